@@ -1,0 +1,59 @@
+// Which way imports may go. Screens sit on top; nothing below them imports a screen.
+module.exports = {
+  forbidden: [
+    {
+      name: "only-navigation-imports-screens",
+      comment: "Screens are reached through navigation/ only.",
+      severity: "error",
+      from: { path: "^src/", pathNot: ["^src/(navigation|screens)/", "\\.test\\.tsx?$", "^src/test/"] },
+      to: { path: "^src/screens/" },
+    },
+    {
+      name: "services-stay-below",
+      comment: "The service layer never imports flows, navigation, components or screens.",
+      severity: "error",
+      from: { path: "^src/services/", pathNot: "\\.test\\.tsx?$" },
+      to: { path: "^src/(flows|navigation|components|screens)/" },
+    },
+    {
+      name: "state-stays-below",
+      comment: "State is plain data; only the store set-up starts the flows.",
+      severity: "error",
+      from: { path: "^src/state/", pathNot: ["^src/state/store\\.ts$", "\\.test\\.tsx?$"] },
+      to: { path: "^src/(flows|navigation|components|screens)/" },
+    },
+    {
+      name: "components-do-no-network-work",
+      comment: "Components never start flows themselves or reach into screens.",
+      severity: "error",
+      from: { path: "^src/components/", pathNot: "\\.test\\.tsx?$" },
+      to: { path: "^src/(flows|screens)/" },
+    },
+    {
+      name: "app-code-does-not-import-tests",
+      severity: "error",
+      from: { path: "^src/", pathNot: ["\\.test\\.tsx?$", "^src/test/"] },
+      to: { path: ["^src/test/", "\\.test\\.tsx?$"] },
+    },
+    {
+      name: "stand-in-stays-apart",
+      comment: "The stand-in service and the app share no code.",
+      severity: "error",
+      from: { path: "^server/" },
+      to: { path: "^src/" },
+    },
+    {
+      name: "app-does-not-import-the-stand-in",
+      severity: "error",
+      from: { path: "^src/", pathNot: ["\\.test\\.tsx?$", "^src/test/"] },
+      to: { path: "^server/" },
+    },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    exclude: { path: "node_modules" },
+    tsConfig: { fileName: "tsconfig.json" },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: { extensions: [".ts", ".tsx", ".web.ts", ".web.tsx", ".js", ".json"] },
+  },
+};

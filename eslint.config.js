@@ -1,0 +1,32 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+const prettier = require("eslint-config-prettier");
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ["dist/*", "node_modules/*", ".expo/*", "e2e-output/*", "bench-output/*", "coverage/*"],
+  },
+  {
+    rules: {
+      "import/no-cycle": "off",
+      "no-console": ["error", { allow: ["warn", "error"] }],
+    },
+  },
+  {
+    files: ["server/**", "scripts/**", "e2e/**", "bench/**", ".ci/**"],
+    rules: { "no-console": "off" },
+  },
+  {
+    // Playwright fixtures call their `use` argument, which is not a React hook.
+    files: ["e2e/**"],
+    rules: { "react-hooks/rules-of-hooks": "off" },
+  },
+  {
+    // jest.mock factories must require their modules.
+    files: ["src/test/**", "**/*.test.ts", "**/*.test.tsx"],
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+]);

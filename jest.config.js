@@ -1,0 +1,38 @@
+// Three projects: the app under the native preset (React Native Testing Library), the app under
+// react-native-web (Testing Library for the DOM, files named *.web.test.tsx), and the stand-in
+// service in plain Node.
+const transformIgnorePatterns = [
+  "node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux-persist|redux-saga|@redux-saga/.*|immer|i18next|react-i18next|validatorjs)",
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: "native",
+      preset: "jest-expo/ios",
+      testMatch: ["<rootDir>/src/**/*.test.ts?(x)"],
+      testPathIgnorePatterns: ["\\.web\\.test\\.tsx?$"],
+      transformIgnorePatterns,
+      // The app's HTTP requests reach a real stand-in service: use axios's Node build and adapter
+      // (the preset would pick the browser build and React Native's mocked XMLHttpRequest).
+      moduleNameMapper: { "^axios$": "<rootDir>/node_modules/axios/dist/node/axios.cjs" },
+      setupFiles: ["<rootDir>/src/test/setup.native.ts"],
+      setupFilesAfterEnv: ["<rootDir>/src/test/setupAfterEnv.native.ts"],
+    },
+    {
+      displayName: "web",
+      preset: "jest-expo/web",
+      testMatch: ["<rootDir>/src/**/*.web.test.ts?(x)"],
+      transformIgnorePatterns,
+      setupFiles: ["<rootDir>/src/test/setup.web.ts"],
+    },
+    {
+      displayName: "server",
+      testEnvironment: "node",
+      testMatch: ["<rootDir>/server/**/*.test.ts"],
+      transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
+      // cookie 2 ships only ES modules
+      transformIgnorePatterns: ["node_modules/(?!cookie/)"],
+    },
+  ],
+};

@@ -1,0 +1,49 @@
+// Browser tests: export the web build pointed at a stand-in on a free port, then let Playwright
+// start that stand-in and a static server and drive Chromium. Prints a JSON line with counts
+// when E2E_COUNTS_FILE is set.
+import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+
+import { findChromium } from "./chromium.mjs";
+import { freePort } from "./ports.mjs";
+import { run } from "./run.mjs";
+
+const WEB_DIR = "dist-e2e";
+
+export async function runBrowserTests(extraArgs = []) {
+  const chromium = findChromium();
+  if (!chromium) return { ran: false, passed: 0, failed: 0, reason: "Chromium not found" };
+
+  const servicePort = await freePort();
+  const webPort = await freePort();
+  const env = {
+    E2E_SERVICE_PORT: String(servicePort),
+    E2E_WEB_PORT: String(webPort),
+    E2E_WEB_DIR: WEB_DIR,
+    CHROMIUM_PATH: chromium,
+  };
+
+  console.log(`\n== web export for the browser tests (stand-in on 127.0.0.1:${servicePort})`);
+  rmSync(WEB_DIR, { recursive: true, force: true });
+  const exported = await run("npx", ["expo", "export", "--platform", "web", "--output-dir", WEB_DIR], {
+    env: { EXPO_PUBLIC_SERVICE_ORIGIN: `http://127.0.0.1:${servicePort}`, CI: "1" },
+  });
+  if (exported !== 0) return { ran: true, passed: 0, failed: 1, reason: "web export failed" };
+
+  console.log("\n== browser tests (Playwright + Chromium)");
+  const report = "e2e-output/report.json";
+  rmSync(report, { force: true });
+  const code = await run("npx", ["playwright", "test", "-c", "e2e/playwright.config.ts", ...extraArgs], { env });
+  if (!existsSync(report))
+    return { ran: true, passed: 0, failed: 1, reason: `playwright exited ${code} without a report` };
+  const { stats } = JSON.parse(readFileSync(report, "utf8"));
+  const failed = stats.unexpected + (code !== 0 && stats.unexpected === 0 ? 1 : 0);
+  return { ran: true, passed: stats.expected + stats.flaky, failed, skipped: stats.skipped };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const result = await runBrowserTests(process.argv.slice(2));
+  if (process.env.E2E_COUNTS_FILE) writeFileSync(process.env.E2E_COUNTS_FILE, JSON.stringify(result));
+  if (!result.ran) console.log(`${result.reason}: browser tests skipped.`);
+  console.log(`${result.passed} passed, ${result.failed} failed`);
+  process.exit(result.failed || (!result.ran && process.env.REQUIRE_BROWSER_TESTS === "1") ? 1 : 0);
+}

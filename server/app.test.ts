@@ -1,0 +1,102 @@
+import { parseAuthorization } from "./auth";
+import { buildServer } from "./app";
+
+describe("Authorization header", () => {
+  test.each([
+    [
+      'Tarvello version="1.0" device-id="abc" device-platform="ios"',
+      { version: "1.0", "device-id": "abc", "device-platform": "ios" },
+    ],
+    [
+      'Tarvello version="1.0" token="t1" verification="123456"',
+      { version: "1.0", token: "t1", verification: "123456" },
+    ],
+    ['Tarvello version="1.0" device-token="null"', { version: "1.0", "device-token": "null" }],
+    ['Tarvello token="a\\"b\\\\c"', { token: 'a"b\\c' }],
+    ["Tarvello", {}],
+  ])("%s", (header, pairs) => {
+    expect(parseAuthorization(header)).toEqual({ scheme: "Tarvello", pairs });
+  });
+
+  test.each([undefined, "", 'Tarvello token="unterminated', "Tarvello token=bare", '"quoted"'])(
+    "refuses %j",
+    (header) => {
+      expect(parseAuthorization(header)).toBeNull();
+    },
+  );
+});
+
+describe("stand-in service", () => {
+  const { app } = buildServer({ quiet: true });
+  afterAll(() => app.close());
+  beforeEach(() => app.inject({ method: "POST", url: "/__control/reset" }));
+
+  test("answers a CORS preflight for the app's headers", async () => {
+    const res = await app.inject({
+      method: "OPTIONS",
+      url: "/files/didaved-uzuduriror/App/translation_v2/en.json",
+      headers: {
+        origin: "http://localhost:8081",
+        "access-control-request-method": "GET",
+        "access-control-request-headers": "authorization,x-tarvello-source,x-tarvello-locale",
+      },
+    });
+    expect(res.statusCode).toBeLessThan(300);
+    expect(res.headers["access-control-allow-origin"]).toBe("http://localhost:8081");
+    expect(String(res.headers["access-control-allow-headers"])).toMatch(/x-tarvello-source/);
+  });
+
+  test("serves translation files, with a top-level key that needs trimming", async () => {
+    const res = await app.inject({
+      method: "GET",
+      url: "/files/didaved-uzuduriror/App/translation_v2/fi.json?build=1535442562",
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()[" Verification "].email_verified).toBeTruthy();
+    const missing = await app.inject({ method: "GET", url: "/files/didaved-uzuduriror/App/translation_v2/xx.json" });
+    expect(missing.statusCode).toBe(404);
+  });
+
+  test("canned answers serve the next calls, then the route answers again", async () => {
+    const url = "/files/didaved-uzuduriror/App/translation_v2/en.json";
+    await app.inject({
+      method: "POST",
+      url: "/__control/next",
+      payload: { method: "GET", path: url, status: 500, text: "<html>oops</html>", times: 2 },
+    });
+    const first = await app.inject({ method: "GET", url: `${url}?build=1` });
+    const second = await app.inject({ method: "GET", url });
+    const third = await app.inject({ method: "GET", url });
+    expect([first.statusCode, second.statusCode, third.statusCode]).toEqual([500, 500, 200]);
+    expect(first.body).toBe("<html>oops</html>");
+  });
+
+  test("canned answers work for routes that do not exist yet", async () => {
+    await app.inject({
+      method: "POST",
+      url: "/__control/next",
+      payload: { method: "POST", path: "/nowhere", status: 201, body: { a: 1 } },
+    });
+    const res = await app.inject({ method: "POST", url: "/nowhere", payload: {} });
+    expect(res.statusCode).toBe(201);
+    expect(res.json()).toEqual({ a: 1 });
+  });
+
+  test("a canned answer needs a method, a path and a status", async () => {
+    const res = await app.inject({ method: "POST", url: "/__control/next", payload: { path: "/x" } });
+    expect(res.statusCode).toBe(400);
+  });
+
+  test("logs requests with their headers and bodies", async () => {
+    await app.inject({
+      method: "POST",
+      url: "/nowhere?q=1",
+      headers: { authorization: 'Tarvello token="t"' },
+      payload: { b: 2 },
+    });
+    const log = (await app.inject({ method: "GET", url: "/__control/requests?path=/nowhere" })).json();
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatchObject({ method: "POST", path: "/nowhere", query: { q: "1" }, body: { b: 2 }, status: 404 });
+    expect(log[0].headers.authorization).toBe('Tarvello token="t"');
+  });
+});

@@ -1,0 +1,84 @@
+import cors from "@fastify/cors";
+import Fastify, { type FastifyInstance } from "fastify";
+
+import { Control } from "./control";
+import { createContext, type ServerContext } from "./context";
+import { createDb } from "./db";
+import { registerRoutes } from "./routes";
+
+export interface StandInOptions {
+  /** No request log on the console (tests). */
+  quiet?: boolean;
+}
+
+export interface StandIn {
+  app: FastifyInstance;
+  ctx: ServerContext;
+}
+
+export function buildServer(options: StandInOptions = {}): StandIn {
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const control = new Control();
+  const ctx = createContext(control, !!options.quiet);
+
+  // The web build runs on another origin and sends Authorization and X-Tarvello-* headers.
+  app.register(cors, { origin: true, methods: ["GET", "HEAD", "POST", "PUT", "PATCH", "DELETE", "OPTIONS"] });
+
+  // Bodies the app sends that are neither JSON nor forms are kept as raw text or bytes.
+  app.addContentTypeParser(["text/plain", "application/octet-stream"], { parseAs: "buffer" }, (_req, body, done) =>
+    done(null, body),
+  );
+  app.addContentTypeParser(/^multipart\/form-data/, { parseAs: "buffer" }, (_req, body, done) => done(null, body));
+
+  app.addHook("preHandler", async (request, reply) => {
+    // An async hook that returns the reply tells fastify the answer has been sent.
+    if (!request.url.startsWith("/__control/") && control.answerCanned(request, reply)) return reply;
+  });
+  app.addHook("onResponse", async (request, reply) => {
+    if (request.method === "OPTIONS") return;
+    control.record(request, reply.statusCode);
+    ctx.say(`${request.method} ${request.url} -> ${reply.statusCode}`);
+  });
+  app.setNotFoundHandler((request, reply) => {
+    if (control.answerCanned(request, reply)) return;
+    reply.code(404).send({ message: `No route ${request.method} ${request.url.split("?")[0]}` });
+  });
+
+  app.register(async (scope) => {
+    scope.get("/__control/health", async () => ({ ok: true }));
+    scope.post("/__control/reset", async () => {
+      ctx.db = createDb();
+      control.reset();
+      return { ok: true };
+    });
+    scope.post<{
+      Body: {
+        method?: string;
+        path?: string;
+        status?: number;
+        body?: unknown;
+        text?: string;
+        contentType?: string;
+        times?: number;
+      };
+    }>("/__control/next", async (request, reply) => {
+      const { method, path, status } = request.body ?? {};
+      if (!method || !path || typeof status !== "number") {
+        return reply.code(400).send({ message: "method, path and a numeric status are required" });
+      }
+      control.addCanned({ ...request.body, method, path, status });
+      return { ok: true };
+    });
+    scope.get<{ Querystring: { path?: string; method?: string } }>("/__control/requests", async (request) => {
+      const { path, method } = request.query;
+      return control.log.filter((r) => (!path || r.path === path) && (!method || r.method === method.toUpperCase()));
+    });
+    scope.delete("/__control/requests", async () => {
+      control.log = [];
+      return { ok: true };
+    });
+  });
+
+  registerRoutes(app, ctx);
+  return { app, ctx };
+}

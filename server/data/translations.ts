@@ -1,0 +1,36 @@
+// Our own small translation files. One top-level key is written with spaces and mixed case on
+// purpose: the app must trim and lower-case top-level keys when it reads a file.
+
+export type TranslationFile = Record<string, Record<string, string>>;
+
+export function seedTranslations(): Record<string, TranslationFile> {
+  return {
+    en: {
+      common: { app_title: "Cashback for every purchase", ok: "OK", cancel: "Cancel" },
+      " Verification ": { email_verified: "Your e-mail address is confirmed", code_sent: "We sent you a code" },
+      welcome: { title: "Welcome", sign_in: "Sign in", sign_up: "Create an account" },
+      form_validation: { required: "The :attribute field is required.", email: "The :attribute format is invalid." },
+      network: { offline: "No internet connection" },
+    },
+    fi: {
+      common: { app_title: "Bonusta jokaisesta ostoksesta", ok: "OK", cancel: "Peruuta" },
+      " Verification ": {
+        email_verified: "Sähköpostiosoitteesi on vahvistettu",
+        code_sent: "Lähetimme sinulle koodin",
+      },
+      welcome: { title: "Tervetuloa", sign_in: "Kirjaudu sisään", sign_up: "Luo tili" },
+      form_validation: {
+        required: "Kenttä :attribute on pakollinen.",
+        email: "Kentän :attribute muoto on virheellinen.",
+      },
+      network: { offline: "Ei internet-yhteyttä" },
+    },
+    ru: {
+      common: { app_title: "Кэшбэк с каждой покупки", ok: "ОК", cancel: "Отмена" },
+      " Verification ": { email_verified: "Ваш адрес подтверждён", code_sent: "Мы отправили вам код" },
+      welcome: { title: "Добро пожаловать", sign_in: "Войти", sign_up: "Создать аккаунт" },
+      form_validation: { required: "Поле :attribute обязательно.", email: "Поле :attribute указано неверно." },
+      network: { offline: "Нет подключения к интернету" },
+    },
+  };
+}

@@ -1,0 +1,16 @@
+// Object storage: translation files, JSON, pictures.
+import type { FastifyInstance } from "fastify";
+
+import type { ServerContext } from "../context";
+
+export function filesRoutes(app: FastifyInstance, ctx: ServerContext) {
+  app.get<{ Params: { file: string } }>(
+    "/files/didaved-uzuduriror/App/translation_v2/:file",
+    async (request, reply) => {
+      const match = /^([A-Za-z0-9_-]+)\.json$/.exec(request.params.file);
+      const file = match ? ctx.db.translations[match[1]] : undefined;
+      if (!file) return reply.code(404).send({ message: "No such translation file" });
+      return file;
+    },
+  );
+}

@@ -1,0 +1,3 @@
+export { appConfig, appBrand, buildAppConfig } from "./appConfig";
+export type { AppConfig, AppBrand, IAppCountry, IAppEdition, CountryRow } from "./appConfig";
+export { settings } from "./settings";
