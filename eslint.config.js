@@ -7,11 +7,12 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ["dist/*", "node_modules/*", ".expo/*", "e2e-output/*", "bench-output/*", "coverage/*"],
+    ignores: ["dist/*", "dist-e2e/*", "node_modules/*", ".expo/*", "e2e-output/*", "bench-output/*", "coverage/*"],
   },
   {
     rules: {
       "import/no-cycle": "off",
+      "import/no-named-as-default-member": "off",
       "no-console": ["error", { allow: ["warn", "error"] }],
     },
   },

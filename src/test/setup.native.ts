@@ -11,3 +11,7 @@ jest.mock("expo-application", () => ({
 }));
 
 require("axios").defaults.adapter = "http";
+
+// Each test worker talks to its own stand-in (src/test/standIn.ts) on a port of its own; the
+// pid keeps concurrent workers and runs apart.
+process.env.EXPO_PUBLIC_SERVICE_ORIGIN = `http://127.0.0.1:${20000 + (process.pid % 40000)}`;

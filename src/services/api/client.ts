@@ -1,12 +1,150 @@
-// The store reference the HTTP client factories read at the moment of each request.
+// Client factories: a fresh HTTP client per request, built from the state of that moment (session
+// token, push device token, pending one-time code, country).
+import axios, { type AxiosInstance, type RawAxiosRequestHeaders } from "axios";
 import type { Store } from "redux";
 
-let storeRef: Store | undefined;
+import { appBrand, appConfig } from "../../config";
+import { getAppVersionName, getDeviceId, getPlatformName } from "../platform/device";
 
-export function setStateGlobal(store: Store): void {
+/** The parts of the state the clients read. */
+export interface ClientState {
+  auth?: { token?: string | null; deviceToken?: string | null; verificationCode?: string | null };
+  region?: { country?: string | null };
+}
+
+let storeRef: Pick<Store, "getState"> | undefined;
+
+/** Called once by the store set-up; every factory reads the state through this reference. */
+export function setStateGlobal(store: Pick<Store, "getState">): void {
   storeRef = store;
 }
 
-export function getStateGlobal(): Store | undefined {
+export function getStateGlobal(): Pick<Store, "getState"> | undefined {
   return storeRef;
+}
+
+function readState(): ClientState {
+  return (storeRef?.getState() as ClientState | undefined) ?? {};
+}
+
+/**
+ * A header value is written between double quotes. Quotes and backslashes are escaped and line
+ * breaks and other control characters dropped, so no value can close its pair and add another
+ * pair or another header.
+ */
+export function quoteHeaderValue(value: string): string {
+  return value.replace(/[\u0000-\u001f\u007f]/g, "").replace(/[\\"]/g, (c) => `\\${c}`);
+}
+
+type PairValue = string | null | undefined;
+
+/**
+ * The Authorization value: the scheme word, then key="value" pairs. A pair whose value is the
+ * empty text or unset is left out; a value set to null is written as null.
+ */
+export function buildAuthorization(
+  state: ClientState,
+  withVerification: boolean,
+  deviceId: string,
+  platform: string,
+): string {
+  const pairs: [string, PairValue][] = [
+    ["version", appConfig.appVersion],
+    ["token", state.auth?.token],
+    ...(withVerification ? ([["verification", state.auth?.verificationCode]] as [string, PairValue][]) : []),
+    ["device-id", deviceId],
+    ["device-token", state.auth?.deviceToken],
+    ["device-platform", platform],
+  ];
+  const written = pairs
+    .filter(([, value]) => value !== undefined && value !== "")
+    .map(([key, value]) => `${key}="${value === null ? "null" : quoteHeaderValue(String(value))}"`);
+  return [appConfig.appName, ...written].join(" ");
+}
+
+/** The main API address for a country: the Russian and Turkish markets have their own. */
+export function baseUrlForCountry(country: string | null | undefined): string {
+  if (country === "ru") return appConfig.apiUri.ru;
+  if (country === "tr") return appConfig.apiUri.tr;
+  return appConfig.apiUri.common;
+}
+
+/** The help desk and the upload headers name the Swedish second brand's locale "sv". */
+function appHeaders(state: ClientState, helpDeskLocale: boolean): RawAxiosRequestHeaders {
+  const country = state.region?.country ?? "";
+  const locale = helpDeskLocale && appConfig.currentAppCountry === appBrand.SWEDEN ? "sv" : country;
+  return {
+    "Accept-Language": quoteless(country),
+    "X-Tarvello-App-Version": quoteless(getAppVersionName()),
+    "X-Tarvello-Locale": quoteless(locale),
+    "X-Tarvello-Source": "app",
+  };
+}
+
+/** Plain header values lose any control characters. */
+function quoteless(value: string): string {
+  return value.replace(/[\u0000-\u001f\u007f]/g, "");
+}
+
+export function buildHeaders(
+  kind: "main" | "verification" | "zendesk" | "upload" | "fileTransfer",
+  state: ClientState = readState(),
+): RawAxiosRequestHeaders {
+  const withVerification = kind === "verification" || kind === "upload";
+  const helpDeskLocale = kind === "zendesk" || kind === "upload" || kind === "fileTransfer";
+  const contentType =
+    kind === "upload"
+      ? "multipart/form-data"
+      : kind === "fileTransfer"
+        ? "application/octet-stream"
+        : "application/json";
+  return {
+    Authorization: buildAuthorization(state, withVerification, getDeviceId(), getPlatformName()),
+    ...appHeaders(state, helpDeskLocale),
+    "Content-Type": contentType,
+  };
+}
+
+/** The main client. */
+export function dynamicApiFactory(): AxiosInstance {
+  const state = readState();
+  return axios.create({ baseURL: baseUrlForCountry(state.region?.country), headers: buildHeaders("main", state) });
+}
+
+/** The main client with the pending one-time code in the Authorization header. */
+export function verificationApiFactory(): AxiosInstance {
+  const state = readState();
+  return axios.create({
+    baseURL: baseUrlForCountry(state.region?.country),
+    headers: buildHeaders("verification", state),
+  });
+}
+
+/** The help-desk proxy client; its argument is not used. */
+export function zendeskFactory(_unused?: unknown): AxiosInstance {
+  return axios.create({ baseURL: appConfig.zendeskUrl, headers: buildHeaders("zendesk") });
+}
+
+/** The help upload client: callers give absolute addresses. */
+export function helpUploadImage(): AxiosInstance {
+  return axios.create({ headers: buildHeaders("upload") });
+}
+
+/** Only the headers, for a file-transfer request the caller makes itself. */
+export function uploadImageHeaderConfig(): { headers: RawAxiosRequestHeaders } {
+  return { headers: buildHeaders("fileTransfer") };
+}
+
+/** The static catalogue client: no Authorization and no app headers. */
+export function staticApiFactory(): AxiosInstance {
+  return axios.create({ baseURL: appConfig.staticApiQVLUrl });
+}
+
+/** A bare client for outside addresses; no base when none is given. */
+export function extraApiFactory(base?: string): AxiosInstance {
+  return axios.create(base ? { baseURL: base } : {});
+}
+
+export function getCommonHeaders(): Record<string, unknown> {
+  return { ...(axios.defaults.headers.common as Record<string, unknown>) };
 }
