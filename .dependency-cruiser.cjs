@@ -10,9 +10,13 @@ module.exports = {
     },
     {
       name: "services-stay-below",
-      comment: "The service layer never imports flows, navigation, components or screens (the services index gathers NavigationService).",
+      comment:
+        "The service layer never imports flows, navigation, components or screens. The services index gathers NavigationService, and the feed-link filter navigates through it.",
       severity: "error",
-      from: { path: "^src/services/", pathNot: ["\\.test\\.tsx?$", "^src/services/index\\.ts$"] },
+      from: {
+        path: "^src/services/",
+        pathNot: ["\\.test\\.tsx?$", "^src/services/index\\.ts$", "^src/services/utils/navigationFilter\\.ts$"],
+      },
       to: { path: "^src/(flows|navigation|components|screens)/" },
     },
     {

@@ -1,3 +1,6 @@
+// The gesture facility must be loaded before anything that draws a navigator.
+import "react-native-gesture-handler";
+
 import { registerRootComponent } from "expo";
 
 import App from "./src/app/App";

@@ -13,7 +13,8 @@ export async function runBrowserTests(extraArgs = []) {
   const chromium = findChromium();
   if (!chromium) return { ran: false, passed: 0, failed: 0, reason: "Chromium not found" };
 
-  const servicePort = await freePort();
+  // E2E_SERVICE_PORT pins the stand-in's port (for a build made elsewhere); else any free one.
+  const servicePort = Number(process.env.E2E_SERVICE_PORT) || (await freePort());
   const webPort = await freePort();
   const env = {
     E2E_SERVICE_PORT: String(servicePort),
@@ -24,8 +25,10 @@ export async function runBrowserTests(extraArgs = []) {
 
   console.log(`\n== web export for the browser tests (stand-in on 127.0.0.1:${servicePort})`);
   rmSync(WEB_DIR, { recursive: true, force: true });
-  const exported = await run("npx", ["expo", "export", "--platform", "web", "--output-dir", WEB_DIR], {
-    env: { EXPO_PUBLIC_SERVICE_ORIGIN: `http://127.0.0.1:${servicePort}`, CI: "1" },
+  const exported = await run("npx", ["expo", "export", "--platform", "web", "--output-dir", WEB_DIR, "--clear"], {
+    // The addresses are written into the bundle, so the transform cache must not keep an old
+    // port (--clear). A test build: the web push layer offers a hook to open a push message.
+    env: { EXPO_PUBLIC_SERVICE_ORIGIN: `http://127.0.0.1:${servicePort}`, EXPO_PUBLIC_E2E: "1", CI: "1" },
   });
   if (exported !== 0) return { ran: true, passed: 0, failed: 1, reason: "web export failed" };
 

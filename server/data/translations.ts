@@ -22,6 +22,9 @@ export function seedTranslations(): Record<string, TranslationFile> {
       form_validation: {
         required: "Kenttä :attribute on pakollinen.",
         email: "Kentän :attribute muoto on virheellinen.",
+        password: "Väärä salasana.",
+        accepted_agreement: "Hyväksy ehdot",
+        attributes_accept: "hyväksyntä",
       },
       network: { offline: "Ei internet-yhteyttä" },
     },
@@ -29,7 +32,13 @@ export function seedTranslations(): Record<string, TranslationFile> {
       common: { app_title: "Кэшбэк с каждой покупки", ok: "ОК", cancel: "Отмена" },
       " Verification ": { email_verified: "Ваш адрес подтверждён", code_sent: "Мы отправили вам код" },
       welcome: { title: "Добро пожаловать", sign_in: "Войти", sign_up: "Создать аккаунт" },
-      form_validation: { required: "Поле :attribute обязательно.", email: "Поле :attribute указано неверно." },
+      form_validation: {
+        required: "Поле :attribute обязательно.",
+        email: "Поле :attribute указано неверно.",
+        password: "Неверный пароль.",
+        accepted_agreement: "Примите соглашение",
+        attributes_accept: "согласие",
+      },
       network: { offline: "Нет подключения к интернету" },
     },
   };

@@ -2,9 +2,27 @@
 import type { FastifyInstance } from "fastify";
 
 import type { ServerContext } from "../context";
+import { catalogueRoutes } from "./catalogue";
+import { communityRoutes } from "./community";
+import { deletionRoutes } from "./deletion";
 import { filesRoutes } from "./files";
+import { helpRoutes } from "./help";
+import { oauthRoutes } from "./oauth";
+import { sessionsRoutes } from "./sessions";
+import { socialNetworkRoutes } from "./socialNetwork";
+import { userAccountRoutes } from "./userAccount";
 
-export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [filesRoutes];
+export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
+  filesRoutes,
+  sessionsRoutes,
+  socialNetworkRoutes,
+  deletionRoutes,
+  oauthRoutes,
+  helpRoutes,
+  communityRoutes,
+  userAccountRoutes,
+  catalogueRoutes,
+];
 
 export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   for (const register of routeModules) register(app, ctx);

@@ -1,23 +1,25 @@
-import { StatusBar } from "expo-status-bar";
-import { StyleSheet, Text, View } from "react-native";
+import { LogBox } from "react-native";
 
-import { appConfig } from "../config";
+import { keepSplash } from "../services/platform/splash";
+import { configureStore } from "../state/store";
+import { Theme } from "../theme";
+import { ErrorBoundary } from "./ErrorBoundary";
+import { Root } from "./Root";
 
-// The first screen until the navigation shell is in place.
+// Before anything draws: the splash stays until the start-up hides it, and no developer overlay
+// covers the app.
+keepSplash();
+LogBox.ignoreAllLogs();
+
+// One store for the life of the process.
+const { store, persistor } = configureStore();
+
 export default function App() {
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {appConfig.appName}
-      </Text>
-      <Text style={styles.subtitle}>Cashback for every purchase</Text>
-      <StatusBar style="auto" />
-    </View>
+    <ErrorBoundary>
+      <Theme>
+        <Root store={store} persistor={persistor} />
+      </Theme>
+    </ErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#ffffff" },
-  title: { fontSize: 28, fontWeight: "700", color: "#1b1f3b" },
-  subtitle: { marginTop: 8, fontSize: 16, color: "#5a5f7a" },
-});

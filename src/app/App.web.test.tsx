@@ -2,7 +2,9 @@ import { render, screen } from "@testing-library/react";
 
 import App from "./App";
 
-test("the web build draws the first screen through react-native-web", () => {
+test("the web build starts through react-native-web and opens the signed-out stack", async () => {
   render(<App />);
-  expect(screen.getByRole("heading").textContent).toBe("Tarvello");
+  // The translation files are out of reach here: the app still starts, with its default texts.
+  expect(await screen.findByRole("heading", { name: "Intro" }, { timeout: 5000 })).toBeTruthy();
+  expect(screen.getByText("Cashback for every purchase")).toBeTruthy();
 });

@@ -6,9 +6,7 @@
 // `npm start` works. Secrets and client ids have no default: they stay empty unless the
 // environment gives them.
 
-const env = process.env;
-
-const ORIGIN = trimSlash(env.EXPO_PUBLIC_SERVICE_ORIGIN || "http://127.0.0.1:4010");
+const ORIGIN = trimSlash(process.env.EXPO_PUBLIC_SERVICE_ORIGIN || "http://127.0.0.1:4010");
 
 function trimSlash(value: string): string {
   return value.replace(/\/+$/, "");
@@ -36,52 +34,66 @@ function textTable(json: string | undefined): Record<string, string> {
 
 export const settings = {
   origin: ORIGIN,
-  apiCommon: address(env.EXPO_PUBLIC_API_COMMON, `${ORIGIN}/api/common`),
-  apiRu: address(env.EXPO_PUBLIC_API_RU, `${ORIGIN}/api/ru`),
-  apiTr: address(env.EXPO_PUBLIC_API_TR, `${ORIGIN}/api/tr`),
-  apiDev: address(env.EXPO_PUBLIC_API_DEV, `${ORIGIN}/api/dev`),
+  apiCommon: address(process.env.EXPO_PUBLIC_API_COMMON, `${ORIGIN}/api/common`),
+  apiRu: address(process.env.EXPO_PUBLIC_API_RU, `${ORIGIN}/api/ru`),
+  apiTr: address(process.env.EXPO_PUBLIC_API_TR, `${ORIGIN}/api/tr`),
+  apiDev: address(process.env.EXPO_PUBLIC_API_DEV, `${ORIGIN}/api/dev`),
   /** Static JSON catalogue; ends with "/api/". */
-  staticApiQVLUrl: `${address(env.EXPO_PUBLIC_STATIC_API, `${ORIGIN}/static`)}/api/`,
+  staticApiQVLUrl: `${address(process.env.EXPO_PUBLIC_STATIC_API, `${ORIGIN}/static`)}/api/`,
   /** Static site-data service; ends with "/sites/". */
-  staticApiUrl: `${address(env.EXPO_PUBLIC_STATIC_SITES, `${ORIGIN}/static`)}/sites/`,
-  searchEu: address(env.EXPO_PUBLIC_SEARCH_EU, `${ORIGIN}/search/eu`),
-  searchRu: address(env.EXPO_PUBLIC_SEARCH_RU, `${ORIGIN}/search/ru`),
-  deleteEu: address(env.EXPO_PUBLIC_DELETE_EU, `${ORIGIN}/delete/eu`),
-  deleteRu: address(env.EXPO_PUBLIC_DELETE_RU, `${ORIGIN}/delete/ru`),
-  zendeskUrl: address(env.EXPO_PUBLIC_HELPDESK, `${ORIGIN}/helpdesk`),
+  staticApiUrl: `${address(process.env.EXPO_PUBLIC_STATIC_SITES, `${ORIGIN}/static`)}/sites/`,
+  searchEu: address(process.env.EXPO_PUBLIC_SEARCH_EU, `${ORIGIN}/search/eu`),
+  searchRu: address(process.env.EXPO_PUBLIC_SEARCH_RU, `${ORIGIN}/search/ru`),
+  deleteEu: address(process.env.EXPO_PUBLIC_DELETE_EU, `${ORIGIN}/delete/eu`),
+  deleteRu: address(process.env.EXPO_PUBLIC_DELETE_RU, `${ORIGIN}/delete/ru`),
+  zendeskUrl: address(process.env.EXPO_PUBLIC_HELPDESK, `${ORIGIN}/helpdesk`),
   /** Object storage root (translation files, JSON, pictures). */
-  fileUri: address(env.EXPO_PUBLIC_FILES, `${ORIGIN}/files`),
+  fileUri: address(process.env.EXPO_PUBLIC_FILES, `${ORIGIN}/files`),
   /** Web sites: `${webBase}/${country}` unless a country's address is given in EXPO_PUBLIC_WEB_SITES. */
-  webBase: address(env.EXPO_PUBLIC_WEB_BASE, `${ORIGIN}/web`),
-  webSites: textTable(env.EXPO_PUBLIC_WEB_SITES),
+  webBase: address(process.env.EXPO_PUBLIC_WEB_BASE, `${ORIGIN}/web`),
+  webSites: textTable(process.env.EXPO_PUBLIC_WEB_SITES),
   /** Help sites: `${helpBase}/${country}/contact/` unless given in EXPO_PUBLIC_HELP_PORTALS. */
-  helpBase: address(env.EXPO_PUBLIC_HELP_BASE, `${ORIGIN}/help`),
-  helpPortals: textTable(env.EXPO_PUBLIC_HELP_PORTALS),
+  helpBase: address(process.env.EXPO_PUBLIC_HELP_BASE, `${ORIGIN}/help`),
+  helpPortals: textTable(process.env.EXPO_PUBLIC_HELP_PORTALS),
+  // The help sites whose RSS feeds hold the help questions: the main edition's Finnish site and
+  // the Russian-market site, on which the help screen's category addresses also lie.
+  helpSiteFi: address(
+    process.env.EXPO_PUBLIC_HELP_SITE_FI,
+    `${address(process.env.EXPO_PUBLIC_HELP_BASE, `${ORIGIN}/help`)}/fi`,
+  ),
+  helpSiteRu: address(
+    process.env.EXPO_PUBLIC_HELP_SITE_RU,
+    `${address(process.env.EXPO_PUBLIC_HELP_BASE, `${ORIGIN}/help`)}/ru`,
+  ),
   /** Review site evaluation pages. */
-  reviewBase: address(env.EXPO_PUBLIC_REVIEW_BASE, `${ORIGIN}/reviews`),
+  reviewBase: address(process.env.EXPO_PUBLIC_REVIEW_BASE, `${ORIGIN}/reviews`),
+  /** Uploads of community-deal pictures. */
+  userContentUrl: address(process.env.EXPO_PUBLIC_USER_CONTENT, `${ORIGIN}/usercontent`),
+  /** Link preview for community-deal addresses. */
+  linkPreviewUrl: address(process.env.EXPO_PUBLIC_LINK_PREVIEW, `${ORIGIN}/linkpreview`),
   /** Social sign-in authorisation endpoints that run in a web view. */
-  oauthBase: address(env.EXPO_PUBLIC_OAUTH_BASE, `${ORIGIN}/oauth`),
+  oauthBase: address(process.env.EXPO_PUBLIC_OAUTH_BASE, `${ORIGIN}/oauth`),
 
   // Outside ids: tables as JSON objects, keyed as the app's tables are.
-  oneSignalAppIds: textTable(env.EXPO_PUBLIC_ONESIGNAL_APP_IDS),
-  iosPushAppIds: textTable(env.EXPO_PUBLIC_IOS_PUSH_APP_IDS),
-  appleStoreIds: textTable(env.EXPO_PUBLIC_APPLE_STORE_IDS),
-  cpxAppIds: textTable(env.EXPO_PUBLIC_CPX_APP_IDS),
-  cpxCampaignIds: textTable(env.EXPO_PUBLIC_CPX_CAMPAIGN_IDS),
-  facebookAppIds: textTable(env.EXPO_PUBLIC_FACEBOOK_APP_IDS),
-  googleWebAuthClientId: env.EXPO_PUBLIC_GOOGLE_WEB_AUTH_CLIENT_ID || "",
-  googleWebClientId: env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || "",
-  googleWebClientIdDurokel: env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_DUROKEL || "",
-  odnoklassnikiAppId: env.EXPO_PUBLIC_OK_APP_ID || "",
-  mailruClientId: env.EXPO_PUBLIC_MAILRU_CLIENT_ID || "",
-  yandexClientId: env.EXPO_PUBLIC_YANDEX_CLIENT_ID || "",
-  gaTrackingId: env.EXPO_PUBLIC_GA_TRACKING_ID || "",
+  oneSignalAppIds: textTable(process.env.EXPO_PUBLIC_ONESIGNAL_APP_IDS),
+  iosPushAppIds: textTable(process.env.EXPO_PUBLIC_IOS_PUSH_APP_IDS),
+  appleStoreIds: textTable(process.env.EXPO_PUBLIC_APPLE_STORE_IDS),
+  cpxAppIds: textTable(process.env.EXPO_PUBLIC_CPX_APP_IDS),
+  cpxCampaignIds: textTable(process.env.EXPO_PUBLIC_CPX_CAMPAIGN_IDS),
+  facebookAppIds: textTable(process.env.EXPO_PUBLIC_FACEBOOK_APP_IDS),
+  googleWebAuthClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_AUTH_CLIENT_ID || "",
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || "",
+  googleWebClientIdDurokel: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_DUROKEL || "",
+  odnoklassnikiAppId: process.env.EXPO_PUBLIC_OK_APP_ID || "",
+  mailruClientId: process.env.EXPO_PUBLIC_MAILRU_CLIENT_ID || "",
+  yandexClientId: process.env.EXPO_PUBLIC_YANDEX_CLIENT_ID || "",
+  gaTrackingId: process.env.EXPO_PUBLIC_GA_TRACKING_ID || "",
 
   // Secrets: never written here.
-  appsFlyerDevKey: env.EXPO_PUBLIC_APPSFLYER_DEV_KEY || "",
-  odnoklassnikiAppKey: env.EXPO_PUBLIC_OK_APP_KEY || "",
+  appsFlyerDevKey: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY || "",
+  odnoklassnikiAppKey: process.env.EXPO_PUBLIC_OK_APP_KEY || "",
   /** VKontakte application id; 0 while not configured. */
-  vkApiKey: Number(env.EXPO_PUBLIC_VK_APP_ID) || 0,
+  vkApiKey: Number(process.env.EXPO_PUBLIC_VK_APP_ID) || 0,
 } as const;
 
 export type Settings = typeof settings;

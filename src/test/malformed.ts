@@ -54,7 +54,14 @@ export async function runMalformedMatrix(standIn: RunningStandIn, calls: Endpoin
       try {
         await call.invoke();
       } catch (error) {
-        if (call.failure !== "rejects" || !(error instanceof Error)) {
+        // A rejection is the stated failure only when it is the request's error or a deliberate
+        // one; a TypeError and its kin mean a transform broke on the answer.
+        const programmingError =
+          error instanceof TypeError ||
+          error instanceof RangeError ||
+          error instanceof ReferenceError ||
+          error instanceof SyntaxError;
+        if (call.failure !== "rejects" || !(error instanceof Error) || programmingError) {
           findings.push({ call: call.name, answer: answer.label, error: String(error) });
         }
       }

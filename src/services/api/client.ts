@@ -1,6 +1,6 @@
 // Client factories: a fresh HTTP client per request, built from the state of that moment (session
 // token, push device token, pending one-time code, country).
-import axios, { type AxiosInstance, type RawAxiosRequestHeaders } from "axios";
+import axios, { type AxiosInstance, type AxiosRequestTransformer, type RawAxiosRequestHeaders } from "axios";
 import type { Store } from "redux";
 
 import { appBrand, appConfig } from "../../config";
@@ -69,7 +69,7 @@ export function baseUrlForCountry(country: string | null | undefined): string {
   return appConfig.apiUri.common;
 }
 
-/** The help desk and the upload headers name the Swedish second brand's locale "sv". */
+/** The help desk and the file-transfer headers name the Swedish second brand's locale "sv". */
 function appHeaders(state: ClientState, helpDeskLocale: boolean): RawAxiosRequestHeaders {
   const country = state.region?.country ?? "";
   const locale = helpDeskLocale && appConfig.currentAppCountry === appBrand.SWEDEN ? "sv" : country;
@@ -86,12 +86,15 @@ function quoteless(value: string): string {
   return value.replace(/[\u0000-\u001f\u007f]/g, "");
 }
 
-export function buildHeaders(
-  kind: "main" | "verification" | "zendesk" | "upload" | "fileTransfer",
-  state: ClientState = readState(),
-): RawAxiosRequestHeaders {
+/**
+ * The client kinds: "upload" is the help upload client (the verification client's headers as
+ * multipart), "fileTransfer" the headers for a raw file upload the caller sends itself.
+ */
+export type HeaderKind = "main" | "verification" | "zendesk" | "upload" | "fileTransfer";
+
+export function buildHeaders(kind: HeaderKind, state: ClientState = readState()): RawAxiosRequestHeaders {
   const withVerification = kind === "verification" || kind === "upload";
-  const helpDeskLocale = kind === "zendesk" || kind === "upload" || kind === "fileTransfer";
+  const helpDeskLocale = kind === "zendesk" || kind === "fileTransfer";
   const contentType =
     kind === "upload"
       ? "multipart/form-data"
@@ -105,29 +108,42 @@ export function buildHeaders(
   };
 }
 
+/**
+ * A request without a body declares no content type. The phone and browser adapters drop it on
+ * their own; the Node adapter would send the JSON one, which servers may refuse on an empty body.
+ */
+const dropContentTypeWithoutBody: AxiosRequestTransformer = (data, headers) => {
+  // false, not a deletion: axios would otherwise put its form default in place.
+  if (data === undefined) headers.set("Content-Type", false);
+  return data;
+};
+
+function clientWith(baseURL: string | undefined, headers: RawAxiosRequestHeaders): AxiosInstance {
+  const defaults = axios.defaults.transformRequest;
+  const transforms = Array.isArray(defaults) ? defaults : defaults ? [defaults] : [];
+  return axios.create({ baseURL, headers, transformRequest: [...transforms, dropContentTypeWithoutBody] });
+}
+
 /** The main client. */
 export function dynamicApiFactory(): AxiosInstance {
   const state = readState();
-  return axios.create({ baseURL: baseUrlForCountry(state.region?.country), headers: buildHeaders("main", state) });
+  return clientWith(baseUrlForCountry(state.region?.country), buildHeaders("main", state));
 }
 
 /** The main client with the pending one-time code in the Authorization header. */
 export function verificationApiFactory(): AxiosInstance {
   const state = readState();
-  return axios.create({
-    baseURL: baseUrlForCountry(state.region?.country),
-    headers: buildHeaders("verification", state),
-  });
+  return clientWith(baseUrlForCountry(state.region?.country), buildHeaders("verification", state));
 }
 
 /** The help-desk proxy client; its argument is not used. */
 export function zendeskFactory(_unused?: unknown): AxiosInstance {
-  return axios.create({ baseURL: appConfig.zendeskUrl, headers: buildHeaders("zendesk") });
+  return clientWith(appConfig.zendeskUrl, buildHeaders("zendesk"));
 }
 
 /** The help upload client: callers give absolute addresses. */
 export function helpUploadImage(): AxiosInstance {
-  return axios.create({ headers: buildHeaders("upload") });
+  return clientWith(undefined, buildHeaders("upload"));
 }
 
 /** Only the headers, for a file-transfer request the caller makes itself. */

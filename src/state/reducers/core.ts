@@ -30,6 +30,9 @@ export const initialState: ICoreState = {
   storeIdArray: [],
 };
 
+/** Laid over the saved record when it is restored: the loading overlay never comes back on. */
+export const transientFields: Partial<ICoreState> = { loading: false };
+
 /**
  * The error list is saved with the core slice, so it keeps only the message and the answer's
  * status and body. The request configuration and headers carry the session token and the one-time

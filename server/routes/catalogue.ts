@@ -1,0 +1,161 @@
+// The store catalogue: the static files under /static/api/{site}/ whose names spell the request
+// (campaigns_limit_10_offset_0_order_popularity.json), the store pictures, the swipe feed, the
+// web sites' settings files with the store categories, and the control route that makes the
+// catalogue large for benchmarks. The main-API and search routes of stores and offers are
+// registered from here too.
+import type { FastifyInstance } from "fastify";
+
+import type { ServerContext } from "../context";
+import { CATEGORIES, MAX_STORE_COUNT, mix, seedCatalogue } from "../data/catalogue";
+import {
+  answerList,
+  campaignRecord,
+  notFound,
+  offerRecord,
+  parseCatalogueFile,
+  storeRatings,
+} from "./catalogueRecords";
+import { offersRoutes } from "./offers";
+import { storesRoutes } from "./stores";
+
+/** Relative-date wording of the settings files (placeholders as the date facility reads them). */
+const RELATIVE_TIME: Record<string, Record<string, string>> = {
+  en: {
+    future: "in %s",
+    past: "%s ago",
+    s: "a few seconds",
+    m: "a minute",
+    mm: "%d minutes",
+    h: "an hour",
+    hh: "%d hours",
+    d: "a day",
+    dd: "%d days",
+    M: "a month",
+    MM: "%d months",
+    y: "a year",
+    yy: "%d years",
+  },
+  fi: {
+    future: "%s päästä",
+    past: "%s sitten",
+    s: "hetki",
+    m: "minuutti",
+    mm: "%d minuuttia",
+    h: "tunti",
+    hh: "%d tuntia",
+    d: "päivä",
+    dd: "%d päivää",
+    M: "kuukausi",
+    MM: "%d kuukautta",
+    y: "vuosi",
+    yy: "%d vuotta",
+  },
+};
+
+// ---- Pictures --------------------------------------------------------------------------------
+
+const PALETTE = ["#e4572e", "#29335c", "#f3a712", "#669bbc", "#a8c686", "#8d6a9f", "#2a9d8f", "#c1121f"];
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A plain picture with the store's initials, so lists show something of their own. */
+function pictureOf(label: string, seed: number, wide: boolean): string {
+  const [width, height] = wide ? [640, 320] : [200, 200];
+  const initials = label
+    .split(/\s+/)
+    .map((w) => w[0] ?? "")
+    .join("")
+    .slice(0, 3)
+    .toUpperCase();
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="100%" height="100%" fill="${PALETTE[seed % PALETTE.length]}"/>` +
+    `<text x="50%" y="50%" dominant-baseline="central" text-anchor="middle" font-family="sans-serif" ` +
+    `font-size="${wide ? 96 : 64}" fill="#ffffff">${escapeXml(initials)}</text></svg>`
+  );
+}
+
+// ---- Routes ----------------------------------------------------------------------------------
+
+export function catalogueRoutes(app: FastifyInstance, ctx: ServerContext) {
+  storesRoutes(app, ctx);
+  offersRoutes(app, ctx);
+
+  app.get("/static/api/*", async (request, reply) => {
+    const path = request.url.split("?")[0].slice("/static/api/".length);
+    const file = parseCatalogueFile(path);
+    if (!file) return notFound(reply);
+    const catalogue = ctx.db.catalogue;
+    if (file.page === "store") {
+      const store = catalogue.storesById.get(file.id);
+      return store ? campaignRecord(request, catalogue, store, { detail: true }) : notFound(reply);
+    }
+    return answerList(request, reply, catalogue, file);
+  });
+
+  app.post<{ Body: { stores?: unknown } }>("/__control/catalogue", async (request, reply) => {
+    const stores = (request.body as { stores?: unknown } | undefined)?.stores;
+    if (typeof stores !== "number" || !Number.isInteger(stores) || stores < 1 || stores > MAX_STORE_COUNT) {
+      return reply.code(400).send({ message: `stores must be a whole number from 1 to ${MAX_STORE_COUNT}` });
+    }
+    ctx.db.catalogue = seedCatalogue(stores);
+    return { ok: true, stores: ctx.db.catalogue.stores.length };
+  });
+
+  app.get<{ Params: { kind: string; file: string } }>("/files/catalogue/:kind/:file", async (request, reply) => {
+    const match = /^([0-9]+)(-large|-logo)?\.svg$/.exec(request.params.file);
+    if (!match) return reply.code(404).send({ message: "No such picture" });
+    const [, id, variant] = match;
+    const catalogue = ctx.db.catalogue;
+    const label =
+      request.params.kind === "stores"
+        ? catalogue.storesById.get(id)?.title
+        : request.params.kind === "offers"
+          ? catalogue.offersById.get(id)?.title
+          : request.params.kind === "people"
+            ? catalogue.reviewers.get(id)?.profile_header
+            : undefined;
+    if (!label) return reply.code(404).send({ message: "No such picture" });
+    return reply
+      .type("image/svg+xml")
+      .header("cache-control", "public, max-age=3600")
+      .send(pictureOf(label, mix(Number(id)), variant === "-large"));
+  });
+
+  // The swipe feed: one file of sale offers, the same for every country.
+  app.get<{ Params: { file: string } }>("/files/tarvello-app/s2b/:file", async (request, reply) => {
+    if (request.params.file !== "fi.json") return reply.code(404).send({ message: "No such file" });
+    const catalogue = ctx.db.catalogue;
+    const ratings = storeRatings(catalogue);
+    return catalogue.offers
+      .filter((o) => o.type === "sale" && catalogue.storesById.get(o.storeId)?.active)
+      .slice(0, 12)
+      .map((o) => offerRecord(request, catalogue, o, ratings));
+  });
+
+  const countryOf = (file: string, prefix: string) => new RegExp(`^${prefix}([a-z0-9]{2})\\.json$`).exec(file)?.[1];
+  // The web sites' settings files: the store categories and the wording of relative dates.
+  app.get<{ Params: { country: string; file: string } }>(
+    "/web/:country/static-assets/json/:file",
+    async (request, reply) => {
+      const country = countryOf(request.params.file, "settings-");
+      if (!country) return reply.code(404).send({ message: "No such file" });
+      return {
+        country,
+        categories: CATEGORIES,
+        momentPipe: { relativeTime: RELATIVE_TIME[country] ?? RELATIVE_TIME.en },
+      };
+    },
+  );
+  // The front-page files of object storage, for countries without such a settings file.
+  app.get<{ Params: { file: string } }>(
+    "/files/didaved-uzuduriror/angular/json/frontpage/:file",
+    async (request, reply) => {
+      const country = countryOf(request.params.file, "");
+      if (!country) return reply.code(404).send({ message: "No such file" });
+      return { country, categories: CATEGORIES };
+    },
+  );
+}

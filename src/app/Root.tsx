@@ -1,0 +1,194 @@
+// The start-up component: it waits for the saved state, starts the language set-up, applies the
+// translations and the validator messages, and only then shows the navigation.
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Linking, StatusBar, View } from "react-native";
+import { Provider, useSelector } from "react-redux";
+import type { Store } from "redux";
+import type { Persistor } from "redux-persist";
+import { PersistGate } from "redux-persist/integration/react";
+import { SafeAreaProvider, SafeAreaView } from "react-native-safe-area-context";
+
+import { Loading } from "../components/Loading";
+import { Notification } from "../components/Notification";
+import { appConfig } from "../config";
+import { customValidators, i18n, registerValidators, updateLanguage, applyValidatorLanguage } from "../i18n";
+import { checkNotificationPermission } from "../navigation/pushRouting";
+import { Router } from "../navigation/Router";
+import { loadDeviceId } from "../services/platform/device";
+import { logout as deepLinkLogout, setIdentity as setDeepLinkIdentity } from "../services/platform/deepLink";
+import { fetchNetworkState, subscribeNetworkState } from "../services/platform/netinfo";
+import { hideSplash } from "../services/platform/splash";
+import { clearAllNotification, setRelativeTime } from "../state/actions/core";
+import { setLanguage } from "../state/actions/region";
+import type { IAction } from "../state/types";
+import { base, colors, useTheme } from "../theme";
+import { resetStackToProperRoute } from "./confirmEmail";
+import { chooseLanguage } from "./languageChoice";
+import { NetDisconnect } from "./NetDisconnect";
+
+export const SET_LANGUAGE_DELAY_MS = 100;
+export const SPLASH_HIDE_DELAY_MS = 300;
+export const RETRY_SETTLE_MS = 300;
+
+interface RootProps {
+  store: Store<any, IAction<any>>;
+  persistor: Persistor;
+}
+
+/** Resolves once the saved state is back (at once when it already is). */
+function whenRestored(persistor: Persistor, then: () => void): () => void {
+  if (persistor.getState().bootstrapped) {
+    then();
+    return () => {};
+  }
+  let done = false;
+  const unsubscribe = persistor.subscribe(() => {
+    if (done || !persistor.getState().bootstrapped) return;
+    done = true;
+    unsubscribe();
+    then();
+  });
+  return () => {
+    done = true;
+    unsubscribe();
+  };
+}
+
+export function Root({ store, persistor }: RootProps) {
+  const [ready, setReady] = useState(false);
+  const [offline, setOffline] = useState(false);
+  const [retrying, setRetrying] = useState(false);
+  const mounted = useRef(true);
+  const cleanups = useRef<(() => void)[]>([]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const later = (fn: () => void, ms: number) => {
+      const timer = setTimeout(fn, ms);
+      cleanups.current.push(() => clearTimeout(timer));
+    };
+
+    checkNotificationPermission();
+
+    // The language step reads the stored country, so it waits for the saved state: started
+    // earlier, a slow restore would make a returning member's country look unset.
+    cleanups.current.push(
+      whenRestored(persistor, () => later(() => store.dispatch(setLanguage()), SET_LANGUAGE_DELAY_MS)),
+    );
+
+    const onInitialized = (options: { lng?: unknown } | undefined) => {
+      const code = chooseLanguage(options?.lng, appConfig.countries);
+      store.dispatch(clearAllNotification());
+      applyValidatorLanguage(code);
+      registerValidators(customValidators);
+      if ((appConfig.relativeTimeCountries as readonly string[]).includes(code)) {
+        store.dispatch(setRelativeTime(code));
+      }
+      updateLanguage(code, () => {
+        applyValidatorLanguage(code);
+        if (mounted.current) setReady(true);
+      });
+      later(hideSplash, SPLASH_HIDE_DELAY_MS);
+    };
+    i18n.on("initialized", onInitialized);
+    // Started before this mount (a test, or a remount): the event has passed, apply it now.
+    if (i18n.isInitialized) onInitialized(i18n.options);
+    cleanups.current.push(() => i18n.off("initialized", onInitialized));
+
+    // Links are read against the restored sign-in state, never the empty one before it.
+    const handleUrl = (url: string | null | undefined) => {
+      if (!url) return;
+      cleanups.current.push(
+        whenRestored(persistor, () => {
+          const cancel = resetStackToProperRoute(url, store.getState, store.dispatch);
+          if (cancel) cleanups.current.push(cancel);
+        }),
+      );
+    };
+    Linking.getInitialURL().then(handleUrl, () => {});
+    const urlSubscription = Linking.addEventListener("url", (event: { url?: string }) => handleUrl(event?.url));
+    cleanups.current.push(() => urlSubscription.remove());
+
+    loadDeviceId()
+      .then((id) => {
+        setDeepLinkIdentity(id);
+        deepLinkLogout();
+      })
+      .catch(() => {});
+
+    cleanups.current.push(
+      subscribeNetworkState((state) => {
+        if (!mounted.current) return;
+        if (state.type === "none") setOffline(true);
+        else if (state.isConnected !== false) setOffline(false);
+      }),
+    );
+
+    const pending = cleanups.current;
+    return () => {
+      mounted.current = false;
+      for (const cleanup of pending.splice(0)) cleanup();
+    };
+  }, [store, persistor]);
+
+  const onNetConnect = useCallback(() => {
+    setRetrying(true);
+    const settle = () => {
+      const timer = setTimeout(() => mounted.current && setRetrying(false), RETRY_SETTLE_MS);
+      cleanups.current.push(() => clearTimeout(timer));
+    };
+    fetchNetworkState().then(
+      (state) => {
+        if (!mounted.current) return;
+        if (state.type !== "none") setOffline(false);
+        settle();
+      },
+      // An unanswered query leaves the overlay up and ends the retry the same way.
+      settle,
+    );
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate loading={<Loading fullScreen />} persistor={persistor}>
+          <Shell ready={ready} offline={offline} retrying={retrying} onNetConnect={onNetConnect} />
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+interface ShellProps {
+  ready: boolean;
+  offline: boolean;
+  retrying: boolean;
+  onNetConnect: () => void;
+}
+
+interface RegionState {
+  region?: { country?: string; intro?: boolean };
+}
+
+const selectOverlayAllowed = (state: RegionState) => !!state.region?.country && !!state.region?.intro;
+
+function Shell({ ready, offline, retrying, onNetConnect }: ShellProps) {
+  const { mode } = useTheme();
+  const overlayAllowed = useSelector(selectOverlayAllowed);
+  const light = mode === "light";
+  return (
+    <SafeAreaView style={[base.baseContainer, !light && { backgroundColor: colors.navyLight }]}>
+      <StatusBar
+        backgroundColor={light ? colors.white : colors.navyLight}
+        barStyle={light ? "dark-content" : "light-content"}
+      />
+      {ready ? <Router /> : <Loading fullScreen />}
+      {offline && overlayAllowed ? (
+        <View style={base.noInternet}>
+          <NetDisconnect loading={retrying} onNetConnect={onNetConnect} />
+        </View>
+      ) : null}
+      <View style={base.overtopContainer}>{ready ? <Notification /> : null}</View>
+    </SafeAreaView>
+  );
+}

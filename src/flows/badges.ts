@@ -1,0 +1,23 @@
+// Badges flow: the member's badges.
+
+import type { SagaIterator } from "redux-saga";
+import { call, put } from "redux-saga/effects";
+
+import { api } from "../services/api";
+import { ActionTypes, setBadges } from "../state/actions/profileBadges";
+import type { IAction, IProfileBadgeData } from "../state/types";
+import { latest, type Registration } from "./runner";
+
+/** The collected badges, then the ones still to collect: one request after the other. */
+export function* getBadgesSaga(action: IAction<string | number>): SagaIterator {
+  const payload = action.payload as string | number;
+  try {
+    const unLockedBadges: IProfileBadgeData = yield call(api.profileBadge.getCollectedBadges, payload);
+    const lockedBadges: IProfileBadgeData = yield call(api.profileBadge.getLockedBadges, payload);
+    yield put(setBadges({ allBadges: {}, unLockedBadges, lockedBadges }));
+  } catch {
+    // The badges screen keeps the lists it has.
+  }
+}
+
+export const badgesSagas: Registration[] = [latest(ActionTypes.GET_BADGES, getBadgesSaga)];

@@ -1,0 +1,22 @@
+// Bonus info flow: the member's boost status.
+
+import type { SagaIterator } from "redux-saga";
+import { call, put } from "redux-saga/effects";
+
+import { api } from "../services/api";
+import { ActionTypes, setUserInfo } from "../state/actions/bonus";
+import { addError } from "../state/actions/core";
+import type { IAction, IBoostUserInfo } from "../state/types";
+import { latest, type Registration } from "./runner";
+
+export function* getUserInfo(action: IAction<string>): SagaIterator {
+  try {
+    const info: IBoostUserInfo = yield call(api.bonus.userInfo, action.payload as string);
+    yield put(setUserInfo(info));
+  } catch (error) {
+    // The boost status held stays; the error flow shows the message (and signs out on a 401).
+    yield put(addError(error));
+  }
+}
+
+export const bonusInfoSagas: Registration[] = [latest(ActionTypes.GET_USER_INFO, getUserInfo)];

@@ -1,0 +1,94 @@
+// Bonus history flows: history pages and the status history of a purchase or withdrawal.
+
+import type { SagaIterator } from "redux-saga";
+import { call, put, select } from "redux-saga/effects";
+
+import { api } from "../services/api";
+import {
+  ActionTypes,
+  type ILoadMoreBonusesPayload,
+  updatePurchaseDetail,
+  updateWithdrawalDetail,
+} from "../state/actions/bonuses";
+import { setLoading } from "../state/actions/core";
+import {
+  setClicks,
+  setPurchaseLoading,
+  updateCashbackHistory,
+  updateScannedReceiptsHistory,
+} from "../state/actions/user";
+import { getUserIdSelector } from "../state/selectors";
+import type { IAction, IStatusHistoryEntry, UserTransaction } from "../state/types";
+import { latest, type Registration } from "./runner";
+
+/** The states a list asks for; an empty filter asks for every state. */
+export function historyStatuses(type: string | undefined, subtype: string): string[] {
+  if (subtype === "scanned") return ["PENDING", "REJECTED"];
+  if (type === "offline") return ["ACCEPTED", "PAID"];
+  return [];
+}
+
+export function* loadHistorySaga(action: IAction<Partial<ILoadMoreBonusesPayload>>): SagaIterator {
+  const { type, subtype, offset = 0, limit = 10 } = action.payload ?? {};
+  try {
+    const userId: string = yield select(getUserIdSelector);
+    // The shared flag is lowered at once: the lists show their own state while a page loads.
+    yield put(setLoading(true));
+    yield put(setLoading(false));
+    if (subtype === "clicks") {
+      const clicks = yield call(api.user.getClicks, userId);
+      yield put(setClicks(clicks));
+      return;
+    }
+    if (subtype !== "purchases" && subtype !== "scanned") return;
+    const page: UserTransaction[] = yield call(
+      api.user.getTransactions,
+      userId,
+      type,
+      historyStatuses(type, subtype),
+      offset,
+      limit,
+    );
+    const append = Number(offset) !== 0;
+    if (subtype === "scanned") yield put(updateScannedReceiptsHistory(page, append));
+    else yield put(updateCashbackHistory(page, append, type));
+  } catch {
+    // A page that fails to load leaves the list as it was; the member can pull to refresh.
+  } finally {
+    yield put(setLoading(false));
+  }
+}
+
+type HistoryRequest = (userId: string, id: string | number) => Promise<{ data: IStatusHistoryEntry[] }>;
+
+function* loadDetail(
+  id: string | number,
+  request: HistoryRequest,
+  update: (rows: IStatusHistoryEntry[]) => IAction<IStatusHistoryEntry[]>,
+): SagaIterator {
+  try {
+    const userId: string = yield select(getUserIdSelector);
+    yield put(setPurchaseLoading(true));
+    const response = yield call(request, userId, id);
+    yield put(update(response.data));
+  } catch {
+    // The rows held belong to the entry opened before; showing them under this one would be wrong.
+    yield put(update([]));
+  } finally {
+    yield put(setPurchaseLoading(false));
+  }
+}
+
+export function* loadPurchaseDetailSaga(action: IAction<string | number>): SagaIterator {
+  yield call(loadDetail, action.payload as string | number, api.bonus.getTransactionDetail, updatePurchaseDetail);
+}
+
+export function* loadWithdrawalDetailSaga(action: IAction<string | number>): SagaIterator {
+  yield call(loadDetail, action.payload as string | number, api.bonus.getWithdrawalDetail, updateWithdrawalDetail);
+}
+
+export const bonusesSagas: Registration[] = [
+  latest(ActionTypes.LOAD_MORE_BONUSES, loadHistorySaga),
+  latest(ActionTypes.LOAD_PURCHASE_DETAIL, loadPurchaseDetailSaga),
+  latest(ActionTypes.LOAD_WITHDRAWAL_DETAIL, loadWithdrawalDetailSaga),
+];

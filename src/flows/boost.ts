@@ -1,0 +1,75 @@
+// Boost flows: the boost table, activating a boost and the boost campaigns.
+
+import type { SagaIterator } from "redux-saga";
+import { call, put } from "redux-saga/effects";
+
+import NavigationService from "../navigation/NavigationService";
+import { api } from "../services/api";
+import { getUserInfo } from "../state/actions/bonus";
+import {
+  ActionTypes,
+  getBoost as getBoostData,
+  loadCampaigns,
+  setBoost,
+  setCampaignBoost,
+  submitBoost,
+} from "../state/actions/boost";
+import { addError } from "../state/actions/core";
+import { getStores } from "../state/actions/stores";
+import { ZERO_BOOST } from "../state/reducers/boost";
+import type { IAction, IActiveBoostPayload, IBonusCampaign } from "../state/types";
+import { BOOST_NOT_FOUND } from "./home";
+import { notify, statusOf } from "./notices";
+import { latest, type Registration } from "./runner";
+
+/** "Boost not found" for a 400 answer; any other failure goes to the error flow. */
+function* reportBoostFailure(error: unknown): SagaIterator {
+  if (statusOf(error) === 400) yield call(notify, BOOST_NOT_FOUND);
+  else yield put(addError(error));
+}
+
+export function* getBoost(action: IAction<string>): SagaIterator {
+  try {
+    const response = yield call(api.bonus.getBoost, action.payload as string);
+    if (response) yield put(setBoost(response.data));
+  } catch {
+    // Stored all the same, so that whatever waits for the boost data stops waiting.
+    yield put(setBoost(ZERO_BOOST));
+  }
+}
+
+export function* activeBoost(action: IAction<IActiveBoostPayload>): SagaIterator {
+  const { userId, campaignId } = action.payload ?? ({} as Partial<IActiveBoostPayload>);
+  yield put(submitBoost(true));
+  try {
+    yield call(api.bonus.activeBoost, campaignId as string, userId as string);
+  } catch (error) {
+    yield put(submitBoost(false));
+    yield call(reportBoostFailure, error);
+    return;
+  }
+  // Each reload runs as its own flow; this one does not wait for them.
+  yield put(getStores({ userId, order: "popularity", category: "", refreshing: true }));
+  yield put(getBoostData(userId as string));
+  yield put(getUserInfo(userId as string));
+  yield put(submitBoost(false));
+  yield call([NavigationService, NavigationService.navigate], "Home");
+}
+
+export function* getCampaign(action: IAction<string>): SagaIterator {
+  yield put(loadCampaigns(true));
+  try {
+    const campaign: IBonusCampaign = yield call(api.bonus.getCampaignBoost, action.payload as string);
+    yield put(setCampaignBoost(campaign));
+    yield put(loadCampaigns(false));
+  } catch (error) {
+    yield put(loadCampaigns(false));
+    yield call(reportBoostFailure, error);
+  }
+}
+
+export const boostSagas: Registration[] = [
+  latest(ActionTypes.GET_BOOST_DATA, getBoost),
+  latest(ActionTypes.ACTIVE_BOOST, activeBoost),
+  latest(ActionTypes.GET_BONUS_CAMPAIGNS, getCampaign),
+];

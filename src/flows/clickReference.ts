@@ -1,0 +1,34 @@
+// Click-reference flow: the reference of a store click-out.
+
+import type { SagaIterator } from "redux-saga";
+import { call, put } from "redux-saga/effects";
+
+import { api } from "../services/api";
+import { ActionTypes, type IClickReferenceRequest, setClickReference } from "../state/actions/user";
+import type { IAction, IClickReference } from "../state/types";
+import { latest, type Registration } from "./runner";
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/**
+ * The reference of an answer: the request answers the body ({data: {link, reference}}) when it
+ * succeeds but the error's response (or nothing) when it fails, and a failure must not be stored.
+ */
+export function referenceOf(answer: unknown): IClickReference | null {
+  if (!isRecord(answer)) return null;
+  const failedResponse = typeof answer.status === "number" && isRecord(answer.config) && "headers" in answer;
+  if (failedResponse || !isRecord(answer.data)) return null;
+  const { link, reference } = answer.data;
+  return typeof link === "string" && typeof reference === "string" ? { link, reference } : null;
+}
+
+export function* getClickReference(action: IAction<IClickReferenceRequest>): SagaIterator {
+  const { userId, campaignId } = action.payload ?? ({} as Partial<IClickReferenceRequest>);
+  const answer = yield call(api.user.getClickReference, userId as string, campaignId as string);
+  const reference = referenceOf(answer);
+  // Every failure is ignored: the reference held stays.
+  if (reference) yield put(setClickReference(reference));
+}
+
+export const clickReferenceSagas: Registration[] = [latest(ActionTypes.GET_CLICK_REFERENCE, getClickReference)];

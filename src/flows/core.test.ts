@@ -1,0 +1,190 @@
+// The error flow, consents, e-mail confirmation, the country change and the relative-time wording,
+// through the real store against the stand-in.
+import { i18n, initI18n } from "../i18n";
+import { api } from "../services/api";
+import { dayjs } from "../services/utils/dayjs";
+import { ActionTypes as AuthTypes } from "../state/actions/auth";
+import { getUserInfo } from "../state/actions/bonus";
+import { addError, consentAdd, consentRemove, setRelativeTime } from "../state/actions/core";
+import { updateCountry } from "../state/actions/region";
+import { initialState as authInitial } from "../state/reducers/auth";
+import { initialState as regionInitial } from "../state/reducers/region";
+import { initialState as userInitial } from "../state/reducers/user";
+import type { RootState } from "../state/store";
+import { createFlowHarness, type IFlowHarness } from "../test/flowHarness";
+import { type RunningStandIn, startStandIn } from "../test/standIn";
+
+let standIn: RunningStandIn;
+let harness: IFlowHarness;
+
+const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Polls a condition that no store action signals (a request the stand-in logged, the wording). */
+async function until(condition: () => boolean, ms = 3000) {
+  const end = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error("the condition was not reached");
+    await settle(10);
+  }
+}
+const messages = () => harness.notices().map((n) => [n.message, n.type]);
+const signedIn = (token: string, country = ""): Partial<RootState> => ({
+  auth: { ...authInitial, token },
+  user: { ...userInitial, profile: { ...userInitial.profile, id: "1001" } },
+  region: { ...regionInitial, country },
+});
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  await new Promise<void>((resolve) => {
+    i18n.on("initialized", () => resolve());
+    initI18n("en");
+  });
+});
+beforeEach(async () => {
+  await standIn.reset();
+});
+afterEach(() => harness?.close());
+afterAll(() => standIn.close());
+
+describe("errors", () => {
+  test.each([
+    ["a 401 with the service's answer", undefined, true, "Authentication fail"],
+    ["a 401 without a body", { status: 401, text: "" }, false, "Request failed with status code 401"],
+    ["a server error", { status: 500, body: { message: "Oops" } }, false, "Request failed with status code 500"],
+  ])("%s reported by a flow", async (_case, canned, signsOut, notice) => {
+    // The stale session is refused by the service itself unless an answer is canned.
+    harness = await createFlowHarness(signedIn("stale-session"));
+    if (canned) standIn.next({ method: "GET", path: "/api/common/users/1001", ...canned });
+    harness.dispatch(getUserInfo("1001"));
+    await harness.waitFor((s) => s.core.notifications.length > 0);
+    await settle();
+
+    expect(messages()).toEqual([[notice, "error"]]);
+    const types = harness.actions.map((a) => a.type);
+    expect(types.includes(AuthTypes.LOGOUT)).toBe(signsOut);
+    if (signsOut) {
+      expect(types.indexOf(AuthTypes.LOGOUT)).toBeLessThan(types.indexOf("ui/ADD_NOTIFICATION"));
+      expect(harness.state().auth.token).toBe("");
+      expect(harness.state().user.profile.id).toBe(userInitial.profile.id);
+      expect(harness.navigations).toEqual([{ name: "Auth", params: { screen: "Welcome" } }]);
+    } else {
+      expect(harness.state().auth.token).toBe("stale-session");
+    }
+  });
+
+  test("two quick 401s both sign out and leave one notice; a plain text shows as it is", async () => {
+    harness = await createFlowHarness(signedIn("stale-session"));
+    const refused = await api.bonus.userInfo("1001").catch((error: unknown) => error);
+    harness.dispatch(addError(refused));
+    harness.dispatch(addError(refused));
+    await until(() => harness.actions.filter((a) => a.type === AuthTypes.LOGOUT).length === 2);
+    harness.dispatch(addError("Something went wrong"));
+    harness.dispatch(addError(""));
+    await settle();
+    expect(messages()).toEqual([
+      ["Authentication fail", "error"],
+      ["Something went wrong", "error"],
+    ]);
+  });
+});
+
+describe("consents and e-mail confirmation", () => {
+  test("a granted and a withdrawn consent reach the member's record", async () => {
+    harness = await createFlowHarness(signedIn(standIn.signIn("1001")));
+    harness.dispatch(consentAdd({ type: "sms", userId: "1001" }));
+    await until(() => standIn.requests({ method: "POST" }).length === 1);
+    harness.dispatch(consentRemove({ type: "email", userId: "1001" }));
+    await until(() => standIn.requests({ method: "DELETE" }).length === 1);
+    await settle();
+    expect(standIn.ctx.db.members.get("1001")!.consents).toEqual(["sms"]);
+    expect(standIn.requests({ method: "DELETE" })[0].query).toEqual({ type: "email" });
+    expect(messages()).toEqual([]);
+  });
+
+  test.each([
+    ["a confirmed link", { status: 200, body: { success: true } }, [["notification.email_confirm_success", "notice"]]],
+    ["an unknown link", undefined, []],
+    ["an answer that is not JSON", { status: 200, text: "<html>" }, []],
+  ])("%s", async (_case, canned, notices) => {
+    harness = await createFlowHarness(signedIn(standIn.signIn("1001")));
+    if (canned) standIn.next({ method: "POST", path: "/api/common/users/email/tok%2F1", ...canned });
+    harness.dispatch({ type: "user/CONFIRM_EMAIL", payload: "tok/1" });
+    await until(() => standIn.requests({ method: "POST" }).length === 1);
+    await settle();
+    expect(standIn.requests({ method: "POST" })[0].path).toBe("/api/common/users/email/tok%2F1");
+    expect(messages()).toEqual(notices);
+  });
+});
+
+describe("country choice", () => {
+  test.each([
+    ["the country already stored", "fi", "fi", false, "Welcome"],
+    ["another country", "fi", "se", false, "Onboarding"],
+    ["the first choice", "", "fi", false, "Onboarding"],
+    ["a skip on a first start", "", "fi", true, undefined],
+  ])("in the main edition, %s", async (_case, stored, chosen, skip, route) => {
+    harness = await createFlowHarness({ region: { ...regionInitial, country: stored } });
+    harness.dispatch(updateCountry(chosen, skip));
+    await harness.waitFor((s) => s.region.country === chosen && i18n.language === chosen);
+    await settle();
+    expect(harness.navigations).toEqual(route ? [{ name: route }] : []);
+    expect(harness.state().region.intro).toBe(skip);
+  });
+
+  test("of two quick choices only the later one is stored and routed", async () => {
+    harness = await createFlowHarness();
+    harness.dispatch(updateCountry("lt"));
+    harness.dispatch(updateCountry("ee"));
+    await harness.waitFor((s) => s.region.country === "ee");
+    await settle();
+    expect(harness.actions.filter((a) => a.type === "i18n/UPDATE_COUNTRY_SUCCESS").map((a) => a.payload)).toEqual([
+      "ee",
+    ]);
+    expect(harness.navigations).toEqual([{ name: "Onboarding" }]);
+  });
+});
+
+describe("relative-time wording", () => {
+  const locale = Object.keys((dayjs as unknown as { Ls: object }).Ls)[0];
+  const original = {
+    ...(dayjs as unknown as { Ls: Record<string, { relativeTime: object }> }).Ls[locale].relativeTime,
+  };
+  const inThreeDays = () => dayjs().add(3, "day").add(1, "hour").fromNow();
+  const minutesAgo = () => dayjs().subtract(5, "minute").fromNow();
+
+  afterEach(() => dayjs.updateLocale(locale, { relativeTime: original }));
+
+  test("comes from the country's settings file", async () => {
+    harness = await createFlowHarness();
+    harness.dispatch(setRelativeTime("fi"));
+    await until(() => inThreeDays() === "3 päivää päästä");
+    expect(minutesAgo()).toBe("5 minuuttia sitten");
+    expect(standIn.requests()[0].path).toBe("/web/fi/static-assets/json/settings-fi.json");
+  });
+
+  test.each([
+    ["a file without the wording", { status: 200, body: { country: "fi" } }],
+    ["a file whose wording is no record", { status: 200, body: { momentPipe: { relativeTime: "x" } } }],
+    ["a missing file", { status: 404, body: { message: "No such file" } }],
+  ])("%s leaves the wording as it was", async (_case, canned) => {
+    harness = await createFlowHarness();
+    standIn.next({ method: "GET", path: "/web/fi/static-assets/json/settings-fi.json", ...canned });
+    harness.dispatch(setRelativeTime("fi"));
+    await until(() => standIn.requests().length === 1);
+    await settle();
+    expect(inThreeDays()).toBe("in 3 days");
+  });
+
+  test("a partial wording replaces only the units it gives", async () => {
+    harness = await createFlowHarness();
+    standIn.next({
+      method: "GET",
+      path: "/web/fi/static-assets/json/settings-fi.json",
+      status: 200,
+      body: { momentPipe: { relativeTime: { future: "%s päästä", dd: "%d päivää", mm: 5 } } },
+    });
+    harness.dispatch(setRelativeTime("fi"));
+    await until(() => inThreeDays() === "3 päivää päästä");
+    expect(minutesAgo()).toBe("5 minutes ago");
+  });
+});

@@ -1,0 +1,132 @@
+// Core flows: errors to notices, consents told to the server, e-mail confirmation, country
+// change and the relative-time wording.
+
+import type { SagaIterator } from "redux-saga";
+import { call, put, select } from "redux-saga/effects";
+
+import { appConfig } from "../config";
+import { t, updateLanguage } from "../i18n";
+import NavigationService from "../navigation/NavigationService";
+import { api } from "../services/api";
+import { dayjs } from "../services/utils/dayjs";
+import { logout } from "../state/actions/auth";
+import { addNotification, ActionTypes as CoreTypes, type IConsentPayload } from "../state/actions/core";
+import { completeIntro, ActionTypes as RegionTypes, updateCountrySuccess } from "../state/actions/region";
+import { ActionTypes as UserTypes } from "../state/actions/user";
+import { getCountry } from "../state/selectors";
+import type { IAction } from "../state/types";
+import { statusOf } from "./notices";
+import { every, latest, type Registration } from "./runner";
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** A reported error as a notice; a 401 with the service's answer signs the member out first. */
+export function* errorSaga(action: IAction<unknown>): SagaIterator {
+  const error = action.payload;
+  const message = isRecord(error) && typeof error.message === "string" ? error.message : "";
+  let text = message;
+  if (api.isApiError(error) && statusOf(error) === 401) {
+    text = t("notification.error_unauthorized", { defaultValue: "Authentication fail" });
+    yield put(logout());
+  }
+  yield put(addNotification(text, "error"));
+}
+
+function consentOf(payload: unknown): { type: string; userId: string } | undefined {
+  if (!isRecord(payload)) return undefined;
+  const { type, userId } = payload as Partial<IConsentPayload>;
+  if (typeof type !== "string" || (typeof userId !== "string" && typeof userId !== "number")) return undefined;
+  return { type, userId: String(userId) };
+}
+
+/** The request is started and not waited for; the slice already holds the member's choice. */
+export function* consentAddSaga(action: IAction<unknown>): SagaIterator {
+  const consent = consentOf(action.payload);
+  if (consent) yield call(api.user.addConsent, consent);
+}
+
+export function* consentRemoveSaga(action: IAction<unknown>): SagaIterator {
+  const consent = consentOf(action.payload);
+  if (consent) yield call(api.user.removeConsent, consent);
+}
+
+export function* confirmEmailSaga(action: IAction<unknown>): SagaIterator {
+  if (typeof action.payload !== "string") return;
+  try {
+    const response: { data?: unknown } | undefined = yield call(api.user.confirmEmail, action.payload);
+    if (isRecord(response?.data) && response.data.success) {
+      yield put(addNotification(t("notification.email_confirm_success"), "notice"));
+    }
+  } catch {
+    // Nothing to tell the member: the link simply did not confirm.
+  }
+}
+
+/** The editions whose country change only switches the language. */
+const EDITIONS_WITHOUT_ROUTING: readonly string[] = [
+  appConfig.appBrand.SOLVANE,
+  appConfig.appBrand.NETHERLANDS,
+  appConfig.appBrand.SWEDEN,
+];
+
+const switchLanguage = (language: string) =>
+  new Promise<void>((resolve) => {
+    updateLanguage(language, resolve);
+  });
+
+export function* updateCountrySaga(action: IAction<unknown>): SagaIterator {
+  const payload = isRecord(action.payload) ? action.payload : {};
+  const lang = typeof payload.lang === "string" ? payload.lang : "";
+  if (!lang) return;
+  yield call(switchLanguage, lang);
+  const previous: string | undefined = yield select(getCountry);
+  yield put(updateCountrySuccess(lang));
+  if (EDITIONS_WITHOUT_ROUTING.includes(appConfig.currentAppCountry)) return;
+  if (payload.skip === true) {
+    yield put(completeIntro());
+    return;
+  }
+  yield call(NavigationService.navigate, previous && previous === lang ? "Welcome" : "Onboarding");
+}
+
+/** The locale whose wording every relative date uses: the first one the date facility knows. */
+function defaultLocale(): string {
+  const known = Object.keys((dayjs as unknown as { Ls?: Record<string, unknown> }).Ls ?? {});
+  return known[0] ?? "en";
+}
+
+/**
+ * The file's wording laid over the current one, text by text: a file that lacks a unit or holds
+ * something other than a text leaves that unit as it was instead of printing "undefined".
+ */
+export function applyRelativeTime(wording: unknown): boolean {
+  if (!isRecord(wording)) return false;
+  const texts = Object.entries(wording).filter(([, value]) => typeof value === "string");
+  if (!texts.length) return false;
+  const name = defaultLocale();
+  const current = (dayjs as unknown as { Ls: Record<string, { relativeTime?: Record<string, unknown> }> }).Ls[name];
+  dayjs.updateLocale(name, { relativeTime: { ...(current?.relativeTime ?? {}), ...Object.fromEntries(texts) } });
+  return true;
+}
+
+export function* setRelativeTimeSaga(action: IAction<unknown>): SagaIterator {
+  if (typeof action.payload !== "string" || action.payload === "") return;
+  try {
+    const settings: Record<string, unknown> = yield call(api.user.setRelativeTime, action.payload);
+    const pipe = settings.momentPipe;
+    if (isRecord(pipe)) applyRelativeTime(pipe.relativeTime);
+  } catch {
+    // The wording stays as it was.
+  }
+}
+
+export const coreSagas: Registration[] = [
+  every(CoreTypes.ADD_ERROR, errorSaga),
+  latest(CoreTypes.CONSENT_ADD, consentAddSaga),
+  latest(CoreTypes.CONSENT_REMOVE, consentRemoveSaga),
+  latest(UserTypes.CONFIRM_EMAIL, confirmEmailSaga),
+  latest(RegionTypes.UPDATE_COUNTRY, updateCountrySaga),
+  latest(CoreTypes.SET_RELATIVE_TIME, setRelativeTimeSaga),
+];

@@ -1,0 +1,84 @@
+// Account-deletion flows: open, read and cancel the member's deletion case.
+
+import type { AxiosResponse } from "axios";
+import type { SagaIterator } from "redux-saga";
+import { call, put } from "redux-saga/effects";
+
+import NavigationService from "../navigation/NavigationService";
+import { api } from "../services/api";
+import { addError, setLoading } from "../state/actions/core";
+import { ActionTypes, deleteRequestSucceed, resetDeleteAccount, setUserDeleteStatus } from "../state/actions/deletes";
+import type { IAction, ICancelDeleteRequest } from "../state/types";
+import { noticeKey, notify, statusOf } from "./notices";
+import { latest, type Registration } from "./runner";
+
+type Outcome = { ok: true; answer: AxiosResponse | undefined } | { ok: false; error: unknown };
+
+/**
+ * Sends one request with the loading flag on. The flag goes off as soon as the answer is in, and
+ * also when a newer action cancels this one while it waits.
+ */
+function* withLoading<A>(request: (arg: A) => Promise<AxiosResponse>, arg: A): SagaIterator<Outcome> {
+  yield put(setLoading(true));
+  try {
+    const answer: AxiosResponse | undefined = yield call(request, arg);
+    return { ok: true, answer };
+  } catch (error) {
+    return { ok: false, error };
+  } finally {
+    yield put(setLoading(false));
+  }
+}
+
+function* openApp(screen: string): SagaIterator {
+  yield call([NavigationService, "navigate"], "App", { screen });
+}
+
+export function* setUserDeleteAccount(action: IAction<string>): SagaIterator {
+  const outcome = yield* withLoading(api.deleteAPI.deleteRequest, action.payload ?? "");
+  if (outcome.ok) {
+    yield put(deleteRequestSucceed(outcome.answer?.data));
+    yield put(setUserDeleteStatus(true));
+    yield* openApp("DeleteSchedule");
+  } else if (statusOf(outcome.error) === 500) {
+    // The service refuses a second case with a 500.
+    yield* notify(noticeKey("deletes", "open", 500), { defaultValue: "User has case already open" });
+  } else {
+    yield put(addError(outcome.error));
+  }
+}
+
+export function* getUserDeleteStatus(action: IAction<string>): SagaIterator {
+  try {
+    const answer: AxiosResponse | undefined = yield call(api.deleteAPI.getStatus, action.payload ?? "");
+    yield put(deleteRequestSucceed(answer?.data));
+    yield put(setUserDeleteStatus(true));
+  } catch {
+    // No case (or no answer): the flag goes off, the record of an earlier read stays.
+    yield put(setUserDeleteStatus(false));
+  }
+}
+
+export function* cancelDeleteRequest(action: IAction<ICancelDeleteRequest>): SagaIterator {
+  const outcome = yield* withLoading(api.deleteAPI.cancelRequest, action.payload as ICancelDeleteRequest);
+  if (outcome.ok) {
+    yield put(resetDeleteAccount());
+    yield* openApp("CancelConfirm");
+    return;
+  }
+  if (statusOf(outcome.error) === 400) {
+    // The case is closed already: nothing is open any more.
+    yield put(resetDeleteAccount());
+    yield* notify(noticeKey("deletes", "cancel", 400), { defaultValue: "Case is already closed" });
+    return;
+  }
+  // Any other failure leaves the case open on the service, so it stays open here too: the
+  // pending-deletion screen and the withdrawal block must not vanish while deletion goes on.
+  yield put(addError(outcome.error));
+}
+
+export const deletesSagas: Registration[] = [
+  latest(ActionTypes.SEND_DELETE_REQUEST, setUserDeleteAccount),
+  latest(ActionTypes.GET_DELETE_STATUS, getUserDeleteStatus),
+  latest(ActionTypes.SEND_CANCEL_REQUEST, cancelDeleteRequest),
+];

@@ -1,0 +1,43 @@
+// FAQ flows: the help site's top questions and category questions.
+
+import type { SagaIterator } from "redux-saga";
+import { call, put, select } from "redux-saga/effects";
+
+import { api } from "../services/api";
+import { setLoading } from "../state/actions/core";
+import { ActionTypes, setCategoryQuestion, setTopFaqQuestion } from "../state/actions/faq";
+import type { RootState } from "../state/store";
+import type { IAction, IFaqItem } from "../state/types";
+import { latest, type Registration } from "./runner";
+
+const heldTopQuestions = (state: RootState) => state.faq.topQuestions;
+
+export function* getTopQuestions(): SagaIterator {
+  try {
+    const questions: IFaqItem[] = yield call(api.faq.getTopFaq);
+    yield put(setTopFaqQuestion(questions));
+  } catch {
+    // The refresh flag is saved with the state: without this the help screen's indicator would
+    // keep turning, even after a restart. The questions already held stay.
+    const held: IFaqItem[] = yield select(heldTopQuestions);
+    yield put(setTopFaqQuestion(held));
+  }
+}
+
+export function* getCategoryQuestions(action: IAction<string>): SagaIterator {
+  const payload = action.payload as string;
+  yield put(setLoading(true));
+  try {
+    const questions: IFaqItem[] = yield call(api.faq.getCategoryFaq, payload);
+    yield put(setCategoryQuestion(questions));
+  } catch {
+    // The previous category's questions stay.
+  } finally {
+    yield put(setLoading(false));
+  }
+}
+
+export const faqSagas: Registration[] = [
+  latest(ActionTypes.FAQ_GET_TOP_QUESTION, getTopQuestions),
+  latest(ActionTypes.FAQ_GET_CATEGORY_QUESTION, getCategoryQuestions),
+];

@@ -1,0 +1,159 @@
+// Help flows: ask-us messages and bonus claims, with or without pictures, and the member's visited stores.
+
+import type { SagaIterator } from "redux-saga";
+import { all, call, delay, put, select } from "redux-saga/effects";
+
+import NavigationService from "../navigation/NavigationService";
+import { api } from "../services/api";
+import { addError } from "../state/actions/core";
+import {
+  ActionTypes,
+  clearAskUsForm,
+  clearBonusForm,
+  clearSelectStoreField,
+  isApiLoaded,
+  sendAskUsMessageWithoutAttachment as sendAskUsMessage,
+  sendBonusQueryWithAttachment as sendClaimAttachments,
+  setClearBonusFieldsFalse,
+  setClearFieldsFalse,
+  updateUserStores,
+} from "../state/actions/help";
+import { getUserIdSelector } from "../state/selectors";
+import type {
+  IAction,
+  IAskUsRequest,
+  IBonusQueryRequest,
+  IClaimAttachmentsRequest,
+  INewTicketComment,
+  IPurchaseClaim,
+  ITicketUpload,
+} from "../state/types";
+import { notify, noticeText, statusOf } from "./notices";
+import { latest, type Registration } from "./runner";
+
+/** How long the help forms' clear signals stay on. */
+export const CLEAR_SIGNAL_MS = 500;
+
+const PURCHASE_EXISTS_KEY = "help.bonus_query_error_purchase_exist";
+const PURCHASE_EXISTS_DEFAULT = "User purchase already exist";
+// The key is the English sentence itself, shown as it stands when no translation exists.
+const FILE_TOO_LARGE_KEY = "File size exceeds, maximum limit 5 MB.";
+
+function answerBody(error: unknown): Record<string, unknown> {
+  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  return typeof data === "object" && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
+}
+
+export function* getUserStores(action: IAction<{ from: string; to: string }>): SagaIterator {
+  const payload = action.payload as { from: string; to: string };
+  const userId = yield select(getUserIdSelector);
+  const answer = yield call(api.helpApi.getStores, { ...payload, userId });
+  yield put(clearSelectStoreField(false));
+  const found = Array.isArray(answer);
+  if (found) yield put(updateUserStores(answer));
+  if (!found || answer.length === 0) yield put(clearSelectStoreField(true));
+}
+
+export function toPurchaseClaim(request: IBonusQueryRequest): IPurchaseClaim {
+  return {
+    amount: request.bonusSectionSumOfPurchase,
+    basketprefilled: request.isCartAdded,
+    comment: request.bonusSectionComments,
+    created: request.selectedDate,
+    is_app: request.bonusSectionPurchaseFromApp,
+    orderno: request.bonusSectionOrderNumber,
+    promocode: request.bonusSectionPromoCodes,
+  };
+}
+
+export function* sendBonusQueryWithoutAttachment(action: IAction<IBonusQueryRequest>): SagaIterator {
+  const payload = action.payload as IBonusQueryRequest;
+  const { userId, storeId } = payload;
+  try {
+    const { id } = yield call(api.helpApi.bonusQuery, userId, storeId, toPurchaseClaim(payload));
+    const images = Array.isArray(payload.selectedImagesArr) ? payload.selectedImagesArr : [];
+    if (images.length > 0) yield put(sendClaimAttachments({ storeId, userId, imagesArr: images, purchaseId: id }));
+  } catch (error) {
+    const status = statusOf(error);
+    if (status === 400) {
+      const { msg } = answerBody(error);
+      yield put(addError(typeof msg === "string" ? msg : ""));
+    } else if (status === 409) {
+      yield put(addError(noticeText(PURCHASE_EXISTS_KEY, PURCHASE_EXISTS_DEFAULT)));
+    } else {
+      yield put(addError(error));
+    }
+  }
+}
+
+export function* sendBonusQueryWithAttachment(action: IAction<IClaimAttachmentsRequest>): SagaIterator {
+  const payload = action.payload as IClaimAttachmentsRequest;
+  const { userId, storeId, purchaseId, imagesArr } = payload;
+  try {
+    yield all(
+      imagesArr.map(({ name, path }) =>
+        call(api.helpApi.uploadBonusQueryAttachment, userId, storeId, purchaseId, { name, path }),
+      ),
+    );
+  } catch (error) {
+    const status = statusOf(error);
+    if (status === 400 || status === 500) {
+      NavigationService.navigate("ErrorScreen", { user_purchase_id: answerBody(error).user_purchase_id });
+    } else if (status === 409) {
+      yield put(addError(noticeText(PURCHASE_EXISTS_KEY, PURCHASE_EXISTS_DEFAULT)));
+    } else if (status === 413) {
+      yield put(addError(noticeText(FILE_TOO_LARGE_KEY)));
+    } else {
+      yield put(addError(error));
+    }
+    return;
+  }
+  yield put(clearBonusForm());
+  yield delay(CLEAR_SIGNAL_MS);
+  yield put(setClearBonusFieldsFalse());
+}
+
+export function* sendAskUsMessageWithoutAttachment(action: IAction<IAskUsRequest>): SagaIterator {
+  const payload = action.payload as IAskUsRequest;
+  const comment: INewTicketComment = {
+    subject: payload.title,
+    body: payload.message,
+    ...(payload.tokensArr ? { uploads: payload.tokensArr } : {}),
+  };
+  try {
+    yield call(api.zendesk.createTicket, comment);
+  } catch {
+    // The form keeps what the member wrote, so it can be sent again.
+    return;
+  }
+  yield put(clearAskUsForm());
+  yield delay(CLEAR_SIGNAL_MS);
+  yield put(setClearFieldsFalse());
+}
+
+export function* sendAskUsMessageWithAttachment(action: IAction<IAskUsRequest>): SagaIterator {
+  const payload = action.payload as IAskUsRequest;
+  try {
+    const images = payload.imagesArr ?? [];
+    const answers: (ITicketUpload | undefined)[] = yield all(
+      images.map((image) => call(api.zendesk.uploadImage, image.image_blob)),
+    );
+    const uploads = answers.filter((answer): answer is ITicketUpload => !!answer);
+    if (uploads.length > 0) {
+      yield put(sendAskUsMessage({ ...payload, tokensArr: uploads.map((upload) => upload.token) }));
+    } else {
+      yield put(isApiLoaded(true));
+      yield* notify("help.image_upload_error");
+    }
+  } catch (error) {
+    yield put(addError(error));
+  }
+}
+
+export const helpSagas: Registration[] = [
+  latest(ActionTypes.SEND_ASK_US_MESSAGE_WITHOUT_ATTACHMENT, sendAskUsMessageWithoutAttachment),
+  latest(ActionTypes.SEND_ASK_US_MESSAGE_WITH_ATTACHMENT, sendAskUsMessageWithAttachment),
+  latest(ActionTypes.SEND_BONUS_QUERY_WITHOUT_ATTACHMENT, sendBonusQueryWithoutAttachment),
+  latest(ActionTypes.SEND_BONUS_QUERY_WITH_ATTACHMENT, sendBonusQueryWithAttachment),
+  latest(ActionTypes.GET_USER_STORES, getUserStores),
+];

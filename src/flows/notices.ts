@@ -1,0 +1,48 @@
+// Notice keys and the notice dispatch shared by the flows.
+//
+// Contract for every flow:
+// - `noticeKey(area, operation, status)` builds "<area>.error_<operation>_<status>", or
+//   "<area>.error_<status>" when there is no operation: noticeKey("signin", "phone", 400) is
+//   "signin.error_phone_400", noticeKey("forgot_password", undefined, 404) is
+//   "forgot_password.error_404". A missing status gives "<...>_undefined" as the key would read
+//   elsewhere, so a translation can still be given for it.
+// - `statusOf(error)` is the HTTP status of a failed request, undefined without a server answer.
+// - `noticeText(key, defaultValue?)` is the translated text (the default, else the key itself).
+// - `notify(key, {defaultValue, type})` dispatches the notice (type "error" unless told) and
+//   `notifyText(text, type)` dispatches a text already translated; both are saga steps
+//   (`yield* notify(...)` or `yield call(notify, ...)`).
+import type { SagaIterator } from "redux-saga";
+import { put } from "redux-saga/effects";
+
+import { t } from "../i18n";
+import { getHttpError } from "../services/api/errors";
+import { addNotification } from "../state/actions/core";
+import type { ICoreNotificationType } from "../state/types";
+
+export function noticeKey(
+  area: string,
+  operation: string | undefined | null,
+  status: number | string | undefined,
+): string {
+  return operation ? `${area}.error_${operation}_${status}` : `${area}.error_${status}`;
+}
+
+export function statusOf(error: unknown): number | undefined {
+  const status = getHttpError(error)?.status;
+  return typeof status === "number" ? status : undefined;
+}
+
+export function noticeText(key: string, defaultValue?: string): string {
+  return defaultValue === undefined ? t(key) : t(key, { defaultValue });
+}
+
+export function* notifyText(text: string, type: ICoreNotificationType = "error"): SagaIterator {
+  yield put(addNotification(text, type));
+}
+
+export function* notify(
+  key: string,
+  { defaultValue, type = "error" }: { defaultValue?: string; type?: ICoreNotificationType } = {},
+): SagaIterator {
+  yield put(addNotification(noticeText(key, defaultValue), type));
+}

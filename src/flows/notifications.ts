@@ -1,0 +1,77 @@
+// Inbox flows: the messages, the unread count and marking messages read.
+
+import type { SagaIterator } from "redux-saga";
+import { call, put } from "redux-saga/effects";
+
+import { api } from "../services/api";
+import { getNotifciationCount, setNotificationBadge } from "../state/actions/core";
+import {
+  ActionTypes,
+  setUnreadNotificationCount,
+  toggleLoadingStatus,
+  updateEvents,
+  updateMessageReadStatus,
+} from "../state/actions/notifications";
+import { markAllMessagesAsReadType } from "../state/types";
+import type { IAction } from "../state/types";
+import { notify } from "./notices";
+import { latest, type Registration } from "./runner";
+
+type Id = string | number;
+
+export const MARK_ALL_FAILED_KEY = "notifications.error_mark_all_read";
+export const MARK_ALL_FAILED_DEFAULT = "Your messages could not be marked as read. Please try again.";
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+const isFailure = (answer: unknown) => isRecord(answer) && answer.error === true;
+
+/** The unread count of an answer: a whole number given as a number or as decimal text, else 0. */
+export function unreadCountOf(answer: unknown): number {
+  const count = isRecord(answer) ? answer.count : undefined;
+  const text = typeof count === "number" ? String(count) : typeof count === "string" ? count.trim() : "";
+  const value = Number.parseInt(text, 10);
+  return Number.isFinite(value) && value > 0 ? value : 0;
+}
+
+export function* getEvents(action: IAction<{ userId: Id; offset: number }>): SagaIterator {
+  const payload = action.payload as { userId: Id; offset: number };
+  try {
+    const answer = yield call(api.notifications.getEvents, payload.userId, payload.offset);
+    if (Array.isArray(answer)) yield put(updateEvents(answer));
+  } finally {
+    yield put(toggleLoadingStatus(false));
+  }
+}
+
+export function* getUnreadNotificationsCount(action: IAction<Id>): SagaIterator {
+  const payload = action.payload as Id;
+  const answer = yield call(api.notifications.getUnreadNotificationsCount, payload);
+  const count = unreadCountOf(answer);
+  yield put(setNotificationBadge(count > 0));
+  yield put(getNotifciationCount(count));
+  yield put(setUnreadNotificationCount(count > 0));
+}
+
+export function* markMessageAsRead(action: IAction<{ userId: Id; messageId: Id }>): SagaIterator {
+  const payload = action.payload as { userId: Id; messageId: Id };
+  const markAllAsRead = payload.messageId === markAllMessagesAsReadType.markAllMessagesAsRead;
+  const answer = yield call(api.notifications.markMessageAsRead, payload.userId, payload.messageId);
+  if (isFailure(answer)) {
+    // Nothing was marked on the server, so nothing is marked here.
+    if (markAllAsRead) yield* notify(MARK_ALL_FAILED_KEY, { defaultValue: MARK_ALL_FAILED_DEFAULT });
+    return;
+  }
+  if (answer === "ok") {
+    yield put(updateMessageReadStatus({ id: null, markAllAsRead, read: true }));
+  } else {
+    yield put(updateMessageReadStatus({ id: answer.id, markAllAsRead, read: answer.read }));
+  }
+}
+
+export const notificationsSagas: Registration[] = [
+  latest(ActionTypes.GET_EVENTS, getEvents),
+  latest(ActionTypes.GET_UNREAD_NOTIFICATIONS_COUNT, getUnreadNotificationsCount),
+  latest(ActionTypes.MARK_MESSAGE_AS_READ, markMessageAsRead),
+];

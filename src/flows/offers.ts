@@ -1,0 +1,54 @@
+// Offers flows: the offer lists and one offer.
+
+import type { SagaIterator } from "redux-saga";
+import { all, call, put, select } from "redux-saga/effects";
+
+import { api } from "../services/api";
+import { ActionTypes, getOffersSucceed, getOfferSucceed } from "../state/actions/offers";
+import { getStoreSucceed } from "../state/actions/stores";
+import { getStores } from "../state/selectors";
+import type { IAction, IOfferItem, IStoreDetail, StoreId } from "../state/types";
+import { latest, type Registration } from "./runner";
+import { fieldsOf, listDefaults, logError, splitOrder } from "./stores";
+
+/** The swipe feed's offers are never opened on a store page, so their stores are not fetched. */
+const SWIPE = "swipe";
+
+const storeIdOf = (item: IOfferItem): StoreId | undefined => fieldsOf(item?.campaign).id;
+
+export function* getOffersSaga(action: IAction<unknown>): SagaIterator {
+  const payload = fieldsOf(action.payload);
+  const { limit, offset, order, category, refreshing } = listDefaults(payload);
+  const split = splitOrder(String(order));
+  const params = { limit, offset, order: split.order, category, type: payload.type, unit: split.unit };
+  try {
+    const page = yield call(api.offers.getOffers, params);
+    yield put(getOffersSucceed({ items: page.items, refreshing, total: page.total }));
+    if (payload.type === SWIPE) return;
+    const cache = fieldsOf(yield select(getStores));
+    // Fetched side by side so that opening an offer's store finds its page at once.
+    const missing = (page.items as IOfferItem[])
+      .map(storeIdOf)
+      .filter((id): id is StoreId => id !== undefined && !Object.prototype.hasOwnProperty.call(cache, String(id)));
+    if (missing.length === 0) return;
+    const pages: IStoreDetail[] = yield all(missing.map((id) => call(api.stores.getStore, id)));
+    for (const store of pages) yield put(getStoreSucceed(store));
+  } catch (error) {
+    // One failed store page drops the pages of the whole batch; the offers stay.
+    logError(error);
+  }
+}
+
+export function* getOfferSaga(action: IAction<StoreId>): SagaIterator {
+  try {
+    const offer = yield call(api.offers.getOffer, action.payload as StoreId);
+    yield put(getOfferSucceed(offer));
+  } catch (error) {
+    logError(error);
+  }
+}
+
+export const offersSagas: Registration[] = [
+  latest(ActionTypes.GET_OFFERS, getOffersSaga),
+  latest(ActionTypes.GET_OFFER, getOfferSaga),
+];

@@ -1,0 +1,75 @@
+// Offline cashback flows: offline stores, their offers and the receipt code.
+
+import type { SagaIterator } from "redux-saga";
+import { call, put } from "redux-saga/effects";
+
+import { api } from "../services/api";
+import {
+  ActionTypes,
+  getOfflineOffersSucceed,
+  getOfflineStoresSucceed,
+  getStoreSucceed,
+  type ISendQRAction,
+} from "../state/actions/offline";
+import type { IAction, StoreId } from "../state/types";
+import { notify } from "./notices";
+import { latest, type Registration } from "./runner";
+import { fieldsOf, logError } from "./stores";
+
+function pageOf(payload: Record<string, any>) {
+  return {
+    limit: payload.limit ?? 10,
+    offset: payload.offset ?? 0,
+    order: payload.order ?? "popularity",
+  };
+}
+
+export function* getStoresSaga(action: IAction<unknown>): SagaIterator {
+  const payload = fieldsOf(action.payload);
+  try {
+    const page = yield call(api.offline.getStores, pageOf(payload));
+    yield put(
+      getOfflineStoresSucceed({ stores: page.items, storesRefreshing: !!payload.refreshing, storesTotal: page.total }),
+    );
+  } catch (error) {
+    logError(error);
+  }
+}
+
+export function* getOffersSaga(action: IAction<unknown>): SagaIterator {
+  const payload = fieldsOf(action.payload);
+  try {
+    const page = yield call(api.offline.getOffers, { ...pageOf(payload), storeId: payload.storeId ?? "" });
+    yield put(
+      getOfflineOffersSucceed({ offers: page.items, offersRefreshing: !!payload.refreshing, offersTotal: page.total }),
+    );
+  } catch (error) {
+    logError(error);
+  }
+}
+
+export function* getStoreSaga(action: IAction<StoreId>): SagaIterator {
+  try {
+    const store = yield call(api.offline.getStore, action.payload as StoreId);
+    yield put(getStoreSucceed(store));
+  } catch (error) {
+    logError(error);
+  }
+}
+
+export function* sendQRSaga(action: IAction<unknown>): SagaIterator {
+  const { payload, userId } = action as ISendQRAction;
+  try {
+    yield call(api.offline.sendQR, payload as string, userId);
+    yield* notify("notification.offline_sent", { defaultValue: "Offline request has been sent", type: "notice" });
+  } catch (error) {
+    logError(error);
+  }
+}
+
+export const offlineSagas: Registration[] = [
+  latest(ActionTypes.GET_STORES, getStoresSaga),
+  latest(ActionTypes.GET_OFFERS, getOffersSaga),
+  latest(ActionTypes.GET_STORE, getStoreSaga),
+  latest(ActionTypes.SEND_QR, sendQRSaga),
+];

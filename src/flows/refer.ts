@@ -1,0 +1,22 @@
+// Refer-a-friend flow: the referral statistic.
+
+import type { SagaIterator } from "redux-saga";
+import { call, put } from "redux-saga/effects";
+
+import { api } from "../services/api";
+import { analytics } from "../services/platform/analytics";
+import { ActionTypes, setStatistic } from "../state/actions/refer";
+import type { IAction, IGetStatistic } from "../state/types";
+import { latest, type Registration } from "./runner";
+
+export function* getStatisticSaga(action: IAction<string | number>): SagaIterator {
+  const payload = action.payload as string | number;
+  try {
+    const statistic: IGetStatistic = yield call(api.refer.getStatistic, payload);
+    yield put(setStatistic(statistic));
+  } catch (error) {
+    yield call(analytics.logError, error);
+  }
+}
+
+export const referSagas: Registration[] = [latest(ActionTypes.GET_STATISTIC, getStatisticSaga)];

@@ -1,0 +1,55 @@
+// Reviews flows: a store's reviews and a new review.
+
+import type { SagaIterator } from "redux-saga";
+import { call, put } from "redux-saga/effects";
+
+import { api } from "../services/api";
+import { ActionTypes, getReviewsFailed, getReviewsSucceed } from "../state/actions/reviews";
+import type { IAction } from "../state/types";
+import { notify, notifyText } from "./notices";
+import { latest, type Registration } from "./runner";
+import { fieldsOf, logError } from "./stores";
+
+export function* getReviewsSaga(action: IAction<unknown>): SagaIterator {
+  const { storeId, refreshing, params } = fieldsOf(action.payload);
+  const page = fieldsOf(params);
+  try {
+    const answer = yield call(api.stores.getStoreReviews, storeId, {
+      limit: page.limit ?? 10,
+      offset: page.offset ?? 0,
+    });
+    yield put(
+      getReviewsSucceed({
+        eligible: answer.eligible,
+        refreshing: !!refreshing,
+        reviews: answer.reviews,
+        storeId,
+        total: answer.total,
+      }),
+    );
+  } catch (error) {
+    logError(error);
+    // Clears the pending flags, so the list can page and refresh again.
+    yield put(getReviewsFailed());
+  }
+}
+
+export function* sendReviewSaga(action: IAction<unknown>): SagaIterator {
+  const { storeId, params } = fieldsOf(action.payload);
+  try {
+    const answer = yield call(api.stores.sendReview, storeId, params);
+    if (answer?.status === "error") {
+      yield* notifyText(String(answer.msg ?? ""), "error");
+    } else {
+      yield* notify("review.review_added", { type: "notice" });
+    }
+  } catch (error) {
+    // No answer at all: nothing to tell the member beyond the lost connection.
+    logError(error);
+  }
+}
+
+export const reviewsSagas: Registration[] = [
+  latest(ActionTypes.GET_REVIEWS, getReviewsSaga),
+  latest(ActionTypes.SEND_REVIEW, sendReviewSaga),
+];

@@ -1,0 +1,136 @@
+// The runner's rules with small workers on a real store: latest wins, every action, registration
+// order, and failures that stay inside their worker.
+import { applyMiddleware, combineReducers, legacy_createStore } from "redux";
+import createSagaMiddleware, { type SagaIterator } from "redux-saga";
+import { call, delay, put } from "redux-saga/effects";
+
+import { setLoading } from "../state/actions/core";
+import core from "../state/reducers/core";
+import type { IAction } from "../state/types";
+import { every, latest, runRegistrations, type Registration } from "./runner";
+
+type Log = string[];
+
+function run(registrations: Registration[]) {
+  const sagaMiddleware = createSagaMiddleware({ onError: () => undefined });
+  const store = legacy_createStore(combineReducers({ core }), applyMiddleware(sagaMiddleware));
+  sagaMiddleware.run(runRegistrations, registrations);
+  return store;
+}
+
+const answer = (ms: number, value: string) => new Promise<string>((resolve) => setTimeout(() => resolve(value), ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function settle(ms: number) {
+  await jest.advanceTimersByTimeAsync(ms);
+}
+
+describe("latest wins", () => {
+  test("of two quick actions only the second one's result lands; the first still clears its flag", async () => {
+    const log: Log = [];
+    function* load(action: IAction<{ id: string; ms: number }>): SagaIterator {
+      try {
+        yield put(setLoading(true));
+        const result: string = yield call(answer, action.payload!.ms, action.payload!.id);
+        log.push(`result ${result}`);
+      } finally {
+        yield put(setLoading(false));
+        log.push(`finally ${action.payload!.id}`);
+      }
+    }
+    const store = run([latest("stores/GET_STORES", load)]);
+
+    store.dispatch({ type: "stores/GET_STORES", payload: { id: "first", ms: 100 } });
+    store.dispatch({ type: "stores/GET_STORES", payload: { id: "second", ms: 50 } });
+    expect(log).toEqual(["finally first"]);
+    await settle(200);
+
+    expect(log).toEqual(["finally first", "result second", "finally second"]);
+    expect(store.getState().core.loading).toBe(false);
+  });
+});
+
+describe("every action", () => {
+  test("each action runs its own worker to its end", async () => {
+    const log: Log = [];
+    function* report(action: IAction<string>): SagaIterator {
+      yield delay(10);
+      log.push(action.payload!);
+    }
+    const store = run([every("ui/ADD_ERROR", report)]);
+    store.dispatch({ type: "ui/ADD_ERROR", payload: "a" });
+    store.dispatch({ type: "ui/ADD_ERROR", payload: "b" });
+    await settle(20);
+    expect(log).toEqual(["a", "b"]);
+  });
+});
+
+test("one action matching two registrations starts their workers in registration order", () => {
+  const log: Log = [];
+  const store = run([
+    every("user/UPDATE_PROFILE_SUCCEED", () => log.push("analytics")),
+    latest("user/UPDATE_PROFILE_SUCCEED", () => log.push("write-back")),
+  ]);
+  store.dispatch({ type: "user/UPDATE_PROFILE_SUCCEED", payload: {} });
+  expect(log).toEqual(["analytics", "write-back"]);
+});
+
+describe("a failing worker", () => {
+  const failures: [string, (log: Log) => () => unknown, Log][] = [
+    [
+      "throws at once",
+      () => () => {
+        throw new Error("boom");
+      },
+      [],
+    ],
+    [
+      "fails after a step, with a finally step",
+      (log) =>
+        function* failing(): SagaIterator {
+          try {
+            yield delay(5);
+            throw new Error("boom");
+          } finally {
+            log.push("failing finally");
+          }
+        },
+      ["failing finally"],
+    ],
+    [
+      "rejects",
+      () => async () => {
+        throw new Error("boom");
+      },
+      [],
+    ],
+  ];
+
+  test.each(failures)("that %s ends only itself; its registration answers again", async (_name, make, finallySteps) => {
+    const log: Log = [];
+    const failing = make(log);
+    let calls = 0;
+    const store = run([
+      latest("a/FAIL", () => {
+        calls += 1;
+        return calls === 1 ? failing() : log.push("second run");
+      }),
+      every("b/OTHER", () => log.push("other")),
+      latest("c/SLOW", function* slow(): SagaIterator {
+        yield delay(20);
+        log.push("slow done");
+      }),
+    ]);
+
+    store.dispatch({ type: "c/SLOW" });
+    store.dispatch({ type: "a/FAIL" });
+    await settle(10);
+    store.dispatch({ type: "b/OTHER" });
+    store.dispatch({ type: "a/FAIL" });
+    await settle(20);
+
+    expect(log).toEqual([...finallySteps, "other", "second run", "slow done"]);
+  });
+});

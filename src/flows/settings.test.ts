@@ -1,0 +1,509 @@
+// The profile and settings flows through the real store against the stand-in: the profile
+// refresh and write-back with push tags, social connections, the password, e-mail and phone
+// changes with their codes, feedback, the picture and the profile loaders.
+import { lastCode } from "../../server/codes";
+import {
+  changePassword,
+  loadSocialConnections,
+  passwordVerification,
+  resendPasswordCode,
+  setUserPicture,
+  socialNetworkSetup,
+  uploadAvatar,
+} from "../state/actions/settings";
+import {
+  ActionTypes as UserTypes,
+  emailVerification,
+  sendFeedback,
+  updateEmail,
+  updatePhone,
+  updateProfileInfo,
+  updateProfileSucceed,
+  verifyPhone,
+} from "../state/actions/user";
+import { initialState as authInitial } from "../state/reducers/auth";
+import { initialState as userInitial } from "../state/reducers/user";
+import type { RootState } from "../state/store";
+import type { IAction, IUserConnection } from "../state/types";
+import { pushRecord, resetFakePush } from "../test/fakePush";
+import { createFlowHarness, type IFlowHarness } from "../test/flowHarness";
+import { type RunningStandIn, startStandIn } from "../test/standIn";
+import { hasVerificationPair, settled, shownNotices } from "../test/flowOutcome";
+
+jest.mock("../services/platform/push", () => require("../test/fakePush"));
+
+const users = (member: string, rest = "") => `/api/common/users/${member}${rest}`;
+
+let standIn: RunningStandIn;
+let harness: IFlowHarness;
+
+const maija = {
+  id: "1001",
+  email: "maija@example.com",
+  forename: "Maija",
+  surname: "Virtanen",
+  gender: "female",
+  dob: "1990-04-12",
+  address: {},
+  consents: [],
+  telephone: "",
+};
+
+async function start(member = "1001", user: Partial<RootState["user"]> = {}) {
+  const profile = member === "1001" ? maija : { ...maija, id: member, telephone: "+358401234567", email: "" };
+  harness = await createFlowHarness({
+    auth: { ...authInitial, token: standIn.signIn(member) },
+    region: { country: "fi" } as RootState["region"],
+    user: { ...userInitial, profile, ...user },
+  });
+}
+
+async function run(action: IAction<unknown>) {
+  harness.dispatch(action);
+  await settled(harness, standIn);
+}
+
+const shown = () => shownNotices(harness.actions);
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+beforeEach(async () => {
+  await standIn.reset();
+  resetFakePush();
+});
+afterEach(() => harness?.close());
+afterAll(() => standIn.close());
+
+describe("profile refresh and write-back", () => {
+  test("one refresh makes one GET, one PUT of the fetched profile and one set of push tags", async () => {
+    await start("1001", { profile: { ...userInitial.profile, id: "1001" } });
+    await run(updateProfileInfo("1001"));
+
+    expect(standIn.requests({ path: users("1001") }).map((r) => r.method)).toEqual(["GET", "PUT"]);
+    expect(standIn.requests({ path: users("1001"), method: "PUT" })[0].body).toMatchObject({
+      id: "1001",
+      forename: "Maija",
+      surname: "Virtanen",
+    });
+    expect(pushRecord.tags).toEqual([
+      {
+        id: "1001",
+        forename: "Maija",
+        surname: "Virtanen",
+        email: "maija@example.com",
+        gender: "female",
+        dob: "1990-04-12",
+        new_app_user: "true",
+      },
+    ]);
+    const state = harness.state();
+    expect(state.user.profile).toMatchObject({ email: "maija@example.com", forename: "Maija" });
+    expect(state.user.withdrawals).toEqual({
+      available: 12.5,
+      available_offline: 2,
+      limit: 10,
+      pending_paid: 0,
+      total: 14.5,
+    });
+    expect(state.user.offline_cashback).toMatchObject({ accepted: 2, currency: "EUR" });
+    expect(state.core.consents).toEqual(["email"]);
+    expect(shown()).toEqual([]);
+  });
+
+  test("a profile without a birth date still sends its tag, without a value", async () => {
+    await start();
+    await run(updateProfileSucceed({ id: "1001", forename: "Maija", email: "maija@example.com" }));
+    expect(pushRecord.tags).toEqual([
+      {
+        id: "1001",
+        forename: "Maija",
+        surname: "",
+        email: "maija@example.com",
+        gender: "",
+        dob: "",
+        new_app_user: "true",
+      },
+    ]);
+  });
+
+  test("a failed refresh is reported and changes nothing", async () => {
+    await start();
+    standIn.next({ method: "GET", path: users("1001"), status: 500, body: { message: "down" } });
+    await run(updateProfileInfo("1001"));
+    expect(shown()).toEqual(["error: Request failed with status code 500"]);
+    expect(standIn.requests({ method: "PUT" })).toEqual([]);
+    expect(harness.state().user.profile).toEqual(maija);
+  });
+
+  test("an accepted edit is written back and stays", async () => {
+    await start();
+    await run(updateProfileSucceed({ ...maija, forename: "Maiju" }));
+    expect(standIn.ctx.db.members.get("1001")?.forename).toBe("Maiju");
+    expect(harness.state().user.profile.forename).toBe("Maiju");
+    expect(shown()).toEqual([]);
+  });
+
+  test("an edit the server refused is reported and the server's profile comes back", async () => {
+    await start();
+    standIn.next({ method: "PUT", path: users("1001"), status: 400, body: { message: "surname must be a text" } });
+    await run(updateProfileSucceed({ ...maija, forename: "Maiju" }));
+    expect(shown()).toEqual(["error: Your profile changes could not be saved."]);
+    expect(harness.state().user.profile.forename).toBe("Maija");
+    // Putting the server's profile back is no new update: no second write-back, no second tag set.
+    expect(standIn.requests({ method: "PUT" })).toHaveLength(1);
+    expect(pushRecord.tags).toHaveLength(1);
+  });
+});
+
+describe("profile picture", () => {
+  const picture = `data:image/png;base64,${Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    Buffer.alloc(16, 1),
+  ]).toString("base64")}`;
+
+  test.each([
+    ["accepted", undefined, [], picture],
+    ["refused", 500, ["error: The picture could not be saved."], undefined],
+  ])("an upload the server %s", async (_case, status, notices, image) => {
+    await start();
+    if (status) standIn.next({ method: "POST", path: users("1001", "/images"), status, body: { message: "no" } });
+    harness.dispatch(setUserPicture(picture));
+    await run(uploadAvatar({ file: picture, userId: "1001" }));
+    expect(shown()).toEqual(notices);
+    expect(harness.state().user.profile.image?.uri).toBe(image);
+  });
+});
+
+describe("profile loaders", () => {
+  test("opening the profile loads the badges, then the social connections", async () => {
+    await start();
+    await run(loadSocialConnections());
+    const paths = standIn.requests({ method: "GET" }).map((r) => r.path);
+    expect(paths).toEqual([users("1001", "/badges"), users("1001", "/snconnect")]);
+    const { user } = harness.state();
+    expect(user.badges.length).toBeGreaterThan(0);
+    expect(user.connections.map((c) => c.service)).toContain("facebook");
+    expect(shown()).toEqual([]);
+  });
+
+  test.each([
+    [400, "error: sn_connect.error_400"],
+    [503, "error: Request failed with status code 503"],
+  ])("connections refused with %i", async (status, notice) => {
+    await start();
+    standIn.next({ method: "GET", path: users("1001", "/snconnect"), status, body: { message: "no" } });
+    await run(loadSocialConnections());
+    expect(shown()).toEqual([notice]);
+  });
+});
+
+describe("social connections", () => {
+  const connections: IUserConnection[] = [
+    { service: "facebook", connected: true },
+    { service: "google", connected: false },
+    { service: "odnoklassniki", connected: false },
+  ];
+  const entry = (service: string) => harness.state().user.connections.find((c) => c.service === service);
+
+  test.each([
+    ["a connected service is disconnected", { service: "facebook" }, undefined, [], false],
+    ["a web-view token connects", { service: "odnoklassniki", accessToken: "ok-token" }, undefined, [], true],
+    [
+      "a failed provider sign-in leaves the entry",
+      { service: "google" },
+      undefined,
+      ["error: profile_settings.social_network_cancel_error"],
+      false,
+    ],
+    [
+      "a 400 leaves the entry",
+      { service: "odnoklassniki", accessToken: "ok-token" },
+      400,
+      ["error: profile_settings.social_network_error_400"],
+      false,
+    ],
+    [
+      "another status leaves the entry",
+      { service: "odnoklassniki", accessToken: "ok-token" },
+      502,
+      ["error: profile_settings.social_network_error_502"],
+      false,
+    ],
+  ])("%s", async (_case, request, status, notices, connected) => {
+    await start("1001", { connections });
+    if (status) standIn.next({ method: "POST", path: users("1001", "/snconnect"), status, body: { message: "no" } });
+    await run(socialNetworkSetup(request));
+    expect(shown()).toEqual(notices);
+    expect(entry(request.service)?.connected).toBe(connected);
+  });
+
+  test("the token reaches the service", async () => {
+    await start("1001", { connections });
+    await run(socialNetworkSetup({ service: "odnoklassniki", accessToken: "ok-token" }));
+    expect(standIn.requests({ method: "POST", path: users("1001", "/snconnect") })[0].body).toEqual({
+      service: "odnoklassniki",
+      accesstoken: "ok-token",
+      code: "",
+      email: "",
+    });
+  });
+});
+
+type Canned = { method: string; rest: string; status: number; body?: unknown };
+
+test.each<[string, string, Canned | undefined, IAction<unknown>, string[], { name: string; params?: object }[]]>([
+  [
+    "password change",
+    "challenged with 403",
+    { method: "PUT", rest: "/password", status: 403, body: { status: "challenge" } },
+    changePassword("", "Uusi!Salasana2", "phone"),
+    [],
+    [{ name: "VerifyPassword", params: { password: "Uusi!Salasana2" } }],
+  ],
+  [
+    "password change",
+    "without the current password",
+    undefined,
+    changePassword("", "Uusi!Salasana2", "phone"),
+    [],
+    [{ name: "VerifyPassword", params: { password: "Uusi!Salasana2" } }],
+  ],
+  [
+    "password change",
+    "with the right current password",
+    undefined,
+    changePassword("Salasana!1", "Uusi!Salasana2", "email"),
+    ["notice: profile_settings_password.success_message"],
+    [{ name: "goBack" }],
+  ],
+  [
+    "password change",
+    "with a wrong current password",
+    undefined,
+    changePassword("wrong", "Uusi!Salasana2", "email"),
+    ["error: profile_settings_password.error_403"],
+    [],
+  ],
+  ["code resend", "answered 400 (a new code)", undefined, resendPasswordCode("Uusi!Salasana2"), [], []],
+  [
+    "code resend",
+    "answered 500",
+    { method: "PUT", rest: "/password", status: 500, body: { message: "down" } },
+    resendPasswordCode("Uusi!Salasana2"),
+    ["error: profile_settings_reset_password.error_500"],
+    [],
+  ],
+  [
+    "password code",
+    "refused with 400",
+    { method: "PUT", rest: "/password", status: 400, body: { message: "no" } },
+    passwordVerification({ code: "1234", password: "Uusi!Salasana2" }),
+    ["error: profile_password_verification.error_400"],
+    [],
+  ],
+  [
+    "e-mail change",
+    "to a free address",
+    undefined,
+    updateEmail("1001", "uusi@example.com"),
+    [],
+    [{ name: "VerifyEmail", params: { email: "uusi@example.com" } }],
+  ],
+  [
+    "e-mail change",
+    "accepted at once",
+    { method: "PUT", rest: "/email", status: 200, body: { email: "uusi@example.com" } },
+    updateEmail("1001", "uusi@example.com"),
+    ["notice: notification.email_confirm_sent"],
+    [],
+  ],
+  [
+    "e-mail change",
+    "to an address in use",
+    { method: "PUT", rest: "/email", status: 409, body: { message: "E-mail already in use" } },
+    updateEmail("1001", "pekka@example.com"),
+    ["error: notification.email_exists"],
+    [],
+  ],
+  [
+    "e-mail change",
+    "refused with another 4xx",
+    { method: "PUT", rest: "/email", status: 422, body: { message: "code sent" } },
+    updateEmail("1001", "uusi@example.com"),
+    [],
+    [{ name: "VerifyEmail", params: { email: "uusi@example.com" } }],
+  ],
+  [
+    "e-mail change",
+    "challenged with a 5xx status",
+    { method: "PUT", rest: "/email", status: 500, body: { status: "challenge" } },
+    updateEmail("1001", "uusi@example.com"),
+    [],
+    [{ name: "VerifyEmail", params: { email: "uusi@example.com" } }],
+  ],
+  [
+    "e-mail change",
+    "answered 500",
+    { method: "PUT", rest: "/email", status: 500, body: { message: "down" } },
+    updateEmail("1001", "uusi@example.com"),
+    ["error: Request failed with status code 500"],
+    [],
+  ],
+  [
+    "e-mail code",
+    "refused with 401",
+    { method: "PUT", rest: "/email", status: 401, body: { message: "no" } },
+    emailVerification({ code: "1234", email: "uusi@example.com" }),
+    ["error: profile_email_verification.error_401"],
+    [],
+  ],
+  [
+    "phone change",
+    "to a new number (a code is sent)",
+    undefined,
+    updatePhone({ phone: "+358409876543", userId: "1001" }),
+    [],
+    [{ name: "ProfilePhoneVerification", params: { phone: "+358409876543" } }],
+  ],
+  [
+    "phone change",
+    "to an unusable number",
+    undefined,
+    updatePhone({ phone: "12", userId: "1001" }),
+    ["error: profile_phone_verification.error_update_failed_400"],
+    [],
+  ],
+  [
+    "phone change",
+    "to a number in use",
+    undefined,
+    updatePhone({ phone: "+358401234567", userId: "1001" }),
+    ["error: profile_phone_verification.phone_exist"],
+    [],
+  ],
+  [
+    "phone change",
+    "answered 500",
+    { method: "PUT", rest: "/phone", status: 500, body: { message: "down" } },
+    updatePhone({ phone: "+358409876543", userId: "1001" }),
+    ["error: profile_phone_verification.error_update_500"],
+    [],
+  ],
+  [
+    "phone change",
+    "answered 200",
+    { method: "PUT", rest: "/phone", status: 200, body: {} },
+    updatePhone({ phone: "+358409876543", userId: "1001" }),
+    [],
+    [],
+  ],
+  [
+    "phone code",
+    "refused with failed",
+    { method: "PUT", rest: "/phone", status: 400, body: { failed: true } },
+    verifyPhone({ isOldPhoneNumber: false, phone: "+358409876543", userId: "1001", verification: "1234" }),
+    ["error: profile_phone_verification.error_verify_failed_400"],
+    [],
+  ],
+  [
+    "phone code",
+    "for the new number refused with 400",
+    { method: "PUT", rest: "/phone", status: 400, body: { status: "challenge" } },
+    verifyPhone({ isOldPhoneNumber: true, phone: "+358409876543", userId: "1001", verification: "1234" }),
+    ["error: profile_phone_verification.error_verify_400"],
+    [],
+  ],
+  [
+    "phone code",
+    "answered 503",
+    { method: "PUT", rest: "/phone", status: 503, body: { message: "down" } },
+    verifyPhone({ isOldPhoneNumber: false, phone: "+358409876543", userId: "1001", verification: "1234" }),
+    ["error: profile_phone_verification.error_verify_503"],
+    [],
+  ],
+  [
+    "feedback",
+    "answered 201",
+    undefined,
+    sendFeedback("1001", "Hyvä sovellus"),
+    ["notice: notification.feedback_succeed"],
+    [],
+  ],
+  [
+    "feedback",
+    "answered 200",
+    { method: "POST", rest: "/feedback", status: 200, body: {} },
+    sendFeedback("1001", "Hyvä sovellus"),
+    ["error: notification.feedback_fail"],
+    [],
+  ],
+])("%s %s: its notices and navigation", async (_flow, _case, canned, action, notices, navigations) => {
+  await start();
+  if (canned)
+    standIn.next({
+      method: canned.method,
+      path: users("1001", canned.rest),
+      status: canned.status,
+      body: canned.body,
+    });
+  await run(action);
+  expect(shown()).toEqual(notices);
+  expect(harness.navigations).toEqual(navigations);
+  expect(harness.state().core.loading).toBe(false);
+});
+
+describe("changes confirmed with codes", () => {
+  test("a password change: the code screen, then the repeat carries the typed code", async () => {
+    await start();
+    await run(changePassword("", "Uusi!Salasana2", "phone"));
+    const code = lastCode(standIn.ctx, { purpose: "password" })!;
+    harness.navigations.length = 0;
+    await run(passwordVerification({ code, password: "Uusi!Salasana2" }));
+
+    expect(shown()).toEqual(["notice: profile_settings_password.success_message"]);
+    expect(harness.navigations).toEqual([{ name: "Profile", params: undefined }]);
+    expect(standIn.requests({ method: "PUT", path: users("1001", "/password") }).map(hasVerificationPair)).toEqual([
+      false,
+      true,
+    ]);
+    expect(standIn.ctx.db.members.get("1001")?.password).toBe("Uusi!Salasana2");
+    expect(harness.state().auth.verificationCode).toBeUndefined();
+  });
+
+  test("an e-mail change: the code confirms it and the profile is read again", async () => {
+    await start();
+    await run(updateEmail("1001", "uusi@example.com"));
+    const code = lastCode(standIn.ctx, { purpose: "email" })!;
+    harness.navigations.length = 0;
+    await run(emailVerification({ code, email: "uusi@example.com" }));
+
+    expect(shown()).toEqual(["notice: notification.email_confirm_sent"]);
+    expect(harness.navigations).toEqual([{ name: "goBack" }]);
+    expect(harness.state().user.profile.email).toBe("uusi@example.com");
+  });
+
+  test("a wrong e-mail code gives the 400 notice", async () => {
+    await start();
+    await run(updateEmail("1001", "uusi@example.com"));
+    await run(emailVerification({ code: "0000", email: "uusi@example.com" }));
+    expect(shown()).toEqual(["error: profile_email_verification.error_400"]);
+  });
+
+  test("a phone change of a member with a number takes two codes: the old number's, then the new one's", async () => {
+    await start("1002");
+    const phone = "+358409876543";
+    await run(updatePhone({ phone, userId: "1002" }));
+    const first = lastCode(standIn.ctx, { purpose: "phone-old" })!;
+    await run(verifyPhone({ isOldPhoneNumber: false, phone, userId: "1002", verification: first }));
+    expect(harness.state().user.verifyNewPhone).toBe(true);
+    expect(shown()).toEqual([]);
+
+    const second = lastCode(standIn.ctx, { purpose: "phone-new" })!;
+    await run(verifyPhone({ isOldPhoneNumber: true, phone, userId: "1002", verification: second }));
+    expect(harness.state().user.profile.telephone).toBe(phone);
+    expect(shown()).toEqual(["notice: profile_phone_verification.success"]);
+    expect(harness.navigations.at(-1)).toEqual({ name: "Profile", params: undefined });
+    expect(harness.actions.filter((a) => a.type === UserTypes.UPDATE_PROFILE_PHONE)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,302 @@
+// Settings flows: social connections, password, e-mail and phone changes with their codes,
+// feedback, avatar, and the profile write-back and refresh.
+
+import type { AxiosResponse } from "axios";
+import type { SagaIterator } from "redux-saga";
+import { call, put, select } from "redux-saga/effects";
+
+import { appConfig } from "../config";
+import { t } from "../i18n";
+import NavigationService from "../navigation/NavigationService";
+import { api } from "../services/api";
+import { addError, setLoading, updateConsent } from "../state/actions/core";
+import {
+  ActionTypes as SettingsTypes,
+  type IChangePasswordPayload,
+  type IPasswordVerificationRequest,
+  type ISocialNetworkSetupRequest,
+  type IUploadAvatarRequest,
+} from "../state/actions/settings";
+import {
+  newPhoneVerify,
+  restoreProfile,
+  updateCashback,
+  updateProfileEmail,
+  updateProfileInfo,
+  updateProfilePhone,
+  updateProfileSucceed,
+  updateSNConnection,
+  updateWithdrawals,
+  ActionTypes as UserTypes,
+  type IEmailVerificationRequest,
+  type IPhoneRequest,
+  type IPhoneVerificationRequest,
+} from "../state/actions/user";
+import type { RootState } from "../state/reducers";
+import { getUserIdSelector } from "../state/selectors";
+import type { IAction, IUserConnection, IUserProfile, IUserRecord } from "../state/types";
+import { emailChangeNeedsCode, isChallenge, openCodeScreen, requestWithCode } from "./challenge";
+import { noticeKey, notify, statusOf } from "./notices";
+import { getProvider, type IAccessData } from "./providers";
+import { latest, type Registration } from "./runner";
+
+/** The prefix of the password notices. */
+export const PASSWORD_CHANGED_SUCCESS_MESSAGE_KEY = "profile_settings_password";
+const PASSWORD_CHANGED = `${PASSWORD_CHANGED_SUCCESS_MESSAGE_KEY}.success_message`;
+const EMAIL_CONFIRM_SENT = "notification.email_confirm_sent";
+
+/** The member's entry for the service in the connection list, or none. */
+export const getSNConnectionSelector = (state: RootState, service: string): IUserConnection | undefined =>
+  state.user?.connections?.find((c) => c.service === service);
+
+function bodyOf(error: unknown): Record<string, unknown> | undefined {
+  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  return data && typeof data === "object" && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
+}
+
+/** The server refused the request and said the input itself is unusable (`failed` true). */
+const refusedAsFailed = (error: unknown) => bodyOf(error)?.failed === true;
+
+function hasUsableId(profile: unknown): profile is Partial<IUserProfile> & { id: string | number } {
+  if (!profile || typeof profile !== "object") return false;
+  const { id } = profile as { id?: unknown };
+  return (typeof id === "string" && id !== "") || typeof id === "number";
+}
+
+/**
+ * A change the server did not take: the member is told, and the profile the server holds is put
+ * back, so nothing refused stays on screen as if saved. A refused session goes through the error
+ * flow (sign-out); if the server's profile cannot be read either, the notice stands alone.
+ */
+function* reportRefusedChange(error: unknown, userId: string, key: string, defaultValue: string): SagaIterator {
+  if (statusOf(error) === 401) {
+    yield put(addError(error));
+    return;
+  }
+  yield* notify(key, { defaultValue });
+  try {
+    const record: IUserRecord = yield call(api.user.userInfo, userId);
+    yield put(restoreProfile(record.profile ?? {}));
+  } catch {
+    // The notice already tells the member; the next refresh brings the server's profile.
+  }
+}
+
+async function accessDataOf(service: string, accessToken: string): Promise<Required<Omit<IAccessData, "userId">>> {
+  if (accessToken) return { accessToken, code: "", email: "" };
+  const provider = getProvider(service);
+  const settings = (appConfig.auth as Record<string, { permissions?: string[] } | undefined>)[service];
+  provider.configure(settings);
+  const data = await provider.logInWithPermissions(settings?.permissions ?? []);
+  return { accessToken: data.accessToken, code: data.code ?? "", email: data.email ?? "" };
+}
+
+export function* socialNetworkSetupSaga(action: IAction<ISocialNetworkSetupRequest>): SagaIterator {
+  const { service, accessToken = "" } = action.payload ?? ({} as ISocialNetworkSetupRequest);
+  const userId: string = yield select(getUserIdSelector);
+  const entry: IUserConnection | undefined = yield select(getSNConnectionSelector, service);
+  let connected = entry?.connected === true;
+  try {
+    if (connected) {
+      yield call(api.socialNetwork.disconnectService, userId, service);
+      connected = false;
+    } else {
+      const access: Awaited<ReturnType<typeof accessDataOf>> = yield call(accessDataOf, service, accessToken);
+      yield call(api.socialNetwork.connectService, userId, service, {
+        accesstoken: access.accessToken,
+        code: access.code,
+        email: access.email,
+      });
+      connected = true;
+    }
+  } catch (error) {
+    const status = statusOf(error);
+    if (status === undefined) yield* notify("profile_settings.social_network_cancel_error");
+    else if (status === 400) yield* notify(`profile_settings.social_network_error_${status}`);
+    else yield put(addError(t(`profile_settings.social_network_error_${status}`)));
+  } finally {
+    yield put(updateSNConnection(service, connected));
+  }
+}
+
+export function* changePasswordSaga(action: IAction<IChangePasswordPayload>): SagaIterator {
+  const { password, newPassword, type } = action.payload!;
+  const userId: string = yield select(getUserIdSelector);
+  yield put(setLoading(true));
+  try {
+    // The first request carries no code: the server answers with a challenge and sends one.
+    yield* requestWithCode(undefined, api.auth.changePassword, userId, password, newPassword, type);
+    yield* notify(PASSWORD_CHANGED, { type: "notice" });
+    yield call(NavigationService.goBack);
+  } catch (error) {
+    if (isChallenge(error)) {
+      yield* openCodeScreen("VerifyPassword", { password: newPassword });
+    } else if (statusOf(error) !== undefined) {
+      yield* notify(noticeKey(PASSWORD_CHANGED_SUCCESS_MESSAGE_KEY, undefined, statusOf(error)));
+    }
+  } finally {
+    yield put(setLoading(false));
+  }
+}
+
+/** Writes the profile back after every profile update. */
+export function* updateProfile(action: IAction<Partial<IUserProfile> | undefined>): SagaIterator {
+  const profile = action.payload;
+  // Without an id there is no member to write to; nothing was refused.
+  if (!hasUsableId(profile)) return;
+  try {
+    yield call(api.user.updateUser, profile);
+  } catch (error) {
+    yield* reportRefusedChange(
+      error,
+      String(profile.id),
+      "profile_edit.error_save",
+      "Your profile changes could not be saved.",
+    );
+  }
+}
+
+export function* uploadAvatar(action: IAction<IUploadAvatarRequest>): SagaIterator {
+  const { file, userId } = action.payload!;
+  try {
+    yield call(api.user.setAvatar, { file, userId });
+  } catch (error) {
+    // The edit screen already shows the new picture; it goes unless the server has it.
+    yield* reportRefusedChange(error, userId, "profile_edit.error_avatar", "The picture could not be saved.");
+  }
+}
+
+export function* updateEmailSaga(action: IAction<{ email: string; userId: string }>): SagaIterator {
+  const { email, userId } = action.payload!;
+  try {
+    yield* requestWithCode(undefined, api.user.updateEmail, userId, email);
+    yield* notify(EMAIL_CONFIRM_SENT, { type: "notice" });
+  } catch (error) {
+    if (emailChangeNeedsCode(error)) yield* openCodeScreen("VerifyEmail", { email });
+    else if (statusOf(error) === 409) yield* notify("notification.email_exists");
+    // A server fault or no answer: no code was sent, so no code screen.
+    else yield put(addError(error));
+  }
+}
+
+export function* sendFeedbackSaga(action: IAction<{ text: string; userId: string }>): SagaIterator {
+  const { text, userId } = action.payload!;
+  const response: AxiosResponse | undefined = yield call(api.user.sendFeedback, userId, text);
+  if (response?.status === 201) yield* notify("notification.feedback_succeed", { type: "notice" });
+  else yield* notify("notification.feedback_fail");
+}
+
+export function* updatePhoneSaga(action: IAction<IPhoneRequest>): SagaIterator {
+  const { phone, userId } = action.payload!;
+  yield put(setLoading(true));
+  try {
+    yield call(api.user.updatePhoneApi, { userId, phone });
+  } catch (error) {
+    const status = statusOf(error);
+    if (status === undefined) return;
+    if (status === 409) yield* notify("profile_phone_verification.phone_exist");
+    else if (status !== 400) yield* notify(noticeKey("profile_phone_verification", "update", status));
+    else if (refusedAsFailed(error)) yield* notify(noticeKey("profile_phone_verification", "update_failed", 400));
+    // A code has been sent.
+    else yield* openCodeScreen("ProfilePhoneVerification", { phone });
+  } finally {
+    yield put(setLoading(false));
+  }
+}
+
+export function* verifyPhoneSaga(action: IAction<IPhoneVerificationRequest>): SagaIterator {
+  const { isOldPhoneNumber, phone, userId, verification } = action.payload!;
+  try {
+    yield* requestWithCode(verification, api.user.updatePhoneVerificationApi, { userId, phone });
+    yield put(updateProfilePhone(phone));
+    yield call(NavigationService.navigate, "Profile");
+    yield* notify("profile_phone_verification.success", { type: "notice" });
+  } catch (error) {
+    const status = statusOf(error);
+    if (status === undefined) return;
+    if (status !== 400) yield* notify(noticeKey("profile_phone_verification", "verify", status));
+    else if (refusedAsFailed(error)) yield* notify(noticeKey("profile_phone_verification", "verify_failed", 400));
+    else if (isOldPhoneNumber) yield* notify(noticeKey("profile_phone_verification", "verify", 400));
+    // The change is confirmed; the server has sent a second code, to the new number.
+    else yield put(newPhoneVerify(true));
+  }
+}
+
+export function* resendPassCodeSaga(action: IAction<string>): SagaIterator {
+  const newPassword = action.payload!;
+  const userId: string = yield select(getUserIdSelector);
+  try {
+    yield* requestWithCode(undefined, api.auth.changePassword, userId, undefined, newPassword, "phone");
+    yield* notify(PASSWORD_CHANGED, { type: "notice" });
+    yield call(NavigationService.goBack);
+  } catch (error) {
+    const status = statusOf(error);
+    // 400: the code has been sent again.
+    if (status !== undefined && status !== 400)
+      yield* notify(noticeKey("profile_settings_reset_password", undefined, status));
+  }
+}
+
+export function* verifyPasswordSaga(action: IAction<IPasswordVerificationRequest>): SagaIterator {
+  const { code, password } = action.payload!;
+  const userId: string = yield select(getUserIdSelector);
+  yield put(setLoading(true));
+  try {
+    yield* requestWithCode(code, api.auth.verifychangePassword, userId, password, code);
+    yield* notify(PASSWORD_CHANGED, { type: "notice" });
+    yield call(NavigationService.navigate, "Profile");
+  } catch (error) {
+    const status = statusOf(error);
+    if (status !== undefined) yield* notify(noticeKey("profile_password_verification", undefined, status));
+  } finally {
+    yield put(setLoading(false));
+  }
+}
+
+export function* verifyEmailSaga(action: IAction<IEmailVerificationRequest>): SagaIterator {
+  const { code, email } = action.payload!;
+  yield put(setLoading(true));
+  const userId: string = yield select(getUserIdSelector);
+  try {
+    yield* requestWithCode(code, api.user.updateEmail, userId, email);
+    yield put(updateProfileInfo(userId));
+    yield* notify(EMAIL_CONFIRM_SENT, { type: "notice" });
+    yield call(NavigationService.goBack);
+  } catch (error) {
+    const status = statusOf(error);
+    if (status === 400 || status === 401) yield* notify(`profile_email_verification.error_${status}`);
+    else yield put(addError(error));
+  } finally {
+    yield put(setLoading(false));
+  }
+}
+
+/** Lays the server's record of the member over the stored one. */
+export function* updateProfileInfoSaga(action: IAction<string>): SagaIterator {
+  try {
+    const record: IUserRecord = yield call(api.user.userInfo, action.payload!);
+    yield put(updateProfileEmail(record.email));
+    yield put(updateProfileSucceed(record.profile));
+    yield put(updateCashback(record.cashback, "online"));
+    yield put(updateCashback(record.offline_cashback, "offline"));
+    yield put(updateWithdrawals(record.withdrawals));
+    yield put(updateConsent(record.consents));
+  } catch (error) {
+    yield put(addError(error));
+  }
+}
+
+export const settingsSagas: Registration[] = [
+  latest(SettingsTypes.SETUP_SNCONNECTION, socialNetworkSetupSaga),
+  latest(SettingsTypes.CHANGE_PASSWORD, changePasswordSaga),
+  latest(UserTypes.UPDATE_PROFILE_SUCCEED, updateProfile),
+  latest(SettingsTypes.UPLOAD_AVATAR, uploadAvatar),
+  latest(UserTypes.UPDATE_EMAIL, updateEmailSaga),
+  latest(UserTypes.SEND_FEEDBACK, sendFeedbackSaga),
+  latest(UserTypes.UPDATE_PHONE, updatePhoneSaga),
+  latest(UserTypes.PHONE_VERIFICATION, verifyPhoneSaga),
+  latest(SettingsTypes.RESEND_PASSWORD_CODE, resendPassCodeSaga),
+  latest(SettingsTypes.VERIFY_PASSWORD, verifyPasswordSaga),
+  latest(UserTypes.EMAIL_VERIFICATION, verifyEmailSaga),
+  latest(UserTypes.UPDATE_PROFILE_INFO, updateProfileInfoSaga),
+];

@@ -1,0 +1,294 @@
+// Stores flows: lists, detail, favourites, categories, search, gift cards and review likes.
+
+import type { SagaIterator } from "redux-saga";
+import { call, put, select } from "redux-saga/effects";
+
+import { api } from "../services/api";
+import { analytics } from "../services/platform/analytics";
+import { openUrl } from "../services/platform/linking";
+import { addError } from "../state/actions/core";
+import { setActions, unsetMarks } from "../state/actions/deals";
+import { addReviewAction, getReviews, removeReviewActions } from "../state/actions/reviews";
+import {
+  ActionTypes,
+  getCategoriesSucceed,
+  getFavorites as loadFavorites,
+  getFavoritesSucceed,
+  getStoreLoaded,
+  getStoresFailed,
+  getStoresSucceed,
+  getStoreSucceed,
+  searchStoreFailed,
+  searchStoreSucceed,
+  setFavoriteSucceed,
+  setSearchSuggestion,
+  setVisitedStores,
+  type IRemoveFavoriteAction,
+  type ISetFavoriteAction,
+} from "../state/actions/stores";
+import { getBonusBoost, getFavorites, getStoredActions, getStoredReview, getUserIdSelector } from "../state/selectors";
+import type {
+  IAction,
+  IBoostData,
+  IDealActions,
+  IFavorite,
+  IReviewAction,
+  IStoreDetail,
+  IStoreItem,
+  StoreId,
+} from "../state/types";
+import { noticeText, notify } from "./notices";
+import { latest, type Registration } from "./runner";
+
+type Fields = Record<string, any>;
+
+const PAGE_SIZE = 10;
+const FIRST_REVIEWS = { limit: PAGE_SIZE, offset: 0 };
+
+export const fieldsOf = (value: unknown): Fields =>
+  typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Fields) : {};
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+export const logError = (error: unknown) => analytics.logError(error);
+
+/**
+ * An order such as "bonus_percentage" names the order and the unit in one text; the catalogue
+ * wants them apart ("bonus" and "percentage"). An order without "_" has no unit.
+ */
+export function splitOrder(order: string): { order: string; unit: string } {
+  const at = order.indexOf("_");
+  return at < 0 ? { order, unit: "" } : { order: order.slice(0, at), unit: order.slice(at + 1) };
+}
+
+/** The paging defaults of the store and offer lists: ten at a time from the start, by popularity. */
+export function listDefaults(payload: Fields) {
+  return {
+    limit: payload.limit ?? PAGE_SIZE,
+    offset: payload.offset ?? 0,
+    order: typeof payload.order === "string" && payload.order !== "" ? payload.order : "popularity",
+    category: payload.category ?? "",
+    refreshing: !!payload.refreshing,
+  };
+}
+
+function* boostTable(): SagaIterator<IBoostData | undefined> {
+  const boost = yield select(getBonusBoost);
+  return boost?.boost;
+}
+
+export function* getStoresSaga(action: IAction<Fields>): SagaIterator {
+  const payload = fieldsOf(action.payload);
+  const { limit, offset, order, category, refreshing } = listDefaults(payload);
+  const split = splitOrder(String(order));
+  const params = { limit, offset, order: split.order, category, userId: payload.userId ?? null, unit: split.unit };
+  try {
+    const boost = yield* boostTable();
+    const page = yield call(api.stores.getStores, params, boost);
+    yield put(getStoresSucceed({ items: page.items, refreshing, total: page.total }));
+  } catch (error) {
+    logError(error);
+    yield put(getStoresFailed());
+  }
+}
+
+export function* getStoreSaga(action: IAction<StoreId>): SagaIterator {
+  yield put(getStoreLoaded(false));
+  let record: IStoreDetail;
+  try {
+    record = yield call(api.stores.getStore, action.payload as StoreId);
+  } catch (error) {
+    logError(error);
+    return;
+  }
+  let similar: unknown[] = [];
+  try {
+    const categories = Array.isArray(record.categories) ? record.categories : [];
+    similar = yield call(api.stores.getSimilarStores, record.id, categories[0]);
+  } catch (error) {
+    // The page is worth showing without its carousel; leaving it out would keep it loading for ever.
+    logError(error);
+  }
+  yield put(getStoreSucceed({ ...record, similar, reviews: [] } as IStoreDetail));
+  yield put(getReviews(record.id, FIRST_REVIEWS, true));
+  yield put(getStoreLoaded(true));
+}
+
+export function* setFavoriteSaga(action: IAction<unknown>): SagaIterator {
+  const { storeId, userId } = action as ISetFavoriteAction;
+  const held: IFavorite[] = (yield select(getFavorites)) ?? [];
+  try {
+    const favorite: IFavorite | null = yield call(api.stores.setFavorite, userId, storeId);
+    if (favorite && !held.some((f) => sameId(fieldsOf(f?.campaign).id, storeId))) {
+      yield put(setFavoriteSucceed(favorite));
+    }
+  } catch (error) {
+    logError(error);
+    yield put(addError(error));
+  }
+}
+
+export function* removeFavoriteSaga(action: IAction<unknown>): SagaIterator {
+  const { favoriteId, userId } = action as IRemoveFavoriteAction;
+  try {
+    yield call(api.stores.removeFavorite, userId, favoriteId);
+  } catch (error) {
+    logError(error);
+    yield put(addError(error));
+    // The entry left the list before the service answered; the service still has it, so the
+    // list is read again to show it back.
+    yield put(loadFavorites(userId));
+  }
+}
+
+export function* getFavoritesSaga(action: IAction<StoreId>): SagaIterator {
+  try {
+    const body = yield call(api.stores.getFavorites, action.payload as StoreId);
+    yield put(getFavoritesSucceed(body.items));
+  } catch (error) {
+    logError(error);
+    yield put(addError(error));
+  }
+}
+
+export function* getCategoriesSaga(action: IAction<string>): SagaIterator {
+  const categories = yield call(api.stores.getCategories, action.payload as string);
+  yield put(getCategoriesSucceed(categories));
+}
+
+function mentions(field: unknown, text: string): boolean {
+  if (typeof field !== "string" || field === "") return false;
+  const own = field.toLowerCase();
+  return own.includes(text) || text.includes(own);
+}
+
+/**
+ * Search results with the stores named like the text first, then those whose description
+ * mentions it, then the rest, each group in the service's order. Case does not matter.
+ */
+export function rankSearchResults(items: IStoreItem[], searchText: unknown): IStoreItem[] {
+  const text = typeof searchText === "string" ? searchText.toLowerCase() : "";
+  if (text === "") return items;
+  const byTitle: IStoreItem[] = [];
+  const byDescription: IStoreItem[] = [];
+  const rest: IStoreItem[] = [];
+  for (const item of items) {
+    if (mentions(item?.title, text)) byTitle.push(item);
+    else if (mentions(item?.description, text)) byDescription.push(item);
+    else rest.push(item);
+  }
+  return [...byTitle, ...byDescription, ...rest];
+}
+
+export function* searchStoresSaga(action: IAction<Fields>): SagaIterator {
+  const payload = fieldsOf(action.payload);
+  try {
+    const userId = yield select(getUserIdSelector);
+    const boost = yield* boostTable();
+    const page = yield call(api.stores.searchStores, payload, userId, boost);
+    yield put(
+      searchStoreSucceed({
+        scroll: page.scroll,
+        total: page.total,
+        items: rankSearchResults(page.items, payload.searchText),
+        // Search pages always add to the results; a new search clears them first.
+        refreshing: false,
+      }),
+    );
+  } catch (error) {
+    logError(error);
+    yield put(searchStoreFailed());
+  }
+}
+
+export function* getVisitedStores(action: IAction<{ refreshing: boolean }>): SagaIterator {
+  try {
+    const userId = yield select(getUserIdSelector);
+    const response = yield call(api.stores.getVisitedStores, userId);
+    const body = fieldsOf(response.data);
+    const items = (Array.isArray(body.items) ? body.items : []).filter((store: Fields) => store?.active === "1");
+    // The total stays the service's: it counts the inactive stores too.
+    yield put(setVisitedStores({ ...body, items, total: body.total, ...fieldsOf(action.payload) }));
+  } catch (error) {
+    logError(error);
+  }
+}
+
+export function* getSearchSuggetion(action: IAction<string>): SagaIterator {
+  try {
+    const response = yield call(api.stores.getSearchSuggestions, action.payload as string);
+    yield put(setSearchSuggestion(response.data));
+  } catch (error) {
+    logError(error);
+  }
+}
+
+export function* getGiftCard(action: IAction<Fields>): SagaIterator {
+  try {
+    const userId = yield select(getUserIdSelector);
+    const response = yield call(api.stores.getGift, { ...fieldsOf(action.payload), userId } as never);
+    // The address comes from the service: only a scheme the app opens is handed on.
+    yield call(openUrl, response.data);
+  } catch {
+    // A gift card that cannot be had shows nothing.
+  }
+}
+
+export function* checkAliexpressProduct(action: IAction<Fields>): SagaIterator {
+  try {
+    const response = yield call(api.stores.checkAliexpressProduct, fieldsOf(action.payload) as never);
+    if (response.data?.is_affiliate === true) {
+      yield* notify("store.aliexpress_product_success", { type: "notice" });
+      return;
+    }
+  } catch (error) {
+    logError(error);
+  }
+  // A product that earns no bonus and a check that failed read the same to the member.
+  yield put(addError(noticeText("store.aliexpress_product_error")));
+}
+
+/** The mark a like record stands for in the member's likes and reports. */
+function markOf(record: IReviewAction): IDealActions {
+  const id = String(fieldsOf(record.object).id);
+  const type = fieldsOf(record.action).type;
+  return { [id]: type === "LIKE" || type === "FOLLOW" ? { like: true, dealId: id } : { report: true, dealId: id } };
+}
+
+export function* updateUserLikes(action: IAction<Fields>): SagaIterator {
+  const { type, userId, reviewId, campaignId } = fieldsOf(action.payload);
+  const reviews = yield select(getStoredReview);
+  const items = fieldsOf(reviews?.items);
+  if (!Object.prototype.hasOwnProperty.call(items, String(campaignId))) return;
+  const deals = yield select(getStoredActions);
+  const marks: IDealActions = { ...fieldsOf(deals?.dealActions) };
+
+  if (type === "LIKE") {
+    const record: IReviewAction = yield call(api.stores.sendLikeReview, { userId, reviewId });
+    yield put(addReviewAction(campaignId, reviewId, record));
+    yield put(setActions(markOf(record)));
+    return;
+  }
+  // An unlike shows at once; it stays shown when the service refuses it.
+  yield put(removeReviewActions(campaignId, reviewId, userId));
+  yield call(api.stores.deleteLikeReview, { userId, reviewId });
+  delete marks[String(reviewId)];
+  yield put(setActions(marks));
+  // The likes map only takes additions; the review's own entry is set to not liked.
+  yield put(unsetMarks({ dealId: String(reviewId), type: "like" }));
+}
+
+export const storesSagas: Registration[] = [
+  latest(ActionTypes.GET_STORES, getStoresSaga),
+  latest(ActionTypes.GET_STORE, getStoreSaga),
+  latest(ActionTypes.SET_FAVORITE, setFavoriteSaga),
+  latest(ActionTypes.REMOVE_FAVORITE, removeFavoriteSaga),
+  latest(ActionTypes.GET_FAVORITES, getFavoritesSaga),
+  latest(ActionTypes.GET_CATEGORIES, getCategoriesSaga),
+  latest(ActionTypes.SEARCH_STORE, searchStoresSaga),
+  latest(ActionTypes.GET_VISITED_STORES, getVisitedStores),
+  latest(ActionTypes.GET_SEARCH_SUGGESTION, getSearchSuggetion),
+  latest(ActionTypes.GET_GIFT_CARD, getGiftCard),
+  latest(ActionTypes.CHECK_ALIEXPRESS_PRODUCT, checkAliexpressProduct),
+  latest(ActionTypes.UPDATE_LIKE_REVIEW, updateUserLikes),
+];

@@ -1,0 +1,113 @@
+// Help-desk ticket flows: messages, attachments and the ticket list.
+//
+// A reply shows in the conversation only once the help desk has taken it, and chosen pictures are
+// let go only once they are uploaded: a failure says so and leaves the member's input in place.
+import type { SagaIterator } from "redux-saga";
+import { all, call, delay, put, spawn } from "redux-saga/effects";
+
+import { api } from "../services/api";
+import { IMAGE_ONLY_MARKER } from "../services/api/zendesk";
+import { setLoading } from "../state/actions/core";
+import {
+  ActionTypes,
+  addMessage,
+  clearSelectedImages,
+  sendMessage as sendMessageAction,
+  setClearSelectedImagesFalse,
+  updateMessages,
+  updateTickets,
+} from "../state/actions/tickets";
+import type {
+  IAction,
+  IImageAttachment,
+  ITicketComment,
+  ITicketMessage,
+  ITicketReply,
+  ITicketSendRequest,
+  ITicketUpload,
+} from "../state/types";
+import { notify } from "./notices";
+import { latest, type Registration } from "./runner";
+
+/** How long the conversation screen's clear-images signal stays on. */
+export const CLEAR_IMAGES_SIGNAL_MS = 100;
+
+export const REPLY_FAILED_KEY = "tickets.error_send_message";
+export const REPLY_FAILED_DEFAULT = "Your message could not be sent. Please try again.";
+export const UPLOAD_FAILED_KEY = "tickets.error_upload_image";
+export const UPLOAD_FAILED_DEFAULT = "The picture could not be sent. Please try again.";
+
+/** Posts one reply and, once the help desk has taken it, shows it in the conversation. */
+function* postReply(id: string | number, comment: ITicketMessage | ITicketReply, local: ITicketComment): SagaIterator {
+  try {
+    yield call(api.zendesk.sendMessage, id, comment);
+  } catch {
+    yield* notify(REPLY_FAILED_KEY, { defaultValue: REPLY_FAILED_DEFAULT });
+    return;
+  }
+  yield put(addMessage({ ...local, created_at: new Date().toISOString() }));
+}
+
+export function* sendMessage(action: IAction<ITicketSendRequest>): SagaIterator {
+  const payload = action.payload as ITicketSendRequest;
+  const { id, data, attachments } = payload;
+  const withUploads = Array.isArray(attachments);
+  const comment: ITicketMessage | ITicketReply = withUploads
+    ? { body: data.body, uploads: attachments.map((upload) => upload.token) }
+    : data;
+  const local: ITicketComment = {
+    attachments: withUploads ? attachments.map(({ token, name, content_url }) => ({ token, name, content_url })) : [],
+    body: withUploads && data.body === IMAGE_ONLY_MARKER ? "" : data.body,
+    created_at: "",
+    id: null,
+    via: "api",
+  };
+  // Detached: a quick second reply must not cancel the first one's echo once its post is out.
+  yield spawn(postReply, id, comment, local);
+}
+
+export function* sendAttachment(
+  action: IAction<{ data: ITicketMessage; id: string | number; imagesArr: IImageAttachment[] }>,
+): SagaIterator {
+  const payload = action.payload as { data: ITicketMessage; id: string | number; imagesArr: IImageAttachment[] };
+  const images = Array.isArray(payload.imagesArr) ? payload.imagesArr : [];
+  const answers: (ITicketUpload | undefined)[] = yield all(
+    images.map((image) => call(api.zendesk.uploadImage, image.image_blob)),
+  );
+  if (answers.some((answer) => !answer)) {
+    yield* notify(UPLOAD_FAILED_KEY, { defaultValue: UPLOAD_FAILED_DEFAULT });
+    return;
+  }
+  const attachments = (answers as ITicketUpload[]).map(({ token, name, content_url }) => ({
+    token,
+    name,
+    content_url,
+  }));
+  yield put(clearSelectedImages());
+  yield delay(CLEAR_IMAGES_SIGNAL_MS);
+  yield put(setClearSelectedImagesFalse());
+  yield put(sendMessageAction({ ...payload, attachments }));
+}
+
+export function* getMessages(action: IAction<{ id: string | number }>): SagaIterator {
+  const payload = action.payload as { id: string | number };
+  const messages: ITicketComment[] = yield call(api.zendesk.getMessage, payload.id);
+  yield put(updateMessages(messages));
+}
+
+export function* getTickets(): SagaIterator {
+  yield put(setLoading(true));
+  try {
+    const answer = yield call(api.zendesk.getTickets);
+    yield put(updateTickets(Array.isArray(answer?.tickets) ? answer.tickets : []));
+  } finally {
+    yield put(setLoading(false));
+  }
+}
+
+export const ticketsSagas: Registration[] = [
+  latest(ActionTypes.SEND_MESSAGE, sendMessage),
+  latest(ActionTypes.SEND_ATTACHMENT, sendAttachment),
+  latest(ActionTypes.GET_MESSAGES, getMessages),
+  latest(ActionTypes.GET_TICEKTS, getTickets),
+];

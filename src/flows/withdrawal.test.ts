@@ -1,0 +1,361 @@
+// The withdrawal flows through the real store against the stand-in: payout methods, the payment
+// provider's status, the withdrawal with its code and repeat, cancelling, and the review step.
+import { Platform } from "react-native";
+
+import { lastCode } from "../../server/codes";
+import { appConfig } from "../config";
+import {
+  ActionTypes,
+  cancelWithdrawal,
+  doWithdrawal,
+  getTrustlyStatus,
+  loadMethods,
+  verification,
+  type IRepeatParams,
+  type RepeatableCreatorKey,
+} from "../state/actions/withdrawalFlow";
+import { initialState as authInitial } from "../state/reducers/auth";
+import { initialState as userInitial } from "../state/reducers/user";
+import type { RootState } from "../state/store";
+import type { IAction, IWithdrawalRequestProperty } from "../state/types";
+import { fakeLinking } from "../test/fakeLinking";
+import { createFlowHarness, type IFlowHarness } from "../test/flowHarness";
+import { type RunningStandIn, startStandIn } from "../test/standIn";
+import { hasVerificationPair, settled, shownNotices } from "../test/flowOutcome";
+
+jest.mock("../services/platform/linking", () => require("../test/fakeLinking").linkingModule);
+
+const users = (member: string, rest = "") => `/api/common/users/${member}${rest}`;
+const VALIDATE = users("1001", "/withdrawals/validate");
+const CREATE = users("1001", "/withdrawals");
+
+const iban: IWithdrawalRequestProperty[] = [
+  { id: "iban", name: "IBAN", type: "text", value: "FI21 1234 5600 0007 85" },
+];
+const bankTransfer = ["10,5", "1", "Bank transfer", iban, undefined] as const;
+const withAmount = (amount: string) => doWithdrawal(amount, "1", "Bank transfer", iban);
+const TOTALS = { available: 2, available_offline: 2, limit: 10, pending_paid: 10.5, total: 14.5 };
+
+let standIn: RunningStandIn;
+let harness: IFlowHarness;
+
+async function start({
+  member = "1001",
+  country = "fi",
+  surname = "Virtanen",
+}: { member?: string; country?: string; surname?: string } = {}) {
+  harness = await createFlowHarness({
+    auth: { ...authInitial, token: standIn.signIn(member) },
+    region: { country } as RootState["region"],
+    user: {
+      ...userInitial,
+      profile: { ...userInitial.profile, id: member, forename: "Maija", surname },
+      withdrawals: { available: 12.5, available_offline: 2, limit: 10, pending_paid: 0, total: 14.5 },
+    },
+  });
+  startFakeClock();
+}
+
+// The flows' timers are fake in every test (the review step waits 2000 ms); `settled` keeps the
+// real clock.
+const startFakeClock = () => jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+
+async function run(action: IAction<unknown>) {
+  harness.dispatch(action);
+  await settled(harness, standIn);
+}
+
+const shown = () => shownNotices(harness.actions);
+
+const SUCCESS = "notice: Withdrawal successful";
+const WRONG_CODE = "error: Incorrect code. Please try to input it again.";
+const succeeded = () => harness.actions.some((a) => a.type === ActionTypes.VERIFICATION_SUCCESS);
+
+/** The code screen as the web build would restore it: its parameters through JSON. */
+function codeScreenParams(): IRepeatParams {
+  const screen = harness.navigations.filter((n) => n.name === "WithdrawalVerification").at(-1);
+  return JSON.parse(JSON.stringify(screen?.params)) as IRepeatParams;
+}
+
+const repeatWith = (code: string) => {
+  const { action, params } = codeScreenParams();
+  return verification(action as RepeatableCreatorKey, params, code);
+};
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+beforeEach(async () => {
+  await standIn.reset();
+  fakeLinking.reset();
+});
+afterEach(() => {
+  harness?.close();
+  jest.useRealTimers();
+});
+afterAll(() => standIn.close());
+
+describe("a withdrawal confirmed with a code", () => {
+  test("a challenged creation opens the code screen; the repeat carries the code and succeeds", async () => {
+    await start();
+    await run(doWithdrawal(...bankTransfer));
+
+    expect(harness.navigations).toEqual([
+      {
+        name: "WithdrawalVerification",
+        params: { action: "doWithdrawal", params: ["10,5", "1", "Bank transfer", iban, undefined] },
+      },
+    ]);
+    // Nothing shows it as done while the server has only asked for a code.
+    expect(shown()).toEqual([]);
+    expect(succeeded()).toBe(false);
+    expect(harness.state().user.withdrawals?.available).toBe(12.5);
+
+    await run(repeatWith(lastCode(standIn.ctx, { purpose: "withdrawal" })!));
+
+    expect(shown()).toEqual([SUCCESS]);
+    expect(harness.state().user.withdrawals).toEqual(TOTALS);
+    const sent = standIn.requests({ method: "POST" }).map((r) => [r.path, hasVerificationPair(r)]);
+    expect(sent).toEqual([
+      [VALIDATE, false],
+      [CREATE, false],
+      [VALIDATE, true],
+      [CREATE, true],
+    ]);
+    expect(harness.state().auth.verificationCode).toBeUndefined();
+    expect(harness.state().core.loading).toBe(false);
+  });
+
+  test("a wrong code gives one notice and keeps the code screen", async () => {
+    await start();
+    await run(doWithdrawal(...bankTransfer));
+    const repeat = repeatWith("0000");
+    harness.navigations.length = 0;
+    await run(repeat);
+
+    expect(shown()).toEqual([WRONG_CODE]);
+    expect(harness.navigations.map((n) => n.name)).toEqual(["WithdrawalVerification"]);
+    expect(succeeded()).toBe(false);
+    expect(standIn.ctx.db.members.get("1001")?.withdrawals.available).toBe(12.5);
+  });
+
+  test("a first attempt answered with a wrong-code challenge shows no notice: no repeat is waiting", async () => {
+    await start();
+    standIn.next({ method: "POST", path: CREATE, status: 400, body: { status: "challenge", failed: true } });
+    await run(doWithdrawal(...bankTransfer));
+    expect(shown()).toEqual([]);
+    expect(harness.navigations.map((n) => n.name)).toEqual(["WithdrawalVerification"]);
+  });
+
+  test("a code screen naming no known creator repeats nothing and says so", async () => {
+    await start();
+    await run(verification("submitEverything" as RepeatableCreatorKey, [...bankTransfer], "1234"));
+    expect(standIn.requests()).toEqual([]);
+    expect(shown()).toEqual(["error: Please start the withdrawal again."]);
+  });
+});
+
+describe("a refused withdrawal", () => {
+  type Case = [
+    string,
+    { surname?: string },
+    IAction<unknown>,
+    { path: string; status: number; body: unknown } | null,
+    string,
+  ];
+  const mobilePay = (phone: string) =>
+    doWithdrawal("10,5", "12", "MobilePay", [{ id: "phone", name: "Phone number", type: "phone", value: phone }]);
+
+  test.each<Case>([
+    [
+      "a member without a name (the service refuses)",
+      { surname: "" },
+      doWithdrawal(...bankTransfer),
+      null,
+      "error: withdrawal.user_name_error",
+    ],
+    [
+      "a member without a name, answered 500",
+      { surname: "" },
+      doWithdrawal(...bankTransfer),
+      { path: VALIDATE, status: 500, body: { message: "down" } },
+      "error: withdrawal.user_name_error",
+    ],
+    ["an invalid amount", {}, withAmount("abc"), null, "error: You have entered invalid value."],
+    ["a phone in the wrong format", {}, mobilePay("123"), null, "error: Phone in wrong format."],
+    [
+      "a text holding the key anywhere",
+      {},
+      doWithdrawal(...bankTransfer),
+      { path: VALIDATE, status: 400, body: { msg: "Phone in wrong format: Invalid digits" } },
+      "error: You have entered invalid value.",
+    ],
+    ["an amount below the limit", {}, withAmount("5"), null, "error: The smallest withdrawal is 10.00"],
+    [
+      "a 400 without a text",
+      {},
+      doWithdrawal(...bankTransfer),
+      { path: VALIDATE, status: 400, body: { error: "x" } },
+      "error: Request failed with status code 400",
+    ],
+    [
+      "a creation answered 500 after a valid check",
+      {},
+      doWithdrawal(...bankTransfer),
+      { path: CREATE, status: 500, body: { message: "down" } },
+      "error: Request failed with status code 500",
+    ],
+  ])("%s", async (_case, member, action, canned, notice) => {
+    const { surname } = member;
+    if (surname !== undefined) {
+      await standIn.reset();
+      standIn.ctx.db.members.get("1001")!.surname = surname;
+    }
+    await start(member);
+    if (canned) standIn.next({ method: "POST", ...canned });
+    await run(action);
+
+    expect(shown()).toEqual([notice]);
+    expect(harness.navigations).toEqual([]);
+    expect(succeeded()).toBe(false);
+    expect(harness.state().user.withdrawals?.available).toBe(12.5);
+    expect(harness.state().core.loading).toBe(false);
+  });
+});
+
+describe("the review step after a withdrawal", () => {
+  const review = (country: string) => `${appConfig.trustpilotPortalUrl[country as "sv"]}`;
+
+  test.each([
+    ["sv", "ios", [review("sv")]],
+    ["s2", "ios", [review("s2")]],
+    ["pl", "android", ["https://play.google.com/store/apps/details?id=com.tarvello.tarvello"]],
+    // No App Store id is configured for the edition here: nothing to open.
+    ["pl", "ios", []],
+  ])("country %s on %s: 2000 ms after the success, then the bonuses screen", async (country, os, opened) => {
+    jest.replaceProperty(Platform, "OS", os as typeof Platform.OS);
+    await start({ country });
+    standIn.next({ method: "POST", path: VALIDATE, status: 200, body: { valid: true } });
+    standIn.next({ method: "POST", path: CREATE, status: 200, body: { totals: TOTALS } });
+    const success = harness.waitForAction(ActionTypes.VERIFICATION_SUCCESS);
+    harness.dispatch(doWithdrawal(...bankTransfer));
+    await success;
+
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(fakeLinking.opened).toEqual([]);
+    expect(harness.navigations).toEqual([]);
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(fakeLinking.opened).toEqual(opened);
+    expect(harness.navigations).toEqual([{ name: "Bonus", params: undefined }]);
+  });
+
+  test("a newer withdrawal does not stop the timer", async () => {
+    await start({ country: "sv" });
+    standIn.next({ method: "POST", path: VALIDATE, status: 200, body: { valid: true }, times: 2 });
+    standIn.next({ method: "POST", path: CREATE, status: 200, body: { totals: TOTALS } });
+    const success = harness.waitForAction(ActionTypes.VERIFICATION_SUCCESS);
+    harness.dispatch(doWithdrawal(...bankTransfer));
+    await success;
+    standIn.next({ method: "POST", path: CREATE, status: 500, body: { message: "down" } });
+    harness.dispatch(doWithdrawal(...bankTransfer));
+
+    await settled(harness, standIn);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(harness.navigations.filter((n) => n.name === "Bonus")).toHaveLength(1);
+  });
+
+  test("an answer without balances reads the member's record again instead of clearing them", async () => {
+    await start();
+    standIn.next({ method: "POST", path: VALIDATE, status: 200, body: { valid: true } });
+    standIn.next({ method: "POST", path: CREATE, status: 200, body: { withdrawal_id: "1" } });
+    await run(doWithdrawal(...bankTransfer));
+    expect(shown()).toEqual([SUCCESS]);
+    expect(harness.state().user.withdrawals).toEqual(standIn.ctx.db.members.get("1001")?.withdrawals);
+  });
+});
+
+describe("payout methods", () => {
+  test("methods and charities are stored together", async () => {
+    await start();
+    await run(loadMethods());
+    const { withdrawal, core } = harness.state();
+    expect(withdrawal.methods.map((m) => m.id)).toEqual(["1", "12", "31", "27"]);
+    expect(withdrawal.methods.find((m) => m.id === "27")?.properties).toEqual([]);
+    expect(withdrawal.charities).toEqual([
+      { id: "c1", name: "Unicef" },
+      { id: "c2", name: "WWF" },
+      { id: "c3", name: "Red Cross" },
+    ]);
+    expect(core.loading).toBe(false);
+  });
+
+  test("when the charities fail neither list is stored", async () => {
+    await start();
+    standIn.next({ method: "GET", path: "/api/common/charities", status: 500, body: { message: "down" } });
+    await run(loadMethods());
+    const { withdrawal, core } = harness.state();
+    expect(withdrawal.methods).toEqual([]);
+    expect(withdrawal.charities).toEqual([]);
+    expect(shown()).toEqual(["error: Request failed with status code 500"]);
+    expect(core.loading).toBe(false);
+  });
+});
+
+describe("the payment provider's account", () => {
+  const TRUSTLY_ERROR = "error: Could not communicate with Trustly backend";
+
+  test.each<[string, string, { status: number; body: unknown } | null, string[], { name: string; params?: object }[]]>([
+    [
+      "to be created",
+      "1002",
+      null,
+      [],
+      [{ name: "Trustly", params: { methodId: "27", url: expect.stringContaining("/checkout/trustly/1002") } }],
+    ],
+    ["ready", "1001", null, [], [{ name: "AmountEditScreen", params: { methodId: "27" } }]],
+    ["in another state", "1001", { status: 200, body: { status: "pending" } }, [TRUSTLY_ERROR], []],
+    ["to be created without an address", "1001", { status: 200, body: { status: "create" } }, [TRUSTLY_ERROR], []],
+    ["refused with 400", "1001", { status: 400, body: { message: "no" } }, [TRUSTLY_ERROR], []],
+    [
+      "refused with 502",
+      "1001",
+      { status: 502, body: { message: "down" } },
+      ["error: Request failed with status code 502"],
+      [],
+    ],
+  ])("an account %s", async (_case, member, canned, notices, navigations) => {
+    await start({ member });
+    if (canned) standIn.next({ method: "POST", path: users(member, "/trustly"), ...canned });
+    await run(getTrustlyStatus({ userId: member, methodId: "27" }));
+    expect(shown()).toEqual(notices);
+    expect(harness.navigations).toEqual(navigations);
+    expect(harness.state().core.loading).toBe(false);
+  });
+});
+
+describe("cancelling the latest withdrawal", () => {
+  test("a withdrawal waiting for payment is cancelled", async () => {
+    await start();
+    await run(doWithdrawal(...bankTransfer));
+    await run(repeatWith(lastCode(standIn.ctx, { purpose: "withdrawal" })!));
+    harness.navigations.length = 0;
+    await run(cancelWithdrawal("1001"));
+
+    expect(shown()).toEqual([SUCCESS, "notice: Withdrawal has been cancelled."]);
+    expect(harness.navigations).toEqual([{ name: "Profile", params: undefined }]);
+    expect(standIn.ctx.db.members.get("1001")?.withdrawals.available).toBe(12.5);
+  });
+
+  test.each([
+    ["nothing to cancel (400)", null, "error: Withdrawal cannot be cancelled"],
+    ["a server fault", { status: 503, body: { message: "down" } }, "error: Request failed with status code 503"],
+  ])("%s", async (_case, canned, notice) => {
+    await start();
+    if (canned) standIn.next({ method: "DELETE", path: users("1001", "/withdrawals/latest"), ...canned });
+    await run(cancelWithdrawal("1001"));
+    expect(shown()).toEqual([notice]);
+    expect(harness.navigations).toEqual([]);
+    expect(harness.state().core.loading).toBe(false);
+  });
+});

@@ -1,0 +1,25 @@
+import { createStackNavigator } from "@react-navigation/stack";
+
+import { IntermediateScreen } from "./IntermediateScreen";
+import { MyTabs } from "./MyTabs";
+import { appRoutes } from "./routes";
+import { appScreens } from "./screens";
+
+const Stack = createStackNavigator();
+
+const stackedRoutes = appRoutes.filter(
+  (name): name is keyof typeof appScreens => name !== "Intermediate" && name !== "Tab",
+);
+
+/** The signed-in stack: it always starts at the intermediate screen, which moves on to the tabs. */
+export function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Intermediate" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Intermediate" component={IntermediateScreen} />
+      <Stack.Screen name="Tab" component={MyTabs} />
+      {stackedRoutes.map((name) => (
+        <Stack.Screen key={name} name={name} component={appScreens[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

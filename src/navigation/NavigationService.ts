@@ -1,0 +1,29 @@
+// Navigation for code outside screens (flows, the push-open handler, the start-up). Screens use
+// their own navigation prop; everything else goes through here.
+import { createNavigationContainerRef } from "@react-navigation/native";
+
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/**
+ * Opens `name` with `params`. A route already in a stack is returned to (the stack pops back to it
+ * and its parameters are replaced), the way every caller of this service expects; a route that no
+ * mounted navigator registers, or a request made before the container is ready, is dropped.
+ */
+export function navigate(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch({
+    type: "NAVIGATE",
+    payload: { name, params, pop: true },
+  });
+}
+
+/** Goes back one screen where there is one to go back to. */
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** The container's handler for actions that no navigator takes: they are dropped without a word. */
+export function onUnhandledAction(): void {}
+
+const NavigationService = { navigate, goBack };
+export default NavigationService;

@@ -1,0 +1,29 @@
+// The profile paths of the in-memory location stack. Screens push them; nothing follows them on
+// screen. A segment starting with a colon stands for a value.
+export const PROFILE_MAIN = "/profile";
+export const PROFILE_ABOUT = "/profile/about";
+export const PROFILE_PRIVATE = "/profile/private";
+export const PROFILE_SETTING = "/profile/settings";
+export const PROFILE_PASSWORD = "/profile/changePassword";
+export const PROFILE_SCAN = "/profile/scan";
+export const PROFILE_EDIT = "/profile/edit";
+export const PROFILE_MARKETING = "/profile/marketing";
+export const PROFILE_REFER = "/profile/refer";
+export const PROFILE_FEEDBACK = "/profile/feedback";
+export const PROFILE_BONUS = "/profile/bonus";
+export const PROFILE_HELP = "/profile/help";
+export const PROFILE_CHAT = "/profile/chat";
+export const PROFILE_NOTIFICATIONS = "/profile/notifications";
+export const PROFILE_NOTIFICATION_DETAIL = "/profile/notification/detail";
+export const PROFILE_BADGES = "/profile/badges";
+export const PROFILE_ACTIVE_BONUS = "/profile/activeBonus/:id";
+export const PROFILE_BONUS_HISTORY = "/profile/bonus_history";
+export const PROFILE_UPDATE_PHONE = "/profile/profile_edit/update_phone";
+export const PROFILE_VERIFY_PHONE = "/profile/verify_phone/:phone";
+export const PROFILE_VERIFY_PASSWORD = "/profile/verify_password/:password";
+export const PROFILE_VERIFY_EMAIL = "/profile/verify_email/:email";
+export const PROFILE_MY_DEALS = "/profile/my_deals";
+export const PROFILE_FORGOT_PASSWORD = "/profile/forgot_password";
+export const PROFILE_FAQ = "/profile/faq";
+export const PROFILE_FAQ_CATEGORY = "/profile/faq_category";
+export const PROFILE_FAQ_QUESTION = "/profile/faq_question";

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const AmountEditScreen = RoutePlaceholder;
+export default AmountEditScreen;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const BonusQueryScreen = RoutePlaceholder;
+export default BonusQueryScreen;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const BonusesHistoryScreen = RoutePlaceholder;
+export default BonusesHistoryScreen;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const BonusesScreen = RoutePlaceholder;
+export default BonusesScreen;

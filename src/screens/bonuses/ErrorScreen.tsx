@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const ErrorScreen = RoutePlaceholder;
+export default ErrorScreen;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const MethodChooseScreen = RoutePlaceholder;
+export default MethodChooseScreen;

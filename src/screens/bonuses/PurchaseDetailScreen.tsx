@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const PurchaseDetailScreen = RoutePlaceholder;
+export default PurchaseDetailScreen;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const TrusltyScreen = RoutePlaceholder;
+export default TrusltyScreen;

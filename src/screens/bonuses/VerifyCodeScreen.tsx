@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const VerifyCodeScreen = RoutePlaceholder;
+export default VerifyCodeScreen;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const WithdrawalConfirmScreen = RoutePlaceholder;
+export default WithdrawalConfirmScreen;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const WithdrawalScreen = RoutePlaceholder;
+export default WithdrawalScreen;

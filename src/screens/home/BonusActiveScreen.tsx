@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const BonusActiveScreen = RoutePlaceholder;
+export default BonusActiveScreen;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const BonusScreen = RoutePlaceholder;
+export default BonusScreen;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const HomeScreen = RoutePlaceholder;
+export default HomeScreen;

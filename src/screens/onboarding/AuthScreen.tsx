@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const AuthScreen = RoutePlaceholder;
+export default AuthScreen;

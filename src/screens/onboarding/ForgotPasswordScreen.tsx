@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const ForgotPasswordScreen = RoutePlaceholder;
+export default ForgotPasswordScreen;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const IntroScreen = RoutePlaceholder;
+export default IntroScreen;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const LandingScreen = RoutePlaceholder;
+export default LandingScreen;

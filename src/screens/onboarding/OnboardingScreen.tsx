@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const OnboardingScreen = RoutePlaceholder;
+export default OnboardingScreen;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const PrivacyScreen = RoutePlaceholder;
+export default PrivacyScreen;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const RegistrationScreen = RoutePlaceholder;
+export default RegistrationScreen;

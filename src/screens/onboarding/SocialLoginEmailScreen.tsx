@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const SocialLoginEmailScreen = RoutePlaceholder;
+export default SocialLoginEmailScreen;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const TermsGDPRScreen = RoutePlaceholder;
+export default TermsGDPRScreen;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const TermsScreen = RoutePlaceholder;
+export default TermsScreen;

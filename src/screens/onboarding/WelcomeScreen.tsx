@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const WelcomeScreen = RoutePlaceholder;
+export default WelcomeScreen;

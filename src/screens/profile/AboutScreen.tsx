@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const AboutScreen = RoutePlaceholder;
+export default AboutScreen;

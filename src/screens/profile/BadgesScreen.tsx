@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const BadgesScreen = RoutePlaceholder;
+export default BadgesScreen;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const CancelConfirmScreen = RoutePlaceholder;
+export default CancelConfirmScreen;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const CancelRequestScreen = RoutePlaceholder;
+export default CancelRequestScreen;

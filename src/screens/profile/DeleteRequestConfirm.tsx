@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const DeleteRequestConfirm = RoutePlaceholder;
+export default DeleteRequestConfirm;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const DeleteRequestScheduleScreen = RoutePlaceholder;
+export default DeleteRequestScheduleScreen;

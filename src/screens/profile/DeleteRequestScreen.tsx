@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const DeleteRequestScreen = RoutePlaceholder;
+export default DeleteRequestScreen;

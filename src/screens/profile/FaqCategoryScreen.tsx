@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const FaqCategoryScreen = RoutePlaceholder;
+export default FaqCategoryScreen;

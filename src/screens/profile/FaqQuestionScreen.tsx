@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const FaqQuestionScreen = RoutePlaceholder;
+export default FaqQuestionScreen;

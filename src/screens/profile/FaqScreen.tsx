@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const FaqScreen = RoutePlaceholder;
+export default FaqScreen;

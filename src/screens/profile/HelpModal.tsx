@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const HelpModal = RoutePlaceholder;
+export default HelpModal;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const MarketingScreen = RoutePlaceholder;
+export default MarketingScreen;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const NotificationDetailScreen = RoutePlaceholder;
+export default NotificationDetailScreen;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const NotificationsScreen = RoutePlaceholder;
+export default NotificationsScreen;

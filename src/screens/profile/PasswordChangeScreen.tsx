@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const PasswordChangeScreen = RoutePlaceholder;
+export default PasswordChangeScreen;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const PrivateProfileScreen = RoutePlaceholder;
+export default PrivateProfileScreen;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const ProfileEditScreen = RoutePlaceholder;
+export default ProfileEditScreen;

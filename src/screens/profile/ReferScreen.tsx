@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const ReferScreen = RoutePlaceholder;
+export default ReferScreen;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const SettingsScreen = RoutePlaceholder;
+export default SettingsScreen;

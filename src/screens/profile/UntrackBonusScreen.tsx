@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const UntrackBonusScreen = RoutePlaceholder;
+export default UntrackBonusScreen;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const UpdatePhoneScreen = RoutePlaceholder;
+export default UpdatePhoneScreen;

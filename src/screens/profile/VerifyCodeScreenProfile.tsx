@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const VerifyCodeScreenProfile = RoutePlaceholder;
+export default VerifyCodeScreenProfile;

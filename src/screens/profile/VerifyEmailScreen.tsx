@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const VerifyEmailScreen = RoutePlaceholder;
+export default VerifyEmailScreen;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const VerifyPasswordScreen = RoutePlaceholder;
+export default VerifyPasswordScreen;

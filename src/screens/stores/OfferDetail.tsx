@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const OfferDetail = RoutePlaceholder;
+export default OfferDetail;

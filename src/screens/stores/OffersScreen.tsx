@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const OffersScreen = RoutePlaceholder;
+export default OffersScreen;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const StaticScreen = RoutePlaceholder;
+export default StaticScreen;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const StoreDetail = RoutePlaceholder;
+export default StoreDetail;

@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const StoresScreen = RoutePlaceholder;
+export default StoresScreen;

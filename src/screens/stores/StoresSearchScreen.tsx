@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../Placeholder";
+
+export const StoresSearchScreen = RoutePlaceholder;
+export default StoresSearchScreen;

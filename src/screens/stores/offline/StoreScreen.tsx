@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from "../../Placeholder";
+
+export const StoreScreen = RoutePlaceholder;
+export default StoreScreen;

@@ -1,0 +1,27 @@
+// Account-deletion cases on the edition's deletion service: absolute addresses through the main
+// client, so the requests carry its headers but not its base address.
+import type { AxiosResponse } from "axios";
+
+import { appConfig } from "../../config";
+import type { ICancelDeleteRequest } from "../../state/types";
+import { dynamicApiFactory } from "./client";
+
+function casesUrl(userId: string): string {
+  return `${appConfig.deleteEndPointURL}/users/${encodeURIComponent(userId)}/cases`;
+}
+
+/** Opens a case; the answer's body is the case record. */
+export function deleteRequest(userId: string): Promise<AxiosResponse> {
+  return dynamicApiFactory().post(casesUrl(userId));
+}
+
+/** Reads the open case; any failure means there is none to show. */
+export function getStatus(userId: string): Promise<AxiosResponse> {
+  return dynamicApiFactory().get(casesUrl(userId));
+}
+
+export function cancelRequest({ userId, caseId }: ICancelDeleteRequest): Promise<AxiosResponse> {
+  return dynamicApiFactory().delete(`${casesUrl(userId)}/${encodeURIComponent(String(caseId))}`);
+}
+
+export const deleteAPI = { deleteRequest, getStatus, cancelRequest };

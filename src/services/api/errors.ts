@@ -1,0 +1,66 @@
+// Predicates with which the flows classify a failed request. They read the error record the HTTP
+// client rejects with ({message, response?: {status, statusText, data}, config?}) and answer for
+// any value at all, so a network failure or a plain-text error is never mistaken for a server
+// answer.
+
+export interface ApiErrorResponse {
+  status?: number;
+  statusText?: string;
+  data?: unknown;
+  config?: unknown;
+}
+
+export interface ApiErrorRecord {
+  message?: string;
+  response?: ApiErrorResponse;
+  config?: unknown;
+}
+
+type Body = Record<string, unknown>;
+
+function responseOf(error: unknown): ApiErrorResponse | undefined {
+  if (!error || typeof error !== "object") return undefined;
+  const response = (error as ApiErrorRecord).response;
+  return response && typeof response === "object" ? response : undefined;
+}
+
+/** A body is present unless it is missing, null or blank text (an empty answer parses to ""). */
+export function hasBody(data: unknown): boolean {
+  if (data === undefined || data === null) return false;
+  return typeof data !== "string" || data.trim() !== "";
+}
+
+/** The response body when it is a record, else undefined. */
+function bodyOf(error: unknown): Body | undefined {
+  const data = responseOf(error)?.data;
+  return data && typeof data === "object" && !Array.isArray(data) ? (data as Body) : undefined;
+}
+
+/** The server answered with a status and a body to the app's request. */
+export function isApiError(error: unknown): boolean {
+  const response = responseOf(error);
+  if (!response || !(error as ApiErrorRecord).config) return false;
+  return typeof response.status === "number" && response.status !== 0 && hasBody(response.data);
+}
+
+/** The server asks for a one-time code (on whatever failing status). */
+export function isVerificationChallenge(error: unknown): boolean {
+  return isApiError(error) && bodyOf(error)?.status === "challenge";
+}
+
+/** A social sign-in that needs the member's e-mail address first. */
+export function isEmailRequiredError(error: unknown): boolean {
+  const body = bodyOf(error);
+  return body?.status === "error" && body.error === "email_required";
+}
+
+export function getHttpError(error: unknown): { status: number | undefined; statusText: string | undefined } | null {
+  const response = responseOf(error);
+  return response ? { status: response.status, statusText: response.statusText } : null;
+}
+
+/** The server's own error body ({status, msg, ...}) when it sent one. */
+export function getError(error: unknown): Body | null {
+  const body = bodyOf(error);
+  return body && body.status && typeof body.msg === "string" ? body : null;
+}

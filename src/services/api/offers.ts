@@ -1,0 +1,97 @@
+// Online offers and promocodes of the offers tab: one catalogue file per tab and page, the swipe
+// feed from object storage, and the single offer of the offer page. The lists never fail (a
+// failure is an empty page); the single offer rejects.
+import { appConfig } from "../../config";
+import type { IOfferDetail, IOfferItem, StoreId } from "../../state/types";
+import { urlFilter } from "../utils/urlFilter";
+import { isRecord, malformedAnswerError } from "./auth";
+import { dynamicApiFactory, extraApiFactory, staticApiFactory } from "./client";
+import { idOf, recordsWithId, segment, textOf, toStoreRecord } from "./stores";
+
+type Body = Record<string, unknown>;
+
+const SWIPE_FILE = "s2b/fi.json";
+
+export interface IOffersParams {
+  limit?: number | string;
+  offset?: number | string;
+  order?: string;
+  category?: string;
+  type?: string;
+  unit?: string;
+}
+
+export interface IOffersPage {
+  items: IOfferItem[];
+  /** The catalogue sends no total for offers. */
+  total: 0;
+}
+
+function hasStore(entry: Body): entry is Body & { id: StoreId; campaign: Body & { id: StoreId } } {
+  return isRecord(entry.campaign) && idOf(entry.campaign.id) !== undefined;
+}
+
+function optionalText(value: unknown): string | undefined {
+  return typeof value === "string" ? value : undefined;
+}
+
+function toOfferItem(entry: Body & { id: StoreId; campaign: Body & { id: StoreId } }, promocode: boolean): IOfferItem {
+  const common = {
+    id: entry.id,
+    // The offer's own text is shown as the store wrote it.
+    description: textOf(entry.description),
+    expires: optionalText(entry.expires),
+    url: optionalText(entry.url),
+    campaign: toStoreRecord(entry.campaign),
+  };
+  if (promocode) return { ...common, code: textOf(entry.code), type: "promocode" };
+  return {
+    ...common,
+    title: textOf(entry.title),
+    image: { uri: isRecord(entry.image) ? textOf(entry.image.url) : "" },
+    type: optionalText(entry.type),
+  };
+}
+
+/** One page of a tab's offers or promocodes; the swipe tab reads its one fixed file. */
+export async function getOffers(params: IOffersParams): Promise<IOffersPage> {
+  try {
+    let body: unknown;
+    const promocodes = params.type === "promocodes";
+    if (params.type === "swipe") {
+      body = (await extraApiFactory(`${appConfig.fileUri}/tarvello-app/`).get(SWIPE_FILE)).data;
+    } else {
+      const kind = promocodes ? "promocodes" : "offers";
+      const path = params.category ? `/categories/${segment(params.category)}/${kind}` : `/${kind}`;
+      const type = promocodes ? "" : params.type === "surveys" ? "tag106" : params.type;
+      const file = urlFilter(path, { limit: params.limit, offset: params.offset, type, order: params.order });
+      body = (await staticApiFactory().get(file)).data;
+    }
+    if (!Array.isArray(body)) throw malformedAnswerError("offers");
+    return {
+      items: recordsWithId(body)
+        .filter(hasStore)
+        .map((entry) => toOfferItem(entry, promocodes)),
+      total: 0,
+    };
+  } catch {
+    return { items: [], total: 0 };
+  }
+}
+
+/** The offer page's offer; rejects when the request fails or the answer is no offer. */
+export async function getOffer(id: StoreId): Promise<IOfferDetail> {
+  const body = (await dynamicApiFactory().get(`/offers/${segment(id)}`)).data;
+  if (!isRecord(body) || idOf(body.id) === undefined || !hasStore(body)) throw malformedAnswerError("offer");
+  return {
+    id: body.id,
+    title: textOf(body.title),
+    description: textOf(body.description),
+    expires: optionalText(body.expires),
+    type: optionalText(body.type),
+    image: { uri: isRecord(body.image) ? textOf(body.image.url) : "" },
+    campaign: toStoreRecord(body.campaign),
+  };
+}
+
+export const offers = { getOffers, getOffer };

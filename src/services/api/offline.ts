@@ -1,0 +1,120 @@
+// Offline (receipt) cashback: stores that pay a bonus on purchases in their shops, their offers,
+// one store's page, and the sending of a scanned receipt. The lists never fail (a failure is an
+// empty page); the store page and the receipt reject.
+import type { AxiosResponse } from "axios";
+
+import type { IOfflineOffer, IOfflineStore, IOfflineStoreDetail, StoreId } from "../../state/types";
+import { isRecord, malformedAnswerError } from "./auth";
+import { dynamicApiFactory } from "./client";
+import { recordsWithId, segment, textOf, toCommission, wholeNumber } from "./stores";
+
+type Body = Record<string, unknown>;
+
+/** The campaign a scanned receipt is sent for unless the caller names one. */
+export const DEFAULT_QR_CAMPAIGN = "11240";
+
+export interface IOfflineStoresParams {
+  limit?: number | string;
+  offset?: number | string;
+  order?: string;
+}
+
+export interface IOfflineOffersParams extends IOfflineStoresParams {
+  storeId?: StoreId;
+}
+
+function recordOf(value: unknown): Body {
+  return isRecord(value) ? value : {};
+}
+
+function toOfflineStore(store: Body & { id: StoreId }): IOfflineStore {
+  const max = recordOf(recordOf(store.commission).max);
+  const amount = typeof max.amount === "number" || typeof max.amount === "string" ? max.amount : undefined;
+  return {
+    id: store.id,
+    title: textOf(store.title),
+    description: textOf(store.description),
+    url: textOf(store.url),
+    amount,
+    unit: textOf(max.unit),
+    bonus: `${textOf(max.original_amount)}${textOf(max.unit)}`,
+    commissions: store.commissions as IOfflineStore["commissions"],
+    img: textOf(recordOf(store.full_image).url),
+    favorite: false,
+  };
+}
+
+function toOfflineOffer(offer: Body & { id: StoreId }): IOfflineOffer {
+  const campaign = recordOf(offer.campaign);
+  return {
+    id: offer.id,
+    title: textOf(offer.title),
+    description: textOf(offer.description),
+    bonus: offer.commission,
+    img: textOf(recordOf(offer.image).url),
+    url: textOf(campaign.url),
+    store: {
+      bonus: offer.commission,
+      logo: textOf(recordOf(campaign.image).url),
+      title: textOf(campaign.title),
+      url: textOf(campaign.url),
+    },
+  };
+}
+
+export async function getStores(params: IOfflineStoresParams = {}): Promise<{ items: IOfflineStore[]; total: number }> {
+  try {
+    const response = await dynamicApiFactory().get("/campaigns", { params: { ...params, matter: "offline" } });
+    const body = response.data;
+    if (!isRecord(body) || !Array.isArray(body.items)) throw malformedAnswerError("offline stores");
+    return { items: recordsWithId(body.items).map(toOfflineStore), total: wholeNumber(body.total) };
+  } catch {
+    return { items: [], total: 0 };
+  }
+}
+
+/**
+ * Offline offers of every store, or of one. The answer is a plain list without a total, so the
+ * total answered is the number of offers received.
+ */
+export async function getOffers(params: IOfflineOffersParams = {}): Promise<{ items: IOfflineOffer[]; total: number }> {
+  try {
+    const storeId = textOf(params.storeId);
+    const path = storeId ? `/campaigns/${segment(storeId)}/offers` : "/offers";
+    const response = await dynamicApiFactory().get(path, { params: { ...params, storeId, type: "offline" } });
+    if (!Array.isArray(response.data)) throw malformedAnswerError("offline offers");
+    const items = recordsWithId(response.data).map(toOfflineOffer);
+    return { items, total: items.length };
+  } catch {
+    return { items: [], total: 0 };
+  }
+}
+
+/** An offline store's page; rejects when the request fails or the answer is no store. */
+export async function getStore(id: StoreId): Promise<IOfflineStoreDetail> {
+  const body = (await dynamicApiFactory().get(`/campaigns/${segment(id)}`)).data;
+  const [store] = recordsWithId([body]);
+  if (!store) throw malformedAnswerError("offline store");
+  return {
+    id: store.id,
+    url: textOf(store.url),
+    description: textOf(store.description).trim(),
+    additional_info: textOf(recordOf(store.terms).content),
+    commissions: (Array.isArray(store.commissions) ? store.commissions : []).filter(isRecord).map(toCommission),
+  };
+}
+
+/** Sends a scanned receipt; answers the answer's body. */
+export async function sendQR(
+  merchantData: string,
+  userId: StoreId,
+  campaignId: StoreId = DEFAULT_QR_CAMPAIGN,
+): Promise<unknown> {
+  const response: AxiosResponse = await dynamicApiFactory().post(
+    `/users/${segment(userId)}/campaigns/${segment(campaignId)}/purchases/offline`,
+    { merchant_data: merchantData },
+  );
+  return response.data;
+}
+
+export const offline = { getStores, getOffers, getStore, sendQR };

@@ -1,0 +1,19 @@
+// The member's referral statistic. Every failure, a malformed answer included, rejects.
+import type { IGetStatistic, IReferRecipient } from "../../state/types";
+import { dynamicApiFactory } from "./client";
+import { isRecord } from "./helpApi";
+
+export async function getStatistic(userId: string | number): Promise<IGetStatistic> {
+  const { data } = await dynamicApiFactory().get(`/users/${encodeURIComponent(String(userId))}/referrals`);
+  if (
+    !isRecord(data) ||
+    data.amount_earned === undefined ||
+    data.amount_earned === null ||
+    !Array.isArray(data.recipients)
+  ) {
+    throw new Error("The referral statistic was answered without amount and recipients");
+  }
+  return { amount_earned: data.amount_earned, recipients: data.recipients.filter(isRecord) as IReferRecipient[] };
+}
+
+export const refer = { getStatistic };

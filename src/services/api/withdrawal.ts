@@ -1,0 +1,100 @@
+// Payout methods, charities, validation and creation of a withdrawal, cancelling the latest one and
+// the payment provider's account status.
+import type { AxiosResponse } from "axios";
+
+import type {
+  IUserWithdrawals,
+  IWithdrawalCharity,
+  IWithdrawalCharityFond,
+  IWithdrawalMethod,
+  IWithdrawalMethodProperty,
+  IWithdrawalRequest,
+  IWithdrawalRequestProperty,
+  IWithdrawalTrustly,
+} from "../../state/types";
+import { isRecord, malformedAnswerError } from "./auth";
+import { dynamicApiFactory, verificationApiFactory } from "./client";
+import { recordList, userPath } from "./user";
+
+function toMethod(element: Record<string, unknown>): IWithdrawalMethod {
+  // A method without inputs (the payment provider's) has no list.
+  const properties = element.properties == null ? [] : recordList(element.properties, "method input", null);
+  return {
+    id: element.id as string,
+    name: element.name as string,
+    properties: properties as IWithdrawalMethodProperty[],
+  };
+}
+
+export async function getMethods(): Promise<IWithdrawalMethod[]> {
+  const { data } = await dynamicApiFactory().get("/withdrawalmethods");
+  return recordList(data, "withdrawal method", null).map(toMethod);
+}
+
+export async function getCharities(): Promise<IWithdrawalCharityFond[]> {
+  const { data } = await dynamicApiFactory().get("/charities");
+  return recordList(data, "charity", null).map((c) => ({ id: c.id as string, name: c.name as string }));
+}
+
+/** The request body; a withdrawal without a donation has no `charity` field at all. */
+export function withdrawalRequest(
+  amount: string | number,
+  id: string,
+  name: string,
+  properties: IWithdrawalRequestProperty[],
+  charity?: IWithdrawalCharity | null,
+): IWithdrawalRequest {
+  return { amount, ...(charity ? { charity } : {}), id, name, properties };
+}
+
+/** The member, then the request's values in the order the confirmation screen passes them. */
+type WithdrawalArgs = [
+  userId: string,
+  amount: string | number,
+  id: string,
+  name: string,
+  properties: IWithdrawalRequestProperty[],
+  charity?: IWithdrawalCharity | null,
+];
+
+/** Validation and creation both go through the verification client, with the stored code. */
+async function postWithdrawal(rest: string, [userId, ...request]: WithdrawalArgs): Promise<unknown> {
+  const { data } = await verificationApiFactory().post(userPath(userId, rest), withdrawalRequest(...request));
+  return data;
+}
+
+export function validateWithdrawal(...args: WithdrawalArgs): Promise<unknown> {
+  return postWithdrawal("/withdrawals/validate", args);
+}
+
+/**
+ * The new balances. A success answer without readable totals still means the withdrawal was
+ * made: it resolves without totals rather than report a failure the member might answer by
+ * withdrawing again.
+ */
+export async function doWithdrawal(...args: WithdrawalArgs): Promise<IUserWithdrawals | undefined> {
+  const data = await postWithdrawal("/withdrawals", args);
+  return isRecord(data) && isRecord(data.totals) ? (data.totals as IUserWithdrawals) : undefined;
+}
+
+export function cancelWithdrawal(userId: string): Promise<AxiosResponse> {
+  return dynamicApiFactory().delete(userPath(userId, "/withdrawals/latest"));
+}
+
+/** The whole response; `status` and `url` of its body are always texts. */
+export async function getTrustlyUserStatus(userId: string): Promise<AxiosResponse<IWithdrawalTrustly>> {
+  const response = await dynamicApiFactory().post(userPath(userId, "/trustly"));
+  const body = response.data;
+  if (!isRecord(body)) throw malformedAnswerError("payment provider status");
+  const text = (value: unknown) => (typeof value === "string" ? value : "");
+  return { ...response, data: { ...body, status: text(body.status), url: text(body.url) } };
+}
+
+export const withdrawal = {
+  getMethods,
+  getCharities,
+  validateWithdrawal,
+  doWithdrawal,
+  cancelWithdrawal,
+  getTrustlyUserStatus,
+};

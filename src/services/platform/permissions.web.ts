@@ -1,0 +1,12 @@
+// The browser build receives no push messages, so it never asks for the notification permission.
+export type PermissionState = "granted" | "denied" | "blocked" | "unavailable";
+
+export async function checkNotifications(): Promise<PermissionState> {
+  return "unavailable";
+}
+
+export async function requestNotifications(): Promise<PermissionState> {
+  return "unavailable";
+}
+
+export async function openSettings(): Promise<void> {}

@@ -1,0 +1,65 @@
+// Feed-link routing: a feed card or banner opens its web address, a screen of the signed-in app,
+// or a store click-out.
+import NavigationService from "../../navigation/NavigationService";
+import { endpoints } from "../api";
+import { openUrl } from "../platform/linking";
+import { parseFeedLink } from "./feedLink";
+
+type FeedLinkHandler = (id: string | undefined, memberId: unknown) => void | Promise<boolean>;
+
+const to =
+  (route: string, params?: (id: string | undefined) => object): FeedLinkHandler =>
+  (id) =>
+    NavigationService.navigate(route, params?.(id));
+
+async function clickOut(storeId: string | undefined, memberId: unknown): Promise<boolean> {
+  try {
+    await endpoints.stores.getStoreLink(memberId as string, storeId as string);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The short link keys and what each one does. */
+export const feedLinkHandlers: ReadonlyMap<string, FeedLinkHandler> = new Map<string, FeedLinkHandler>([
+  ["about", to("Faq")],
+  ["boost", to("ActiveBonus", (id) => ({ id }))],
+  ["help", to("Faq")],
+  ["modal:referral", to("Refer")],
+  ["offer:id", to("OfferDetail", (id) => ({ id }))],
+  ["offers:coupons", to("Offer", () => ({ tab: "promocodes" }))],
+  ["offers:coupons:category:id", to("OfferDetail", (id) => ({ id }))],
+  ["offers:increased", to("Offer", () => ({ tab: "increasedbonus" }))],
+  ["offers:increased:category:id", to("Offer", () => ({ tab: "increasedbonus" }))],
+  // No navigator registers "Offline": the request is dropped.
+  ["offers:offline", to("Offline")],
+  ["offers:sales", to("Offer", () => ({ tab: "sale" }))],
+  ["offers:sales:cateory:id", to("OfferDetail", (id) => ({ id, tab: "sale" }))],
+  ["profile", to("Profile")],
+  ["profile:badges", to("Badges")],
+  ["profile:bonuses", to("Bonus")],
+  ["store:id", to("StoreDetail", (id) => ({ storeId: id }))],
+  ["store:id:click", (id, memberId) => clickOut(id, memberId)],
+  ["stores", to("Store")],
+]);
+
+/**
+ * Acts on the link of a feed item (`item.content.link`). Never fails: a link that names nothing
+ * does nothing. Resolves false only when the link named something to open (a web address, a
+ * click-out) and it could not be opened, so the caller can show an error notice.
+ */
+export async function navigationFilter(item: unknown, memberId?: unknown): Promise<boolean> {
+  try {
+    const content = (item as { content?: { link?: unknown } } | null | undefined)?.content;
+    const link = parseFeedLink(content?.link);
+    if (link.kind === "web") return await openUrl(link.url);
+    if (link.kind === "none") return true;
+    const handler = feedLinkHandlers.get(link.key);
+    if (!handler) return true;
+    const outcome = await handler(link.id, memberId);
+    return outcome !== false;
+  } catch {
+    return false;
+  }
+}

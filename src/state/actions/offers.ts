@@ -1,0 +1,31 @@
+import type { IOfferDetail, IOfferItem, IOfferPushParams, OfferTabType, StoreId } from "../types";
+import { createAction } from "./createAction";
+
+export const ActionTypes = {
+  GET_OFFERS: "offers/GET_OFFERS",
+  GET_OFFERS_SUCCEED: "offers/GET_OFFERS_SUCCEED",
+  GET_OFFER: "offers/GET_OFFER",
+  GET_OFFER_SUCCEED: "offers/GET_OFFER_SUCCEED",
+  GET_PUSH: "offers/GET_PUSH",
+} as const;
+
+export interface IGetOffersPayload {
+  type: OfferTabType | string;
+  limit?: number | string;
+  offset?: number | string;
+  order?: string;
+  category?: string;
+  refreshing?: boolean;
+}
+
+export interface IGetOffersSucceedPayload {
+  items: IOfferItem[];
+  refreshing?: boolean;
+  total?: number;
+}
+
+export const getOffers = createAction<IGetOffersPayload>(ActionTypes.GET_OFFERS);
+export const getOffersSucceed = createAction<IGetOffersSucceedPayload>(ActionTypes.GET_OFFERS_SUCCEED);
+export const getOffer = createAction<StoreId>(ActionTypes.GET_OFFER);
+export const getOfferSucceed = createAction<IOfferDetail>(ActionTypes.GET_OFFER_SUCCEED);
+export const getOfferPush = createAction<IOfferPushParams>(ActionTypes.GET_PUSH);

@@ -1,0 +1,68 @@
+// Builds the store once: the persisted root reducer, the location stack, the middleware chain
+// (location requests first, then the flow runner), the root flow started before the saved record
+// is read, and the store handed to the HTTP client.
+import {
+  applyMiddleware,
+  combineReducers,
+  compose,
+  legacy_createStore,
+  type Reducer,
+  type ReducersMapObject,
+  type Store,
+} from "redux";
+import { persistReducer, persistStore, type Persistor } from "redux-persist";
+import type { PersistPartial } from "redux-persist/es/persistReducer";
+import createSagaMiddleware, { type Saga, type SagaMonitor } from "redux-saga";
+
+import type { ISecureStorage } from "../../services/platform/secureStorage.types";
+import { setStateGlobal } from "../../services/api/client";
+import type { IAction } from "../types";
+import { createLocationStack, locationMiddleware, type ILocationStack } from "../location";
+import { createPersistConfig, type IKeyValueStorage } from "./config";
+
+/** Plain right-to-left composition of the store's enhancers, with no debugging hooks. */
+export const composeEnhancers = compose;
+
+export interface IStoreDeps<S> {
+  /** The slice reducers under their keys, in the order of the state tree. */
+  reducers: ReducersMapObject<S, any>;
+  rootSaga: Saga;
+  storage: IKeyValueStorage;
+  secureStorage: ISecureStorage;
+  transientFields?: Readonly<Record<string, object | undefined>>;
+  throttle?: number;
+  restoreDeadlineMs?: number;
+  sagaMonitor?: SagaMonitor;
+}
+
+export interface IAppStore<S> {
+  store: Store<S & PersistPartial, IAction<any>>;
+  persistor: Persistor;
+  history: ILocationStack;
+}
+
+export function buildStore<S>(initialState: Partial<S> | undefined, deps: IStoreDeps<S>): IAppStore<S> {
+  const config = createPersistConfig<S>({
+    sliceKeys: Object.keys(deps.reducers),
+    storage: deps.storage,
+    secureStorage: deps.secureStorage,
+    transientFields: deps.transientFields,
+    throttle: deps.throttle,
+    restoreDeadlineMs: deps.restoreDeadlineMs,
+  });
+  const rootReducer = combineReducers(deps.reducers) as unknown as Reducer<S>;
+  const reducer = persistReducer(config, rootReducer);
+  const history = createLocationStack();
+  // A failure that escapes a flow is reported nowhere; the runner also keeps it inside its worker.
+  const sagaMiddleware = createSagaMiddleware({ onError: () => undefined, sagaMonitor: deps.sagaMonitor });
+  const store = legacy_createStore(
+    reducer,
+    initialState as (S & PersistPartial) | undefined,
+    composeEnhancers(applyMiddleware(locationMiddleware(history), sagaMiddleware)),
+  ) as unknown as IAppStore<S>["store"];
+  // The flows listen before the record is read, so they see the restore action too.
+  sagaMiddleware.run(deps.rootSaga);
+  const persistor = persistStore(store as unknown as Store);
+  setStateGlobal(store);
+  return { store, persistor, history };
+}

@@ -1,0 +1,357 @@
+// The saved record across restarts, with small fixture slices under the real slice keys.
+import type { Reducer } from "redux";
+import { REHYDRATE } from "redux-persist";
+import type { SagaIterator } from "redux-saga";
+import { takeEvery } from "redux-saga/effects";
+
+import { getStateGlobal } from "../services/api/client";
+import { createStorageFake, type IStorageFake } from "../test/storageFake";
+import { whenRestored } from "../test/whenRestored";
+import { goBack, push } from "./location";
+import { credentialKey } from "./persist/credentials";
+import { buildStore, type IStoreDeps } from "./persist/buildStore";
+import { STORAGE_KEY } from "./persist/config";
+import type { IAction } from "./types";
+
+const SLICE_KEYS = [
+  "auth",
+  "boost",
+  "core",
+  "deals",
+  "deletes",
+  "faq",
+  "home",
+  "offers",
+  "offline",
+  "profileBadges",
+  "refer",
+  "region",
+  "reviews",
+  "stores",
+  "user",
+  "withdrawal",
+  "bonus",
+  "help",
+  "notifications",
+  "tickets",
+] as const;
+const SAVED = [
+  "auth",
+  "core",
+  "deals",
+  "deletes",
+  "faq",
+  "region",
+  "reviews",
+  "user",
+  "withdrawal",
+  "bonus",
+  "help",
+  "tickets",
+];
+
+type Slice = Record<string, unknown>;
+type State = Record<(typeof SLICE_KEYS)[number], Slice>;
+
+/** Each fixture slice starts as {key, n: 0, busy: false}; "<key>/SET" merges its payload in. */
+function fixtureReducer(key: string): Reducer<Slice, IAction<Slice>> {
+  const initial: Slice =
+    key === "auth"
+      ? { token: "", socialToken: "", verificationCode: "", deviceToken: "", busy: false }
+      : { key, n: 0, busy: false };
+  return (state = initial, action) => (action.type === `${key}/SET` ? { ...state, ...action.payload } : state);
+}
+
+const reducers = Object.fromEntries(
+  SLICE_KEYS.map((key) => [key, fixtureReducer(key)]),
+) as IStoreDeps<State>["reducers"];
+const set = (key: string, payload: Slice) => ({ type: `${key}/SET`, payload });
+
+let seen: string[] = [];
+function* recordingSaga(): SagaIterator {
+  yield takeEvery("*", (action: IAction) => {
+    seen.push(action.type);
+  });
+}
+
+interface IDevice {
+  plain: IStorageFake;
+  secure: IStorageFake;
+}
+
+const newDevice = (record?: Record<string, unknown>, secure: Record<string, string> = {}): IDevice => ({
+  plain: createStorageFake(record ? { [STORAGE_KEY]: encodeRecord(record) } : {}),
+  secure: createStorageFake(secure),
+});
+
+/** The record in the facility's layout: each slice as its own JSON text. */
+function encodeRecord(slices: Record<string, unknown>): string {
+  return JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
+}
+
+function decodeRecord(text: string | undefined): Record<string, Slice> {
+  const outer = JSON.parse(text ?? "{}") as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+function start(device: IDevice, extra: Partial<IStoreDeps<State>> = {}) {
+  seen = [];
+  return buildStore<State>(undefined, {
+    reducers,
+    rootSaga: recordingSaga,
+    storage: device.plain,
+    secureStorage: device.secure,
+    throttle: 0,
+    restoreDeadlineMs: 0,
+    transientFields: { core: { busy: false } },
+    ...extra,
+  });
+}
+
+async function startRestored(device: IDevice, extra?: Partial<IStoreDeps<State>>) {
+  const built = start(device, extra);
+  await whenRestored(built.persistor);
+  await built.persistor.flush();
+  return built;
+}
+
+const plainWrites = (device: IDevice) => device.plain.writes.map((w) => w.value ?? "");
+const savedRecord = (device: IDevice) => decodeRecord(device.plain.snapshot()[STORAGE_KEY]);
+
+describe("saved record", () => {
+  test("a fresh start keeps the initial values, opens the gate and saves exactly the twelve slices", async () => {
+    const device = newDevice();
+    const { store, persistor } = await startRestored(device);
+
+    expect(persistor.getState().bootstrapped).toBe(true);
+    const { _persist, ...slices } = store.getState();
+    expect(Object.keys(slices)).toEqual([...SLICE_KEYS]);
+    for (const key of SLICE_KEYS) expect(slices[key]).toEqual(reducers[key](undefined, { type: "probe" }));
+    expect(Object.keys(savedRecord(device)).sort()).toEqual([...SAVED, "_persist"].sort());
+    expect(store.getState()).not.toHaveProperty("router");
+  });
+
+  test("the restore replaces saved slices changed before it; excluded slices keep their change", async () => {
+    const device = newDevice({ core: { key: "core", n: 7, busy: false }, stores: { key: "stores", n: 9 } });
+    const release = device.plain.holdReads();
+    const { store, persistor } = start(device);
+    store.dispatch(set("core", { n: 1 }));
+    store.dispatch(set("stores", { n: 2 }));
+    release();
+    await whenRestored(persistor);
+
+    expect(store.getState().core).toEqual({ key: "core", n: 7, busy: false });
+    expect(store.getState().stores).toEqual({ key: "stores", n: 2, busy: false });
+  });
+
+  test("after a restart the excluded slices start again and the saved ones come back", async () => {
+    const device = newDevice();
+    const first = await startRestored(device);
+    first.store.dispatch(set("home", { n: 3 }));
+    first.store.dispatch(set("deals", { n: 4 }));
+    await first.persistor.flush();
+
+    const { store } = await startRestored(device);
+    expect(store.getState().home).toEqual({ key: "home", n: 0, busy: false });
+    expect(store.getState().deals).toEqual({ key: "deals", n: 4, busy: false });
+  });
+
+  test("the flows see the restore action, and the store is handed to the HTTP client", async () => {
+    const { store } = await startRestored(newDevice());
+    expect(seen.filter((type) => type === REHYDRATE)).toHaveLength(1);
+    expect(getStateGlobal()).toBe(store);
+  });
+});
+
+describe("credentials", () => {
+  const credentials = { token: "tok-123", socialToken: "soc-456", verificationCode: "987654" };
+
+  test("they come back after a restart although no plain write ever held them", async () => {
+    const device = newDevice();
+    const first = await startRestored(device);
+    first.store.dispatch(set("auth", credentials));
+    await first.persistor.flush();
+
+    const { store } = await startRestored(device);
+    expect(store.getState().auth).toMatchObject(credentials);
+    for (const value of plainWrites(device)) {
+      for (const secret of Object.values(credentials)) expect(value).not.toContain(secret);
+    }
+    expect(device.secure.snapshot()).toEqual({
+      [credentialKey("token")]: "tok-123",
+      [credentialKey("socialToken")]: "soc-456",
+      [credentialKey("verificationCode")]: "987654",
+    });
+  });
+
+  test("clearing a credential removes it from protected storage, so a restart does not bring it back", async () => {
+    const device = newDevice();
+    const first = await startRestored(device);
+    first.store.dispatch(set("auth", { token: "tok-123" }));
+    await first.persistor.flush();
+    first.store.dispatch(set("auth", { token: "" }));
+    await first.persistor.flush();
+
+    const { store } = await startRestored(device);
+    expect(store.getState().auth.token).toBe("");
+    expect(device.secure.snapshot()).toEqual({});
+  });
+
+  test("a record that still holds them in the clear is read, and the next write moves them", async () => {
+    const auth = { token: "old-tok", socialToken: "", verificationCode: "1111", deviceToken: "dev", busy: false };
+    const device = newDevice({ auth });
+    const { store } = await startRestored(device);
+
+    expect(store.getState().auth).toEqual(auth);
+    expect(savedRecord(device).auth).toEqual({ ...auth, token: "", verificationCode: "" });
+    expect(device.secure.snapshot()).toEqual({
+      [credentialKey("token")]: "old-tok",
+      [credentialKey("verificationCode")]: "1111",
+    });
+    const again = await startRestored(device);
+    expect(again.store.getState().auth).toEqual(auth);
+  });
+
+  test("a failed protected write leaves them out of the record and is tried again on the next write", async () => {
+    const device = newDevice();
+    const { store, persistor } = await startRestored(device);
+    device.secure.failWrites = true;
+    store.dispatch(set("auth", { token: "tok-123" }));
+    await persistor.flush();
+    expect(plainWrites(device).some((value) => value.includes("tok-123"))).toBe(false);
+
+    device.secure.failWrites = false;
+    store.dispatch(set("core", { n: 1 }));
+    await persistor.flush();
+    expect(device.secure.snapshot()).toEqual({ [credentialKey("token")]: "tok-123" });
+  });
+
+  test("an unreadable protected storage restores the rest and removes nothing", async () => {
+    const device = newDevice({ core: { key: "core", n: 5, busy: false } }, { [credentialKey("token")]: "tok-123" });
+    device.secure.failReads = true;
+    const { store } = await startRestored(device);
+
+    expect(store.getState().core.n).toBe(5);
+    expect(store.getState().auth.token).toBe("");
+    expect(device.secure.writes).toEqual([]);
+  });
+});
+
+describe("what is saved and restored", () => {
+  test("transient fields come back at their initial values; the data stays", async () => {
+    const device = newDevice({ core: { key: "core", n: 5, busy: true, queue: ["a"] } });
+    const { store } = await startRestored(device);
+    expect(store.getState().core).toEqual({ key: "core", n: 5, busy: false, queue: ["a"] });
+  });
+
+  test.each([
+    ["a data address", "data:image/jpeg;base64,/9j/4AAQ", undefined],
+    ["a data address in capitals", "DATA:image/png;base64,iVBO", undefined],
+    ["a record with a data address", { uri: "data:image/png;base64,iVBO" }, undefined],
+    ["a web address", "https://files.example/avatar.jpg", "https://files.example/avatar.jpg"],
+    ["a record with a web address", { uri: "https://files.example/a.jpg" }, { uri: "https://files.example/a.jpg" }],
+  ])("a profile picture held as %s", async (_name, image, saved) => {
+    const device = newDevice();
+    const { store, persistor } = await startRestored(device);
+    store.dispatch(set("user", { profile: { id: "1001", image } }));
+    await persistor.flush();
+
+    expect(store.getState().user.profile).toEqual({ id: "1001", image });
+    expect(savedRecord(device).user.profile).toEqual(saved ? { id: "1001", image: saved } : { id: "1001" });
+    if (!saved) expect(plainWrites(device).some((value) => value.includes("base64"))).toBe(false);
+  });
+
+  test.each([
+    ["text that is not JSON", "{not json"],
+    ["a list", "[1,2]"],
+    ["slices that are not records", JSON.stringify({ core: "5", auth: "null", user: "[]" })],
+    ["a slice that is not JSON", JSON.stringify({ core: "{oops" })],
+  ])("a record of %s leaves the initial values and opens the gate", async (_name, text) => {
+    const device = { plain: createStorageFake({ [STORAGE_KEY]: text }), secure: createStorageFake() };
+    const { store, persistor } = await startRestored(device);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().core).toEqual({ key: "core", n: 0, busy: false });
+    expect(store.getState().auth.token).toBe("");
+  });
+
+  test("one unusable slice leaves the other saved slices restored", async () => {
+    const text = JSON.stringify({ core: "{oops", deals: JSON.stringify({ key: "deals", n: 8 }) });
+    const device = { plain: createStorageFake({ [STORAGE_KEY]: text }), secure: createStorageFake() };
+    const { store } = await startRestored(device);
+    expect(store.getState().core.n).toBe(0);
+    expect(store.getState().deals.n).toBe(8);
+  });
+
+  test("a record that cannot be read leaves the initial values, opens the gate and is saved anew", async () => {
+    const device = newDevice({ core: { key: "core", n: 5 } });
+    device.plain.failReads = true;
+    const { store, persistor } = await startRestored(device);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().core.n).toBe(0);
+    expect(Object.keys(savedRecord(device))).toHaveLength(SAVED.length + 1);
+  });
+
+  test("a read slower than the deadline opens the gate and never writes over the saved record", async () => {
+    const record = { core: { key: "core", n: 5, busy: false } };
+    const device = newDevice(record);
+    const before = device.plain.snapshot();
+    const release = device.plain.holdReads();
+    const { store, persistor } = await startRestored(device, { restoreDeadlineMs: 20 });
+
+    expect(store.getState().core.n).toBe(0);
+    store.dispatch(set("core", { n: 1 }));
+    await persistor.flush();
+    release();
+    await persistor.flush();
+    expect(device.plain.writes).toEqual([]);
+    expect(device.plain.snapshot()).toEqual(before);
+  });
+
+  test("a slow read is waited for when no deadline is set: the saved values come back", async () => {
+    jest.useFakeTimers();
+    try {
+      const device = newDevice({ core: { key: "core", n: 5, busy: false } });
+      const release = device.plain.holdReads();
+      const { store, persistor } = start(device);
+      jest.advanceTimersByTime(60_000);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      release();
+      await whenRestored(persistor);
+      expect(store.getState().core.n).toBe(5);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test("a burst of actions makes one write", async () => {
+    const device = newDevice();
+    const { store } = await startRestored(device, { throttle: 20 });
+    const writesBefore = device.plain.writes.length;
+    for (let n = 1; n <= 50; n += 1) {
+      store.dispatch(set("core", { n }));
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(device.plain.writes.length - writesBefore).toBe(1);
+    expect(savedRecord(device).core.n).toBe(50);
+  });
+});
+
+describe("location stack", () => {
+  test("a push and a go-back move the stack, change no slice and reach no flow", async () => {
+    const { store, history } = await startRestored(newDevice());
+    const before = store.getState();
+    seen = [];
+
+    store.dispatch(push("/profile/settings"));
+    store.dispatch(push("/profile/refer"));
+    expect(history.pathname).toBe("/profile/refer");
+    store.dispatch(goBack());
+    store.dispatch(goBack());
+    store.dispatch(goBack());
+
+    expect(history.entries).toEqual(["/"]);
+    expect(store.getState()).toBe(before);
+    expect(seen).toEqual([]);
+  });
+});

@@ -1,0 +1,42 @@
+import { ActionTypes } from "../actions/boost";
+import type { IAction, IBonusCampaign, IBoostData, IBoostState } from "../types";
+import { isRecord } from "./deals";
+
+/** Boosts no store: stored at start and whenever the member's boost data cannot be loaded. */
+export const ZERO_BOOST: IBoostData = {
+  boost: [{ factor: 0, global: false, campaigns: [{ id: "0" }] }],
+  cap: [{ value: 0, campaign: { id: "0" } }],
+};
+
+export const INITAL_STATE: IBoostState = {
+  boost: ZERO_BOOST,
+  campaigns: undefined,
+  isBoostSet: false,
+  loadCampaigns: false,
+  submitBoost: false,
+};
+
+export const initialState = INITAL_STATE;
+
+/** Every store rate is computed from this record, so a malformed one is stored as the zero boost. */
+function toBoostData(payload: unknown): IBoostData {
+  if (!isRecord(payload)) return ZERO_BOOST;
+  const list = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
+  return { ...payload, boost: list(payload.boost), cap: list(payload.cap) } as IBoostData;
+}
+
+export default function boost(state: IBoostState = INITAL_STATE, action: IAction<any>): IBoostState {
+  const { payload } = action;
+  switch (action.type) {
+    case ActionTypes.SET_BOOST_DATA:
+      return { ...state, boost: toBoostData(payload), isBoostSet: true };
+    case ActionTypes.SET_BONUS_CAMPAIGNS:
+      return { ...state, campaigns: isRecord(payload) ? (payload as IBonusCampaign) : undefined };
+    case ActionTypes.LOAD_CAMPAIGNS:
+      return { ...state, loadCampaigns: !!payload };
+    case ActionTypes.SUBMIT_BOOST:
+      return { ...state, submitBoost: !!payload };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,42 @@
+import * as offers from "../actions/offers";
+import type { IAction, IOffersState } from "../types";
+import offersReducer, { initialState as offersInitial } from "./offers";
+
+const runOffers = (actions: IAction[], from: IOffersState = offersInitial) => actions.reduce(offersReducer, from);
+const item = (id: string, extra: object = {}) => ({ id, description: id, ...extra }) as never;
+
+describe("offers paging mark", () => {
+  const offersPage = (ids: string[], refreshing?: boolean) =>
+    offers.getOffersSucceed({ items: ids.map((id) => item(id)), refreshing, total: 99 });
+
+  test.each([
+    ["a refreshing page resets the mark", [offersPage(["a"]), offersPage(["b", "c"], true)], ["b", "c"], 0],
+    ["a first page without refreshing ends the paging", [offersPage(["a", "b"])], ["a", "b"], 2],
+    ["a page added to a list keeps paging going", [offersPage(["a"], true), offersPage(["b"])], ["a", "b"], 0],
+    ["an empty page added to a list keeps paging going", [offersPage(["a"], true), offersPage([])], ["a"], 0],
+  ])("%s", (_name, actions, ids, total) => {
+    const state = runOffers(actions);
+    expect(state.ids).toEqual(ids);
+    expect(state.total).toBe(total);
+  });
+
+  test("an offer sent again repeats in the list and its record is replaced", () => {
+    const state = runOffers([
+      offersPage(["a"], true),
+      offers.getOffersSucceed({ items: [item("a", { description: "newer" })] }),
+    ]);
+    expect(state.ids).toEqual(["a", "a"]);
+    expect(state.cache.a.description).toBe("newer");
+  });
+
+  test("the single offer, the asked id and push parameters", () => {
+    const state = runOffers([
+      offers.getOffer("o1"),
+      offers.getOfferSucceed(item("o1", { title: "One" })),
+      offers.getOfferPush({ id: "o2", tab: "sale" }),
+    ]);
+    expect(state).toMatchObject({ offerDetail: "o1", pushParams: { id: "o2", tab: "sale" }, loading: false });
+    expect(state.cache.o1).toMatchObject({ title: "One" });
+    expect(runOffers([offers.getOfferSucceed(null as never)], state)).toBe(state);
+  });
+});

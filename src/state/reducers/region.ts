@@ -1,0 +1,30 @@
+import { ActionTypes } from "../actions/region";
+import type { IAction, IRegionState } from "../types";
+
+export const initialState: IRegionState = {
+  country: "",
+  intro: false,
+  error: "",
+  loading: false,
+};
+
+export const transientFields: Partial<IRegionState> = {
+  loading: false,
+};
+
+export default function region(state: IRegionState = initialState, action: IAction<any>): IRegionState {
+  const { payload } = action;
+  switch (action.type) {
+    case ActionTypes.UPDATE_COUNTRY_SUCCESS:
+      return { ...state, country: typeof payload === "string" ? payload : state.country, error: "", loading: false };
+    case ActionTypes.COMPLETE_INTRO:
+      return {
+        ...state,
+        intro: payload === undefined || payload === null ? true : !!payload,
+        error: "",
+        loading: false,
+      };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,133 @@
+import * as stores from "../actions/stores";
+import type { IAction, IStoresState } from "../types";
+import reducer, { initialState } from "./stores";
+
+const run = (actions: IAction[], from: IStoresState = initialState) => actions.reduce(reducer, from);
+const entry = (id: string, extra: object = {}) => ({ id, title: `Store ${id}`, ...extra }) as never;
+const page = (ids: string[], refreshing = false, total = 30) =>
+  stores.getStoresSucceed({ items: ids.map((id) => entry(id)), refreshing, total });
+
+describe("store list", () => {
+  test.each([
+    ["a refreshing page replaces the list", [page(["a", "b"]), page(["c", "a"], true)], ["c", "a"]],
+    ["a later page appends", [page(["a", "b"]), page(["c"])], ["a", "b", "c"]],
+    ["an id already listed keeps its first place", [page(["a", "b"]), page(["b", "c", "c"])], ["a", "b", "c"]],
+  ])("%s", (_name, actions, ids) => {
+    expect(run(actions).ids).toEqual(ids);
+  });
+
+  test("a repeated id's record is replaced by the newer entry", () => {
+    const state = run([page(["a"]), stores.getStoresSucceed({ items: [entry("a", { title: "New" })], total: 1 })]);
+    expect(state.cache.a.title).toBe("New");
+  });
+
+  test("a page settles the request and takes its total", () => {
+    const state = run([stores.getStores({ refreshing: true }), page(["a"], true, 12)]);
+    expect(state).toMatchObject({ loading: false, refreshing: false, total: 12, error: "" });
+  });
+
+  test("a page of the wrong shape keeps the slice consistent", () => {
+    const state = run([
+      page(["a"]),
+      stores.getStoresSucceed({ items: [null, 5, { title: "no id" }, entry("b")], total: "x" } as never),
+      stores.getStoresSucceed(null as never),
+    ]);
+    expect(state.ids).toEqual(["a", "b"]);
+    expect(state.total).toBe(0);
+  });
+
+  test("a store page keeps the list entry's boost; a list entry then replaces the page", () => {
+    const boost = { isBoosted: true, boostIcon: "flam", boostedAmount: "10.00" };
+    const notBoosted = { isBoosted: false, boostIcon: "flam", boostedAmount: "0" };
+    let state = run([
+      stores.getStoresSucceed({ items: [entry("a", { boost })], total: 1 }),
+      stores.getStoreSucceed(entry("a", { boost: notBoosted, additional_info: "terms" })),
+    ]);
+    expect(state.cache.a).toMatchObject({ boost, additional_info: "terms" });
+    state = run([stores.getStoreSucceed(entry("b", { boost: notBoosted }))], state);
+    expect(state.cache.b).toMatchObject({ boost: notBoosted });
+    state = run([page(["a"])], state);
+    expect(state.cache.a).not.toHaveProperty("additional_info");
+  });
+});
+
+describe("favourites", () => {
+  const favorite = (id: string, store: string) => ({ id, campaign: entry(store) }) as never;
+
+  test("a removal shows at once and a refused removal is not undone", () => {
+    const state = run([
+      stores.getFavoritesSucceed([favorite("f1", "a"), favorite("f2", "b")]),
+      stores.removeFavorite("1001", "f1"),
+    ]);
+    expect(state.favorites.map((f) => f.id)).toEqual(["f2"]);
+  });
+
+  test("a new favourite is appended; a removal without an id removes nothing", () => {
+    const state = run([
+      stores.getFavoritesSucceed([favorite("f1", "a")]),
+      stores.setFavoriteSucceed(favorite("f2", "b")),
+      { type: stores.ActionTypes.REMOVE_FAVORITE },
+    ]);
+    expect(state.favorites.map((f) => f.id)).toEqual(["f1", "f2"]);
+  });
+
+  test("a list that is not a list empties the favourites", () => {
+    expect(
+      run([stores.getFavoritesSucceed([favorite("f1", "a")]), stores.getFavoritesSucceed(null as never)]).favorites,
+    ).toEqual([]);
+  });
+});
+
+describe("search", () => {
+  const searchPage = (ids: string[], total: number, scroll = "next") =>
+    stores.searchStoreSucceed({ items: ids.map((id) => entry(id)), total, scroll });
+
+  test("ids repeat when the service sends a store on two pages", () => {
+    expect(run([searchPage(["a", "b"], 4), searchPage(["b", "c"], 4)]).searchIds).toEqual(["a", "b", "b", "c"]);
+  });
+
+  test("a search page overwrites the list's total and clearing keeps it", () => {
+    let state = run([page(["a", "b"], true, 40), searchPage(["x"], 3, "tok")]);
+    expect(state).toMatchObject({ total: 3, scroll: "tok", loading: false });
+    state = run([stores.clearSearchData()], state);
+    expect(state).toMatchObject({ total: 3, scroll: "", searchIds: [], searchCache: {} });
+    expect(state.ids).toEqual(["a", "b"]);
+  });
+
+  test("suggestions keep only texts", () => {
+    expect(run([stores.setSearchSuggestion(["shop", 5, null, "shoes"] as never)]).searchSuggestion).toEqual([
+      "shop",
+      "shoes",
+    ]);
+  });
+});
+
+describe("visited stores", () => {
+  test("keep repeats, take the service's total, and refresh replaces", () => {
+    const visited = (ids: string[], refreshing?: boolean) =>
+      stores.setVisitedStores({ items: ids.map((id) => entry(id)), total: 9, refreshing });
+    let state = run([visited(["a", "b"]), visited(["b"])]);
+    expect(state.visitedStore).toMatchObject({ ids: ["a", "b", "b"], total: 9 });
+    state = run([visited(["c"], true)], state);
+    expect(state.visitedStore.ids).toEqual(["c"]);
+    expect(Object.keys(state.visitedStore.cache).sort()).toEqual(["a", "b", "c"]);
+  });
+});
+
+test("resetting the stores empties everything, the filter back to popularity", () => {
+  const state = run([
+    page(["a"]),
+    stores.filterSearchData({ order: "name", category: "20000", followed: true }),
+    stores.getCategoriesSucceed([{ id: "20000", title: "Fashion", icon: "Fashion" }]),
+    stores.updatePushParam("a"),
+    stores.getStoreLoaded(true),
+    stores.resetStores(),
+  ]);
+  expect(state).toEqual(initialState);
+  expect(state.filter).toEqual({ order: "popularity", category: "", followed: false });
+});
+
+test("the core slice's store reset is another action", () => {
+  const state = run([page(["a"]), { type: "store/RESET_STORES", payload: null }]);
+  expect(state.ids).toEqual(["a"]);
+});

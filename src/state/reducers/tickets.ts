@@ -1,0 +1,54 @@
+import { ActionTypes } from "../actions/tickets";
+import type { IAction, ITicketsState } from "../types";
+
+export const initialState: ITicketsState = {
+  clearMsgFiled: false,
+  clearSelectedImages: false,
+  messages: [],
+  segment: 0,
+  selectedTicket: null,
+  ticketsArr: [],
+  unreadTickets: 0,
+};
+
+/** The conversation screen's signals; a restored record must not replay them. */
+export const transientFields: Partial<ITicketsState> = {
+  clearMsgFiled: false,
+  clearSelectedImages: false,
+};
+
+export default function tickets(state: ITicketsState = initialState, action: IAction<any>): ITicketsState {
+  const { payload } = action;
+  switch (action.type) {
+    case ActionTypes.SELECTED_TICKET:
+      return { ...state, selectedTicket: payload && typeof payload === "object" ? payload : null };
+    case ActionTypes.GET_MESSAGES:
+    case ActionTypes.CLEAR_MESSAGES:
+      return { ...state, messages: [] };
+    case ActionTypes.UPDATE_MESSAGES:
+      return Array.isArray(payload) ? { ...state, messages: payload } : state;
+    case ActionTypes.ADD_MESSAGE:
+      return payload && typeof payload === "object" ? { ...state, messages: [...state.messages, payload] } : state;
+    case ActionTypes.UPDATE_TICEKTS:
+      // A failed load carries no list: the member then has no tickets to show.
+      return { ...state, ticketsArr: Array.isArray(payload) ? payload : [] };
+    case ActionTypes.CLEAR_MESSAGES_FIELD:
+      return { ...state, clearMsgFiled: !!payload };
+    case ActionTypes.CLEAR_SELECTED_IMAGES:
+      return { ...state, clearSelectedImages: true };
+    case ActionTypes.SET_CLEAR_SELECTED_IMAGES_FALSE:
+      return { ...state, clearSelectedImages: false };
+    case ActionTypes.CLEAR_TICKETS:
+      return { ...state, ticketsArr: [] };
+    case ActionTypes.SWITCH_SEGMENT:
+      return typeof payload === "number" ? { ...state, segment: payload } : state;
+    case ActionTypes.UNREAD_TICKETS: {
+      const count = Number(payload);
+      return Number.isFinite(count) ? { ...state, unreadTickets: count } : state;
+    }
+    case ActionTypes.READ_TICKETS:
+      return { ...state, unreadTickets: state.unreadTickets > 0 ? state.unreadTickets - 1 : 0 };
+    default:
+      return state;
+  }
+}

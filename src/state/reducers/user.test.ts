@@ -1,0 +1,170 @@
+import * as bonuses from "../actions/bonuses";
+import { setUserPicture } from "../actions/settings";
+import * as actions from "../actions/user";
+import type { IAction, IUserState, UserTransaction } from "../types";
+import user, { initialState } from "./user";
+
+const entry = (title: string) => ({ title }) as unknown as UserTransaction;
+const a = entry("a");
+const b = entry("b");
+const c = entry("c");
+
+const signedIn: IUserState = {
+  ...initialState,
+  profile: { ...initialState.profile, id: "1001", forename: "Maija", surname: "Virtanen", email: "m@example.com" },
+  cashback: { accepted: 12.5, currency: "EUR", evaluating: 3, rejected: 1, history: [a] },
+  offline_cashback: { accepted: 2, currency: "EUR", evaluating: 0, rejected: 0, history: [b] },
+  withdrawals: { available: 12.5, limit: 10 },
+  connections: [
+    { service: "facebook", connected: true },
+    { service: "google", connected: false },
+  ],
+  clicks: [{ id: "1", created: "2024-01-01", store: { id: "2", image: { uri: "" }, title: "Z" } }],
+};
+
+const run = (...list: IAction<any>[]) => list.reduce(user, signedIn);
+
+describe("balances", () => {
+  test("an online update lays its fields over the balance, keeping the list and what was not sent", () => {
+    expect(run(actions.updateCashback({ evaluating: 5 })).cashback).toEqual({ ...signedIn.cashback, evaluating: 5 });
+  });
+
+  test("an offline update replaces the balance whole, its list included", () => {
+    expect(run(actions.updateCashback({ accepted: 1 }, "offline")).offline_cashback).toEqual({ accepted: 1 });
+  });
+
+  test.each([
+    [
+      "online without a balance keeps it",
+      actions.updateCashback(undefined),
+      (s: IUserState) => s.cashback,
+      signedIn.cashback,
+    ],
+    [
+      "offline without a balance unsets it",
+      actions.updateCashback(undefined, "offline"),
+      (s: IUserState) => s.offline_cashback,
+      undefined,
+    ],
+    ["another type changes nothing", actions.updateCashback({ accepted: 9 }, "bank"), (s: IUserState) => s, signedIn],
+    [
+      "totals without a value are unset",
+      actions.updateWithdrawals(undefined),
+      (s: IUserState) => s.withdrawals,
+      undefined,
+    ],
+  ])("%s", (_name, action, pick, expected) => {
+    expect(pick(run(action))).toEqual(expected);
+  });
+});
+
+describe("history lists", () => {
+  test.each([
+    ["appending puts the page after the list", actions.updateCashbackHistory([b, c], true), [a, b, c]],
+    ["a page with append false replaces the list", actions.updateCashbackHistory([c], false), [c]],
+    ["the bonuses screen's opening empties the list", actions.updateCashbackHistory([], false, "online"), []],
+    ["a page that is not a list leaves an empty list", actions.updateCashbackHistory(null as never, false), []],
+  ])("online: %s", (_name, action, history) => {
+    expect(run(action).cashback).toEqual({ ...signedIn.cashback, history });
+  });
+
+  test("two appended pages give the first page's entries, then the second's", () => {
+    const emptied = user(signedIn, actions.updateCashbackHistory([], false));
+    const next = [actions.updateCashbackHistory([a, b]), actions.updateCashbackHistory([c])].reduce(user, emptied);
+    expect(next.cashback.history).toEqual([a, b, c]);
+  });
+
+  test("an offline page before any offline balance makes one holding only the list", () => {
+    const fresh = user(initialState, actions.updateCashbackHistory([a, b], true, "offline"));
+    expect(fresh.offline_cashback).toEqual({ history: [a, b] });
+  });
+
+  test("any type other than online goes to the offline balance", () => {
+    expect(run(actions.updateCashbackHistory([c], true, "scanned")).offline_cashback?.history).toEqual([b, c]);
+  });
+
+  test.each([
+    ["append", true, [a, b]],
+    ["replace", false, [b]],
+  ])("scanned receipts: %s", (_name, append, expected) => {
+    const before = user(signedIn, actions.updateScannedReceiptsHistory([a], false));
+    expect(user(before, actions.updateScannedReceiptsHistory([b], append)).scanned).toEqual(expected);
+  });
+});
+
+describe("profile", () => {
+  test("an update with only a forename changes only the forename", () => {
+    expect(run(actions.updateProfileSucceed({ forename: "Liisa" })).profile).toEqual({
+      ...signedIn.profile,
+      forename: "Liisa",
+    });
+  });
+
+  test.each([
+    ["no payload", actions.updateProfileSucceed(undefined)],
+    ["a text", actions.updateProfileSucceed("Liisa" as never)],
+  ])("an update with %s changes nothing", (_name, action) => {
+    expect(run(action)).toBe(signedIn);
+  });
+
+  test("the picture, phone and e-mail setters change their field", () => {
+    const next = run(
+      setUserPicture("data:image/png;base64,AAAA"),
+      actions.updateProfilePhone("+358409999999"),
+      actions.updateProfileEmail("new@example.com"),
+    );
+    expect(next.profile).toMatchObject({
+      image: { uri: "data:image/png;base64,AAAA" },
+      telephone: "+358409999999",
+      email: "new@example.com",
+    });
+  });
+
+  test("a record without an e-mail clears it", () => {
+    expect(run(actions.updateProfileEmail(undefined)).profile.email).toBe("");
+  });
+
+  test("reset empties the profile and the online balance and keeps everything else", () => {
+    const next = run(actions.resetProfile());
+    expect(next.profile.id).toBe("");
+    expect(next.cashback).toEqual(initialState.cashback);
+    expect(next).toMatchObject({
+      offline_cashback: signedIn.offline_cashback,
+      withdrawals: signedIn.withdrawals,
+      clicks: signedIn.clicks,
+      connections: signedIn.connections,
+    });
+  });
+});
+
+describe("connections", () => {
+  test("an update sets the flag of the matching service only", () => {
+    expect(run(actions.updateSNConnection("google", true)).connections).toEqual([
+      { service: "facebook", connected: true },
+      { service: "google", connected: true },
+    ]);
+  });
+
+  test("a service missing from the list is not added", () => {
+    expect(run(actions.updateSNConnection("vkontakte", true)).connections).toEqual(signedIn.connections);
+  });
+});
+
+describe("payloads of the wrong shape leave the slice consistent", () => {
+  test.each([
+    [actions.ActionTypes.SET_BADGES, "badges", "x", []],
+    [actions.ActionTypes.SET_SNCONNECTIONS, "connections", undefined, []],
+    [actions.ActionTypes.SET_CLICKS, "clicks", { id: 1 }, []],
+    [actions.ActionTypes.TEMP_PROFILE_DATA, "tempProfileInfo", null, {}],
+    [bonuses.ActionTypes.UPDATE_PURCHASE_DETAIL, "updatePurchaseHistory", undefined, []],
+    [bonuses.ActionTypes.UPDATE_WITHDRAWAL_DETAIL, "updateWithdrawalHistory", 7, []],
+    [actions.ActionTypes.SET_CLICK_REFERENCE, "clickReference", "ref", initialState.clickReference],
+    [actions.ActionTypes.PURCHASE_DETAIL_LOADING, "loading", true, false],
+    [actions.ActionTypes.UPDATE_CASHBACK, "cashback", "online", signedIn.cashback],
+    [actions.ActionTypes.UPDATE_SNCONNECTION, "connections", null, signedIn.connections],
+  ])("%s with %#", (type, field, payload, expected) => {
+    let next: IUserState | undefined;
+    expect(() => (next = run({ type, payload }))).not.toThrow();
+    expect(next?.[field as keyof IUserState]).toEqual(expected);
+  });
+});

@@ -1,0 +1,40 @@
+// A real store (slices, flows, persistence on in-memory storage) for tests of the frame, with a
+// record of every action that reached it, in order.
+import type { ReactNode } from "react";
+import { Provider } from "react-redux";
+
+import { configureStore } from "../state/store";
+import type { IAction } from "../state/types";
+import { Theme } from "../theme";
+import { createStorageFake, type IStorageFake } from "./storageFake";
+
+export interface FrameStore {
+  store: ReturnType<typeof configureStore>["store"];
+  persistor: ReturnType<typeof configureStore>["persistor"];
+  /** The in-memory location stack; its requests never reach the action record. */
+  history: ReturnType<typeof configureStore>["history"];
+  storage: IStorageFake;
+  /** Every action dispatched so far, by the app or its flows. */
+  actions: IAction<unknown>[];
+  types(): string[];
+}
+
+export function createFrameStore(options: { storage?: IStorageFake; secure?: IStorageFake } = {}): FrameStore {
+  const actions: IAction<unknown>[] = [];
+  const storage = options.storage ?? createStorageFake();
+  const { store, persistor, history } = configureStore(undefined, {
+    storage,
+    secureStorage: options.secure ?? createStorageFake(),
+    restoreDeadlineMs: 0,
+    sagaMonitor: { actionDispatched: (action: IAction<unknown>) => void actions.push(action) },
+  });
+  return { store, persistor, history, storage, actions, types: () => actions.map((a) => a.type) };
+}
+
+export function withStore(frame: FrameStore, children: ReactNode) {
+  return (
+    <Provider store={frame.store}>
+      <Theme>{children}</Theme>
+    </Provider>
+  );
+}

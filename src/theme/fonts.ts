@@ -1,0 +1,9 @@
+/** The font families. */
+export const fonts = {
+  fontBold: "OpenSans-Bold",
+  fontCurrency: "Montserrat-Regular",
+  fontHeading: "Montserrat-Bold",
+  fontItalic: "OpenSans-Italic",
+  fontMoney: "Montserrat-SemiBold",
+  fontRegular: "OpenSans-Regular",
+} as const;
