@@ -6,6 +6,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // A cold run (no transform cache, as in CI) loads React Native and the navigators slowly; the
+  // default 5 s per test is too tight for the start-up tests that load them in a fresh registry.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: "native",
