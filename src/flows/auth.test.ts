@@ -19,11 +19,11 @@ import { initialState as authInitial } from "../state/reducers/auth";
 import { initialState as coreInitial } from "../state/reducers/core";
 import { reducers } from "../state/reducers";
 import type { RootState } from "../state/store";
-import { createFlowHarness, type IFlowHarness } from "../test/flowHarness";
-import { type RunningStandIn, startStandIn } from "../test/standIn";
+import { setUpFlows } from "../test/flowHarness";
 
-let standIn: RunningStandIn;
-let harness: IFlowHarness;
+// Signed out before each test: signing in is what these flows do.
+const flows = setUpFlows({ memberId: null });
+const { standIn, harness } = flows;
 
 const EMAIL = "maija@example.com";
 const PASSWORD = "Salasana!1";
@@ -49,16 +49,6 @@ async function attempt(action: ReturnType<typeof login>) {
   );
   await settle();
 }
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-beforeEach(async () => {
-  await standIn.reset();
-  harness = await createFlowHarness();
-});
-afterEach(() => harness.close());
-afterAll(() => standIn.close());
 
 describe("e-mail sign-in", () => {
   test("ends signed in with the token, profile, balances and consents, then opens the app", async () => {
@@ -254,7 +244,7 @@ describe("sign-out", () => {
 
   test("keeps only the phone's state, on screen and on disk", async () => {
     harness.close();
-    harness = await createFlowHarness(memberState(standIn.signIn("1001")));
+    await flows.start(memberState(standIn.signIn("1001")));
     await settle();
 
     harness.dispatch(logout());
@@ -360,7 +350,7 @@ describe("password reset and device registration", () => {
     ["a device without a push id", "", false, 0],
   ])("registering %s", async (_case, deviceToken, registered, requests) => {
     harness.close();
-    harness = await createFlowHarness({ auth: { ...authInitial, token: standIn.signIn("1001"), deviceToken } });
+    await flows.start({ auth: { ...authInitial, token: standIn.signIn("1001"), deviceToken } });
     harness.dispatch(updateDeviceInfo({ deviceToken, userId: "1001" }));
     await settle(150);
     expect(standIn.requests()).toHaveLength(requests);

@@ -1,25 +1,14 @@
 // The badges flow against the stand-in.
 import { getBadges } from "../state/actions/profileBadges";
-import { initialState as authInitial } from "../state/reducers/auth";
 import { initialState as badgesInitial } from "../state/reducers/profileBadges";
-import { createFlowHarness, type IFlowHarness } from "../test/flowHarness";
-import { type RunningStandIn, startStandIn } from "../test/standIn";
+import { setUpFlows } from "../test/flowHarness";
 
-let standIn: RunningStandIn;
-let harness: IFlowHarness | undefined;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-beforeEach(() => standIn.reset());
-afterEach(() => harness?.close());
-afterAll(() => standIn.close());
+const { standIn, harness } = setUpFlows();
 
 const COLLECTED = "/api/common/users/1001/badges";
 const ALL = "/api/common/badges";
 
 test("the collected badges are asked first, then the locked ones, and both lists are stored", async () => {
-  harness = await createFlowHarness({ auth: { ...authInitial, token: standIn.signIn("1001") } });
   const done = harness.waitForAction("badge/SET_BADGES");
   harness.dispatch(getBadges("1001"));
   await done;
@@ -42,7 +31,6 @@ test.each([
   ["the collected list fails", COLLECTED, [COLLECTED]],
   ["the locked list fails", ALL, [COLLECTED, ALL]],
 ])("when %s nothing is stored", async (_name, failing, asked) => {
-  harness = await createFlowHarness({ auth: { ...authInitial, token: standIn.signIn("1001") } });
   standIn.next({ method: "GET", path: failing, status: 500, body: { message: "down" } });
   harness.dispatch(getBadges("1001"));
   await new Promise((resolve) => setTimeout(resolve, 150));

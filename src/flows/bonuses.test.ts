@@ -5,25 +5,22 @@ import { loadMoreBonuses, loadPurchaseDetail, loadWithdrawalDetail } from "../st
 import { getUserInfo } from "../state/actions/bonus";
 import { ActionTypes as CoreTypes } from "../state/actions/core";
 import { clickReference } from "../state/actions/user";
-import { initialState as authInitial } from "../state/reducers/auth";
 import { initialState as userInitial } from "../state/reducers/user";
 import type { RootState } from "../state/store";
 import type { IAction, UserTransaction } from "../state/types";
-import { createFlowHarness, type IFlowHarness } from "../test/flowHarness";
-import { type RunningStandIn, startStandIn } from "../test/standIn";
+import { setUpFlows, until } from "../test/flowHarness";
 
 const MEMBER = "1001";
 const API = `/api/common/users/${MEMBER}`;
 
-let standIn: RunningStandIn;
-let harness: IFlowHarness;
+const flows = setUpFlows({ memberId: MEMBER, eager: false });
+const { standIn, harness } = flows;
 
 /** A stale entry: a page asked with offset 0 must not keep it. */
 const STALE = { type: "PURCHASE", bonusId: "stale", title: "Old" } as unknown as UserTransaction;
 
 async function start(state: Partial<RootState> = {}) {
-  harness = await createFlowHarness({
-    auth: { ...authInitial, token: standIn.signIn(MEMBER) },
+  await flows.start({
     ...state,
     user: { ...userInitial, ...state.user, profile: { ...userInitial.profile, id: MEMBER } },
   });
@@ -38,24 +35,8 @@ async function run(action: IAction<unknown>) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
-/** Polls until `condition` holds (the request log changes no state to wait on). */
-async function until(condition: () => boolean, timeoutMs = 5000) {
-  for (const started = Date.now(); !condition(); await settle()) {
-    if (Date.now() - started > timeoutMs) throw new Error("until: the condition did not hold in time");
-  }
-}
-
 const keyOf = (entry: UserTransaction) =>
   String((entry as { bonusId?: unknown }).bonusId ?? (entry as { withdrawal_id?: unknown }).withdrawal_id);
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-beforeEach(async () => {
-  await standIn.reset();
-});
-afterEach(() => harness?.close());
-afterAll(() => standIn.close());
 
 describe("history pages", () => {
   // Twelve receipts of each pair of states, so that both offline filters fill a second page.

@@ -1,19 +1,10 @@
 // Which answers to an e-mail change open the code screen, on real answers of the stand-in.
-import { setStateGlobal } from "../services/api/client";
 import { updateEmail } from "../services/api/user";
-import { type RunningStandIn, startStandIn } from "../test/standIn";
+import { setUpStandIn } from "../test/standIn";
 import { emailChangeNeedsCode, isWrongCode, wrongCodeText } from "./challenge";
 
-let standIn: RunningStandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-beforeEach(async () => {
-  await standIn.reset();
-  setStateGlobal({ getState: () => ({ auth: { token: standIn.signIn("1001") }, region: { country: "fi" } }) });
-});
-afterAll(() => standIn.close());
+// No store: the clients read the signed-in member of the Finnish site straight from the frame.
+const standIn = setUpStandIn();
 
 const failureOf = (answer: { status: number; body?: unknown; text?: string }) => {
   standIn.next({ method: "PUT", path: "/api/common/users/1001/email", ...answer });

@@ -11,21 +11,13 @@ import { initialState as authInitial } from "../state/reducers/auth";
 import { initialState as regionInitial } from "../state/reducers/region";
 import { initialState as userInitial } from "../state/reducers/user";
 import type { RootState } from "../state/store";
-import { createFlowHarness, type IFlowHarness } from "../test/flowHarness";
-import { type RunningStandIn, startStandIn } from "../test/standIn";
+import { setUpFlows, until } from "../test/flowHarness";
 
-let standIn: RunningStandIn;
-let harness: IFlowHarness;
+// Each test builds the store it needs, signed in or not.
+const flows = setUpFlows({ memberId: null, eager: false });
+const { standIn, harness } = flows;
 
 const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
-/** Polls a condition that no store action signals (a request the stand-in logged, the wording). */
-async function until(condition: () => boolean, ms = 3000) {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error("the condition was not reached");
-    await settle(10);
-  }
-}
 const messages = () => harness.notices().map((n) => [n.message, n.type]);
 const signedIn = (token: string, country = ""): Partial<RootState> => ({
   auth: { ...authInitial, token },
@@ -34,17 +26,11 @@ const signedIn = (token: string, country = ""): Partial<RootState> => ({
 });
 
 beforeAll(async () => {
-  standIn = await startStandIn();
   await new Promise<void>((resolve) => {
     i18n.on("initialized", () => resolve());
     initI18n("en");
   });
 });
-beforeEach(async () => {
-  await standIn.reset();
-});
-afterEach(() => harness?.close());
-afterAll(() => standIn.close());
 
 describe("errors", () => {
   test.each([
@@ -53,7 +39,7 @@ describe("errors", () => {
     ["a server error", { status: 500, body: { message: "Oops" } }, false, "Request failed with status code 500"],
   ])("%s reported by a flow", async (_case, canned, signsOut, notice) => {
     // The stale session is refused by the service itself unless an answer is canned.
-    harness = await createFlowHarness(signedIn("stale-session"));
+    await flows.start(signedIn("stale-session"));
     if (canned) standIn.next({ method: "GET", path: "/api/common/users/1001", ...canned });
     harness.dispatch(getUserInfo("1001"));
     await harness.waitFor((s) => s.core.notifications.length > 0);
@@ -73,7 +59,7 @@ describe("errors", () => {
   });
 
   test("two quick 401s both sign out and leave one notice; a plain text shows as it is", async () => {
-    harness = await createFlowHarness(signedIn("stale-session"));
+    await flows.start(signedIn("stale-session"));
     const refused = await api.bonus.userInfo("1001").catch((error: unknown) => error);
     harness.dispatch(addError(refused));
     harness.dispatch(addError(refused));
@@ -90,7 +76,7 @@ describe("errors", () => {
 
 describe("consents and e-mail confirmation", () => {
   test("a granted and a withdrawn consent reach the member's record", async () => {
-    harness = await createFlowHarness(signedIn(standIn.signIn("1001")));
+    await flows.start(signedIn(standIn.signIn("1001")));
     harness.dispatch(consentAdd({ type: "sms", userId: "1001" }));
     await until(() => standIn.requests({ method: "POST" }).length === 1);
     harness.dispatch(consentRemove({ type: "email", userId: "1001" }));
@@ -106,7 +92,7 @@ describe("consents and e-mail confirmation", () => {
     ["an unknown link", undefined, []],
     ["an answer that is not JSON", { status: 200, text: "<html>" }, []],
   ])("%s", async (_case, canned, notices) => {
-    harness = await createFlowHarness(signedIn(standIn.signIn("1001")));
+    await flows.start(signedIn(standIn.signIn("1001")));
     if (canned) standIn.next({ method: "POST", path: "/api/common/users/email/tok%2F1", ...canned });
     harness.dispatch({ type: "user/CONFIRM_EMAIL", payload: "tok/1" });
     await until(() => standIn.requests({ method: "POST" }).length === 1);
@@ -123,7 +109,7 @@ describe("country choice", () => {
     ["the first choice", "", "fi", false, "Onboarding"],
     ["a skip on a first start", "", "fi", true, undefined],
   ])("in the main edition, %s", async (_case, stored, chosen, skip, route) => {
-    harness = await createFlowHarness({ region: { ...regionInitial, country: stored } });
+    await flows.start({ region: { ...regionInitial, country: stored } });
     harness.dispatch(updateCountry(chosen, skip));
     await harness.waitFor((s) => s.region.country === chosen && i18n.language === chosen);
     await settle();
@@ -132,7 +118,7 @@ describe("country choice", () => {
   });
 
   test("of two quick choices only the later one is stored and routed", async () => {
-    harness = await createFlowHarness();
+    await flows.start();
     harness.dispatch(updateCountry("lt"));
     harness.dispatch(updateCountry("ee"));
     await harness.waitFor((s) => s.region.country === "ee");
@@ -155,7 +141,7 @@ describe("relative-time wording", () => {
   afterEach(() => dayjs.updateLocale(locale, { relativeTime: original }));
 
   test("comes from the country's settings file", async () => {
-    harness = await createFlowHarness();
+    await flows.start();
     harness.dispatch(setRelativeTime("fi"));
     await until(() => inThreeDays() === "3 päivää päästä");
     expect(minutesAgo()).toBe("5 minuuttia sitten");
@@ -167,7 +153,7 @@ describe("relative-time wording", () => {
     ["a file whose wording is no record", { status: 200, body: { momentPipe: { relativeTime: "x" } } }],
     ["a missing file", { status: 404, body: { message: "No such file" } }],
   ])("%s leaves the wording as it was", async (_case, canned) => {
-    harness = await createFlowHarness();
+    await flows.start();
     standIn.next({ method: "GET", path: "/web/fi/static-assets/json/settings-fi.json", ...canned });
     harness.dispatch(setRelativeTime("fi"));
     await until(() => standIn.requests().length === 1);
@@ -176,7 +162,7 @@ describe("relative-time wording", () => {
   });
 
   test("a partial wording replaces only the units it gives", async () => {
-    harness = await createFlowHarness();
+    await flows.start();
     standIn.next({
       method: "GET",
       path: "/web/fi/static-assets/json/settings-fi.json",

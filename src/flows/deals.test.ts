@@ -13,31 +13,20 @@ import {
   reportDeal,
   unmarkActions,
 } from "../state/actions/deals";
-import { initialState as authInitial } from "../state/reducers/auth";
 import { initialState as userInitial } from "../state/reducers/user";
 import type { IAction } from "../state/types";
-import { createFlowHarness, type IFlowHarness } from "../test/flowHarness";
-import { type RunningStandIn, startStandIn } from "../test/standIn";
+import { type IFlowHarness, setUpFlows } from "../test/flowHarness";
 
-let standIn: RunningStandIn;
-let harness: IFlowHarness | undefined;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
+const { standIn, start } = setUpFlows({
+  state: () => ({
+    user: { ...userInitial, profile: { ...userInitial.profile, id: "1001", forename: "Maija", surname: "M" } },
+  }),
+  eager: false,
 });
-beforeEach(() => standIn.reset());
-afterEach(() => harness?.close());
-afterAll(() => standIn.close());
 
 const API = "/api/common";
 
-async function signedIn(memberId = "1001") {
-  harness = await createFlowHarness({
-    auth: { ...authInitial, token: standIn.signIn(memberId) },
-    user: { ...userInitial, profile: { ...userInitial.profile, id: memberId, forename: "Maija", surname: "M" } },
-  });
-  return harness;
-}
+const signedIn = () => start();
 
 /** Dispatches and waits until the flow has answered with `done`. */
 async function run(h: IFlowHarness, action: IAction<unknown>, done: string) {

@@ -13,6 +13,7 @@ import { type RunningStandIn, startStandIn } from "../test/standIn";
 const MEMBER = "1001";
 const CASES = `/delete/eu/users/${MEMBER}/cases`;
 
+// A stand-in of the file's own: one test stops it and starts another in its place.
 let standIn: RunningStandIn;
 let harness: IFlowHarness;
 

@@ -3,18 +3,10 @@ import { settings } from "../config";
 import { getCategoryQuestion, getTopFaqQuestion } from "../state/actions/faq";
 import { initialState as faqInitial } from "../state/reducers/faq";
 import type { IFaqItem } from "../state/types";
-import { createFlowHarness, type IFlowHarness } from "../test/flowHarness";
-import { type RunningStandIn, startStandIn } from "../test/standIn";
+import { setUpFlows } from "../test/flowHarness";
 
-let standIn: RunningStandIn;
-let harness: IFlowHarness | undefined;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-beforeEach(() => standIn.reset());
-afterEach(() => harness?.close());
-afterAll(() => standIn.close());
+// The help sites need no session.
+const { standIn, start } = setUpFlows({ memberId: null, eager: false });
 
 const HELD: IFaqItem[] = [{ title: "Held", description: "<p>Held</p>" }];
 const TOP_FEED = "/help/fi/feed";
@@ -22,10 +14,8 @@ const TOP_FEED = "/help/fi/feed";
 const rss = (items: string) =>
   `<?xml version="1.0"?><rss version="2.0" xmlns:content="http://purl.org/rss/1.0/modules/content/"><channel><title>Ohjeet</title>${items}</channel></rss>`;
 
-async function withQuestions(topQuestions: IFaqItem[] = [], categoryQuestions: IFaqItem[] = []) {
-  harness = await createFlowHarness({ faq: { ...faqInitial, topQuestions, categoryQuestions } });
-  return harness;
-}
+const withQuestions = (topQuestions: IFaqItem[] = [], categoryQuestions: IFaqItem[] = []) =>
+  start({ faq: { ...faqInitial, topQuestions, categoryQuestions } });
 
 describe("top questions", () => {
   test("an RSS feed with CDATA articles becomes the questions, HTML as sent", async () => {

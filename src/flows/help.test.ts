@@ -5,38 +5,22 @@ import {
   sendAskUsMessageWithoutAttachment,
   sendBonusQueryWithoutAttachment,
 } from "../state/actions/help";
-import { initialState as authInitial } from "../state/reducers/auth";
 import { initialState as helpInitial } from "../state/reducers/help";
 import { initialState as userInitial } from "../state/reducers/user";
 import type { IAction, IBonusQueryRequest, IClickedStoreOption, IImageAttachment } from "../state/types";
-import { createFlowHarness, type IFlowHarness } from "../test/flowHarness";
-import { type RunningStandIn, startStandIn } from "../test/standIn";
+import { type IFlowHarness, setUpFlows, until } from "../test/flowHarness";
 
-let standIn: RunningStandIn;
-let harness: IFlowHarness | undefined;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
+const { standIn, start } = setUpFlows({
+  state: () => ({ user: { ...userInitial, profile: { ...userInitial.profile, id: "1001" } } }),
+  eager: false,
 });
-beforeEach(() => standIn.reset());
-afterEach(() => {
-  harness?.close();
-  jest.useRealTimers();
-});
-afterAll(() => standIn.close());
+afterEach(() => jest.useRealTimers());
 
 const API = "/api/common";
 const CLAIMS = `${API}/users/1001/campaigns/501/purchases`;
 const HELD: IClickedStoreOption = { key: "9", label: "Held", value: { id: "9", canAddMissingBonus: true } };
 
-async function signedIn(userStores: IClickedStoreOption[] = []) {
-  harness = await createFlowHarness({
-    auth: { ...authInitial, token: standIn.signIn("1001") },
-    user: { ...userInitial, profile: { ...userInitial.profile, id: "1001" } },
-    help: { ...helpInitial, userStores },
-  });
-  return harness;
-}
+const signedIn = (userStores: IClickedStoreOption[] = []) => start({ help: { ...helpInitial, userStores } });
 
 /** Timers stay fake only for the flows' own delays; the HTTP traffic keeps running. */
 const fakeDelays = () => jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask", "Date"] });
@@ -62,16 +46,6 @@ const claim = (overrides: Partial<IBonusQueryRequest> = {}): IBonusQueryRequest 
 
 const errorsOf = (h: IFlowHarness) =>
   h.actions.filter((a) => a.type === "ui/ADD_ERROR").map((a) => (a.payload as { message: string }).message);
-
-/** Polls, for outcomes that change no state (a navigation). */
-async function until(predicate: () => boolean, timeoutMs = 3000) {
-  const end = Date.now() + timeoutMs;
-  while (!predicate()) {
-    if (Date.now() > end) throw new Error("until: the condition was not reached");
-    // setImmediate: the flows' delays may run on fake timers meanwhile.
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
 
 async function run(h: IFlowHarness, action: IAction<unknown>, done: string) {
   const finished = h.waitForAction(done);

@@ -11,14 +11,14 @@ import { ZERO_BOOST } from "../state/reducers/boost";
 import { initialState as storesInitial } from "../state/reducers/stores";
 import { initialState as userInitial } from "../state/reducers/user";
 import type { RootState } from "../state/store";
-import { createFlowHarness, type IFlowHarness } from "../test/flowHarness";
-import { type RunningStandIn, startStandIn } from "../test/standIn";
+import { setUpFlows, until } from "../test/flowHarness";
 
-let standIn: RunningStandIn;
-let harness: IFlowHarness;
+// Each test signs in the member it is about.
+const flows = setUpFlows({ memberId: null, eager: false });
+const { standIn, harness } = flows;
 
 async function start(member = "1001", state: Partial<RootState> = {}) {
-  harness = await createFlowHarness({
+  await flows.start({
     auth: { ...authInitial, token: standIn.signIn(member) },
     user: { ...userInitial, profile: { ...userInitial.profile, id: member } },
     ...state,
@@ -27,12 +27,6 @@ async function start(member = "1001", state: Partial<RootState> = {}) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
-/** Polls until `condition` holds (the request log changes no state to wait on). */
-async function until(condition: () => boolean, timeoutMs = 5000) {
-  for (const started = Date.now(); !condition(); await settle()) {
-    if (Date.now() - started > timeoutMs) throw new Error("until: the condition did not hold in time");
-  }
-}
 const typesSince = (seen: number) => harness.actions.slice(seen).map((a) => a.type);
 
 async function loadPage(page: number, refreshing?: boolean) {
@@ -40,17 +34,9 @@ async function loadPage(page: number, refreshing?: boolean) {
   await harness.waitFor((s) => !s.home.loading);
 }
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-beforeEach(async () => {
-  await standIn.reset();
-});
 afterEach(() => {
-  harness?.close();
   i18n.language = undefined as unknown as string;
 });
-afterAll(() => standIn.close());
 
 describe("feed pages", () => {
   const PROMO = "DEAL-PROMOCODE";

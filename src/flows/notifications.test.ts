@@ -1,33 +1,18 @@
 // The inbox flows against the stand-in: pages, the unread check and read marks.
 import { getNotifciationCount, setNotificationBadge } from "../state/actions/core";
 import { getEvents, getUnreadNotificationsCount, markMessageAsRead } from "../state/actions/notifications";
-import { initialState as authInitial } from "../state/reducers/auth";
 import { initialState as notificationsInitial } from "../state/reducers/notifications";
 import type { IMessage } from "../state/types";
-import { createFlowHarness, type IFlowHarness } from "../test/flowHarness";
-import { type RunningStandIn, startStandIn } from "../test/standIn";
+import { type IFlowHarness, setUpFlows } from "../test/flowHarness";
 import { MARK_ALL_FAILED_DEFAULT } from "./notifications";
 
-let standIn: RunningStandIn;
-let harness: IFlowHarness | undefined;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-beforeEach(() => standIn.reset());
-afterEach(() => harness?.close());
-afterAll(() => standIn.close());
+const { standIn, start } = setUpFlows({ eager: false });
 
 const MESSAGES = "/api/common/users/1001/messages";
 const HELD: IMessage[] = [23, 22, 21].map((id) => ({ id, subject: `News ${id}`, read: false }));
 
-async function signedIn(events: IMessage[] = []) {
-  harness = await createFlowHarness({
-    auth: { ...authInitial, token: standIn.signIn("1001") },
-    notifications: { ...notificationsInitial, events, loading: true },
-  });
-  return harness;
-}
+const signedIn = (events: IMessage[] = []) =>
+  start({ notifications: { ...notificationsInitial, events, loading: true } });
 
 const readFlags = (h: IFlowHarness) => h.state().notifications.events.map((e) => [e.id, e.read]);
 

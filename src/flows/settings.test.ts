@@ -26,16 +26,16 @@ import { initialState as userInitial } from "../state/reducers/user";
 import type { RootState } from "../state/store";
 import type { IAction, IUserConnection } from "../state/types";
 import { pushRecord, resetFakePush } from "../test/fakePush";
-import { createFlowHarness, type IFlowHarness } from "../test/flowHarness";
-import { type RunningStandIn, startStandIn } from "../test/standIn";
-import { hasVerificationPair, settled, shownNotices } from "../test/flowOutcome";
+import { setUpFlows } from "../test/flowHarness";
+import { hasVerificationPair, shownNotices } from "../test/flowOutcome";
 
 jest.mock("../services/platform/push", () => require("../test/fakePush"));
 
 const users = (member: string, rest = "") => `/api/common/users/${member}${rest}`;
 
-let standIn: RunningStandIn;
-let harness: IFlowHarness;
+// Each test signs in the member it is about.
+const flows = setUpFlows({ memberId: null, eager: false });
+const { standIn, harness } = flows;
 
 const maija = {
   id: "1001",
@@ -51,7 +51,7 @@ const maija = {
 
 async function start(member = "1001", user: Partial<RootState["user"]> = {}) {
   const profile = member === "1001" ? maija : { ...maija, id: member, telephone: "+358401234567", email: "" };
-  harness = await createFlowHarness({
+  await flows.start({
     auth: { ...authInitial, token: standIn.signIn(member) },
     region: { country: "fi" } as RootState["region"],
     user: { ...userInitial, profile, ...user },
@@ -60,20 +60,14 @@ async function start(member = "1001", user: Partial<RootState["user"]> = {}) {
 
 async function run(action: IAction<unknown>) {
   harness.dispatch(action);
-  await settled(harness, standIn);
+  await flows.settled();
 }
 
 const shown = () => shownNotices(harness.actions);
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-beforeEach(async () => {
-  await standIn.reset();
+beforeEach(() => {
   resetFakePush();
 });
-afterEach(() => harness?.close());
-afterAll(() => standIn.close());
 
 describe("profile refresh and write-back", () => {
   test("one refresh makes one GET, one PUT of the fetched profile and one set of push tags", async () => {

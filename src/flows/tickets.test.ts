@@ -3,26 +3,16 @@ import { PermissionsAndroid, Platform } from "react-native";
 
 import { IMAGE_ONLY_MARKER } from "../services/api/zendesk";
 import { getMessages, getTickets, sendAttachment, sendMessage } from "../state/actions/tickets";
-import { initialState as authInitial } from "../state/reducers/auth";
 import { initialState as ticketsInitial } from "../state/reducers/tickets";
 import type { ITicketComment, ITicketMessage } from "../state/types";
-import { createFlowHarness, type IFlowHarness } from "../test/flowHarness";
-import { type RunningStandIn, startStandIn } from "../test/standIn";
+import { setUpFlows, until } from "../test/flowHarness";
 import { REPLY_FAILED_DEFAULT, UPLOAD_FAILED_DEFAULT } from "./tickets";
 
-let standIn: RunningStandIn;
-let harness: IFlowHarness | undefined;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-beforeEach(() => standIn.reset());
+const { standIn, start } = setUpFlows({ eager: false });
 afterEach(() => {
-  harness?.close();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-afterAll(() => standIn.close());
 
 const COMMENTS = "/helpdesk/tickets/302/comments";
 const PNG = Buffer.from("89504e470d0a1a0a0000000d49484452", "hex").toString("base64");
@@ -35,22 +25,7 @@ const chat = (body: string): ITicketMessage => ({
   time: "10:00",
 });
 
-async function signedIn(messages: ITicketComment[] = []) {
-  harness = await createFlowHarness({
-    auth: { ...authInitial, token: standIn.signIn("1001") },
-    tickets: { ...ticketsInitial, messages },
-  });
-  return harness;
-}
-
-/** Polls, for outcomes that change no state. */
-async function until(predicate: () => boolean, timeoutMs = 3000) {
-  const end = Date.now() + timeoutMs;
-  while (!predicate()) {
-    if (Date.now() > end) throw new Error("until: the condition was not reached");
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
+const signedIn = (messages: ITicketComment[] = []) => start({ tickets: { ...ticketsInitial, messages } });
 
 describe("tickets and their messages", () => {
   test.each([

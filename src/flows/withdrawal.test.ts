@@ -19,9 +19,8 @@ import { initialState as userInitial } from "../state/reducers/user";
 import type { RootState } from "../state/store";
 import type { IAction, IWithdrawalRequestProperty } from "../state/types";
 import { fakeLinking } from "../test/fakeLinking";
-import { createFlowHarness, type IFlowHarness } from "../test/flowHarness";
-import { type RunningStandIn, startStandIn } from "../test/standIn";
-import { hasVerificationPair, settled, shownNotices } from "../test/flowOutcome";
+import { setUpFlows } from "../test/flowHarness";
+import { hasVerificationPair, shownNotices } from "../test/flowOutcome";
 
 jest.mock("../services/platform/linking", () => require("../test/fakeLinking").linkingModule);
 
@@ -36,15 +35,16 @@ const bankTransfer = ["10,5", "1", "Bank transfer", iban, undefined] as const;
 const withAmount = (amount: string) => doWithdrawal(amount, "1", "Bank transfer", iban);
 const TOTALS = { available: 2, available_offline: 2, limit: 10, pending_paid: 10.5, total: 14.5 };
 
-let standIn: RunningStandIn;
-let harness: IFlowHarness;
+// Each test signs in the member it is about.
+const flows = setUpFlows({ memberId: null, eager: false });
+const { standIn, harness } = flows;
 
 async function start({
   member = "1001",
   country = "fi",
   surname = "Virtanen",
 }: { member?: string; country?: string; surname?: string } = {}) {
-  harness = await createFlowHarness({
+  await flows.start({
     auth: { ...authInitial, token: standIn.signIn(member) },
     region: { country } as RootState["region"],
     user: {
@@ -62,7 +62,7 @@ const startFakeClock = () => jest.useFakeTimers({ doNotFake: ["nextTick", "setIm
 
 async function run(action: IAction<unknown>) {
   harness.dispatch(action);
-  await settled(harness, standIn);
+  await flows.settled();
 }
 
 const shown = () => shownNotices(harness.actions);
@@ -82,18 +82,12 @@ const repeatWith = (code: string) => {
   return verification(action as RepeatableCreatorKey, params, code);
 };
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-beforeEach(async () => {
-  await standIn.reset();
+beforeEach(() => {
   fakeLinking.reset();
 });
 afterEach(() => {
-  harness?.close();
   jest.useRealTimers();
 });
-afterAll(() => standIn.close());
 
 describe("a withdrawal confirmed with a code", () => {
   test("a challenged creation opens the code screen; the repeat carries the code and succeeds", async () => {
@@ -260,7 +254,7 @@ describe("the review step after a withdrawal", () => {
     standIn.next({ method: "POST", path: CREATE, status: 500, body: { message: "down" } });
     harness.dispatch(doWithdrawal(...bankTransfer));
 
-    await settled(harness, standIn);
+    await flows.settled();
     await jest.advanceTimersByTimeAsync(2000);
     expect(harness.navigations.filter((n) => n.name === "Bonus")).toHaveLength(1);
   });

@@ -4,8 +4,11 @@
 import type { SagaMonitor } from "redux-saga";
 
 import NavigationService from "../navigation/NavigationService";
+import { initialState as authInitial } from "../state/reducers/auth";
+import { initialState as regionInitial } from "../state/reducers/region";
 import { configureStore, type RootState } from "../state/store";
 import type { IAction, ICoreNotification } from "../state/types";
+import { setUpStandIn, type StandInFrame, type StandInFrameOptions } from "./standIn";
 import { createStorageFake, type IStorageFake } from "./storageFake";
 import { whenRestored } from "./whenRestored";
 
@@ -116,4 +119,104 @@ export async function createFlowHarness(
     },
   };
   return harness;
+}
+
+// Taken when the module loads, so waiting keeps the real clock while a test fakes the flows' timers.
+const realSetTimeout = setTimeout;
+const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
+
+/** Resolves once `predicate` holds, checked every few milliseconds (for effects outside the store). */
+export async function until(predicate: () => boolean, timeoutMs = 5000): Promise<void> {
+  const started = Date.now();
+  while (!predicate()) {
+    if (Date.now() - started > timeoutMs) throw new Error(`until: the condition did not hold in ${timeoutMs} ms`);
+    await pause(5);
+  }
+}
+
+/** Resolves once neither the flows dispatch nor the service answers anything for `quietMs`. */
+export async function settled(
+  run: { actions: unknown[] },
+  service: { requests(): unknown[] },
+  quietMs = 60,
+): Promise<void> {
+  const mark = () => `${run.actions.length}/${service.requests().length}`;
+  let before = "";
+  let now = mark();
+  while (now !== before) {
+    before = now;
+    await pause(quietMs);
+    now = mark();
+  }
+}
+
+export interface FlowsOptions extends Pick<StandInFrameOptions, "memberId"> {
+  /** The member's market in the store; without it the region slice starts as the reducer has it. */
+  country?: string;
+  /** Slices laid over the signed-in member's session (and market) in every harness. */
+  state?: (token: string) => Partial<RootState>;
+  /** Build the harness before each test (default); false leaves it to the test's `start()`. */
+  eager?: boolean;
+}
+
+export interface IFlows {
+  /** The running stand-in (fresh data and log before each test). */
+  standIn: StandInFrame;
+  /** The current test's harness. */
+  harness: IFlowHarness;
+  /** The session of the member signed in before the test ("" when signed out). */
+  token(): string;
+  /** Replaces the test's harness by a fresh one, `state` laid over the frame's. */
+  start(state?: Partial<RootState>): Promise<IFlowHarness>;
+  /** The paths the app asked for with `method`, optionally only those beginning with `prefix`. */
+  paths(method: string, prefix?: string): string[];
+  /** Resolves once the flows and the stand-in have gone quiet. */
+  settled(quietMs?: number): Promise<void>;
+}
+
+/**
+ * The frame of a flow test file: the stand-in for the file, and before each test fresh data, a
+ * signed-in member (unless `memberId` is null) and a fresh harness, closed after the test. Call it
+ * once at the top of the file; the answer delegates to the running stand-in and current harness.
+ */
+export function setUpFlows(options: FlowsOptions = {}): IFlows {
+  const { memberId, country, state, eager = true } = options;
+  const standIn = setUpStandIn({ memberId, country });
+  let open: IFlowHarness | undefined;
+  const current = () => {
+    if (!open) throw new Error("no harness: build one with start() inside a test");
+    return open;
+  };
+  const frameState = (): Partial<RootState> => {
+    const token = standIn.client.token;
+    // Signed out, the auth slice starts as the reducer has it.
+    const base: Partial<RootState> = token ? { auth: { ...authInitial, token } } : {};
+    if (country !== undefined) base.region = { ...regionInitial, country };
+    return { ...base, ...state?.(token) };
+  };
+
+  const flows: IFlows = {
+    standIn,
+    harness: new Proxy({} as IFlowHarness, { get: (_target, key) => Reflect.get(current(), key) }),
+    token: () => standIn.client.token,
+    async start(extra = {}) {
+      open?.close();
+      open = undefined;
+      open = await createFlowHarness({ ...frameState(), ...extra });
+      return open;
+    },
+    paths: (method, prefix = "") =>
+      standIn
+        .requests({ method })
+        .map((r) => r.path)
+        .filter((path) => path.startsWith(prefix)),
+    settled: (quietMs) => settled(current(), standIn, quietMs),
+  };
+
+  if (eager) beforeEach(() => flows.start());
+  afterEach(() => {
+    open?.close();
+    open = undefined;
+  });
+  return flows;
 }

@@ -1,32 +1,8 @@
-// What a flow test reads off a run: the notices the member was shown and the moment the flows
-// have gone quiet. Used by the account flow tests.
+// What a flow test reads off a run: the notices the member was shown and whether a request
+// carried a one-time code. Used by the account flow tests.
 
 import { ActionTypes as CoreTypes } from "../state/actions/core";
 import type { IAction } from "../state/types";
-
-interface IRecordedRun {
-  actions: IAction[];
-}
-
-interface ILoggedService {
-  requests(): unknown[];
-}
-
-// Taken when the module loads, so waiting keeps the real clock while a test fakes the flows' timers.
-const realSetTimeout = setTimeout;
-const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
-/** Resolves once neither the flows dispatch nor the service answers anything for a while. */
-export async function settled(run: IRecordedRun, service: ILoggedService, quietMs = 60): Promise<void> {
-  const mark = () => `${run.actions.length}/${service.requests().length}`;
-  let before = "";
-  let now = mark();
-  while (now !== before) {
-    before = now;
-    await pause(quietMs);
-    now = mark();
-  }
-}
 
 /**
  * Every notice the member was shown, reported errors included, once each, as "type: text". A

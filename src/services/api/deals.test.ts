@@ -97,6 +97,19 @@ describe("one deal", () => {
   });
 });
 
+describe("ids the address would resolve away", () => {
+  // "/users/1001/offers/.." would reach "/users/1001" itself.
+  test.each([
+    ["deleting a deal", (id: string) => deals.deleteDeal(id, MEMBER)],
+    ["liking a deal", (id: string) => deals.likeDeal(id, MEMBER)],
+    ["reporting a comment", (id: string) => deals.reportComment(id)],
+  ])("%s with the id . or .. sends nothing", async (_name, call) => {
+    for (const id of [".", ".."]) await expect(Promise.resolve().then(() => call(id))).rejects.toThrow();
+    expect(standIn.requests({ method: "DELETE" })).toEqual([]);
+    expect(standIn.requests({ method: "POST" })).toEqual([]);
+  });
+});
+
 describe("the member's actions", () => {
   test.each([
     [

@@ -21,6 +21,9 @@ import type {
   IUserDealsPage,
 } from "../../state/types";
 import { dynamicApiFactory, extraApiFactory } from "./client";
+import { segment } from "./user";
+
+export { segment };
 
 // The user-content upload service and the link-preview service stand beside the main API.
 export const userContentUrl = settings.userContentUrl;
@@ -53,9 +56,6 @@ export function recordsWithId<T>(data: unknown, what: string): T[] {
 function withData<T>(response: AxiosResponse, data: T): AxiosResponse<T> {
   return { ...response, data };
 }
-
-/** A path segment made of an outside value. */
-export const segment = (value: unknown) => encodeURIComponent(String(value));
 
 const offerResource = (dealId: string) => `/offers/${segment(dealId)}`;
 

@@ -51,3 +51,11 @@ test("ids are single path segments", async () => {
   expect(await statusOf(cancelRequest({ userId: "1002", caseId: "EU-1/../x" }))).toBe(404);
   expect(standIn.requests({ method: "DELETE" })[0].path).toBe("/delete/eu/users/1002/cases/EU-1%2F..%2Fx");
 });
+
+test.each([".", ".."])(
+  "the case id %p, which would cancel at the member's own address, sends nothing",
+  async (caseId) => {
+    await expect(cancelRequest({ userId: "1002", caseId })).rejects.toThrow();
+    expect(standIn.requests({ method: "DELETE" })).toEqual([]);
+  },
+);

@@ -5,6 +5,7 @@ import type { AxiosResponse } from "axios";
 import { appConfig } from "../../config";
 import type { ICancelDeleteRequest } from "../../state/types";
 import { dynamicApiFactory } from "./client";
+import { segment } from "./user";
 
 function casesUrl(userId: string): string {
   return `${appConfig.deleteEndPointURL}/users/${encodeURIComponent(userId)}/cases`;
@@ -20,8 +21,8 @@ export function getStatus(userId: string): Promise<AxiosResponse> {
   return dynamicApiFactory().get(casesUrl(userId));
 }
 
-export function cancelRequest({ userId, caseId }: ICancelDeleteRequest): Promise<AxiosResponse> {
-  return dynamicApiFactory().delete(`${casesUrl(userId)}/${encodeURIComponent(String(caseId))}`);
+export async function cancelRequest({ userId, caseId }: ICancelDeleteRequest): Promise<AxiosResponse> {
+  return dynamicApiFactory().delete(`${casesUrl(userId)}/${segment(caseId)}`);
 }
 
 export const deleteAPI = { deleteRequest, getStatus, cancelRequest };

@@ -48,6 +48,12 @@ describe("getUnreadNotificationsCount", () => {
 });
 
 describe("markMessageAsRead", () => {
+  test.each([".", ".."])("the message id %p, which the address would resolve away, sends nothing", async (id) => {
+    await expect(markMessageAsRead("1001", id)).resolves.toEqual({ error: true });
+    await expect(getMessageStatus("1001", id, [])).resolves.toEqual({ error: true });
+    expect(standIn.requests().filter((r) => r.path.startsWith("/api/common/users"))).toEqual([]);
+  });
+
   test("marks one message and answers its record", async () => {
     await expect(markMessageAsRead("1001", 7)).resolves.toMatchObject({ id: 7, read: true });
     expect(standIn.requests({ method: "PUT", path: `${MESSAGES}/7` })[0].body).toEqual({ read: true });

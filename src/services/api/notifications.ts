@@ -3,13 +3,14 @@ import { notificationSourceType } from "../../state/types";
 import type { IEvents, IMessage, IUnreadNotificationsCount } from "../../state/types";
 import { dynamicApiFactory } from "./client";
 import { type IFailureMarker, isRecord } from "./helpApi";
+import { segment } from "./user";
 
 type Id = string | number;
 
 export const EVENTS_PAGE_SIZE = 10;
 
-const messagesPath = (userId: Id) => `/users/${encodeURIComponent(String(userId))}/messages`;
-const messagePath = (userId: Id, messageId: Id) => `${messagesPath(userId)}/${encodeURIComponent(String(messageId))}`;
+const messagesPath = (userId: Id) => `/users/${segment(userId)}/messages`;
+const messagePath = (userId: Id, messageId: Id) => `${messagesPath(userId)}/${segment(messageId)}`;
 
 /** One page of messages (at most ten), passed on as sent; entries that are not records are left out. */
 export async function getEvents(userId: Id, offset: number): Promise<IEvents | IFailureMarker> {

@@ -23,9 +23,14 @@ import { readDate } from "../utils/dayjs";
 import { isRecord, malformedAnswerError } from "./auth";
 import { dynamicApiFactory, staticApiFactory, verificationApiFactory } from "./client";
 
-/** A path segment taken from the caller: encoded, so it can never add a segment or a query. */
-export function segment(value: string | number): string {
-  return encodeURIComponent(String(value));
+/**
+ * A path segment taken from the caller: encoded, so it can never add a segment or a query, and
+ * never "." or "..", which the address would resolve away and so reach another resource.
+ */
+export function segment(value: unknown): string {
+  const encoded = encodeURIComponent(String(value));
+  if (encoded === "." || encoded === "..") throw new Error(`Not a usable id: "${encoded}"`);
+  return encoded;
 }
 
 export function userPath(userId: string | number, rest = ""): string {

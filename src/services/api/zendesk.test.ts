@@ -52,6 +52,12 @@ describe("getTickets", () => {
 });
 
 describe("getMessage", () => {
+  test.each([".", ".."])("the ticket id %p, which the address would resolve away, sends nothing", async (id) => {
+    await expect(getMessage(id)).rejects.toThrow();
+    await expect(sendMessage(id, { body: "x" } as never)).rejects.toThrow();
+    expect(standIn.requests()).toEqual([]);
+  });
+
   test("reads the comments of the first element; the image-only marker becomes an empty body", async () => {
     const comments = await getMessage(301);
     expect(comments).toEqual([

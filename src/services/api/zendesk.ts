@@ -17,6 +17,7 @@ import type {
 } from "../../state/types";
 import { extraApiFactory, uploadImageHeaderConfig, zendeskFactory } from "./client";
 import { decodeBase64, isRecord } from "./helpApi";
+import { segment } from "./user";
 
 type Id = string | number;
 
@@ -32,7 +33,7 @@ const STATUS_KEYS: Record<string, string> = {
   closed: "tickets.status_close",
 };
 
-const ticketPath = (ticketId: Id) => `/tickets/${encodeURIComponent(String(ticketId))}`;
+const ticketPath = (ticketId: Id) => `/tickets/${segment(ticketId)}`;
 
 /** The display text of a status; a status outside the table has none. */
 export function statusText(status: unknown): string {

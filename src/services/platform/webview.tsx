@@ -7,6 +7,8 @@ import { hostsOf, isAllowedPage, type AppWebViewProps } from "./webviewPolicy";
 
 export type { AppWebViewProps } from "./webviewPolicy";
 
+const ALL_ORIGINS = ["*"];
+
 export function AppWebView({
   uri,
   allowedHosts,
@@ -27,7 +29,9 @@ export function AppWebView({
       style={styles.view}
       testID={testID}
       source={{ uri }}
-      originWhitelist={[...hosts].flatMap((host) => [`https://${host}`, `http://${host}`])}
+      // Every request reaches the check below: the view itself would hand an address outside its
+      // list to the system opener, past the app's scheme allow-list and the callbacks.
+      originWhitelist={ALL_ORIGINS}
       setSupportMultipleWindows={false}
       allowFileAccess={false}
       onShouldStartLoadWithRequest={(request) => {
