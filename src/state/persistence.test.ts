@@ -8,7 +8,7 @@ import { getStateGlobal } from "../services/api/client";
 import { createStorageFake, type IStorageFake } from "../test/storageFake";
 import { whenRestored } from "../test/whenRestored";
 import { goBack, push } from "./location";
-import { credentialKey } from "./persist/credentials";
+import { credentialKey, PROTECTED_MARKER } from "./persist/credentials";
 import { buildStore, type IStoreDeps } from "./persist/buildStore";
 import { STORAGE_KEY } from "./persist/config";
 import type { IAction } from "./types";
@@ -197,13 +197,31 @@ describe("credentials", () => {
     expect(device.secure.snapshot()).toEqual({});
   });
 
+  test("a sign-out whose protected removal failed does not come back after a restart", async () => {
+    const device = newDevice();
+    const first = await startRestored(device);
+    first.store.dispatch(set("auth", { token: "tok-123" }));
+    await first.persistor.flush();
+    device.secure.failWrites = true;
+    first.store.dispatch(set("auth", { token: "" }));
+    await first.persistor.flush();
+    expect(device.secure.snapshot()).toEqual({ [credentialKey("token")]: "tok-123" });
+
+    device.secure.failWrites = false;
+    const again = await startRestored(device);
+    expect(again.store.getState().auth.token).toBe("");
+    again.store.dispatch(set("core", { n: 1 }));
+    await again.persistor.flush();
+    expect(device.secure.snapshot()).toEqual({});
+  });
+
   test("a record that still holds them in the clear is read, and the next write moves them", async () => {
     const auth = { token: "old-tok", socialToken: "", verificationCode: "1111", deviceToken: "dev", busy: false };
     const device = newDevice({ auth });
     const { store } = await startRestored(device);
 
     expect(store.getState().auth).toEqual(auth);
-    expect(savedRecord(device).auth).toEqual({ ...auth, token: "", verificationCode: "" });
+    expect(savedRecord(device).auth).toEqual({ ...auth, token: PROTECTED_MARKER, verificationCode: PROTECTED_MARKER });
     expect(device.secure.snapshot()).toEqual({
       [credentialKey("token")]: "old-tok",
       [credentialKey("verificationCode")]: "1111",

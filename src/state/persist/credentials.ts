@@ -1,8 +1,10 @@
 // The sign-in credentials of the saved `auth` slice live in protected storage, never in the plain
-// record: on the way out they are blanked in the record's copy and written to protected storage
-// first; on the way in the protected values are laid over the restored slice. A record from
-// before this split still holds them in the clear; it is read as it is and the next write moves
-// them.
+// record: on the way out they are replaced in the record's copy by a marker and written to
+// protected storage first; on the way in the protected values are laid over the restored slice
+// where the record holds the marker. Where the record holds no credential (a sign-out), a value
+// still in protected storage (its removal failed) is not brought back, and the next write removes
+// it. A record from before this split still holds them in the clear; it is read as it is and the
+// next write moves them.
 import type { ISecureStorage } from "../../services/platform/secureStorage.types";
 
 export const CREDENTIAL_FIELDS = ["token", "socialToken", "verificationCode"] as const;
@@ -17,7 +19,11 @@ export const credentialKey = (field: CredentialField): string => `persist_root.a
 const UNKNOWN = Symbol("unknown");
 type Known = string | null | typeof UNKNOWN;
 
-const credentialOf = (value: unknown): string | null => (typeof value === "string" && value !== "" ? value : null);
+/** Stands in the plain record for a credential kept in protected storage. */
+export const PROTECTED_MARKER = "@protected";
+
+const credentialOf = (value: unknown): string | null =>
+  typeof value === "string" && value !== "" && value !== PROTECTED_MARKER ? value : null;
 
 export interface ICredentialVault {
   /** Reads the protected values; a value that cannot be read counts as absent. */
@@ -52,7 +58,14 @@ export function createCredentialVault(secure: ISecureStorage): ICredentialVault 
     },
 
     restore<T extends object>(slice: T, found: Credentials): T {
-      return { ...slice, ...found };
+      const saved = slice as Record<string, unknown>;
+      const restored: Record<string, unknown> = { ...saved };
+      for (const field of CREDENTIAL_FIELDS) {
+        const value = saved[field];
+        if (value === PROTECTED_MARKER) restored[field] = found[field] ?? "";
+        // A value in the clear is an older record's own; nothing or "" is a signed-out record.
+      }
+      return restored as T;
     },
 
     stage<T>(slice: T): T {
@@ -63,7 +76,7 @@ export function createCredentialVault(secure: ISecureStorage): ICredentialVault 
       for (const field of CREDENTIAL_FIELDS) {
         const value = credentialOf(source[field]);
         staged[field] = value;
-        if (value !== null) plain[field] = "";
+        if (value !== null) plain[field] = PROTECTED_MARKER;
       }
       return plain as T;
     },
