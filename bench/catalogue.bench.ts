@@ -8,6 +8,7 @@ import { api } from "../src/services/api";
 import { ActionTypes, getStores, getStoresSucceed } from "../src/state/actions/stores";
 import { initialState as boost } from "../src/state/reducers/boost";
 import { rootReducer } from "../src/state/reducers";
+import { getCachedStoreIds, getStoreById } from "../src/state/selectors";
 import type { IBoostData, IStoreItem } from "../src/state/types";
 import { createFlowHarness } from "../src/test/flowHarness";
 import { startStandIn } from "../src/test/standIn";
@@ -64,13 +65,14 @@ test("catalogue benchmark", async () => {
     roadCosts.push(now() - t0);
     pages.push(action.payload as { items: IStoreItem[]; total: number });
   }
-  const state = h.state().stores;
+  const root = h.state();
+  const state = root.stores;
   h.close();
   await standIn.close();
 
   expect(state.ids).toHaveLength(STORES);
-  expect(Object.keys(state.cache)).toHaveLength(STORES);
-  const boosted = state.ids.filter((id) => state.cache[id].boost.isBoosted).length;
+  expect(getCachedStoreIds(root)).toHaveLength(STORES);
+  const boosted = state.ids.filter((id) => getStoreById(root, id)?.boost.isBoosted).length;
   expect(boosted).toBeGreaterThan(STORES / 2);
 
   // The fold alone: the received pages dispatched again into a fresh state, several rounds.
@@ -98,12 +100,12 @@ test("catalogue benchmark", async () => {
     rateCosts.push(now() - t0);
   }
 
-  // What the fold of the last page spends on copying the cache map it adds to.
+  // What the fold of the last page spends on copying the cache's bucket table it adds to.
   const copyCosts = Array.from({ length: 21 }, () => {
     const t0 = now();
-    const copy = { ...state.cache };
+    const copy = state.cache.slice();
     const cost = now() - t0;
-    expect(Object.keys(copy)).toHaveLength(STORES);
+    expect(copy).toHaveLength(state.cache.length);
     return cost;
   });
 
@@ -116,7 +118,7 @@ test("catalogue benchmark", async () => {
     `  whole road per page: first ${fmt(road.first)}, last ${fmt(road.last)}, ratio first/last ${road.ratio.toFixed(2)}`,
     `  fold per page:       first ${fmt(fold.first)}, last ${fmt(fold.last)}, ratio first/last ${fold.ratio.toFixed(2)}`,
     `  boosted rates/page:  first ${fmt(rate.first)}, last ${fmt(rate.last)}, ratio first/last ${rate.ratio.toFixed(2)}`,
-    `  copy of the full cache map alone: ${fmt(median(copyCosts))}`,
+    `  copy of the cache's bucket table alone: ${fmt(median(copyCosts))}`,
     `  boosted stores: ${boosted} of ${STORES}`,
     `  verdict: the fold ${fold.ratio < 0.5 ? "grows" : "does not grow"} with the cache`,
     "",

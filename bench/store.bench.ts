@@ -2,8 +2,10 @@
 // store with the initial state: the cost of one dispatch, of one write of the saved record, and
 // the number of writes a burst of actions makes.
 import { toogleDisplayMenu } from "../src/state/actions/core";
+import { getStoresSucceed } from "../src/state/actions/stores";
 import { WRITE_THROTTLE_MS, STORAGE_KEY } from "../src/state/persist/config";
 import { rootReducer, type RootState } from "../src/state/reducers";
+import storesReducer from "../src/state/reducers/stores";
 import { configureStore } from "../src/state/store";
 import { createStorageFake } from "../src/test/storageFake";
 import { whenRestored } from "../src/test/whenRestored";
@@ -15,9 +17,9 @@ const REVIEWS_PER_STORE = 5;
 
 function largeState(): RootState {
   const state = rootReducer(undefined, { type: "bench/INIT" });
-  const cache: Record<string, unknown> = {};
+  const catalogue: unknown[] = [];
   for (let i = 0; i < STORES; i += 1) {
-    cache[i] = {
+    catalogue[i] = {
       id: i,
       title: `Store ${i}`,
       description: "A store with a long enough description to look like the real catalogue.",
@@ -64,7 +66,7 @@ function largeState(): RootState {
   }
   return {
     ...state,
-    stores: { ...state.stores, cache: cache as RootState["stores"]["cache"], ids: Object.keys(cache).map(Number) },
+    stores: storesReducer(state.stores, getStoresSucceed({ items: catalogue as never, total: STORES })),
     deals: {
       ...state.deals,
       cache: { all: deals as RootState["deals"]["cache"]["all"], user: {} },

@@ -1,8 +1,9 @@
 // The offers flows against the stand-in: a tab's page with the store pages of its offers, and
 // the single offer.
 import { ActionTypes, getOffer, getOffers } from "../state/actions/offers";
-import { ActionTypes as StoreTypes } from "../state/actions/stores";
-import { initialState as storesSlice } from "../state/reducers/stores";
+import { ActionTypes as StoreTypes, getStoresSucceed } from "../state/actions/stores";
+import storesReducer, { initialState as storesSlice } from "../state/reducers/stores";
+import { getCachedStoreIds, getStoreById } from "../state/selectors";
 import type { IStoreItem } from "../state/types";
 import { STATIC, settled, storeFlowsKit } from "../test/storeFlows";
 
@@ -38,7 +39,7 @@ test.each([
 
 test("an offers page asks, side by side, only for the stores not held, and puts them in item order", async () => {
   const held = { id: "11240", title: "AliMarket" } as unknown as IStoreItem;
-  const h = await kit.harness({ stores: { ...storesSlice, cache: { "11240": held }, ids: ["11240"] } });
+  const h = await kit.harness({ stores: storesReducer(storesSlice, getStoresSucceed({ items: [held], total: 1 })) });
   h.dispatch(getOffers({ type: "sale", refreshing: true }));
   await h.waitForAction(ActionTypes.GET_OFFERS_SUCCEED);
   const stores = offerStores(h);
@@ -49,8 +50,8 @@ test("an offers page asks, side by side, only for the stores not held, and puts 
 
   expect([...storeFiles()].sort()).toEqual(missing.map(storeFile).sort());
   expect(storePagesPut(h)).toEqual(missing);
-  expect(h.state().stores.cache["11240"]).toBe(held);
-  expect(h.state().stores.cache[missing[0]]).toMatchObject({ id: missing[0], additional_info: expect.any(String) });
+  expect(getStoreById(h.state(), "11240")).toBe(held);
+  expect(getStoreById(h.state(), missing[0])).toMatchObject({ id: missing[0], additional_info: expect.any(String) });
 
   // The same page again finds every store held.
   h.dispatch(getOffers({ type: "sale", refreshing: true }));
@@ -76,7 +77,7 @@ test("one failing store request loses the batch's store pages but keeps the offe
   expect(offerStores(h)).toContain("12002");
   expect(h.state().offers.ids).toHaveLength(10);
   expect(storePagesPut(h)).toEqual([]);
-  expect(h.state().stores.cache).toEqual({});
+  expect(getCachedStoreIds(h.state())).toEqual([]);
 });
 
 test("a single offer is kept under its id", async () => {

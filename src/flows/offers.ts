@@ -6,7 +6,8 @@ import { all, call, put, select } from "redux-saga/effects";
 import { api } from "../services/api";
 import { ActionTypes, getOffersSucceed, getOfferSucceed } from "../state/actions/offers";
 import { getStoreSucceed } from "../state/actions/stores";
-import { getStores } from "../state/selectors";
+import type { RootState } from "../state/reducers";
+import { hasCachedStore } from "../state/selectors";
 import type { IAction, IOfferItem, IStoreDetail, StoreId } from "../state/types";
 import { latest, type Registration } from "./runner";
 import { fieldsOf, listDefaults, logError, splitOrder } from "./stores";
@@ -25,11 +26,11 @@ export function* getOffersSaga(action: IAction<unknown>): SagaIterator {
     const page = yield call(api.offers.getOffers, params);
     yield put(getOffersSucceed({ items: page.items, refreshing, total: page.total }));
     if (payload.type === SWIPE) return;
-    const cache = fieldsOf(yield select(getStores));
+    const state: RootState = yield select();
     // Fetched side by side so that opening an offer's store finds its page at once.
     const missing = (page.items as IOfferItem[])
       .map(storeIdOf)
-      .filter((id): id is StoreId => id !== undefined && !Object.prototype.hasOwnProperty.call(cache, String(id)));
+      .filter((id): id is StoreId => id !== undefined && !hasCachedStore(state, id));
     if (missing.length === 0) return;
     const pages: IStoreDetail[] = yield all(missing.map((id) => call(api.stores.getStore, id)));
     for (const store of pages) yield put(getStoreSucceed(store));

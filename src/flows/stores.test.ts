@@ -18,6 +18,7 @@ import {
 } from "../state/actions/stores";
 import { initialState as boost } from "../state/reducers/boost";
 import { initialState as storesSlice } from "../state/reducers/stores";
+import { getStoreById } from "../state/selectors";
 import type { IAction } from "../state/types";
 import { fakeLinking } from "../test/fakeLinking";
 import { API, MEMBER, STATIC, settled, until, storeFlowsKit } from "../test/storeFlows";
@@ -42,8 +43,8 @@ describe("the store list", () => {
     expect(state.stores.ids).toHaveLength(11);
     expect(state.stores.ids.slice(0, 3)).toEqual(["999", "11240", "12001"]);
     expect(state.stores.total).toBe(300);
-    expect(state.stores.cache["12001"].boost).toEqual({ isBoosted: true, boostIcon: "flam", boostedAmount: "10.00" });
-    expect(state.stores.cache["11240"].boost.isBoosted).toBe(false);
+    expect(getStoreById(state, "12001")?.boost).toEqual({ isBoosted: true, boostIcon: "flam", boostedAmount: "10.00" });
+    expect(getStoreById(state, "11240")?.boost.isBoosted).toBe(false);
     expect(state.stores).toMatchObject({ loading: false, refreshing: false });
   });
 
@@ -100,7 +101,7 @@ describe("the store page", () => {
     h.dispatch(getStore("12001"));
     const state = await h.waitFor((s) => s.reviews.items["12001"] !== undefined);
 
-    const page = state.stores.cache["12001"] as unknown as { similar: { id: string }[]; reviews: unknown[] };
+    const page = getStoreById(state, "12001") as unknown as { similar: { id: string }[]; reviews: unknown[] };
     expect(page.similar.length).toBeGreaterThan(0);
     expect(page.similar.map((s) => s.id)).not.toContain("12001");
     expect(page.reviews).toEqual([]);
@@ -142,7 +143,7 @@ describe("the store page", () => {
     kit.standIn().next(answer);
     h.dispatch(getStore("12001"));
     const state = await h.waitFor((s) => s.stores.isStoreLoaded);
-    expect((state.stores.cache["12001"] as unknown as { similar: unknown[] }).similar).toEqual([]);
+    expect((getStoreById(state, "12001") as unknown as { similar: unknown[] }).similar).toEqual([]);
     expect(kit.paths("GET").filter((p) => p.includes("/similar/"))).toHaveLength(similarRequests);
     await h.waitFor((s) => s.reviews.items["12001"] !== undefined);
   });
@@ -152,7 +153,7 @@ describe("the store page", () => {
     kit.standIn().next({ method: "GET", path: `${STATIC}/campaigns/12001.json`, status: 404, body: {} });
     h.dispatch(getStore("12001"));
     await settled(kit, "GET", `${STATIC}/campaigns/12001.json`);
-    expect(h.state().stores.cache["12001"]).toBeUndefined();
+    expect(getStoreById(h.state(), "12001")).toBeUndefined();
     expect(h.state().stores.isStoreLoaded).toBe(false);
     expect(kit.paths("GET").filter((p) => p.includes("/similar/") || p.includes("/reviews/"))).toEqual([]);
   });

@@ -86,6 +86,7 @@ export const keptAtSignOut: Record<SliceKey, "all" | readonly string[]> = {
   stores: [
     "cache",
     "ids",
+    "listed",
     "total",
     "loading",
     "refreshing",

@@ -1,8 +1,12 @@
+import { ActionTypes as AuthTypes } from "../actions/auth";
 import * as stores from "../actions/stores";
 import type { IAction, IStoresState } from "../types";
+import { bucketGet } from "./buckets";
+import { reducers } from "./index";
 import reducer, { initialState } from "./stores";
 
 const run = (actions: IAction[], from: IStoresState = initialState) => actions.reduce(reducer, from);
+const held = (state: IStoresState, id: string) => bucketGet(state.cache, id);
 const entry = (id: string, extra: object = {}) => ({ id, title: `Store ${id}`, ...extra }) as never;
 const page = (ids: string[], refreshing = false, total = 30) =>
   stores.getStoresSucceed({ items: ids.map((id) => entry(id)), refreshing, total });
@@ -12,13 +16,36 @@ describe("store list", () => {
     ["a refreshing page replaces the list", [page(["a", "b"]), page(["c", "a"], true)], ["c", "a"]],
     ["a later page appends", [page(["a", "b"]), page(["c"])], ["a", "b", "c"]],
     ["an id already listed keeps its first place", [page(["a", "b"]), page(["b", "c", "c"])], ["a", "b", "c"]],
+    [
+      "after a refresh an id from before it is listed again, once",
+      [page(["a", "b"]), page(["c"], true), page(["a", "c", "a"])],
+      ["c", "a"],
+    ],
+    [
+      "a store page opened alone does not count as listed",
+      [stores.getStoreSucceed(entry("a")), page(["b", "a"])],
+      ["b", "a"],
+    ],
   ])("%s", (_name, actions, ids) => {
     expect(run(actions).ids).toEqual(ids);
   });
 
   test("a repeated id's record is replaced by the newer entry", () => {
     const state = run([page(["a"]), stores.getStoresSucceed({ items: [entry("a", { title: "New" })], total: 1 })]);
-    expect(state.cache.a.title).toBe("New");
+    expect(held(state, "a")?.title).toBe("New");
+  });
+
+  test("a page leaves the state it was folded into as it was", () => {
+    const many = Array.from({ length: 300 }, (_, i) => `s${i}`);
+    const before = run([page(many)]);
+    const snapshot = JSON.stringify(before);
+    const after = run([page(["new", "s1"]), stores.getStoreSucceed(entry("s2", { additional_info: "terms" }))], before);
+    expect(JSON.stringify(before)).toBe(snapshot);
+    expect(held(before, "new")).toBeUndefined();
+    expect(held(after, "new")).toMatchObject({ id: "new" });
+    expect(held(after, "s2")).toMatchObject({ additional_info: "terms" });
+    expect(held(after, "s299")).toBe(held(before, "s299"));
+    expect(after.ids).toEqual([...many, "new"]);
   });
 
   test("a page settles the request and takes its total", () => {
@@ -43,11 +70,11 @@ describe("store list", () => {
       stores.getStoresSucceed({ items: [entry("a", { boost })], total: 1 }),
       stores.getStoreSucceed(entry("a", { boost: notBoosted, additional_info: "terms" })),
     ]);
-    expect(state.cache.a).toMatchObject({ boost, additional_info: "terms" });
+    expect(held(state, "a")).toMatchObject({ boost, additional_info: "terms" });
     state = run([stores.getStoreSucceed(entry("b", { boost: notBoosted }))], state);
-    expect(state.cache.b).toMatchObject({ boost: notBoosted });
+    expect(held(state, "b")).toMatchObject({ boost: notBoosted });
     state = run([page(["a"])], state);
-    expect(state.cache.a).not.toHaveProperty("additional_info");
+    expect(held(state, "a")).not.toHaveProperty("additional_info");
   });
 });
 
@@ -130,4 +157,13 @@ test("resetting the stores empties everything, the filter back to popularity", (
 test("the core slice's store reset is another action", () => {
   const state = run([page(["a"]), { type: "store/RESET_STORES", payload: null }]);
   expect(state.ids).toEqual(["a"]);
+});
+
+test("a sign-out keeps the catalogue, and a page after it still adds each store once", () => {
+  const signedIn = [page(["a", "b"]), stores.getFavoritesSucceed([{ id: "f1", campaign: entry("a") }] as never)];
+  let state = [...signedIn, { type: AuthTypes.SIGN_OUT_RESET }].reduce(reducers.stores, initialState);
+  expect(state.favorites).toEqual([]);
+  expect(held(state, "a")).toMatchObject({ id: "a" });
+  state = run([page(["b", "c"])], state);
+  expect(state.ids).toEqual(["a", "b", "c"]);
 });

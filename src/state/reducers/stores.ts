@@ -1,9 +1,11 @@
 import { ActionTypes } from "../actions/stores";
 import type { IAction, IFavorite, IStoreCategory, IStoreDetail, IStoreItem, IStoresState, StoreId } from "../types";
+import { bucketGet, bucketHas, bucketsWith, emptyBuckets } from "./buckets";
 
 export const initialState: IStoresState = {
-  cache: {},
+  cache: emptyBuckets(),
   ids: [],
+  listed: emptyBuckets(),
   total: 0,
   loading: false,
   refreshing: false,
@@ -44,16 +46,37 @@ export function withRecords<T>(cache: Record<string, T>, records: (T & { id: Sto
   return next;
 }
 
-function appendUnique(ids: StoreId[], added: StoreId[]): StoreId[] {
-  const seen = new Set(ids.map(String));
-  const next = [...ids];
+/** The list with the ids not yet in it appended, each once; `listed` tells the ones already in. */
+function appendUnique(
+  list: Pick<IStoresState, "ids" | "listed">,
+  added: StoreId[],
+): Pick<IStoresState, "ids" | "listed"> {
+  const fresh: StoreId[] = [];
+  const keys = new Set<string>();
   for (const id of added) {
-    if (seen.has(String(id))) continue;
-    seen.add(String(id));
-    next.push(id);
+    const key = String(id);
+    if (keys.has(key) || bucketHas(list.listed, key)) continue;
+    keys.add(key);
+    fresh.push(id);
   }
-  return next;
+  if (fresh.length === 0) return { ids: list.ids, listed: list.listed };
+  return {
+    ids: list.ids.concat(fresh),
+    listed: bucketsWith(
+      list.listed,
+      [...keys].map((key) => [key, true] as const),
+    ),
+  };
 }
+
+function storesWith(cache: IStoresState["cache"], records: (IStoreItem | IStoreDetail)[]): IStoresState["cache"] {
+  return bucketsWith(
+    cache,
+    records.map((record) => [String(record.id), record] as const),
+  );
+}
+
+const unlisted: Pick<IStoresState, "ids" | "listed"> = { ids: [], listed: emptyBuckets<true>() };
 
 function textList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === "string") : [];
@@ -70,8 +93,8 @@ export default function stores(state: IStoresState = initialState, action: IActi
       const added = items.map((item) => item.id);
       return {
         ...state,
-        cache: withRecords(state.cache, items),
-        ids: page.refreshing ? appendUnique([], added) : appendUnique(state.ids, added),
+        cache: storesWith(state.cache, items),
+        ...appendUnique(page.refreshing ? unlisted : state, added),
         total: numberOr(page.total),
         error: "",
         loading: false,
@@ -83,12 +106,12 @@ export default function stores(state: IStoresState = initialState, action: IActi
       return { ...state, loading: false, refreshing: false };
     case ActionTypes.GET_STORE_SUCCEED: {
       if (!hasId(payload)) return state;
-      const held = state.cache[String(payload.id)];
+      const held = bucketGet(state.cache, String(payload.id));
       // The store page always carries the not-boosted rate; the list entry knows the member's boost.
       const record = (isRecord(held?.boost) ? { ...payload, boost: held.boost } : payload) as IStoreDetail;
       return {
         ...state,
-        cache: { ...state.cache, [String(record.id)]: record },
+        cache: storesWith(state.cache, [record]),
         error: "",
         loading: false,
         refreshing: false,

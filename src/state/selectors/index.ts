@@ -1,6 +1,7 @@
 // The selectors through which flows and screens read the state.
 import type { RootState } from "../reducers";
-import type { ICoreMenu, ICoreNotification } from "../types";
+import { bucketEntries, bucketGet, bucketHas } from "../reducers/buckets";
+import type { ICoreMenu, ICoreNotification, IStoreDetail, IStoreItem, StoreId } from "../types";
 import * as bonuses from "./bonuses";
 
 export { bonuses };
@@ -10,7 +11,12 @@ interface IWithRouter {
 }
 
 export const getCountry = (state: RootState) => state.region?.country;
-export const getStores = (state: RootState) => state.stores?.cache;
+/** The list entry or store page held for a store, if any. */
+export const getStoreById = (state: RootState, id: StoreId): IStoreItem | IStoreDetail | undefined =>
+  bucketGet(state.stores?.cache, String(id));
+export const hasCachedStore = (state: RootState, id: StoreId): boolean => bucketHas(state.stores?.cache, String(id));
+/** The ids of every store held; it walks the whole cache, so not for a per-page road. */
+export const getCachedStoreIds = (state: RootState): string[] => bucketEntries(state.stores?.cache).map(([id]) => id);
 export const getFavorites = (state: RootState) => state.stores?.favorites;
 
 export const getNotification = (state: RootState): ICoreNotification | null => state.core?.notifications?.[0] ?? null;

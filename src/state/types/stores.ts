@@ -283,10 +283,18 @@ export interface IVisitedStores {
   total: number;
 }
 
+/**
+ * Records by id, spread over a fixed number of buckets by a hash of the id (unused buckets are
+ * holes). Read them through the buckets' lookups or the store selectors, never by index.
+ */
+export type IBuckets<T> = (Record<string, T> | undefined)[];
+
 export interface IStoresState {
   /** List entries and store pages by store id. */
-  cache: Record<string, IStoreItem | IStoreDetail>;
+  cache: IBuckets<IStoreItem | IStoreDetail>;
   ids: StoreId[];
+  /** The ids in `ids`, for telling a repeated id without going through the whole list. */
+  listed: IBuckets<true>;
   /** The total of the last list page or search page received. */
   total: number;
   loading: boolean;
