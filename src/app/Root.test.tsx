@@ -96,6 +96,8 @@ async function coldStart(
       }
     });
     const rntl: typeof RNTL = require("@testing-library/react-native/pure");
+    // This registry's own copy of the library: give it the suite's wait, not its 1 s default.
+    rntl.configure({ asyncUtilTimeout: 15_000 });
     const { Root }: typeof RootModule = require("./Root");
     const { Theme } = require("../theme");
     const React = require("react");
