@@ -16,6 +16,26 @@ export interface StandIn {
   ctx: ServerContext;
 }
 
+/** How the stand-in reads request bodies; every instance that serves the app's routes uses it. */
+export function registerBodyParsers(app: FastifyInstance) {
+  // Clients may declare a JSON body and send none (a POST without data): read it as no body.
+  app.removeContentTypeParser("application/json");
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (_request, text, done) => {
+    if (typeof text !== "string" || text.trim() === "") return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error("The body is not JSON"), { statusCode: 400 }), undefined);
+    }
+  });
+
+  // Bodies the app sends that are neither JSON nor forms are kept as raw text or bytes.
+  app.addContentTypeParser(["text/plain", "application/octet-stream"], { parseAs: "buffer" }, (_req, body, done) =>
+    done(null, body),
+  );
+  app.addContentTypeParser(/^multipart\/form-data/, { parseAs: "buffer" }, (_req, body, done) => done(null, body));
+}
+
 export function buildServer(options: StandInOptions = {}): StandIn {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const control = new Control();
@@ -24,11 +44,7 @@ export function buildServer(options: StandInOptions = {}): StandIn {
   // The web build runs on another origin and sends Authorization and X-Tarvello-* headers.
   app.register(cors, { origin: true, methods: ["GET", "HEAD", "POST", "PUT", "PATCH", "DELETE", "OPTIONS"] });
 
-  // Bodies the app sends that are neither JSON nor forms are kept as raw text or bytes.
-  app.addContentTypeParser(["text/plain", "application/octet-stream"], { parseAs: "buffer" }, (_req, body, done) =>
-    done(null, body),
-  );
-  app.addContentTypeParser(/^multipart\/form-data/, { parseAs: "buffer" }, (_req, body, done) => done(null, body));
+  registerBodyParsers(app);
 
   app.addHook("preHandler", async (request, reply) => {
     // An async hook that returns the reply tells fastify the answer has been sent.

@@ -1,5 +1,6 @@
 import Fastify from "fastify";
 
+import { registerBodyParsers } from "../app";
 import { createContext } from "../context";
 import { Control } from "../control";
 import { boostDataOf, boostInfoOf } from "../data/feed";
@@ -10,6 +11,7 @@ const HOUR = 3_600_000;
 
 function standIn() {
   const app = Fastify();
+  registerBodyParsers(app);
   const ctx = createContext(new Control(), true);
   ctx.db.sessions.set("t", "1001");
   communityRoutes(app, ctx);

@@ -238,23 +238,9 @@ function dealOfResource(ctx: ServerContext, resource: unknown): StoredDeal | nul
   return community(ctx).deals.get(id) ?? null;
 }
 
-/** The app's client declares JSON also on requests that carry no body (marks, activations). */
-export function acceptEmptyJson(scope: FastifyInstance) {
-  scope.removeContentTypeParser("application/json");
-  scope.addContentTypeParser("application/json", { parseAs: "string" }, (_request, text, done) => {
-    if (typeof text !== "string" || text.trim() === "") return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(Object.assign(new Error("The body is not JSON"), { statusCode: 400 }), undefined);
-    }
-  });
-}
-
 type Params = { userId: string; dealId: string; category: string; commentId: string };
 
 function mainApiRoutes(scope: FastifyInstance, ctx: ServerContext, constraints: Record<string, string>) {
-  acceptEmptyJson(scope);
   // The community list; GET /offers is shared with other offer kinds, hence the constraint.
   scope.get<{ Querystring: ListQuery }>("/offers", { constraints }, async (request, reply) => {
     if (!requireMember(ctx, request, reply)) return reply;

@@ -3,7 +3,6 @@ import type { FastifyInstance, FastifyRequest } from "fastify";
 
 import type { ServerContext } from "../context";
 import type { DeletionCase, DeletionRegion } from "../data/accounts";
-import { acceptEmptyJson } from "./deals";
 import { absoluteUrl } from "./helpSites";
 import { requireSelf } from "./sessions";
 
@@ -26,7 +25,6 @@ export function deletionRoutes(app: FastifyInstance, ctx: ServerContext) {
     app.register(
       async (scope) => {
         // The app opens and cancels cases without a body, though its client declares JSON.
-        acceptEmptyJson(scope);
         const openCaseOf = (memberId: string) =>
           ctx.db.accounts.deletionCases.find(
             (c) => c.region === region && c.memberId === memberId && c.status === "open",

@@ -5,7 +5,7 @@ import { requireMember, type ServerContext } from "../context";
 import type { CommunityData } from "../data/community";
 import { boostDataOf, boostInfoOf, FEED_PAGE_SIZE, type FeedEntry, isExpired } from "../data/feed";
 import { marketRoutes } from "../markets";
-import { absolutize, acceptEmptyJson, authorOf, badRequest, originOf, PLACEHOLDER_PNG } from "./deals";
+import { absolutize, authorOf, badRequest, originOf, PLACEHOLDER_PNG } from "./deals";
 import { requireSelf } from "./sessions";
 
 const community = (ctx: ServerContext): CommunityData => ctx.db.community;
@@ -48,7 +48,6 @@ function feedItem(ctx: ServerContext, entry: FeedEntry, memberId: string) {
 }
 
 function mainApiRoutes(scope: FastifyInstance, ctx: ServerContext) {
-  acceptEmptyJson(scope);
   scope.get<{ Params: { userId: string }; Querystring: { page?: string } }>(
     "/users/:userId/feed",
     async (request, reply) => {

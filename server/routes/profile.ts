@@ -7,7 +7,6 @@ import type { ServerContext } from "../context";
 import type { BoostStatus } from "../data/bonuses";
 import { findMemberByEmail, findMemberByPhone, type Member, normalisePhone } from "../data/members";
 import { marketRoutes } from "../markets";
-import { acceptEmptyJson } from "./deals";
 import { parseMultipart } from "./multipart";
 import { requireSelf } from "./sessions";
 
@@ -163,7 +162,6 @@ export function profileRoutes(app: FastifyInstance, ctx: ServerContext) {
   });
 
   marketRoutes(app, (scope) => {
-    acceptEmptyJson(scope);
     scope.get<UserParams>("/users/:userId", async (request, reply) => {
       const member = requireSelf(ctx, request, reply, request.params.userId);
       return member ? userRecord(ctx, member) : reply;

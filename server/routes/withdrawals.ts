@@ -7,7 +7,6 @@ import { requireMember, type ServerContext } from "../context";
 import { CHARITIES, type MethodInput, PAYOUT_METHODS, type WithdrawalEntry } from "../data/bonuses";
 import type { Member } from "../data/members";
 import { marketRoutes } from "../markets";
-import { acceptEmptyJson } from "./deals";
 import { absolute, bodyOf, round2, type UserParams } from "./profile";
 import { requireSelf } from "./sessions";
 
@@ -137,7 +136,6 @@ function cancelLatest(ctx: ServerContext, reply: FastifyReply, member: Member) {
 
 export function withdrawalsRoutes(app: FastifyInstance, ctx: ServerContext) {
   marketRoutes(app, (scope) => {
-    acceptEmptyJson(scope);
     scope.get("/withdrawalmethods", async (request, reply) => {
       if (!requireMember(ctx, request, reply)) return reply;
       return PAYOUT_METHODS;
