@@ -100,3 +100,45 @@ describe("stand-in service", () => {
     expect(log[0].headers.authorization).toBe('Tarvello token="t"');
   });
 });
+
+describe("held answers over HTTP", () => {
+  const { app } = buildServer({ quiet: true });
+  let base = "";
+  beforeAll(async () => {
+    base = await app.listen({ port: 0, host: "127.0.0.1" });
+  });
+  afterAll(() => app.close());
+  beforeEach(() => app.inject({ method: "POST", url: "/__control/reset" }));
+  const next = (payload: object) => app.inject({ method: "POST", url: "/__control/next", payload });
+  const logOf = async (path: string) =>
+    (await app.inject({ method: "GET", url: `/__control/requests?path=${path}` })).json();
+
+  test("a delay without a status holds the route's own answer", async () => {
+    const url = "/files/didaved-uzuduriror/App/translation_v2/en.json";
+    await next({ method: "GET", path: url, delayMs: 150 });
+    const started = Date.now();
+    const res = await fetch(`${base}${url}`);
+    expect(res.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  test("a delay with a status answers that status late", async () => {
+    await next({ method: "GET", path: "/slow", delayMs: 50, status: 503, body: { message: "busy" } });
+    const res = await fetch(`${base}/slow`);
+    expect(res.status).toBe(503);
+    expect(await res.json()).toEqual({ message: "busy" });
+  });
+
+  test("a hanging route answers nothing, and the log says when the client gave up", async () => {
+    await next({ method: "GET", path: "/silent", hang: true });
+    const controller = new AbortController();
+    const pending = fetch(`${base}/silent`, { signal: controller.signal }).catch((e: Error) => e.name);
+    await new Promise((r) => setTimeout(r, 100));
+    controller.abort();
+    expect(await pending).toBe("AbortError");
+    await new Promise((r) => setTimeout(r, 100));
+    const log = await logOf("/silent");
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatchObject({ path: "/silent", aborted: true });
+  });
+});

@@ -37,7 +37,8 @@ export function registerBodyParsers(app: FastifyInstance) {
 }
 
 export function buildServer(options: StandInOptions = {}): StandIn {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  // Requests held by the test control (hang) must not keep close() waiting.
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024, forceCloseConnections: true });
   const control = new Control();
   const ctx = createContext(control, !!options.quiet);
 
@@ -48,16 +49,18 @@ export function buildServer(options: StandInOptions = {}): StandIn {
 
   app.addHook("preHandler", async (request, reply) => {
     // An async hook that returns the reply tells fastify the answer has been sent.
-    if (!request.url.startsWith("/__control/") && control.answerCanned(request, reply)) return reply;
+    if (request.url.startsWith("/__control/")) return;
+    const outcome = await control.answerCanned(request, reply);
+    if (outcome !== "pass") return reply;
   });
   app.addHook("onResponse", async (request, reply) => {
     if (request.method === "OPTIONS") return;
     control.record(request, reply.statusCode);
     ctx.say(`${request.method} ${request.url} -> ${reply.statusCode}`);
   });
-  app.setNotFoundHandler((request, reply) => {
-    if (control.answerCanned(request, reply)) return;
-    reply.code(404).send({ message: `No route ${request.method} ${request.url.split("?")[0]}` });
+  app.setNotFoundHandler(async (request, reply) => {
+    if ((await control.answerCanned(request, reply)) !== "pass") return reply;
+    return reply.code(404).send({ message: `No route ${request.method} ${request.url.split("?")[0]}` });
   });
 
   app.register(async (scope) => {
@@ -76,11 +79,16 @@ export function buildServer(options: StandInOptions = {}): StandIn {
         text?: string;
         contentType?: string;
         times?: number;
+        delayMs?: number;
+        hang?: boolean;
       };
     }>("/__control/next", async (request, reply) => {
-      const { method, path, status } = request.body ?? {};
-      if (!method || !path || typeof status !== "number") {
-        return reply.code(400).send({ message: "method, path and a numeric status are required" });
+      const { method, path, status, delayMs, hang } = request.body ?? {};
+      const held = hang === true || (typeof delayMs === "number" && delayMs > 0);
+      if (!method || !path || (typeof status !== "number" && !held)) {
+        return reply
+          .code(400)
+          .send({ message: "method, path and a numeric status (or delayMs, or hang) are required" });
       }
       control.addCanned({ ...request.body, method, path, status });
       return { ok: true };
