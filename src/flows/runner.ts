@@ -1,11 +1,12 @@
 // How flow workers are started. A registration ties an action type to a worker: latest wins (a
 // newer action cancels the worker still running for an older one; its finally steps still run)
 // or every action (each action its own worker). A started loop waits for actions itself.
-// Every worker runs guarded: a failure that escapes it ends that run only and is reported
-// nowhere, and its registration, every other worker and the loop go on.
+// Every worker runs guarded: a failure that escapes it ends that run only and is reported, and its
+// registration, every other worker and the loop go on.
 import type { SagaIterator } from "redux-saga";
 import { all, call, fork, takeEvery, takeLatest } from "redux-saga/effects";
 
+import { report } from "../services/platform/report";
 import type { IAction } from "../state/types";
 
 export type Worker = (action: IAction<any>) => unknown;
@@ -36,14 +37,14 @@ export const startedLoop = (worker: Loop): ILoopRegistration => ({ mode: "loop",
 
 /**
  * The worker run so that an escaping failure stops at this run. Called through `call`, the worker
- * is cancelled with its run, and its finally steps run before the failure is dropped.
+ * is cancelled with its run, and its finally steps run before the failure is reported.
  */
 export function guarded<Args extends unknown[]>(worker: (...args: Args) => unknown) {
   return function* guardedRun(...args: Args): SagaIterator {
     try {
       yield call(worker, ...args);
-    } catch {
-      // Ends this run only; what a worker reports on failure is its own business.
+    } catch (failure) {
+      report(failure, `flow ${worker.name || "worker"}`);
     }
   };
 }
