@@ -279,7 +279,8 @@ export function* updateProfileInfoSaga(action: IAction<string>): SagaIterator {
     yield put(updateProfileSucceed(record.profile));
     yield put(updateCashback(record.cashback, "online"));
     yield put(updateCashback(record.offline_cashback, "offline"));
-    yield put(updateWithdrawals(record.withdrawals));
+    // Totals the answer could not give are not wiped.
+    if (record.withdrawals) yield put(updateWithdrawals(record.withdrawals));
     yield put(updateConsent(record.consents));
   } catch (error) {
     yield put(addError(error));
