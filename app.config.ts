@@ -36,6 +36,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { favicon: "./assets/favicon.png", name: appName },
     plugins: ["expo-secure-store", "expo-localization", "expo-splash-screen"],
-    extra: { edition },
+    // The app does not use Expo Router; naming its root keeps Expo's tool from taking src/app (the
+    // App component's folder) for a routes folder and saying so at every start.
+    extra: { edition, router: { root: "app" } },
   };
 };
