@@ -20,7 +20,7 @@ import profileBadges from "./profileBadges";
 import refer from "./refer";
 import region, { transientFields as regionTransient } from "./region";
 import reviews, { transientFields as reviewsTransient } from "./reviews";
-import stores from "./stores";
+import stores, { withoutMemberBoosts } from "./stores";
 import ticketsReducer, { transientFields as ticketsTransient } from "./tickets";
 import user, { transientFields as userTransient } from "./user";
 import withdrawal, { transientFields as withdrawalTransient } from "./withdrawal";
@@ -107,12 +107,20 @@ export const keptAtSignOut: Record<SliceKey, "all" | readonly string[]> = {
   tickets: [],
 };
 
+/** What a sign-out changes in the fields a slice keeps: the stores catalogue loses the member's boosts. */
+const scrubbedAtSignOut: {
+  [K in SliceKey]?: (state: ReturnType<(typeof slices)[K]>) => ReturnType<(typeof slices)[K]>;
+} = {
+  stores: withoutMemberBoosts,
+};
+
 const INIT_PROBE = { type: "@@tarvello/SIGN_OUT_INITIAL" };
 
 /** The slice reducer with the sign-out reset in front of it. */
 function withSignOutReset<S>(
   reducer: Reducer<S, IAction<any>>,
   kept: "all" | readonly string[],
+  scrub: (state: S) => S = (state) => state,
 ): Reducer<S, IAction<any>> {
   return (state, action) => {
     if (action.type !== AuthTypes.SIGN_OUT_RESET || state === undefined || kept === "all") {
@@ -122,13 +130,19 @@ function withSignOutReset<S>(
     const current = state as unknown as Record<string, unknown>;
     const next: Record<string, unknown> = { ...initial };
     for (const field of kept) if (field in current) next[field] = current[field];
-    return next as S;
+    return scrub(next as S);
   };
 }
 
 function withSignOutResets<M extends Record<SliceKey, Reducer<any, IAction<any>>>>(map: M): M {
   const wrapped = {} as Record<string, Reducer<any, IAction<any>>>;
-  for (const key of Object.keys(map) as SliceKey[]) wrapped[key] = withSignOutReset(map[key], keptAtSignOut[key]);
+  for (const key of Object.keys(map) as SliceKey[]) {
+    wrapped[key] = withSignOutReset(
+      map[key],
+      keptAtSignOut[key],
+      scrubbedAtSignOut[key] as (state: unknown) => unknown,
+    );
+  }
   return wrapped as M;
 }
 

@@ -1,7 +1,7 @@
 import { ActionTypes as AuthTypes } from "../actions/auth";
 import * as stores from "../actions/stores";
-import type { IAction, IStoresState } from "../types";
-import { bucketGet } from "./buckets";
+import { NOT_BOOSTED, type IAction, type IStoresState } from "../types";
+import { bucketEntries, bucketGet } from "./buckets";
 import { reducers } from "./index";
 import reducer, { initialState } from "./stores";
 
@@ -166,4 +166,23 @@ test("a sign-out keeps the catalogue, and a page after it still adds each store 
   expect(held(state, "a")).toMatchObject({ id: "a" });
   state = run([page(["b", "c"])], state);
   expect(state.ids).toEqual(["a", "b", "c"]);
+});
+
+test("a sign-out leaves no member's boost on the kept stores, list or search", () => {
+  const boosted = { isBoosted: true, boostIcon: "max", boostedAmount: "7.50" };
+  const signedIn = [
+    stores.getStoresSucceed({ items: [entry("a", { boost: boosted, isBoosted: true }), entry("b")], total: 2 }),
+    stores.searchStoreSucceed({ items: [entry("a", { boost: boosted })], scroll: "", total: 1 }),
+  ];
+  const before = signedIn.reduce(reducers.stores, initialState);
+  const state = reducers.stores(before, { type: AuthTypes.SIGN_OUT_RESET });
+
+  const boosts = [
+    ...bucketEntries(state.cache).map(([, r]) => r.boost),
+    ...Object.values(state.searchCache).map((r) => r.boost),
+  ];
+  expect(boosts).toEqual([NOT_BOOSTED, NOT_BOOSTED, NOT_BOOSTED]);
+  // The store's own rate is the catalogue's, not the member's: it stays.
+  expect(held(state, "a")).toMatchObject({ title: "Store a", isBoosted: true });
+  expect(held(before, "a")?.boost).toEqual(boosted);
 });
