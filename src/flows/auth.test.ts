@@ -40,7 +40,7 @@ const messages = () => harness.notices().map((n) => [n.message, n.type]);
 const routes = () => harness.navigations.map((n) => n.name);
 
 /** Dispatches an attempt and waits until the loop is free again and the worker has settled. */
-async function attempt(action: ReturnType<typeof login>) {
+async function attempt(action: ReturnType<typeof login | typeof registration>) {
   const seen = harness.actions.length;
   harness.dispatch(action);
   await harness.waitFor(() =>

@@ -3,14 +3,14 @@ import { applyMiddleware, combineReducers, legacy_createStore } from "redux";
 import createSagaMiddleware, { type SagaIterator } from "redux-saga";
 import { delay, put } from "redux-saga/effects";
 
-import core from "../state/reducers/core";
+import { reducers } from "../state/reducers";
 import type { IAction } from "../state/types";
 import { createLoginFlow } from "./auth";
 import { runRegistrations, startedLoop, type Worker } from "./runner";
 
 function run(login: Worker, registration: Worker = login) {
   const sagaMiddleware = createSagaMiddleware({ onError: () => undefined });
-  const store = legacy_createStore(combineReducers({ core }), applyMiddleware(sagaMiddleware));
+  const store = legacy_createStore(combineReducers({ core: reducers.core }), applyMiddleware(sagaMiddleware));
   sagaMiddleware.run(runRegistrations, [startedLoop(createLoginFlow({ login, registration }))]);
   return store;
 }

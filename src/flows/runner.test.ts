@@ -5,7 +5,7 @@ import createSagaMiddleware, { type SagaIterator } from "redux-saga";
 import { call, delay, put } from "redux-saga/effects";
 
 import { setLoading } from "../state/actions/core";
-import core from "../state/reducers/core";
+import { reducers } from "../state/reducers";
 import type { IAction } from "../state/types";
 import { takeReports } from "../test/fakeReport";
 import { every, latest, runRegistrations, type Registration } from "./runner";
@@ -14,7 +14,7 @@ type Log = string[];
 
 function run(registrations: Registration[]) {
   const sagaMiddleware = createSagaMiddleware({ onError: () => undefined });
-  const store = legacy_createStore(combineReducers({ core }), applyMiddleware(sagaMiddleware));
+  const store = legacy_createStore(combineReducers({ core: reducers.core }), applyMiddleware(sagaMiddleware));
   sagaMiddleware.run(runRegistrations, registrations);
   return store;
 }

@@ -24,8 +24,8 @@ export interface IGetOffersSucceedPayload {
   total?: number;
 }
 
-export const getOffers = createAction<IGetOffersPayload>(ActionTypes.GET_OFFERS);
-export const getOffersSucceed = createAction<IGetOffersSucceedPayload>(ActionTypes.GET_OFFERS_SUCCEED);
-export const getOffer = createAction<StoreId>(ActionTypes.GET_OFFER);
-export const getOfferSucceed = createAction<IOfferDetail>(ActionTypes.GET_OFFER_SUCCEED);
-export const getOfferPush = createAction<IOfferPushParams>(ActionTypes.GET_PUSH);
+export const getOffers = createAction<IGetOffersPayload>()(ActionTypes.GET_OFFERS);
+export const getOffersSucceed = createAction<IGetOffersSucceedPayload>()(ActionTypes.GET_OFFERS_SUCCEED);
+export const getOffer = createAction<StoreId>()(ActionTypes.GET_OFFER);
+export const getOfferSucceed = createAction<IOfferDetail>()(ActionTypes.GET_OFFER_SUCCEED);
+export const getOfferPush = createAction<IOfferPushParams>()(ActionTypes.GET_PUSH);

@@ -1,4 +1,5 @@
 import { ActionTypes } from "../actions/stores";
+import type { StoresAction } from "../actions";
 import {
   NOT_BOOSTED,
   type IAction,
@@ -110,7 +111,7 @@ function textList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === "string") : [];
 }
 
-export default function stores(state: IStoresState = initialState, action: IAction<any>): IStoresState {
+export default function stores(state: IStoresState = initialState, action: StoresAction): IStoresState {
   const payload = action.payload;
   const page = isRecord(payload) ? payload : {};
   switch (action.type) {
