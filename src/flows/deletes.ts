@@ -11,6 +11,7 @@ import { ActionTypes, deleteRequestSucceed, resetDeleteAccount, setUserDeleteSta
 import type { IAction, ICancelDeleteRequest } from "../state/types";
 import { noticeKey, notify, statusOf } from "./notices";
 import { latest, type Registration } from "./runner";
+import { loadingKey } from "./loading";
 
 type Outcome = { ok: true; answer: AxiosResponse | undefined } | { ok: false; error: unknown };
 
@@ -19,14 +20,15 @@ type Outcome = { ok: true; answer: AxiosResponse | undefined } | { ok: false; er
  * also when a newer action cancels this one while it waits.
  */
 function* withLoading<A>(request: (arg: A) => Promise<AxiosResponse>, arg: A): SagaIterator<Outcome> {
-  yield put(setLoading(true));
+  const busy = loadingKey("deletion");
+  yield put(setLoading(true, busy));
   try {
     const answer: AxiosResponse | undefined = yield call(request, arg);
     return { ok: true, answer };
   } catch (error) {
     return { ok: false, error };
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
