@@ -36,7 +36,7 @@ function NotificationBannerView({
   onClose = () => {},
 }: NotificationBannerProps) {
   const [slide] = useState(() => new Animated.Value(0));
-  const address = useRef("");
+  const [address, setAddress] = useState("");
   const shown = !!message;
   const close = useRef(onClose);
   useEffect(() => {
@@ -65,7 +65,9 @@ function NotificationBannerView({
 
   if (!message) return null;
   const isError = type === "error";
-  address.current = helpDeskAddress(appConfig.helpPortalUrl as Record<string, string>, country, address.current);
+  // Worked out at each drawing; a country without a page keeps the last one.
+  const nextAddress = helpDeskAddress(appConfig.helpPortalUrl as Record<string, string>, country, address);
+  if (nextAddress !== address) setAddress(nextAddress);
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-100, 0] });
   return (
     <Animated.View
@@ -84,7 +86,7 @@ function NotificationBannerView({
         </Text>
         {isError && curruntScreen ? (
           <Text numberOfLines={2} style={styles.message}>
-            {`${t("validation.contact_us_text", { defaultValue: "Please contact us" })} - ${address.current}`}
+            {`${t("validation.contact_us_text", { defaultValue: "Please contact us" })} - ${nextAddress}`}
           </Text>
         ) : null}
       </View>
