@@ -6,9 +6,9 @@ import { G } from "react-native-svg";
 
 import { colors } from "../../theme";
 import { Icon, type IconRegistry } from "../Icon";
-import { socialLogo } from "./socialLogos";
+import { socialLogo, type SocialService } from "./socialLogos";
 
-export type SocialService = "facebook" | "google" | "mailru" | "odnoklassniki" | "vkontakte" | "yandex";
+export type { SocialService };
 
 export const socialBrands: Record<SocialService, { color: string }> = {
   facebook: { color: "#3D5A99" },

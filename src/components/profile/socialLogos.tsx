@@ -3,7 +3,7 @@
 import type { ReactNode } from "react";
 import { Path } from "react-native-svg";
 
-import type { SocialService } from "./SocialButton";
+export type SocialService = "facebook" | "google" | "mailru" | "odnoklassniki" | "vkontakte" | "yandex";
 
 const shapes: Record<SocialService, string[]> = {
   facebook: [
