@@ -1,5 +1,6 @@
 // The kit index: the themed building blocks and the screen headers, under fixed names.
 export { Card } from "./Card";
+export { ConfirmationAlert } from "./ConfirmationAlert";
 export { Container } from "./Container";
 export { Empty } from "./Empty";
 export { Header, HeaderSearch } from "./Header";

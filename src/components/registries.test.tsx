@@ -12,6 +12,7 @@ function isComponent(value: unknown): boolean {
 const names = {
   kitComponents: [
     "Card",
+    "ConfirmationAlert",
     "Container",
     "Empty",
     "Header",
