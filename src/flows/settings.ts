@@ -3,7 +3,7 @@
 
 import type { AxiosResponse } from "axios";
 import type { SagaIterator } from "redux-saga";
-import { call, put, select } from "redux-saga/effects";
+import { call, cancelled, put, select } from "redux-saga/effects";
 
 import { appConfig } from "../config";
 import { t } from "../i18n";
@@ -115,7 +115,8 @@ export function* socialNetworkSetupSaga(action: IAction<ISocialNetworkSetupReque
     else if (status === 400) yield* notify(`profile_settings.social_network_error_${status}`);
     else yield put(addError(t(`profile_settings.social_network_error_${status}`)));
   } finally {
-    yield put(updateSNConnection(service, connected));
+    // A run ended with the member's session leaves the next one's connections alone.
+    if (!(yield cancelled())) yield put(updateSNConnection(service, connected));
   }
 }
 
@@ -279,7 +280,8 @@ export function* updateProfileInfoSaga(action: IAction<string>): SagaIterator {
     yield put(updateProfileSucceed(record.profile));
     yield put(updateCashback(record.cashback, "online"));
     yield put(updateCashback(record.offline_cashback, "offline"));
-    yield put(updateWithdrawals(record.withdrawals));
+    // Totals the answer could not give are not wiped.
+    if (record.withdrawals) yield put(updateWithdrawals(record.withdrawals));
     yield put(updateConsent(record.consents));
   } catch (error) {
     yield put(addError(error));

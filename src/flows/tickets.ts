@@ -28,6 +28,7 @@ import type {
 } from "../state/types";
 import { notify } from "./notices";
 import { latest, type Registration } from "./runner";
+import { inSession } from "./session";
 
 /** How long the conversation screen's clear-images signal stays on. */
 export const CLEAR_IMAGES_SIGNAL_MS = 100;
@@ -62,8 +63,9 @@ export function* sendMessage(action: IAction<ITicketSendRequest>): SagaIterator 
     id: null,
     via: "api",
   };
-  // Detached: a quick second reply must not cancel the first one's echo once its post is out.
-  yield spawn(postReply, id, comment, local);
+  // Detached: a quick second reply must not cancel the first one's echo once its post is out;
+  // still the member's own, so it ends with the session.
+  yield spawn(inSession(postReply), id, comment, local);
 }
 
 export function* sendAttachment(

@@ -41,6 +41,7 @@ import type {
 import { isChallenge, openCodeScreen, requestWithCode, wrongCodeText } from "./challenge";
 import { notify, notifyText, statusOf } from "./notices";
 import { latest, type Registration } from "./runner";
+import { inSession } from "./session";
 
 /** Time between a successful withdrawal and the review step. */
 export const REVIEW_DELAY_MS = 2000;
@@ -94,7 +95,7 @@ export function* goToBonus(country: string | undefined): SagaIterator {
   yield call(NavigationService.navigate, "Bonus");
 }
 
-/** A plain timer: neither leaving the screen nor a newer withdrawal stops it. */
+/** A plain timer: neither leaving the screen nor a newer withdrawal stops it; a sign-out does. */
 function* reviewAfterDelay(country: string | undefined): SagaIterator {
   yield delay(REVIEW_DELAY_MS);
   yield call(goToBonus, country);
@@ -142,7 +143,7 @@ export function* doWithdrawalSaga(action: IAction<IDoWithdrawalPayload>): SagaIt
     if (totals) yield put(updateWithdrawals(totals));
     else yield put(updateProfileInfo(userId));
     const country: string | undefined = yield select(getCountry);
-    yield spawn(reviewAfterDelay, country);
+    yield spawn(inSession(reviewAfterDelay), country);
   } catch (error) {
     if (isChallenge(error)) {
       const wrongCode = wrongCodeText(error);
