@@ -32,11 +32,11 @@ describe("latest wins", () => {
     const log: Log = [];
     function* load(action: IAction<{ id: string; ms: number }>): SagaIterator {
       try {
-        yield put(setLoading(true));
+        yield put(setLoading(true, action.payload!.id));
         const result: string = yield call(answer, action.payload!.ms, action.payload!.id);
         log.push(`result ${result}`);
       } finally {
-        yield put(setLoading(false));
+        yield put(setLoading(false, action.payload!.id));
         log.push(`finally ${action.payload!.id}`);
       }
     }

@@ -38,6 +38,7 @@ import type { IAction, IUserConnection, IUserProfile, IUserRecord } from "../sta
 import { emailChangeNeedsCode, isChallenge, openCodeScreen, requestWithCode } from "./challenge";
 import { noticeKey, notify, statusOf } from "./notices";
 import { getProvider, type IAccessData } from "./providers";
+import { loadingKey } from "./loading";
 import { byPayload, exclusive, latest, type Registration } from "./runner";
 
 /** The prefix of the password notices. */
@@ -121,9 +122,10 @@ export function* socialNetworkSetupSaga(action: IAction<ISocialNetworkSetupReque
 }
 
 export function* changePasswordSaga(action: IAction<IChangePasswordPayload>): SagaIterator {
+  const busy = loadingKey("passwordChange");
   const { password, newPassword, type } = action.payload!;
   const userId: string = yield select(getUserIdSelector);
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   try {
     // The first request carries no code: the server answers with a challenge and sends one.
     yield requestWithCode(undefined, api.auth.changePassword, userId, password, newPassword, type);
@@ -136,7 +138,7 @@ export function* changePasswordSaga(action: IAction<IChangePasswordPayload>): Sa
       yield* notify(noticeKey(PASSWORD_CHANGED_SUCCESS_MESSAGE_KEY, undefined, statusOf(error)));
     }
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
@@ -188,8 +190,9 @@ export function* sendFeedbackSaga(action: IAction<{ text: string; userId: string
 }
 
 export function* updatePhoneSaga(action: IAction<IPhoneRequest>): SagaIterator {
+  const busy = loadingKey("phoneChange");
   const { phone, userId } = action.payload!;
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   try {
     yield call(api.user.updatePhoneApi, { userId, phone });
   } catch (error) {
@@ -201,7 +204,7 @@ export function* updatePhoneSaga(action: IAction<IPhoneRequest>): SagaIterator {
     // A code has been sent.
     else yield* openCodeScreen("ProfilePhoneVerification", { phone });
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
@@ -239,9 +242,10 @@ export function* resendPassCodeSaga(action: IAction<string>): SagaIterator {
 }
 
 export function* verifyPasswordSaga(action: IAction<IPasswordVerificationRequest>): SagaIterator {
+  const busy = loadingKey("passwordCode");
   const { code, password } = action.payload!;
   const userId: string = yield select(getUserIdSelector);
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   try {
     yield requestWithCode(code, api.auth.verifychangePassword, userId, password, code);
     yield* notify(PASSWORD_CHANGED, { type: "notice" });
@@ -250,13 +254,14 @@ export function* verifyPasswordSaga(action: IAction<IPasswordVerificationRequest
     const status = statusOf(error);
     if (status !== undefined) yield* notify(noticeKey("profile_password_verification", undefined, status));
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
 export function* verifyEmailSaga(action: IAction<IEmailVerificationRequest>): SagaIterator {
+  const busy = loadingKey("emailCode");
   const { code, email } = action.payload!;
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   const userId: string = yield select(getUserIdSelector);
   try {
     yield requestWithCode(code, api.user.updateEmail, userId, email);
@@ -268,7 +273,7 @@ export function* verifyEmailSaga(action: IAction<IEmailVerificationRequest>): Sa
     if (status === 400 || status === 401) yield* notify(`profile_email_verification.error_${status}`);
     else yield put(addError(error));
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 

@@ -29,6 +29,7 @@ import type {
 import { notify } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
 import { inSession } from "./session";
+import { loadingKey } from "./loading";
 
 /** How long the conversation screen's clear-images signal stays on. */
 export const CLEAR_IMAGES_SIGNAL_MS = 100;
@@ -98,12 +99,13 @@ export function* getMessages(action: IAction<{ id: string | number }>): SagaIter
 }
 
 export function* getTickets(): SagaIterator {
-  yield put(setLoading(true));
+  const busy = loadingKey("tickets");
+  yield put(setLoading(true, busy));
   try {
     const answer = yield call(api.zendesk.getTickets);
     yield put(updateTickets(Array.isArray(answer?.tickets) ? answer.tickets : []));
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
