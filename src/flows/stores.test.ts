@@ -102,6 +102,23 @@ describe("the store page", () => {
   const similarPath = `${API}/campaigns/12001/similar/category/29000`;
   const loadedTypes = [ActionTypes.IS_STORE_LOADED, ActionTypes.GET_STORE_SUCCEED, "reviews/GET_REVIEWS"];
 
+  test("a newer store page asked for while the first is held closes the first request", async () => {
+    const h = await kit.harness();
+    const first = `${STATIC}/campaigns/12001.json`;
+    kit.standIn().next({ method: "GET", path: first, delayMs: 300 });
+    h.dispatch(getStore("12001"));
+    await until(() => kit.standIn().ctx.control.canned.length === 0);
+    h.dispatch(getStore("11240"));
+    await h.waitFor((s) => s.stores.isStoreLoaded);
+    await until(() => kit.standIn().requests({ path: first }).length === 1);
+
+    // The stand-in saw the first connection closed before it answered.
+    expect(kit.standIn().requests({ path: first })).toMatchObject([{ aborted: true }]);
+    expect(typesOf(h.actions, [ActionTypes.GET_STORE_SUCCEED]).map((a) => (a.payload as { id: string }).id)).toEqual([
+      "11240",
+    ]);
+  });
+
   test("arrives with its similar stores, asks for the first reviews, then reports itself loaded", async () => {
     const h = await kit.harness();
     h.dispatch(getStore("12001"));
