@@ -19,6 +19,7 @@ import { initialState as userInitial } from "../state/reducers/user";
 import type { RootState } from "../state/store";
 import type { IAction, IWithdrawalRequestProperty } from "../state/types";
 import { fakeLinking } from "../test/fakeLinking";
+import { setRequestTimeouts } from "../services/api/client";
 import { setUpFlows, until } from "../test/flowHarness";
 import { hasVerificationPair, shownNotices } from "../test/flowOutcome";
 
@@ -276,6 +277,38 @@ describe("two quick confirms", () => {
     await flows.settled();
     expect(standIn.requests({ method: "DELETE" })).toHaveLength(1);
     expect(shown()).toEqual(["notice: Withdrawal has been cancelled."]);
+  });
+});
+
+describe("a service that does not answer", () => {
+  afterEach(() => setRequestTimeouts());
+
+  test("a creation never answered ends after the timeout: flags cleared, no success, balances read again", async () => {
+    await start({ fakeClock: false });
+    setRequestTimeouts({ main: 150 });
+    standIn.next({ method: "POST", path: CREATE, hang: true });
+    harness.dispatch(doWithdrawal(...bankTransfer));
+    await until(() => standIn.requests({ method: "GET", path: users("1001") }).length === 1);
+    await flows.settled();
+
+    expect(standIn.requests({ method: "POST", path: CREATE })).toMatchObject([{ aborted: true }]);
+    expect(shown()).toEqual(["error: The service did not answer. Check your balance before you try again."]);
+    expect(succeeded()).toBe(false);
+    expect(harness.state().core.loading).toBe(false);
+    expect(harness.state().user.withdrawals).toEqual(standIn.ctx.db.members.get("1001")?.withdrawals);
+  });
+
+  test("a validation never answered asks nothing of the balances and reads as no answer", async () => {
+    await start({ fakeClock: false });
+    setRequestTimeouts({ main: 150 });
+    standIn.next({ method: "POST", path: VALIDATE, hang: true });
+    harness.dispatch(doWithdrawal(...bankTransfer));
+    await until(() => standIn.requests({ method: "POST", path: VALIDATE }).length === 1);
+    await flows.settled();
+
+    expect(standIn.requests({ method: "POST", path: CREATE })).toEqual([]);
+    expect(shown()).toEqual(["error: The service did not answer. Please try again."]);
+    expect(harness.state().core.loading).toBe(false);
   });
 });
 
