@@ -42,6 +42,8 @@ import type {
 import { isChallenge, openCodeScreen, requestWithCode, wrongCodeText } from "./challenge";
 import { notify, notifyText, statusOf } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
+import { inSession } from "./session";
+import { loadingKey } from "./loading";
 
 /** Time between a successful withdrawal and the review step. */
 export const REVIEW_DELAY_MS = 2000;
@@ -95,7 +97,7 @@ export function* goToBonus(country: string | undefined): SagaIterator {
   yield call(NavigationService.navigate, "Bonus");
 }
 
-/** A plain timer: neither leaving the screen nor a newer withdrawal stops it. */
+/** A plain timer: neither leaving the screen nor a newer withdrawal stops it; a sign-out does. */
 function* reviewAfterDelay(country: string | undefined): SagaIterator {
   yield delay(REVIEW_DELAY_MS);
   yield call(goToBonus, country);
@@ -142,9 +144,10 @@ function* reportRefusal(error: unknown): SagaIterator {
 }
 
 export function* doWithdrawalSaga(action: IAction<IDoWithdrawalPayload>): SagaIterator {
+  const busy = loadingKey("withdrawal");
   const request = action.payload!;
   const userId: string = yield select(getUserIdSelector);
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   try {
     const code: string | undefined = yield select(getStoredCode);
     const totals: IUserWithdrawals | undefined = yield requestWithCode(code, validateAndCreate, userId, request);
@@ -155,7 +158,7 @@ export function* doWithdrawalSaga(action: IAction<IDoWithdrawalPayload>): SagaIt
     if (totals) yield put(updateWithdrawals(totals));
     else yield put(updateProfileInfo(userId));
     const country: string | undefined = yield select(getCountry);
-    yield spawn(reviewAfterDelay, country);
+    yield spawn(inSession(reviewAfterDelay), country);
   } catch (error) {
     if (isChallenge(error)) {
       const wrongCode = wrongCodeText(error);
@@ -174,7 +177,7 @@ export function* doWithdrawalSaga(action: IAction<IDoWithdrawalPayload>): SagaIt
       yield* reportRefusal(error);
     }
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
@@ -197,7 +200,8 @@ export function* verificationSaga(action: IAction<IVerificationPayload>): SagaIt
 }
 
 export function* loadWithdrawalMethodSaga(): SagaIterator {
-  yield put(setLoading(true));
+  const busy = loadingKey("payoutMethods");
+  yield put(setLoading(true, busy));
   try {
     const [methods, charities]: [IWithdrawalMethod[], IWithdrawalCharityFond[]] = yield all([
       call(api.withdrawal.getMethods),
@@ -208,12 +212,13 @@ export function* loadWithdrawalMethodSaga(): SagaIterator {
   } catch (error) {
     yield put(addError(error));
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
 export function* cancelRequestedWithdrawal(action: IAction<string>): SagaIterator {
-  yield put(setLoading(true));
+  const busy = loadingKey("withdrawalCancel");
+  yield put(setLoading(true, busy));
   try {
     yield call(api.withdrawal.cancelWithdrawal, action.payload!);
     yield* notify("withdrawal.success_withdrawalCancel", {
@@ -230,13 +235,14 @@ export function* cancelRequestedWithdrawal(action: IAction<string>): SagaIterato
       ),
     );
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
 export function* getUserStatus(action: IAction<ITrustlyStatusRequest>): SagaIterator {
+  const busy = loadingKey("paymentProviderStatus");
   const { userId, methodId } = action.payload!;
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   let response: AxiosResponse<IWithdrawalTrustly>;
   try {
     response = yield call(api.withdrawal.getTrustlyUserStatus, userId);
@@ -244,7 +250,7 @@ export function* getUserStatus(action: IAction<ITrustlyStatusRequest>): SagaIter
     yield put(addError(statusOf(error) === 400 ? TRUSTLY_ERROR() : error));
     return;
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
   const { status, url } = response.data;
   // A page to create the account is of no use without its address.
