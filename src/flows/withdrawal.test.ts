@@ -354,10 +354,15 @@ describe("the review step after a withdrawal", () => {
     expect(harness.navigations.filter((n) => n.name === "Bonus")).toHaveLength(1);
   });
 
-  test("an answer without balances reads the member's record again instead of clearing them", async () => {
+  test.each<[string, object]>([
+    ["without balances", { withdrawal_id: "1" }],
+    ["with overflowing totals", { withdrawal_id: "1", totals: { available: "1e400", total: 3 } }],
+    ["with totals that are no numbers", { withdrawal_id: "1", totals: { available: "NaN", limit: null } }],
+    ["with the cancel marker as totals", { withdrawal_id: "1", totals: "@@redux-saga/TASK_CANCEL" }],
+  ])("an answer %s reads the member's record again instead of storing them", async (_case, body) => {
     await start();
     standIn.next({ method: "POST", path: VALIDATE, status: 200, body: { valid: true } });
-    standIn.next({ method: "POST", path: CREATE, status: 200, body: { withdrawal_id: "1" } });
+    standIn.next({ method: "POST", path: CREATE, status: 200, body });
     await run(doWithdrawal(...bankTransfer));
     expect(shown()).toEqual([SUCCESS]);
     expect(harness.state().user.withdrawals).toEqual(standIn.ctx.db.members.get("1001")?.withdrawals);
