@@ -348,8 +348,11 @@ export function* deleteCommentActionSaga(action: IAction<IDealCommentActionPaylo
   }
 }
 
+/** The member's own list and the community list load side by side; each page replaces its list's older one. */
+const dealList = (action: IAction<IDealsRequest>) => (action.payload?.type === "all" ? "all" : "user");
+
 export const dealsSagas: Registration[] = [
-  latest(ActionTypes.GET_DEALS, getDeals),
+  latest(ActionTypes.GET_DEALS, getDeals, dealList),
   latest(ActionTypes.UPLOAD_IMAGE, uploadImage),
   latest(ActionTypes.GET_DATA_FROM_URL, getUrlDataSaga),
   latest(ActionTypes.CREATE_DEAL, creareDealSaga),

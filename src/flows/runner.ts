@@ -1,10 +1,11 @@
 // How flow workers are started. A registration ties an action type to a worker: latest wins (a
-// newer action cancels the worker still running for an older one; its finally steps still run)
-// or every action (each action its own worker). A started loop waits for actions itself.
+// newer action cancels the worker still running for an older one; its finally steps still run;
+// with a key, only the one for an older action of the same key) or every action (each action its
+// own worker). A started loop waits for actions itself.
 // Every worker runs guarded: a failure that escapes it ends that run only and is reported
 // nowhere, and its registration, every other worker and the loop go on.
-import type { SagaIterator } from "redux-saga";
-import { all, call, fork, takeEvery, takeLatest } from "redux-saga/effects";
+import type { SagaIterator, Task } from "redux-saga";
+import { all, call, cancel, fork, take, takeEvery, takeLatest } from "redux-saga/effects";
 
 import type { IAction } from "../state/types";
 
@@ -15,6 +16,8 @@ export interface ILatestRegistration {
   mode: "latest";
   type: string;
   worker: Worker;
+  /** Names the lane of an action: a newer action cancels only the worker of its own lane. */
+  keyOf?: (action: IAction<any>) => string;
 }
 
 export interface IEveryRegistration {
@@ -30,7 +33,8 @@ export interface ILoopRegistration {
 
 export type Registration = ILatestRegistration | IEveryRegistration | ILoopRegistration;
 
-export const latest = (type: string, worker: Worker): ILatestRegistration => ({ mode: "latest", type, worker });
+export const latest = (type: string, worker: Worker, keyOf?: (action: IAction<any>) => string): ILatestRegistration =>
+  keyOf ? { mode: "latest", type, worker, keyOf } : { mode: "latest", type, worker };
 export const every = (type: string, worker: Worker): IEveryRegistration => ({ mode: "every", type, worker });
 export const startedLoop = (worker: Loop): ILoopRegistration => ({ mode: "loop", worker });
 
@@ -48,9 +52,25 @@ export function guarded<Args extends unknown[]>(worker: (...args: Args) => unkno
   };
 }
 
+/** Latest wins within each lane; lanes do not cancel each other. */
+function latestPerLane(type: string, worker: Worker, keyOf: (action: IAction<any>) => string) {
+  const run = guarded(worker);
+  return fork(function* lanes(): SagaIterator {
+    const running = new Map<string, Task>();
+    while (true) {
+      const action: IAction<any> = yield take(type);
+      const lane = keyOf(action);
+      const previous = running.get(lane);
+      if (previous?.isRunning()) yield cancel(previous);
+      running.set(lane, yield fork(run, action));
+    }
+  });
+}
+
 export function startRegistration(registration: Registration) {
   switch (registration.mode) {
     case "latest":
+      if (registration.keyOf) return latestPerLane(registration.type, registration.worker, registration.keyOf);
       return takeLatest(registration.type, guarded(registration.worker));
     case "every":
       return takeEvery(registration.type, guarded(registration.worker));
