@@ -52,6 +52,16 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
 
 export const logError = (error: unknown) => analytics.logError(error);
 
+export const LIST_FAILED_KEY = "common.error_list_load";
+export const LIST_FAILED_DEFAULT = "The list could not be loaded. Please try again.";
+
+/** A list page that did not arrive: the list held stays, its indicators stop, the member is told. */
+export function* reportListFailure(error: unknown, failed: IAction<unknown>): SagaIterator {
+  logError(error);
+  yield put(failed);
+  yield* notify(LIST_FAILED_KEY, { defaultValue: LIST_FAILED_DEFAULT });
+}
+
 /**
  * An order such as "bonus_percentage" names the order and the unit in one text; the catalogue
  * wants them apart ("bonus" and "percentage"). An order without "_" has no unit.
@@ -87,8 +97,7 @@ export function* getStoresSaga(action: IAction<Fields>): SagaIterator {
     const page = yield call(api.stores.getStores, params, boost);
     yield put(getStoresSucceed({ items: page.items, refreshing, total: page.total }));
   } catch (error) {
-    logError(error);
-    yield put(getStoresFailed());
+    yield* reportListFailure(error, getStoresFailed());
   }
 }
 
