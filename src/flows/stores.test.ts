@@ -25,7 +25,7 @@ import type { RootState } from "../state/store";
 import type { IAction } from "../state/types";
 import { fakeLinking } from "../test/fakeLinking";
 import { API, MEMBER, STATIC, settled, until, storeFlowsKit } from "../test/storeFlows";
-import { LIST_FAILED_DEFAULT } from "./stores";
+import { LIKE_FAILED_DEFAULT, LIST_FAILED_DEFAULT, STORE_FAILED_DEFAULT } from "./stores";
 
 jest.mock("../services/platform/linking", () => require("../test/fakeLinking").linkingModule);
 
@@ -186,15 +186,19 @@ describe("the store page", () => {
     await h.waitFor((s) => s.reviews.items["12001"] !== undefined);
   });
 
-  test("a store page that cannot be read leaves the state without it", async () => {
-    const h = await kit.harness();
-    kit.standIn().next({ method: "GET", path: `${STATIC}/campaigns/12001.json`, status: 404, body: {} });
-    h.dispatch(getStore("12001"));
-    await settled(kit, "GET", `${STATIC}/campaigns/12001.json`);
-    expect(getStoreById(h.state(), "12001")).toBeUndefined();
-    expect(h.state().stores.isStoreLoaded).toBe(false);
-    expect(kit.paths("GET").filter((p) => p.includes("/similar/") || p.includes("/reviews/"))).toEqual([]);
-  });
+  test.each([404, 500])(
+    "a store page answered %i leaves the state without it, ends its loader and says so",
+    async (status) => {
+      const h = await kit.harness();
+      kit.standIn().next({ method: "GET", path: `${STATIC}/campaigns/12001.json`, status, body: {} });
+      h.dispatch(getStore("12001"));
+      await settled(kit, "GET", `${STATIC}/campaigns/12001.json`);
+      expect(getStoreById(h.state(), "12001")).toBeUndefined();
+      expect(h.state().stores.isStoreLoaded).toBe(true);
+      expect(h.notices()).toEqual([{ message: STORE_FAILED_DEFAULT, type: "error" }]);
+      expect(kit.paths("GET").filter((p) => p.includes("/similar/") || p.includes("/reviews/"))).toEqual([]);
+    },
+  );
 });
 
 describe("favourites", () => {
@@ -398,9 +402,9 @@ describe("review likes", () => {
 
   test.each([
     ["a like", "LIKE", false, undefined, ["3002", "3004", MEMBER], true],
-    ["a refused like changes nothing", "LIKE", false, 500, ["3002", "3004"], undefined],
+    ["a refused like changes nothing and says so", "LIKE", false, 500, ["3002", "3004"], undefined],
     ["an unlike", "DELETE", true, undefined, ["3002", "3004"], false],
-    ["a refused unlike still shows as done", "DELETE", true, 500, ["3002", "3004"], true],
+    ["a refused unlike still shows as done and says so", "DELETE", true, 500, ["3002", "3004"], true],
   ] as const)("%s", async (_name, type, liked, status, markers, like) => {
     const h = await withReviews({ liked });
     const method = type === "LIKE" ? "POST" : "DELETE";
@@ -409,7 +413,7 @@ describe("review likes", () => {
     await settled(kit, method, likePath);
     expect(markersOf(h)).toEqual(markers);
     expect(h.state().deals.dealActions[REVIEW]?.like).toBe(like);
-    expect(h.notices()).toEqual([]);
+    expect(h.notices()).toEqual(status ? [{ message: LIKE_FAILED_DEFAULT, type: "error" }] : []);
   });
 
   test("a like for a store whose reviews are not held asks nothing", async () => {
