@@ -57,8 +57,8 @@ import type {
 import { isChallenge, requestWithCode, wrongCodeText } from "./challenge";
 import { noticeKey, noticeText, statusOf } from "./notices";
 import { getProvider, type IAccessData } from "./providers";
-import { every, guarded, latest, startedLoop, type Registration, type Worker } from "./runner";
 import { loadingKey } from "./loading";
+import { every, exclusive, guarded, latest, startedLoop, type Registration, type Worker } from "./runner";
 
 const { LOGIN, REGISTRATION, LOGIN_FAILED, REGISTRATION_FAILED, SET_TOKEN_SUCCEED, VERIFICATION } = ActionTypes;
 
@@ -112,7 +112,7 @@ function* loginWithEmail(credentials: Credentials): SagaIterator<IAuthSession> {
 function* loginWithPhone(credentials: Credentials): SagaIterator<IAuthSession> {
   track("doPhoneNumberLogin");
   const session = checkedSession(
-    (yield* requestWithCode(credentials.code, api.auth.getToken, { phone: credentials.phone })) as IAuthSession,
+    (yield requestWithCode(credentials.code, api.auth.getToken, { phone: credentials.phone })) as IAuthSession,
   );
   yield put(setTokenSucceed(session.token));
   track("doPhoneNumberLoginSuccess");
@@ -185,7 +185,7 @@ function* registerWithEmail(credentials: Credentials): SagaIterator<IRegistratio
 function* registerWithPhone(credentials: Credentials): SagaIterator<IRegistrationResult> {
   track("doPhoneNumberRegister");
   const result = checkedSession(
-    (yield* requestWithCode(credentials.code, api.auth.registerUser, {
+    (yield requestWithCode(credentials.code, api.auth.registerUser, {
       phone: credentials.phone,
     })) as IRegistrationResult,
   );
@@ -481,6 +481,6 @@ export const authSagas: Registration[] = [
   every(SET_TOKEN_SUCCEED, setTokenSucceedSaga),
   every(REHYDRATE, rehydrateSaga),
   every(ActionTypes.UPDATE_DEVICE_INFO, udateDeviceInfosaga),
-  every(ActionTypes.FORGOT_PASSWORD, forgotPaswordSaga),
-  every(ActionTypes.INAPP_SOCIAL_LOGIN, inAppSocialLoginSaga),
+  exclusive(ActionTypes.FORGOT_PASSWORD, forgotPaswordSaga),
+  exclusive(ActionTypes.INAPP_SOCIAL_LOGIN, inAppSocialLoginSaga),
 ];

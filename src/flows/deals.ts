@@ -45,8 +45,8 @@ import type {
   IUserDealsPage,
 } from "../state/types";
 import { noticeKey, notify, notifyText, noticeText, statusOf } from "./notices";
-import { latest, type Registration } from "./runner";
 import { loadingKey } from "./loading";
+import { byPayload, exclusive, latest, type Registration } from "./runner";
 
 type Id = string | number;
 
@@ -351,24 +351,28 @@ export function* deleteCommentActionSaga(action: IAction<IDealCommentActionPaylo
 /** The member's own list and the community list load side by side; each page replaces its list's older one. */
 const dealList = (action: IAction<IDealsRequest>) => (action.payload?.type === "all" ? "all" : "user");
 
+/** Setting and clearing one mark of one comment are the same request. */
+const commentMarkKey = (action: IAction<IDealCommentActionPayload>) =>
+  `${action.payload?.commentId}:${action.payload?.type}`;
+
 export const dealsSagas: Registration[] = [
   latest(ActionTypes.GET_DEALS, getDeals, dealList),
-  latest(ActionTypes.UPLOAD_IMAGE, uploadImage),
+  exclusive(ActionTypes.UPLOAD_IMAGE, uploadImage),
   latest(ActionTypes.GET_DATA_FROM_URL, getUrlDataSaga),
-  latest(ActionTypes.CREATE_DEAL, creareDealSaga),
-  latest(ActionTypes.REPORT_DEAL, reportDealSaga),
-  latest(ActionTypes.LIKE_DEAL, likeDealSaga),
-  latest(ActionTypes.DEAL_POST_COMMENT, postCommentSaga),
+  exclusive(ActionTypes.CREATE_DEAL, creareDealSaga),
+  exclusive(ActionTypes.REPORT_DEAL, reportDealSaga, byPayload),
+  exclusive(ActionTypes.LIKE_DEAL, likeDealSaga, byPayload),
+  exclusive(ActionTypes.DEAL_POST_COMMENT, postCommentSaga),
   latest(ActionTypes.DEAL_COMMENT_LIST, getCommentsSaga),
   latest(ActionTypes.GET_DEAL_ACTIONS, getActionsSaga),
-  latest(ActionTypes.DEAL_UNMARK_ACTIONS, deleteActionSaga),
-  latest(ActionTypes.LIKE_COMMENT, likeCommentSaga),
-  latest(ActionTypes.DELETE_DEALS, deleteDealSaga),
-  latest(ActionTypes.EDIT_DEAL, editDealSaga),
+  exclusive(ActionTypes.DEAL_UNMARK_ACTIONS, deleteActionSaga, byPayload),
+  exclusive(ActionTypes.LIKE_COMMENT, likeCommentSaga, byPayload),
+  exclusive(ActionTypes.DELETE_DEALS, deleteDealSaga, byPayload),
+  exclusive(ActionTypes.EDIT_DEAL, editDealSaga),
   latest(ActionTypes.COMMENT_LIKE_LIST, commnetLikesSaga),
-  latest(ActionTypes.DEAL_REPORT_COMMENT, reportCommentSaga),
-  latest(ActionTypes.DEAL_UNMARK_COMMENT_ACTIONS, deleteCommentActionSaga),
-  latest(ActionTypes.GET_DEAL_COMMENT_ACTION, updateCommentActionSaga),
-  latest(ActionTypes.DEAL_COMMENT_REPLY, commentReplySaga),
+  exclusive(ActionTypes.DEAL_REPORT_COMMENT, reportCommentSaga, byPayload),
+  exclusive(ActionTypes.DEAL_UNMARK_COMMENT_ACTIONS, deleteCommentActionSaga, byPayload),
+  exclusive(ActionTypes.GET_DEAL_COMMENT_ACTION, updateCommentActionSaga, commentMarkKey),
+  exclusive(ActionTypes.DEAL_COMMENT_REPLY, commentReplySaga),
   latest(ActionTypes.GET_DEAL, getDeal),
 ];

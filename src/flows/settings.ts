@@ -38,8 +38,8 @@ import type { IAction, IUserConnection, IUserProfile, IUserRecord } from "../sta
 import { emailChangeNeedsCode, isChallenge, openCodeScreen, requestWithCode } from "./challenge";
 import { noticeKey, notify, statusOf } from "./notices";
 import { getProvider, type IAccessData } from "./providers";
-import { latest, type Registration } from "./runner";
 import { loadingKey } from "./loading";
+import { byPayload, exclusive, latest, type Registration } from "./runner";
 
 /** The prefix of the password notices. */
 export const PASSWORD_CHANGED_SUCCESS_MESSAGE_KEY = "profile_settings_password";
@@ -128,7 +128,7 @@ export function* changePasswordSaga(action: IAction<IChangePasswordPayload>): Sa
   yield put(setLoading(true, busy));
   try {
     // The first request carries no code: the server answers with a challenge and sends one.
-    yield* requestWithCode(undefined, api.auth.changePassword, userId, password, newPassword, type);
+    yield requestWithCode(undefined, api.auth.changePassword, userId, password, newPassword, type);
     yield* notify(PASSWORD_CHANGED, { type: "notice" });
     yield call(NavigationService.goBack);
   } catch (error) {
@@ -178,7 +178,7 @@ export function* uploadAvatar(action: IAction<IUploadAvatarRequest>): SagaIterat
 export function* updateEmailSaga(action: IAction<{ email: string; userId: string }>): SagaIterator {
   const { email, userId } = action.payload!;
   try {
-    yield* requestWithCode(undefined, api.user.updateEmail, userId, email);
+    yield requestWithCode(undefined, api.user.updateEmail, userId, email);
     yield* notify(EMAIL_CONFIRM_SENT, { type: "notice" });
   } catch (error) {
     if (emailChangeNeedsCode(error)) yield* openCodeScreen("VerifyEmail", { email });
@@ -217,7 +217,7 @@ export function* updatePhoneSaga(action: IAction<IPhoneRequest>): SagaIterator {
 export function* verifyPhoneSaga(action: IAction<IPhoneVerificationRequest>): SagaIterator {
   const { isOldPhoneNumber, phone, userId, verification } = action.payload!;
   try {
-    yield* requestWithCode(verification, api.user.updatePhoneVerificationApi, { userId, phone });
+    yield requestWithCode(verification, api.user.updatePhoneVerificationApi, { userId, phone });
     yield put(updateProfilePhone(phone));
     yield call(NavigationService.navigate, "Profile");
     yield* notify("profile_phone_verification.success", { type: "notice" });
@@ -236,7 +236,7 @@ export function* resendPassCodeSaga(action: IAction<string>): SagaIterator {
   const newPassword = action.payload!;
   const userId: string = yield select(getUserIdSelector);
   try {
-    yield* requestWithCode(undefined, api.auth.changePassword, userId, undefined, newPassword, "phone");
+    yield requestWithCode(undefined, api.auth.changePassword, userId, undefined, newPassword, "phone");
     yield* notify(PASSWORD_CHANGED, { type: "notice" });
     yield call(NavigationService.goBack);
   } catch (error) {
@@ -253,7 +253,7 @@ export function* verifyPasswordSaga(action: IAction<IPasswordVerificationRequest
   const userId: string = yield select(getUserIdSelector);
   yield put(setLoading(true, busy));
   try {
-    yield* requestWithCode(code, api.auth.verifychangePassword, userId, password, code);
+    yield requestWithCode(code, api.auth.verifychangePassword, userId, password, code);
     yield* notify(PASSWORD_CHANGED, { type: "notice" });
     yield call(NavigationService.navigate, "Profile");
   } catch (error) {
@@ -270,7 +270,7 @@ export function* verifyEmailSaga(action: IAction<IEmailVerificationRequest>): Sa
   yield put(setLoading(true, busy));
   const userId: string = yield select(getUserIdSelector);
   try {
-    yield* requestWithCode(code, api.user.updateEmail, userId, email);
+    yield requestWithCode(code, api.user.updateEmail, userId, email);
     yield put(updateProfileInfo(userId));
     yield* notify(EMAIL_CONFIRM_SENT, { type: "notice" });
     yield call(NavigationService.goBack);
@@ -291,7 +291,8 @@ export function* updateProfileInfoSaga(action: IAction<string>): SagaIterator {
     yield put(serviceProfileSucceed(record.profile));
     yield put(updateCashback(record.cashback, "online"));
     yield put(updateCashback(record.offline_cashback, "offline"));
-    yield put(updateWithdrawals(record.withdrawals));
+    // Totals the answer could not give are not wiped.
+    if (record.withdrawals) yield put(updateWithdrawals(record.withdrawals));
     yield put(updateConsent(record.consents));
   } catch (error) {
     yield put(addError(error));
@@ -299,16 +300,16 @@ export function* updateProfileInfoSaga(action: IAction<string>): SagaIterator {
 }
 
 export const settingsSagas: Registration[] = [
-  latest(SettingsTypes.SETUP_SNCONNECTION, socialNetworkSetupSaga),
-  latest(SettingsTypes.CHANGE_PASSWORD, changePasswordSaga),
+  exclusive(SettingsTypes.SETUP_SNCONNECTION, socialNetworkSetupSaga, byPayload),
+  exclusive(SettingsTypes.CHANGE_PASSWORD, changePasswordSaga),
   latest(UserTypes.UPDATE_PROFILE_SUCCEED, updateProfile),
   latest(SettingsTypes.UPLOAD_AVATAR, uploadAvatar),
-  latest(UserTypes.UPDATE_EMAIL, updateEmailSaga),
-  latest(UserTypes.SEND_FEEDBACK, sendFeedbackSaga),
-  latest(UserTypes.UPDATE_PHONE, updatePhoneSaga),
-  latest(UserTypes.PHONE_VERIFICATION, verifyPhoneSaga),
-  latest(SettingsTypes.RESEND_PASSWORD_CODE, resendPassCodeSaga),
-  latest(SettingsTypes.VERIFY_PASSWORD, verifyPasswordSaga),
-  latest(UserTypes.EMAIL_VERIFICATION, verifyEmailSaga),
+  exclusive(UserTypes.UPDATE_EMAIL, updateEmailSaga),
+  exclusive(UserTypes.SEND_FEEDBACK, sendFeedbackSaga),
+  exclusive(UserTypes.UPDATE_PHONE, updatePhoneSaga),
+  exclusive(UserTypes.PHONE_VERIFICATION, verifyPhoneSaga),
+  exclusive(SettingsTypes.RESEND_PASSWORD_CODE, resendPassCodeSaga),
+  exclusive(SettingsTypes.VERIFY_PASSWORD, verifyPasswordSaga),
+  exclusive(UserTypes.EMAIL_VERIFICATION, verifyEmailSaga),
   latest(UserTypes.UPDATE_PROFILE_INFO, updateProfileInfoSaga),
 ];

@@ -29,7 +29,7 @@ import type {
   ITicketUpload,
 } from "../state/types";
 import { notify } from "./notices";
-import { latest, type Registration } from "./runner";
+import { exclusive, latest, type Registration } from "./runner";
 import { inSession } from "./session";
 import { loadingKey } from "./loading";
 
@@ -128,8 +128,8 @@ export function* getTickets(): SagaIterator {
 }
 
 export const ticketsSagas: Registration[] = [
-  latest(ActionTypes.SEND_MESSAGE, sendMessage),
-  latest(ActionTypes.SEND_ATTACHMENT, sendAttachment),
+  exclusive(ActionTypes.SEND_MESSAGE, sendMessage),
+  exclusive(ActionTypes.SEND_ATTACHMENT, sendAttachment),
   latest(ActionTypes.GET_MESSAGES, getMessages),
   latest(ActionTypes.GET_TICEKTS, getTickets),
 ];

@@ -40,7 +40,7 @@ import type {
 } from "../state/types";
 import { isChallenge, openCodeScreen, requestWithCode, wrongCodeText } from "./challenge";
 import { notify, notifyText, statusOf } from "./notices";
-import { latest, type Registration } from "./runner";
+import { exclusive, latest, type Registration } from "./runner";
 import { inSession } from "./session";
 import { loadingKey } from "./loading";
 
@@ -137,7 +137,7 @@ export function* doWithdrawalSaga(action: IAction<IDoWithdrawalPayload>): SagaIt
   yield put(setLoading(true, busy));
   try {
     const code: string | undefined = yield select(getStoredCode);
-    const totals: IUserWithdrawals | undefined = yield* requestWithCode(code, validateAndCreate, userId, request);
+    const totals: IUserWithdrawals | undefined = yield requestWithCode(code, validateAndCreate, userId, request);
     // Only now has the server made the withdrawal.
     yield put(verificationSuccess());
     yield* notify("withdrawal.success_message", { defaultValue: "Withdrawal successful", type: "notice" });
@@ -243,10 +243,10 @@ export function* getUserStatus(action: IAction<ITrustlyStatusRequest>): SagaIter
 export function* readPathSaga(): SagaIterator {}
 
 export const withdrawalSagas: Registration[] = [
-  latest(ActionTypes.DO_WITHDRAWAL, doWithdrawalSaga),
+  exclusive(ActionTypes.DO_WITHDRAWAL, doWithdrawalSaga),
   latest(ActionTypes.VERIFICATION, verificationSaga),
   latest(ActionTypes.LOAD_METHODS, loadWithdrawalMethodSaga),
-  latest(ActionTypes.CANCEL_WITHDRAWAL, cancelRequestedWithdrawal),
+  exclusive(ActionTypes.CANCEL_WITHDRAWAL, cancelRequestedWithdrawal),
   latest(ActionTypes.USER_TRUSTLY_STATUS, getUserStatus),
   latest(LOCATION_CHANGE, readPathSaga),
 ];
