@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { createRef } from "react";
 
+import { i18n, updateLanguage } from "../../i18n";
 import { getPhoneCodes } from "../../services/utils/getPhoneCodes";
 import { PhoneInput, type IPhoneInput } from "./PhoneInput";
 
@@ -62,4 +63,20 @@ test("the number field is a labelled phone field", () => {
     keyboardType: "phone-pad",
     placeholder: "Enter your phone number",
   });
+});
+
+test("texts the editors look up themselves follow a language switch without a new drawing by the screen", async () => {
+  await i18n.init({
+    lng: "en",
+    fallbackLng: "en",
+    resources: {
+      en: { translation: {} },
+      fi: { translation: { form: { phone_placeholder: "Anna puhelinnumerosi", phone_code_label: "Suuntanumero" } } },
+    },
+  });
+  draw({ defaultValue: { code: "FI" } });
+  expect(screen.getByPlaceholderText("Enter your mobile number")).toBeTruthy();
+  await act(() => new Promise<void>((done) => updateLanguage("fi", done)));
+  expect(screen.getByPlaceholderText("Anna puhelinnumerosi")).toBeTruthy();
+  expect(screen.getByRole("button", { name: "Suuntanumero: FI+358" })).toBeTruthy();
 });
