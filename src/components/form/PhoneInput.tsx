@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "flex-end", width: INPUT_WIDTH },
   code: { flex: 2 },
   number: { flex: 8 },
-  picker: { width: "100%", borderBottomWidth: 0 },
+  picker: { width: "100%", borderBottomWidth: 0, marginTop: 0, marginBottom: 0, paddingTop: 8, paddingBottom: 8 },
   pickerContent: { justifyContent: "flex-start" },
   numberRow: { width: "100%" },
 });
