@@ -25,7 +25,7 @@ test("each account goes back to the redirect with its token and the state, one l
   const page = await app.inject({
     method: "GET",
     url: "/oauth/odnoklassniki/authorize",
-    query: { client_id: "1", response_type: "token", redirect_uri: REDIRECT, state: "a&b\"<" },
+    query: { client_id: "1", response_type: "token", redirect_uri: REDIRECT, state: 'a&b"<' },
   });
   expect(page.statusCode).toBe(200);
   const found = links(page.body);

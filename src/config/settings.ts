@@ -34,8 +34,7 @@ function textTable(json: string | undefined): Record<string, string> {
 
 // The Russian-market web site, where the web-view sign-ins return by default.
 const WEB_RU =
-  textTable(process.env.EXPO_PUBLIC_WEB_SITES).ru ||
-  `${address(process.env.EXPO_PUBLIC_WEB_BASE, `${ORIGIN}/web`)}/ru`;
+  textTable(process.env.EXPO_PUBLIC_WEB_SITES).ru || `${address(process.env.EXPO_PUBLIC_WEB_BASE, `${ORIGIN}/web`)}/ru`;
 
 export const settings = {
   origin: ORIGIN,

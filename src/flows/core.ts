@@ -16,7 +16,7 @@ import { ActionTypes as UserTypes } from "../state/actions/user";
 import { getCountry } from "../state/selectors";
 import type { IAction } from "../state/types";
 import { statusOf } from "./notices";
-import { every, latest, type Registration } from "./runner";
+import { byPayload, every, exclusive, latest, type Registration } from "./runner";
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -124,9 +124,9 @@ export function* setRelativeTimeSaga(action: IAction<unknown>): SagaIterator {
 
 export const coreSagas: Registration[] = [
   every(CoreTypes.ADD_ERROR, errorSaga),
-  latest(CoreTypes.CONSENT_ADD, consentAddSaga),
-  latest(CoreTypes.CONSENT_REMOVE, consentRemoveSaga),
-  latest(UserTypes.CONFIRM_EMAIL, confirmEmailSaga),
+  exclusive(CoreTypes.CONSENT_ADD, consentAddSaga, byPayload),
+  exclusive(CoreTypes.CONSENT_REMOVE, consentRemoveSaga, byPayload),
+  exclusive(UserTypes.CONFIRM_EMAIL, confirmEmailSaga, byPayload),
   latest(RegionTypes.UPDATE_COUNTRY, updateCountrySaga),
   latest(CoreTypes.SET_RELATIVE_TIME, setRelativeTimeSaga),
 ];

@@ -13,7 +13,7 @@ import {
 } from "../state/actions/offline";
 import type { IAction, StoreId } from "../state/types";
 import { notify } from "./notices";
-import { latest, type Registration } from "./runner";
+import { exclusive, latest, type Registration } from "./runner";
 import { fieldsOf, logError } from "./stores";
 
 function pageOf(payload: Record<string, any>) {
@@ -71,5 +71,5 @@ export const offlineSagas: Registration[] = [
   latest(ActionTypes.GET_STORES, getStoresSaga),
   latest(ActionTypes.GET_OFFERS, getOffersSaga),
   latest(ActionTypes.GET_STORE, getStoreSaga),
-  latest(ActionTypes.SEND_QR, sendQRSaga),
+  exclusive(ActionTypes.SEND_QR, sendQRSaga),
 ];

@@ -31,11 +31,27 @@ function runRoot() {
   return { store, started };
 }
 
-test("the lists hold 93 latest-wins registrations, 10 every-action ones and the login loop", () => {
+test("the lists hold 49 latest-wins loads, 46 once-per-press changes, 8 every-action ones and the login loop", () => {
   const modes = registrations.map((r) => r.mode);
-  expect(modes.filter((m) => m === "latest")).toHaveLength(93);
-  expect(modes.filter((m) => m === "every")).toHaveLength(10);
+  expect(modes.filter((m) => m === "latest")).toHaveLength(49);
+  expect(modes.filter((m) => m === "exclusive")).toHaveLength(46);
+  expect(modes.filter((m) => m === "every")).toHaveLength(8);
   expect(modes.filter((m) => m === "loop")).toHaveLength(1);
+});
+
+test("every change the member makes on the service is registered once per press", () => {
+  const byType = new Map(registrations.flatMap((r) => (r.mode === "loop" ? [] : [[r.type, r.mode] as const])));
+  const changes = [
+    "withdrawalFlow/DO_WITHDRAWAL",
+    "withdrawalFlow/CANCEL_WITHDRAWAL",
+    "stores/GET_GIFT_CARD",
+    "deletes/SEND_DELETE_REQUEST",
+    "deletes/SEND_CANCEL_REQUEST",
+    "reviews/SEND_REVIEW",
+    "deals/CREATE_DEAL",
+    "settings/CHANGE_PASSWORD",
+  ];
+  expect(changes.map((type) => [type, byType.get(type)])).toEqual(changes.map((type) => [type, "exclusive"]));
 });
 
 test("every registration waits for a type some part of the app can dispatch", () => {

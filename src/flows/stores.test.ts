@@ -64,14 +64,20 @@ describe("the store list", () => {
     expect(state.stores.total).toBeGreaterThan(0);
   });
 
-  test("of two quick requests only the second one's page reaches the list", async () => {
+  test("of two quick requests only the second one's page reaches the list; the first is given up", async () => {
     const h = await kit.harness();
+    const second = `${STATIC}/campaigns_limit_10_offset_10_order_popularity.json`;
     h.dispatch(getStores({ refreshing: true }));
     h.dispatch(getStores({ offset: 10, refreshing: true }));
     await h.waitForAction(ActionTypes.GET_STORES_SUCCEED);
-    await settled(kit, "GET", `${STATIC}/campaigns_limit_10_offset_0_order_popularity.json`);
+    await settled(kit, "GET", second);
 
-    expect(kit.paths("GET", STATIC)).toHaveLength(2);
+    // The superseded request is aborted before it goes out, or closed if it got that far.
+    const answered = kit
+      .standIn()
+      .requests()
+      .filter((r) => r.path.startsWith(STATIC) && !r.aborted);
+    expect(answered.map((r) => r.path)).toEqual([second]);
     expect(typesOf(h.actions, [ActionTypes.GET_STORES_SUCCEED])).toHaveLength(1);
     expect(h.state().stores.ids).toHaveLength(10);
     expect(h.state().stores.ids[0]).toBe("12013");

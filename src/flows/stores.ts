@@ -38,7 +38,7 @@ import type {
   StoreId,
 } from "../state/types";
 import { noticeText, notify } from "./notices";
-import { latest, type Registration } from "./runner";
+import { exclusive, latest, type Registration } from "./runner";
 
 type Fields = Record<string, any>;
 
@@ -281,14 +281,14 @@ export function* updateUserLikes(action: IAction<Fields>): SagaIterator {
 export const storesSagas: Registration[] = [
   latest(ActionTypes.GET_STORES, getStoresSaga),
   latest(ActionTypes.GET_STORE, getStoreSaga),
-  latest(ActionTypes.SET_FAVORITE, setFavoriteSaga),
-  latest(ActionTypes.REMOVE_FAVORITE, removeFavoriteSaga),
+  exclusive(ActionTypes.SET_FAVORITE, setFavoriteSaga, (a) => String((a as ISetFavoriteAction).storeId)),
+  exclusive(ActionTypes.REMOVE_FAVORITE, removeFavoriteSaga, (a) => String((a as IRemoveFavoriteAction).favoriteId)),
   latest(ActionTypes.GET_FAVORITES, getFavoritesSaga),
   latest(ActionTypes.GET_CATEGORIES, getCategoriesSaga),
   latest(ActionTypes.SEARCH_STORE, searchStoresSaga),
   latest(ActionTypes.GET_VISITED_STORES, getVisitedStores),
   latest(ActionTypes.GET_SEARCH_SUGGESTION, getSearchSuggetion),
-  latest(ActionTypes.GET_GIFT_CARD, getGiftCard),
+  exclusive(ActionTypes.GET_GIFT_CARD, getGiftCard),
   latest(ActionTypes.CHECK_ALIEXPRESS_PRODUCT, checkAliexpressProduct),
-  latest(ActionTypes.UPDATE_LIKE_REVIEW, updateUserLikes),
+  exclusive(ActionTypes.UPDATE_LIKE_REVIEW, updateUserLikes, (a) => String(fieldsOf(a.payload).reviewId)),
 ];

@@ -27,8 +27,9 @@ import type {
   ITicketUpload,
 } from "../state/types";
 import { notify } from "./notices";
-import { latest, type Registration } from "./runner";
+import { exclusive, latest, type Registration } from "./runner";
 import { inSession } from "./session";
+import { loadingKey } from "./loading";
 
 /** How long the conversation screen's clear-images signal stays on. */
 export const CLEAR_IMAGES_SIGNAL_MS = 100;
@@ -98,18 +99,19 @@ export function* getMessages(action: IAction<{ id: string | number }>): SagaIter
 }
 
 export function* getTickets(): SagaIterator {
-  yield put(setLoading(true));
+  const busy = loadingKey("tickets");
+  yield put(setLoading(true, busy));
   try {
     const answer = yield call(api.zendesk.getTickets);
     yield put(updateTickets(Array.isArray(answer?.tickets) ? answer.tickets : []));
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
 export const ticketsSagas: Registration[] = [
-  latest(ActionTypes.SEND_MESSAGE, sendMessage),
-  latest(ActionTypes.SEND_ATTACHMENT, sendAttachment),
+  exclusive(ActionTypes.SEND_MESSAGE, sendMessage),
+  exclusive(ActionTypes.SEND_ATTACHMENT, sendAttachment),
   latest(ActionTypes.GET_MESSAGES, getMessages),
   latest(ActionTypes.GET_TICEKTS, getTickets),
 ];

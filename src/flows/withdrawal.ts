@@ -40,8 +40,9 @@ import type {
 } from "../state/types";
 import { isChallenge, openCodeScreen, requestWithCode, wrongCodeText } from "./challenge";
 import { notify, notifyText, statusOf } from "./notices";
-import { latest, type Registration } from "./runner";
+import { exclusive, latest, type Registration } from "./runner";
 import { inSession } from "./session";
+import { loadingKey } from "./loading";
 
 /** Time between a successful withdrawal and the review step. */
 export const REVIEW_DELAY_MS = 2000;
@@ -130,12 +131,13 @@ function* reportRefusal(error: unknown): SagaIterator {
 }
 
 export function* doWithdrawalSaga(action: IAction<IDoWithdrawalPayload>): SagaIterator {
+  const busy = loadingKey("withdrawal");
   const request = action.payload!;
   const userId: string = yield select(getUserIdSelector);
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   try {
     const code: string | undefined = yield select(getStoredCode);
-    const totals: IUserWithdrawals | undefined = yield* requestWithCode(code, validateAndCreate, userId, request);
+    const totals: IUserWithdrawals | undefined = yield requestWithCode(code, validateAndCreate, userId, request);
     // Only now has the server made the withdrawal.
     yield put(verificationSuccess());
     yield* notify("withdrawal.success_message", { defaultValue: "Withdrawal successful", type: "notice" });
@@ -155,7 +157,7 @@ export function* doWithdrawalSaga(action: IAction<IDoWithdrawalPayload>): SagaIt
       yield* reportRefusal(error);
     }
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
@@ -178,7 +180,8 @@ export function* verificationSaga(action: IAction<IVerificationPayload>): SagaIt
 }
 
 export function* loadWithdrawalMethodSaga(): SagaIterator {
-  yield put(setLoading(true));
+  const busy = loadingKey("payoutMethods");
+  yield put(setLoading(true, busy));
   try {
     const [methods, charities]: [IWithdrawalMethod[], IWithdrawalCharityFond[]] = yield all([
       call(api.withdrawal.getMethods),
@@ -189,12 +192,13 @@ export function* loadWithdrawalMethodSaga(): SagaIterator {
   } catch (error) {
     yield put(addError(error));
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
 export function* cancelRequestedWithdrawal(action: IAction<string>): SagaIterator {
-  yield put(setLoading(true));
+  const busy = loadingKey("withdrawalCancel");
+  yield put(setLoading(true, busy));
   try {
     yield call(api.withdrawal.cancelWithdrawal, action.payload!);
     yield* notify("withdrawal.success_withdrawalCancel", {
@@ -211,13 +215,14 @@ export function* cancelRequestedWithdrawal(action: IAction<string>): SagaIterato
       ),
     );
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
 export function* getUserStatus(action: IAction<ITrustlyStatusRequest>): SagaIterator {
+  const busy = loadingKey("paymentProviderStatus");
   const { userId, methodId } = action.payload!;
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   let response: AxiosResponse<IWithdrawalTrustly>;
   try {
     response = yield call(api.withdrawal.getTrustlyUserStatus, userId);
@@ -225,7 +230,7 @@ export function* getUserStatus(action: IAction<ITrustlyStatusRequest>): SagaIter
     yield put(addError(statusOf(error) === 400 ? TRUSTLY_ERROR() : error));
     return;
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
   const { status, url } = response.data;
   // A page to create the account is of no use without its address.
@@ -238,10 +243,10 @@ export function* getUserStatus(action: IAction<ITrustlyStatusRequest>): SagaIter
 export function* readPathSaga(): SagaIterator {}
 
 export const withdrawalSagas: Registration[] = [
-  latest(ActionTypes.DO_WITHDRAWAL, doWithdrawalSaga),
+  exclusive(ActionTypes.DO_WITHDRAWAL, doWithdrawalSaga),
   latest(ActionTypes.VERIFICATION, verificationSaga),
   latest(ActionTypes.LOAD_METHODS, loadWithdrawalMethodSaga),
-  latest(ActionTypes.CANCEL_WITHDRAWAL, cancelRequestedWithdrawal),
+  exclusive(ActionTypes.CANCEL_WITHDRAWAL, cancelRequestedWithdrawal),
   latest(ActionTypes.USER_TRUSTLY_STATUS, getUserStatus),
   latest(LOCATION_CHANGE, readPathSaga),
 ];

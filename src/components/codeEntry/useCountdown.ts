@@ -16,36 +16,38 @@ export interface Countdown {
 
 export function useCountdown(durationMs: number, autoStart = true): Countdown {
   const [remaining, setRemaining] = useState(durationMs);
-  const [running, setRunning] = useState(autoStart);
-  const deadline = useRef(autoStart ? Date.now() + durationMs : 0);
+  // 0 while stopped; each start gives a new number, so a reset and a start in one press restart it.
+  const [run, setRun] = useState(autoStart ? 1 : 0);
   const left = useRef(durationMs);
+  const starts = useRef(1);
 
   useEffect(() => {
-    if (!running) return;
-    const tick = () => {
-      const now = Math.max(0, deadline.current - Date.now());
+    if (run === 0) return;
+    // Counting resumes from what was left when it last stopped.
+    const deadline = Date.now() + left.current;
+    const timer = setInterval(() => {
+      const now = Math.max(0, deadline - Date.now());
       left.current = now;
       setRemaining(now);
-      if (now === 0) setRunning(false);
-    };
-    const timer = setInterval(tick, TICK_MS);
+      if (now === 0) setRun(0);
+    }, TICK_MS);
     return () => clearInterval(timer);
-  }, [running]);
+  }, [run]);
 
   const reset = useCallback(() => {
     left.current = durationMs;
     setRemaining(durationMs);
-    setRunning(false);
+    setRun(0);
   }, [durationMs]);
 
   const start = useCallback(() => {
     if (left.current === 0) return;
-    deadline.current = Date.now() + left.current;
-    setRunning(true);
+    starts.current += 1;
+    setRun(starts.current);
   }, []);
 
   const totalSeconds = Math.ceil(remaining / 1000);
-  return { minutes: Math.floor(totalSeconds / 60), seconds: totalSeconds % 60, running, reset, start };
+  return { minutes: Math.floor(totalSeconds / 60), seconds: totalSeconds % 60, running: run !== 0, reset, start };
 }
 
 /** "4:05": the seconds always in two digits. */

@@ -25,8 +25,16 @@ test.each([
 });
 
 test.each([
-  ["a number with its leading zero", { phone: { phoneCode: "+46", phoneNumber: "0701234567" } }, { type: "phone", phone: "+460701234567" }],
-  ["a number without a dial code", { phone: { phoneCode: "", phoneNumber: "401234567" } }, { type: "phone", phone: "401234567" }],
+  [
+    "a number with its leading zero",
+    { phone: { phoneCode: "+46", phoneNumber: "0701234567" } },
+    { type: "phone", phone: "+460701234567" },
+  ],
+  [
+    "a number without a dial code",
+    { phone: { phoneCode: "", phoneNumber: "401234567" } },
+    { type: "phone", phone: "401234567" },
+  ],
   ["e-mail and password", { email: "a@b.fi", password: "x" }, { type: "email", email: "a@b.fi", password: "x" }],
 ])("login with %s", (_name, values, request) => {
   expect(loginRequestOf(values)).toEqual(request);

@@ -21,7 +21,7 @@ import {
 } from "../../state/types";
 import { readDate } from "../utils/dayjs";
 import { isRecord, malformedAnswerError } from "./auth";
-import { dynamicApiFactory, staticApiFactory, verificationApiFactory } from "./client";
+import { dynamicApiFactory, requestTimeout, staticApiFactory, verificationApiFactory } from "./client";
 import { decodeWithdrawalTotals } from "./decode";
 
 /**
@@ -293,6 +293,7 @@ export async function setAvatar({ userId, file }: { userId: string; file: string
   const form = await avatarForm(file);
   const { data } = await dynamicApiFactory().post(userPath(userId, "/images"), form, {
     headers: { "Content-Type": "multipart/form-data" },
+    timeout: requestTimeout("upload"),
   });
   return data;
 }
