@@ -54,7 +54,7 @@ test("three failing fields leave one notice; the fields are named and the box sa
 test("the code cells are named one by one and take digits only", () => {
   const done = jest.fn();
   render(<ConfirmCodeInput onCodeComplete={done} />);
-  const group = screen.getByLabelText("Verification code");
+  const group = screen.getByRole("group", { name: "Verification code" });
   const cells = [1, 2, 3, 4].map((n) => within(group).getByLabelText(`Digit ${n} of 4`) as HTMLInputElement);
   fireEvent.change(cells[0], { target: { value: "a" } });
   expect(cells[0].value).toBe("");
