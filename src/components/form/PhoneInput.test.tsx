@@ -3,7 +3,10 @@ import { createRef } from "react";
 
 import { i18n, updateLanguage } from "../../i18n";
 import { getPhoneCodes } from "../../services/utils/getPhoneCodes";
+import { Field } from "./Field";
+import { Form, type IForm } from "./Form";
 import { PhoneInput, type IPhoneInput } from "./PhoneInput";
+import { ValidatorFactory, type FormValues } from "./validatorFactory";
 
 const codes = getPhoneCodes();
 const FI = { FI: codes.FI };
@@ -79,4 +82,22 @@ test("texts the editors look up themselves follow a language switch without a ne
   await act(() => new Promise<void>((done) => updateLanguage("fi", done)));
   expect(screen.getByPlaceholderText("Anna puhelinnumerosi")).toBeTruthy();
   expect(screen.getByRole("button", { name: "Suuntanumero: FI+358" })).toBeTruthy();
+  await act(() => new Promise<void>((done) => updateLanguage("en", done)));
+  expect(screen.getByPlaceholderText("Enter your mobile number")).toBeTruthy();
+});
+
+test("in a form the phone value is a record, and a check can address its number part", () => {
+  const form = createRef<IForm>();
+  const requiredNumber = (values: FormValues) => ValidatorFactory("required")(values, "phone.phoneNumber");
+  render(
+    <Form ref={form} validators={{ phone: requiredNumber }}>
+      <Field name="phone" editor={PhoneInput} phoneCodes={codes} defaultValue={{ code: "FI" }} />
+    </Form>,
+  );
+  expect(form.current!.getValues()).toEqual({ phone: { code: "+358", phoneNumber: "" } });
+  act(() => void form.current!.isValid());
+  expect(form.current!.getErrors()).toEqual({ phone: "The phone.phoneNumber field is required." });
+  fireEvent.changeText(number(), "401234567");
+  act(() => void form.current!.isValid());
+  expect(form.current!.getErrors()).toEqual({});
 });
