@@ -238,7 +238,8 @@ const styles = StyleSheet.create({
   area: { position: "relative" },
   // The browser build stacks every view on its own: the open bubble's field must lie above the next.
   raised: { zIndex: 10, elevation: 10 },
-  label: { color: colors.grey, fontSize: 12, height: 16, lineHeight: 16 },
+  // The label's own colour: the theme's label grey, kept readable on the page.
+  label: { fontSize: 12, height: 16, lineHeight: 16 },
   row: { flexDirection: "row", alignItems: "stretch", width: INPUT_WIDTH, marginTop: 10 },
   rowWithLabel: { marginTop: 0 },
   input: {
