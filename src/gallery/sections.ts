@@ -1,2 +1,11 @@
-// The gallery's sections, one line each; every section is loaded only when the gallery opens.
-export const sections = [{ title: "Form kit", load: () => import("./sections/Form") }];
+// The gallery's sections, in order. A section is a component in its own file under sections/.
+import type { ComponentType } from "react";
+
+import { FormSection } from "./sections/Form";
+
+export interface GallerySection {
+  title: string;
+  Component: ComponentType;
+}
+
+export const sections: GallerySection[] = [{ title: "Form kit", Component: FormSection }];
