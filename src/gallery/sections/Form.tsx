@@ -102,7 +102,7 @@ export function FormSection() {
 export default FormSection;
 
 const styles = StyleSheet.create({
-  section: { gap: 12, paddingVertical: 12 },
+  section: { gap: 12, paddingVertical: 12, paddingHorizontal: 16 },
   queue: { paddingVertical: 8 },
   queueTitle: { fontFamily: fonts.fontBold, fontSize: 14 },
   notice: { fontFamily: fonts.fontRegular, fontSize: 13 },
