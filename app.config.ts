@@ -23,7 +23,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: "portrait",
     icon: "./assets/icon.png",
     userInterfaceStyle: "automatic",
-    ios: { supportsTablet: true, bundleIdentifier: bundleId },
+    ios: { supportsTablet: true, bundleIdentifier: bundleId, usesAppleSignIn: true },
     android: {
       package: bundleId,
       adaptiveIcon: {
@@ -35,7 +35,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       predictiveBackGestureEnabled: false,
     },
     web: { favicon: "./assets/favicon.png", name: appName },
-    plugins: ["expo-secure-store", "expo-localization", "expo-splash-screen"],
-    extra: { edition },
+    plugins: ["expo-secure-store", "expo-localization", "expo-splash-screen", "expo-apple-authentication"],
+    // The app does not use Expo Router; naming its root keeps Expo's tool from taking src/app (the
+    // App component's folder) for a routes folder and saying so at every start.
+    extra: { edition, router: { root: "app" } },
   };
 };

@@ -57,6 +57,7 @@ import type {
 import { isChallenge, requestWithCode, wrongCodeText } from "./challenge";
 import { noticeKey, noticeText, statusOf } from "./notices";
 import { getProvider, type IAccessData } from "./providers";
+import { loadingKey } from "./loading";
 import { every, exclusive, guarded, latest, startedLoop, type Registration, type Worker } from "./runner";
 
 const { LOGIN, REGISTRATION, LOGIN_FAILED, REGISTRATION_FAILED, SET_TOKEN_SUCCEED, VERIFICATION } = ActionTypes;
@@ -385,22 +386,24 @@ export function* udateDeviceInfosaga(action: IAction<unknown>): SagaIterator {
 }
 
 export function* forgotPaswordSaga(action: IAction<unknown>): SagaIterator {
+  const busy = loadingKey("forgotPassword");
   const payload = isRecord(action.payload) ? action.payload : {};
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   try {
     yield call(api.auth.forgotPassword, { email: String(payload.email ?? ""), type: String(payload.type ?? "") });
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
     yield put(forgotPasswodSuccess(true));
   } catch (error) {
     const status = statusOf(error);
     if (status !== undefined)
       yield put(addNotification(noticeText(noticeKey("forgot_password", undefined, status)), "error"));
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
 export function* inAppSocialLoginSaga(action: IAction<unknown>): SagaIterator {
+  const busy = loadingKey("socialSignIn");
   const payload: ISocialCompletionParams = isRecord(action.payload) ? action.payload : {};
   const area = textOr(payload.type) ?? "signin";
   const service = typeof payload.service === "string" ? payload.service : "";
@@ -411,7 +414,7 @@ export function* inAppSocialLoginSaga(action: IAction<unknown>): SagaIterator {
     token: payload.accessToken,
   };
   let loading = true;
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   try {
     if (service === "Apple") record.client_id = readBundleId() ?? "";
     else {
@@ -423,19 +426,19 @@ export function* inAppSocialLoginSaga(action: IAction<unknown>): SagaIterator {
     yield put(setSocialToken(String(payload.accessToken ?? ""), service));
     yield* storeSession(session.token, session.user, { favorites: true, consents: false });
     loading = false;
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
     yield* handToPush(session.user.profile);
     yield navigate("Intermediate");
     track(`${service}LoginSuccess`);
   } catch (error) {
     loading = false;
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
     if (isEmailRequiredError(error)) yield navigate("SocialComplete", { autParams: payload });
     else if (hasAnswer(error)) {
       yield put(addNotification(noticeText(`${area}.error_social_${statusOf(error)}`), "error"));
     }
   } finally {
-    if (loading) yield put(setLoading(false));
+    if (loading) yield put(setLoading(false, busy));
   }
 }
 
@@ -455,15 +458,16 @@ export function createLoginFlow(workers: { login: Worker; registration: Worker }
   return function* loginFlow(): SagaIterator {
     while (true) {
       const attempt: IAction<unknown> = yield take([LOGIN, REGISTRATION]);
+      const busy = loadingKey("signIn");
       try {
-        yield put(setLoading(true));
+        yield put(setLoading(true, busy));
         const worker: Task = yield fork(attempt.type === LOGIN ? login : registration, attempt);
         const { end }: { end?: IAction<unknown> } = yield race({ end: take(attemptEndTypes), done: join(worker) });
         if (end && reportsError(end)) yield put(addError(end.payload));
       } catch {
         // A failure of the loop's own steps ends this attempt only.
       } finally {
-        yield put(setLoading(false));
+        yield put(setLoading(false, busy));
       }
     }
   };

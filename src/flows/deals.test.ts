@@ -73,7 +73,10 @@ describe("one deal from the home feed", () => {
     expect(deals.cache[kind as "all" | "user"][dealId]).toMatchObject({ id: dealId });
     expect(core.loading).toBe(false);
     const loading = h.actions.filter((a) => a.type === "ui/SET_LOADING").map((a) => a.payload);
-    expect(loading).toEqual([{ loading: true }, { loading: false }]);
+    expect(loading).toEqual([
+      { loading: true, operation: expect.any(String) },
+      { loading: false, operation: (loading[0] as { operation: string }).operation },
+    ]);
   });
 
   test("a failed fetch turns the overlay off and shows nothing", async () => {

@@ -45,6 +45,7 @@ import type {
   IUserDealsPage,
 } from "../state/types";
 import { noticeKey, notify, notifyText, noticeText, statusOf } from "./notices";
+import { loadingKey } from "./loading";
 import { byPayload, exclusive, latest, type Registration } from "./runner";
 
 type Id = string | number;
@@ -77,9 +78,10 @@ export function* getDeals(action: IAction<IDealsRequest>): SagaIterator {
 }
 
 export function* getDeal(action: IAction<string>): SagaIterator {
+  const busy = loadingKey("deal");
   const payload = action.payload as string;
   const userId: Id | undefined = yield select(getUserIdSelector);
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   try {
     const { data } = yield call(api.deals.getDeal, payload);
     const author = (data as IDeal).user?.id;
@@ -89,7 +91,7 @@ export function* getDeal(action: IAction<string>): SagaIterator {
     // No notice: the card simply does not open.
   } finally {
     // Also after a failure without an answer: the overlay must never stay on.
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
@@ -177,10 +179,9 @@ export function* getUrlDataSaga(action: IAction<Record<string, unknown>>): SagaI
   const payload = action.payload as Record<string, unknown>;
   try {
     const { data } = yield call(api.deals.getUrlData, payload);
-    yield put(setLoading(false));
+    // The preview raises no overlay, so it lowers none: another operation's stays up.
     yield put(setUrlData(data));
   } catch (error) {
-    yield put(setLoading(false));
     yield* failureNotice("create_deal", "url", error);
   }
 }
@@ -272,8 +273,9 @@ export function* postCommentSaga(action: IAction<IDealCommentPost>): SagaIterato
 }
 
 export function* commentReplySaga(action: IAction<IDealCommentReply>): SagaIterator {
+  const busy = loadingKey("commentReply");
   const payload = action.payload as IDealCommentReply;
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   let failure: unknown;
   try {
     yield call(api.deals.replyCommnet, payload);
@@ -282,7 +284,7 @@ export function* commentReplySaga(action: IAction<IDealCommentReply>): SagaItera
     failure = error ?? new Error("reply failed");
   } finally {
     // Also after a failure without an answer: the overlay must never stay on.
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
   if (failure) yield* failureNotice("deals_detail", "post_reply", failure);
   else yield* notifyText(noticeText("deals_detail.success_post_reply"), "notice");

@@ -10,6 +10,7 @@ import { addError, setLoading } from "../state/actions/core";
 import { ActionTypes, deleteRequestSucceed, resetDeleteAccount, setUserDeleteStatus } from "../state/actions/deletes";
 import type { IAction, ICancelDeleteRequest } from "../state/types";
 import { noticeKey, notify, statusOf } from "./notices";
+import { loadingKey } from "./loading";
 import { exclusive, latest, type Registration } from "./runner";
 
 type Outcome = { ok: true; answer: AxiosResponse | undefined } | { ok: false; error: unknown };
@@ -23,14 +24,15 @@ const withLoading = <A>(request: (arg: A) => Promise<AxiosResponse>, arg: A): Ca
   call(loadingRequest<A>, request, arg);
 
 function* loadingRequest<A>(request: (arg: A) => Promise<AxiosResponse>, arg: A): SagaIterator<Outcome> {
-  yield put(setLoading(true));
+  const busy = loadingKey("deletion");
+  yield put(setLoading(true, busy));
   try {
     const answer: AxiosResponse | undefined = yield call(request, arg);
     return { ok: true, answer };
   } catch (error) {
     return { ok: false, error };
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 

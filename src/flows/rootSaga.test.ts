@@ -13,7 +13,9 @@ import type { Registration } from "./runner";
 const registrations: Registration[] = registrationLists.flatMap(([, list]) => list);
 const workers = new Set<unknown>([...registrations.map((r) => r.worker), loginSaga, registerSaga]);
 
-/** Runs the root flow and records, in order, each registered worker that is started. */
+const SIGNED_IN = { auth: { token: "token-1001" }, user: { profile: { id: "1001" } } };
+
+/** Runs the root flow for a signed-in member and records, in order, each registered worker started. */
 function runRoot() {
   const started: string[] = [];
   const sagaMonitor: SagaMonitor = {
@@ -23,7 +25,7 @@ function runRoot() {
     },
   };
   const sagaMiddleware = createSagaMiddleware({ sagaMonitor, onError: () => undefined });
-  const store = legacy_createStore((state: object = {}) => state, applyMiddleware(sagaMiddleware));
+  const store = legacy_createStore((state: object = SIGNED_IN) => state, applyMiddleware(sagaMiddleware));
   sagaMiddleware.run(rootSaga);
   started.length = 0;
   return { store, started };

@@ -3,7 +3,7 @@
 
 import type { AxiosResponse } from "axios";
 import type { SagaIterator } from "redux-saga";
-import { call, put, select } from "redux-saga/effects";
+import { call, cancelled, put, select } from "redux-saga/effects";
 
 import { appConfig } from "../config";
 import { t } from "../i18n";
@@ -38,6 +38,7 @@ import type { IAction, IUserConnection, IUserProfile, IUserRecord } from "../sta
 import { emailChangeNeedsCode, isChallenge, openCodeScreen, requestWithCode } from "./challenge";
 import { noticeKey, notify, statusOf } from "./notices";
 import { getProvider, type IAccessData } from "./providers";
+import { loadingKey } from "./loading";
 import { byPayload, exclusive, latest, type Registration } from "./runner";
 
 /** The prefix of the password notices. */
@@ -115,14 +116,16 @@ export function* socialNetworkSetupSaga(action: IAction<ISocialNetworkSetupReque
     else if (status === 400) yield* notify(`profile_settings.social_network_error_${status}`);
     else yield put(addError(t(`profile_settings.social_network_error_${status}`)));
   } finally {
-    yield put(updateSNConnection(service, connected));
+    // A run ended with the member's session leaves the next one's connections alone.
+    if (!(yield cancelled())) yield put(updateSNConnection(service, connected));
   }
 }
 
 export function* changePasswordSaga(action: IAction<IChangePasswordPayload>): SagaIterator {
+  const busy = loadingKey("passwordChange");
   const { password, newPassword, type } = action.payload!;
   const userId: string = yield select(getUserIdSelector);
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   try {
     // The first request carries no code: the server answers with a challenge and sends one.
     yield requestWithCode(undefined, api.auth.changePassword, userId, password, newPassword, type);
@@ -135,7 +138,7 @@ export function* changePasswordSaga(action: IAction<IChangePasswordPayload>): Sa
       yield* notify(noticeKey(PASSWORD_CHANGED_SUCCESS_MESSAGE_KEY, undefined, statusOf(error)));
     }
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
@@ -187,8 +190,9 @@ export function* sendFeedbackSaga(action: IAction<{ text: string; userId: string
 }
 
 export function* updatePhoneSaga(action: IAction<IPhoneRequest>): SagaIterator {
+  const busy = loadingKey("phoneChange");
   const { phone, userId } = action.payload!;
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   try {
     yield call(api.user.updatePhoneApi, { userId, phone });
   } catch (error) {
@@ -200,7 +204,7 @@ export function* updatePhoneSaga(action: IAction<IPhoneRequest>): SagaIterator {
     // A code has been sent.
     else yield* openCodeScreen("ProfilePhoneVerification", { phone });
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
@@ -238,9 +242,10 @@ export function* resendPassCodeSaga(action: IAction<string>): SagaIterator {
 }
 
 export function* verifyPasswordSaga(action: IAction<IPasswordVerificationRequest>): SagaIterator {
+  const busy = loadingKey("passwordCode");
   const { code, password } = action.payload!;
   const userId: string = yield select(getUserIdSelector);
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   try {
     yield requestWithCode(code, api.auth.verifychangePassword, userId, password, code);
     yield* notify(PASSWORD_CHANGED, { type: "notice" });
@@ -249,13 +254,14 @@ export function* verifyPasswordSaga(action: IAction<IPasswordVerificationRequest
     const status = statusOf(error);
     if (status !== undefined) yield* notify(noticeKey("profile_password_verification", undefined, status));
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
 export function* verifyEmailSaga(action: IAction<IEmailVerificationRequest>): SagaIterator {
+  const busy = loadingKey("emailCode");
   const { code, email } = action.payload!;
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   const userId: string = yield select(getUserIdSelector);
   try {
     yield requestWithCode(code, api.user.updateEmail, userId, email);
@@ -267,7 +273,7 @@ export function* verifyEmailSaga(action: IAction<IEmailVerificationRequest>): Sa
     if (status === 400 || status === 401) yield* notify(`profile_email_verification.error_${status}`);
     else yield put(addError(error));
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 

@@ -28,6 +28,8 @@ import type {
 } from "../state/types";
 import { notify } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
+import { inSession } from "./session";
+import { loadingKey } from "./loading";
 
 /** How long the conversation screen's clear-images signal stays on. */
 export const CLEAR_IMAGES_SIGNAL_MS = 100;
@@ -62,8 +64,9 @@ export function* sendMessage(action: IAction<ITicketSendRequest>): SagaIterator 
     id: null,
     via: "api",
   };
-  // Detached: a quick second reply must not cancel the first one's echo once its post is out.
-  yield spawn(postReply, id, comment, local);
+  // Detached: a quick second reply must not cancel the first one's echo once its post is out;
+  // still the member's own, so it ends with the session.
+  yield spawn(inSession(postReply), id, comment, local);
 }
 
 export function* sendAttachment(
@@ -96,12 +99,13 @@ export function* getMessages(action: IAction<{ id: string | number }>): SagaIter
 }
 
 export function* getTickets(): SagaIterator {
-  yield put(setLoading(true));
+  const busy = loadingKey("tickets");
+  yield put(setLoading(true, busy));
   try {
     const answer = yield call(api.zendesk.getTickets);
     yield put(updateTickets(Array.isArray(answer?.tickets) ? answer.tickets : []));
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 

@@ -41,6 +41,8 @@ import type {
 import { isChallenge, openCodeScreen, requestWithCode, wrongCodeText } from "./challenge";
 import { notify, notifyText, statusOf } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
+import { inSession } from "./session";
+import { loadingKey } from "./loading";
 
 /** Time between a successful withdrawal and the review step. */
 export const REVIEW_DELAY_MS = 2000;
@@ -94,7 +96,7 @@ export function* goToBonus(country: string | undefined): SagaIterator {
   yield call(NavigationService.navigate, "Bonus");
 }
 
-/** A plain timer: neither leaving the screen nor a newer withdrawal stops it. */
+/** A plain timer: neither leaving the screen nor a newer withdrawal stops it; a sign-out does. */
 function* reviewAfterDelay(country: string | undefined): SagaIterator {
   yield delay(REVIEW_DELAY_MS);
   yield call(goToBonus, country);
@@ -129,9 +131,10 @@ function* reportRefusal(error: unknown): SagaIterator {
 }
 
 export function* doWithdrawalSaga(action: IAction<IDoWithdrawalPayload>): SagaIterator {
+  const busy = loadingKey("withdrawal");
   const request = action.payload!;
   const userId: string = yield select(getUserIdSelector);
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   try {
     const code: string | undefined = yield select(getStoredCode);
     const totals: IUserWithdrawals | undefined = yield requestWithCode(code, validateAndCreate, userId, request);
@@ -142,7 +145,7 @@ export function* doWithdrawalSaga(action: IAction<IDoWithdrawalPayload>): SagaIt
     if (totals) yield put(updateWithdrawals(totals));
     else yield put(updateProfileInfo(userId));
     const country: string | undefined = yield select(getCountry);
-    yield spawn(reviewAfterDelay, country);
+    yield spawn(inSession(reviewAfterDelay), country);
   } catch (error) {
     if (isChallenge(error)) {
       const wrongCode = wrongCodeText(error);
@@ -154,7 +157,7 @@ export function* doWithdrawalSaga(action: IAction<IDoWithdrawalPayload>): SagaIt
       yield* reportRefusal(error);
     }
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
@@ -177,7 +180,8 @@ export function* verificationSaga(action: IAction<IVerificationPayload>): SagaIt
 }
 
 export function* loadWithdrawalMethodSaga(): SagaIterator {
-  yield put(setLoading(true));
+  const busy = loadingKey("payoutMethods");
+  yield put(setLoading(true, busy));
   try {
     const [methods, charities]: [IWithdrawalMethod[], IWithdrawalCharityFond[]] = yield all([
       call(api.withdrawal.getMethods),
@@ -188,12 +192,13 @@ export function* loadWithdrawalMethodSaga(): SagaIterator {
   } catch (error) {
     yield put(addError(error));
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
 export function* cancelRequestedWithdrawal(action: IAction<string>): SagaIterator {
-  yield put(setLoading(true));
+  const busy = loadingKey("withdrawalCancel");
+  yield put(setLoading(true, busy));
   try {
     yield call(api.withdrawal.cancelWithdrawal, action.payload!);
     yield* notify("withdrawal.success_withdrawalCancel", {
@@ -210,13 +215,14 @@ export function* cancelRequestedWithdrawal(action: IAction<string>): SagaIterato
       ),
     );
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
 export function* getUserStatus(action: IAction<ITrustlyStatusRequest>): SagaIterator {
+  const busy = loadingKey("paymentProviderStatus");
   const { userId, methodId } = action.payload!;
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   let response: AxiosResponse<IWithdrawalTrustly>;
   try {
     response = yield call(api.withdrawal.getTrustlyUserStatus, userId);
@@ -224,7 +230,7 @@ export function* getUserStatus(action: IAction<ITrustlyStatusRequest>): SagaIter
     yield put(addError(statusOf(error) === 400 ? TRUSTLY_ERROR() : error));
     return;
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
   const { status, url } = response.data;
   // A page to create the account is of no use without its address.
