@@ -1,0 +1,270 @@
+// The second half of the kit in the gallery: the bonus card and money, boosted rates and the
+// countdown, tabs and small controls, and the profile kit, drawn against a small fixed state.
+import { useState, type ReactNode } from "react";
+import { StyleSheet, Text, View } from "react-native";
+import { Provider } from "react-redux";
+import { createStore } from "redux";
+
+import { Action } from "../../components/Action";
+import { BonusBoost } from "../../components/BonusBoost";
+import { Button as KitButton } from "../../components/Button";
+import { Countdown } from "../../components/Countdown";
+import { FAB } from "../../components/FAB";
+import { ActionSheet } from "../../components/imageAttachment";
+import { BonusBar, BonusMoney, BonusWidget, Money } from "../../components/money";
+import {
+  AttachmentsList,
+  Button,
+  ButtonIcon,
+  CarouselItem,
+  FunctionalButton,
+  Input,
+  Menu,
+  MenuItem,
+  ProfileHeader,
+  ProgressBar,
+  SocialButton,
+  SocialShareButton,
+  TextArea,
+} from "../../components/profile";
+import { ReadMore } from "../../components/ReadMore";
+import { Switch } from "../../components/Switch";
+import { TabBar } from "../../components/TabBar";
+import { Title } from "../../components/Title";
+import { dayjs } from "../../services/utils/dayjs";
+import { setBoost } from "../../state/actions/boost";
+import { updateCashback, updateWithdrawals } from "../../state/actions/user";
+import { rootReducer } from "../../state/reducers";
+import type { IBoostData } from "../../state/types";
+import { colors, fonts, useTheme } from "../../theme";
+
+function galleryStore() {
+  const store = createStore(rootReducer);
+  store.dispatch(updateCashback({ evaluating: 12.5, accepted: 3.25, currency: "EUR" }, "online"));
+  store.dispatch(updateWithdrawals({ available: 250, limit: 500 } as never));
+  const boost = {
+    boost: [{ factor: 2, global: false, campaigns: [{ id: "boosted" }, { id: "capped" }] }],
+    cap: [{ value: 6, campaign: { id: "capped" } }],
+  } as unknown as IBoostData;
+  store.dispatch(setBoost(boost));
+  return store;
+}
+
+const PICTURE =
+  "data:image/svg+xml;utf8," +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="90" height="90"><rect width="90" height="90" fill="#52e2ff"/><circle cx="45" cy="36" r="16" fill="#fff"/><rect x="20" y="58" width="50" height="24" rx="12" fill="#fff"/></svg>',
+  );
+
+function Group({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.group}>
+      <Title style={styles.groupTitle}>{title}</Title>
+      {children}
+    </View>
+  );
+}
+
+function Row({ children }: { children: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
+
+function BonusGroup() {
+  return (
+    <Group title="Bonus card and money">
+      <View testID="gallery-bonus-card">
+        <BonusWidget
+          type="total"
+          title="Total bonuses"
+          underEvaluationLabel="On consideration:"
+          availableLabel="Ready to withdrawal:"
+          linkText="See More"
+        />
+      </View>
+      <Row>
+        {[0, 125, 400, 600].map((value) => (
+          <BonusBar key={value} value={value} />
+        ))}
+      </Row>
+      <Row>
+        <Money value={1500.891} currency="€" size="big" />
+        <Money value={0.5} currency="€" size="big" isWithdrawal />
+        <BonusMoney value={17.75} currency="€" size="big" />
+      </Row>
+    </Group>
+  );
+}
+
+function BoostGroup() {
+  const [expiry] = useState(() => dayjs().add(26, "hour").format("YYYY-MM-DD HH:mm:ss"));
+  return (
+    <Group title="Boosted rates">
+      <View testID="gallery-boosted-rates">
+        <Row>
+          <BonusBoost amount={2.5} unit="%" id="plain" />
+          <BonusBoost amount={2.5} unit="%" id="boosted" />
+          <BonusBoost amount={4} unit="%" id="capped" textStyle={{ fontSize: 15 }} />
+        </Row>
+        <Row>
+          {["boosted", "capped"].map((id) => (
+            <View key={id} style={styles.logo}>
+              <Text style={styles.logoText}>{id}</Text>
+              <BonusBoost amount={4} unit="%" id={id} boostType="icon" />
+            </View>
+          ))}
+          <Text>
+            Ends in <Countdown date={expiry} onContdownFinish={() => {}} />
+          </Text>
+        </Row>
+      </View>
+    </Group>
+  );
+}
+
+function ControlsGroup() {
+  const [sheet, setSheet] = useState(false);
+  return (
+    <Group title="Tabs and small controls">
+      <TabBar>
+        <TabBar.Item title="Gift">
+          <Text style={styles.tabContent}>Gift card content</Text>
+        </TabBar.Item>
+        <TabBar.Item title="Description">
+          <Text style={styles.tabContent}>Description content</Text>
+        </TabBar.Item>
+      </TabBar>
+      <Row>
+        <Switch defaultValue accessibilityLabel="Followed stores" />
+        <Switch accessibilityLabel="Donate to charity" />
+        <KitButton label="Options" size="small" bordered color="navy" onPress={() => setSheet(true)} />
+      </Row>
+      <ReadMore numberOfLines={2} renderTruncatedFooter={() => null} renderRevealedFooter={() => null}>
+        A voucher description long enough to be cut after two lines, so that the rest stays hidden until the member
+        opens it; the footer the caller draws would open it.
+      </ReadMore>
+      <View style={styles.fabBox}>
+        <FAB onPress={() => {}} />
+      </View>
+      <ActionSheet
+        actionItems={[
+          { id: 1, label: "Add a picture" },
+          { id: 2, label: "Take a photo", onPress: () => {} },
+          { id: 3, label: "Choose from the library", onPress: () => {} },
+        ]}
+        onCancel={() => {}}
+      />
+      <View style={styles.actionBox}>
+        <Action
+          show={sheet}
+          options={[
+            { id: "sort", icon: "Filter", label: "Sort" },
+            { id: "share", icon: "Share", label: "Share", color: colors.redDark },
+          ]}
+          onApply={() => () => setSheet(false)}
+          onClose={() => setSheet(false)}
+        />
+      </View>
+    </Group>
+  );
+}
+
+function ProfileGroup() {
+  const { mode } = useTheme();
+  const boost = {
+    bonus_boost: 1.5,
+    boost_expire: dayjs().add(3, "hour").format("YYYY-MM-DD HH:mm:ss"),
+    boost_store_count: 4,
+  };
+  return (
+    <Group title="Profile kit">
+      <View testID="gallery-profile-rows">
+        <ProfileHeader
+          userName="Anna Virtanen"
+          userEmail="anna@example.test"
+          userIdText={104233}
+          image={{ uri: PICTURE }}
+          isBoosted
+        />
+        <Row>
+          <CarouselItem full>
+            <FunctionalButton id="help" label="Help" iconName="Comments" color="greenLight" showNotification />
+          </CarouselItem>
+          <CarouselItem full>
+            <FunctionalButton id="refer" label="Refer a friend" iconName="Addfriends" color="blue" />
+          </CarouselItem>
+          <CarouselItem full>
+            <FunctionalButton id="boost" label="Bonus boost" iconName="ActiveBonusboost" boost={boost} />
+          </CarouselItem>
+        </Row>
+        <Menu>
+          <MenuItem text="Settings" isHeader />
+          <MenuItem text="Edit profile" />
+          <MenuItem text="E-mail newsletters">
+            <Switch defaultValue />
+          </MenuItem>
+          <MenuItem text="Log out" color="red" />
+        </Menu>
+        <Row>
+          <SocialButton service="facebook" toggled />
+          <SocialButton service="odnoklassniki" toggled />
+          <SocialButton service="vkontakte" />
+          <SocialButton service="mailru" />
+          <SocialButton service="yandex" toggled />
+        </Row>
+        <Row>
+          {["Vk", "Facebook", "Whatsapp", "Insta", "Share"].map((name) => (
+            <SocialShareButton key={name} name={name} />
+          ))}
+        </Row>
+      </View>
+      <ProgressBar title="Invited users" value="3/4" percentage={75} />
+      <ProgressBar title="Active users" value="1/4" percentage={25} />
+      <Row>
+        <AttachmentsList data={PICTURE} style={mode === "dark" ? { backgroundColor: colors.transparent } : undefined} />
+        <ButtonIcon bgColor={colors.white} />
+      </Row>
+      <Row>
+        <Button
+          ButtonText="Send"
+          height={40}
+          fontSize={15}
+          fontWeight="bold"
+          textcolor={colors.white}
+          buttoncolor={colors.peachColor}
+          bordercolorstyle={colors.peachColor}
+        />
+      </Row>
+      <Input placeholder="Order number" />
+      <View style={styles.gap} />
+      <Input isDateField placeholder="Date of purchase" />
+      <View style={styles.gap} />
+      <TextArea placeholder="Comment" style={{ height: 80 }} />
+    </Group>
+  );
+}
+
+export function KitTwoSection() {
+  const [store] = useState(galleryStore);
+  return (
+    <Provider store={store}>
+      <BonusGroup />
+      <BoostGroup />
+      <ControlsGroup />
+      <ProfileGroup />
+    </Provider>
+  );
+}
+
+export default KitTwoSection;
+
+const styles = StyleSheet.create({
+  group: { paddingVertical: 12, gap: 10 },
+  groupTitle: { fontFamily: fonts.fontBold, fontSize: 16 },
+  row: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", gap: 12, paddingVertical: 6 },
+  logo: { width: 80, height: 60, borderRadius: 8, backgroundColor: colors.greyLighter, justifyContent: "flex-end" },
+  logoText: { fontSize: 10, textAlign: "center", color: colors.grey },
+  tabContent: { padding: 12, color: colors.grey },
+  fabBox: { height: 90 },
+  actionBox: { height: 0 },
+  gap: { height: 8 },
+});
