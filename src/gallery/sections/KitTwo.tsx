@@ -50,11 +50,9 @@ function galleryStore() {
   return store;
 }
 
+// A 16 by 16 picture of a head and shoulders, small enough to keep in the file.
 const PICTURE =
-  "data:image/svg+xml;utf8," +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="90" height="90"><rect width="90" height="90" fill="#52e2ff"/><circle cx="45" cy="36" r="16" fill="#fff"/><rect x="20" y="58" width="50" height="24" rx="12" fill="#fff"/></svg>',
-  );
+  "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAJElEQVR4nGMIevSfJMQwEBqQAWENmGAEaCA5lEiIB/xgWGkAAEcNeI9pVpTkAAAAAElFTkSuQmCC";
 
 function Group({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -112,9 +110,9 @@ function BoostGroup() {
               <BonusBoost amount={4} unit="%" id={id} boostType="icon" />
             </View>
           ))}
-          <Text>
+          <Title>
             Ends in <Countdown date={expiry} onContdownFinish={() => {}} />
-          </Text>
+          </Title>
         </Row>
       </View>
     </Group>
