@@ -1,13 +1,24 @@
 import { render, screen } from "@testing-library/react-native";
 
 import { inMode } from "../../test/themeHarness";
-import { KitTwoSection } from "./KitTwo";
+import { BonusSection, BoostSection, ControlsSection, ProfileKitSection } from "./KitTwo";
 
-test.each(["light", "dark"] as const)("the section draws in %s mode with its fixed state", (mode) => {
+test.each(["light", "dark"] as const)("the sections draw in %s mode with their fixed state", (mode) => {
   jest.useFakeTimers();
-  render(inMode(mode, <KitTwoSection />));
-  expect(screen.getByText("17,75")).toBeTruthy();
-  expect(screen.getByText("Anna Virtanen")).toBeTruthy();
+  render(
+    inMode(
+      mode,
+      <>
+        <BonusSection />
+        <BoostSection />
+        <ControlsSection />
+        <ProfileKitSection />
+      </>,
+    ),
+  );
+  expect(screen.getByText("15,75")).toBeTruthy();
   expect(screen.getByText("5 %")).toBeTruthy();
+  expect(screen.getByText("Description")).toBeTruthy();
+  expect(screen.getByText("Anna Virtanen")).toBeTruthy();
   jest.useRealTimers();
 });

@@ -1,5 +1,6 @@
-// The second half of the kit in the gallery: the bonus card and money, boosted rates and the
-// countdown, tabs and small controls, and the profile kit, drawn against a small fixed state.
+// The second half of the kit in the gallery, as four sections: the bonus card and money, boosted
+// rates and the countdown, tabs and small controls, and the profile kit, drawn against one small
+// fixed state of their own.
 import { useState, type ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { Provider } from "react-redux";
@@ -36,9 +37,9 @@ import { setBoost } from "../../state/actions/boost";
 import { updateCashback, updateWithdrawals } from "../../state/actions/user";
 import { rootReducer } from "../../state/reducers";
 import type { IBoostData } from "../../state/types";
-import { colors, fonts, useTheme } from "../../theme";
+import { colors, useTheme } from "../../theme";
 
-function galleryStore() {
+function buildStore() {
   const store = createStore(rootReducer);
   store.dispatch(updateCashback({ evaluating: 12.5, accepted: 3.25, currency: "EUR" }, "online"));
   store.dispatch(updateWithdrawals({ available: 250, limit: 500 } as never));
@@ -50,16 +51,23 @@ function galleryStore() {
   return store;
 }
 
+let shared: ReturnType<typeof buildStore> | undefined;
+
+/** One fixed state for the four sections, made when the first of them draws. */
+function galleryStore() {
+  shared ??= buildStore();
+  return shared;
+}
+
 // A 16 by 16 picture of a head and shoulders, small enough to keep in the file.
 const PICTURE =
   "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAJElEQVR4nGMIevSfJMQwEBqQAWENmGAEaCA5lEiIB/xgWGkAAEcNeI9pVpTkAAAAAElFTkSuQmCC";
 
-function Group({ title, children }: { title: string; children: ReactNode }) {
+function Group({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.group}>
-      <Title style={styles.groupTitle}>{title}</Title>
-      {children}
-    </View>
+    <Provider store={galleryStore()}>
+      <View style={styles.group}>{children}</View>
+    </Provider>
   );
 }
 
@@ -67,9 +75,9 @@ function Row({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 
-function BonusGroup() {
+export function BonusSection() {
   return (
-    <Group title="Bonus card and money">
+    <Group>
       <View testID="gallery-bonus-card">
         <BonusWidget
           type="total"
@@ -93,10 +101,10 @@ function BonusGroup() {
   );
 }
 
-function BoostGroup() {
+export function BoostSection() {
   const [expiry] = useState(() => dayjs().add(26, "hour").format("YYYY-MM-DD HH:mm:ss"));
   return (
-    <Group title="Boosted rates">
+    <Group>
       <View testID="gallery-boosted-rates">
         <Row>
           <BonusBoost amount={2.5} unit="%" id="plain" />
@@ -119,10 +127,10 @@ function BoostGroup() {
   );
 }
 
-function ControlsGroup() {
+export function ControlsSection() {
   const [sheet, setSheet] = useState(false);
   return (
-    <Group title="Tabs and small controls">
+    <Group>
       <TabBar>
         <TabBar.Item title="Gift">
           <Text style={styles.tabContent}>Gift card content</Text>
@@ -166,7 +174,7 @@ function ControlsGroup() {
   );
 }
 
-function ProfileGroup() {
+export function ProfileKitSection() {
   const { mode } = useTheme();
   const boost = {
     bonus_boost: 1.5,
@@ -174,7 +182,7 @@ function ProfileGroup() {
     boost_store_count: 4,
   };
   return (
-    <Group title="Profile kit">
+    <Group>
       <View testID="gallery-profile-rows">
         <ProfileHeader
           userName="Anna Virtanen"
@@ -241,23 +249,8 @@ function ProfileGroup() {
   );
 }
 
-export function KitTwoSection() {
-  const [store] = useState(galleryStore);
-  return (
-    <Provider store={store}>
-      <BonusGroup />
-      <BoostGroup />
-      <ControlsGroup />
-      <ProfileGroup />
-    </Provider>
-  );
-}
-
-export default KitTwoSection;
-
 const styles = StyleSheet.create({
-  group: { paddingVertical: 12, gap: 10 },
-  groupTitle: { fontFamily: fonts.fontBold, fontSize: 16 },
+  group: { paddingHorizontal: 16, paddingVertical: 8, gap: 10 },
   row: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", gap: 12, paddingVertical: 6 },
   logo: { width: 80, height: 60, borderRadius: 8, backgroundColor: colors.greyLighter, justifyContent: "flex-end" },
   logoText: { fontSize: 10, textAlign: "center", color: colors.grey },
