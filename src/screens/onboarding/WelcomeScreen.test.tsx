@@ -22,7 +22,12 @@ test("sets push up in order and stores the push id the service reports while the
   const view = render(withStore(frame, <WelcomeScreen navigation={navigation} />));
   await waitFor(() => expect(pushRecord.calls).toContain("addSubscriptionObserver"));
   // Verbose push logs only in development builds; jest runs as one.
-  expect(pushRecord.calls).toEqual(["setLogLevel:6,0", "initialize:", "promptForPermission", "addSubscriptionObserver"]);
+  expect(pushRecord.calls).toEqual([
+    "setLogLevel:6,0",
+    "initialize:",
+    "promptForPermission",
+    "addSubscriptionObserver",
+  ]);
 
   await act(async () => emitSubscription("push-1"));
   await waitFor(() => expect(frame.store.getState().auth.deviceToken).toBe("push-1"));
