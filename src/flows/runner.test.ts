@@ -7,6 +7,7 @@ import { call, delay, put } from "redux-saga/effects";
 import { setLoading } from "../state/actions/core";
 import core from "../state/reducers/core";
 import type { IAction } from "../state/types";
+import { takeReports } from "../test/fakeReport";
 import { byPayload, every, exclusive, latest, runRegistrations, type Registration } from "./runner";
 
 type Log = string[];
@@ -162,8 +163,9 @@ describe("a failing worker", () => {
     const log: Log = [];
     const failing = make(log);
     let calls = 0;
+    takeReports();
     const store = run([
-      latest("a/FAIL", () => {
+      latest("a/FAIL", function loadThings() {
         calls += 1;
         return calls === 1 ? failing() : log.push("second run");
       }),
@@ -182,5 +184,7 @@ describe("a failing worker", () => {
     await settle(20);
 
     expect(log).toEqual([...finallySteps, "other", "second run", "slow done"]);
+    // The failure is reported once, named by its worker.
+    expect(takeReports().map(({ error, where }) => [where, error.message])).toEqual([["flow loadThings", "boom"]]);
   });
 });

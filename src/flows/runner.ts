@@ -3,11 +3,12 @@
 // every action (each action its own worker), or exclusive (an action that arrives while a worker
 // of its kind runs is ignored, so a change is made once per press and a running one is never cut
 // short by the next press). A started loop waits for actions itself.
-// Every worker runs guarded: a failure that escapes it ends that run only and is reported
-// nowhere, and its registration, every other worker and the loop go on.
+// Every worker runs guarded: a failure that escapes it ends that run only and is reported,
+// and its registration, every other worker and the loop go on.
 import type { SagaIterator } from "redux-saga";
 import { all, call, fork, take, takeEvery, takeLatest } from "redux-saga/effects";
 
+import { report } from "../services/platform/report";
 import type { IAction } from "../state/types";
 
 export type Worker = (action: IAction<any>) => unknown;
@@ -61,14 +62,14 @@ export const startedLoop = (worker: Loop): ILoopRegistration => ({ mode: "loop",
 
 /**
  * The worker run so that an escaping failure stops at this run. Called through `call`, the worker
- * is cancelled with its run, and its finally steps run before the failure is dropped.
+ * is cancelled with its run, and its finally steps run before the failure is reported.
  */
 export function guarded<Args extends unknown[]>(worker: (...args: Args) => unknown) {
   return function* guardedRun(...args: Args): SagaIterator {
     try {
       yield call(worker, ...args);
-    } catch {
-      // Ends this run only; what a worker reports on failure is its own business.
+    } catch (failure) {
+      report(failure, `flow ${worker.name || "worker"}`);
     }
   };
 }

@@ -6,7 +6,8 @@ import { createStore, type Store } from "redux";
 
 import { rootReducer, type RootState } from "../state/reducers";
 import type { IAction } from "../state/types";
-import { ThemeContext, themeValue, type ThemeMode } from "../theme";
+import type { ThemeMode } from "../theme";
+import { inMode } from "./themeHarness";
 
 export interface KitStore {
   store: Store<RootState, IAction<unknown>>;
@@ -29,9 +30,5 @@ export function createKitStore(...setUp: IAction<unknown>[]): KitStore {
 /** `children` inside the store (a fresh one when none is given) and the theme of `mode`. */
 export function withKit(children: ReactNode, options: { kit?: KitStore; mode?: ThemeMode } = {}) {
   const kit = options.kit ?? createKitStore();
-  return (
-    <Provider store={kit.store}>
-      <ThemeContext.Provider value={themeValue(options.mode ?? "light")}>{children}</ThemeContext.Provider>
-    </Provider>
-  );
+  return <Provider store={kit.store}>{inMode(options.mode ?? "light", children)}</Provider>;
 }

@@ -1,6 +1,9 @@
 // Runs before each web-project test file.
 import axios, { AxiosError, type InternalAxiosRequestConfig } from "axios";
 
+// Reported failures are recorded (src/test/fakeReport.ts), not printed: many tests fail on purpose.
+jest.mock("../services/platform/report", () => require("./fakeReport"));
+
 class ResizeObserverStub {
   observe() {}
   unobserve() {}

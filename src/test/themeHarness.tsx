@@ -1,5 +1,5 @@
 // Draws a tree in a fixed colour mode, and lets a test switch the mode as the system would.
-import { useState, type ReactElement, type ReactNode } from "react";
+import { useEffect, useState, type ReactElement, type ReactNode } from "react";
 import { StyleSheet } from "react-native";
 
 import { ThemeContext, themeValue, type ThemeMode } from "../theme";
@@ -10,17 +10,19 @@ export function inMode(mode: ThemeMode, tree: ReactNode): ReactElement {
   return <ThemeContext.Provider value={themeValue(mode)}>{tree}</ThemeContext.Provider>;
 }
 
-let switchTo: ((mode: ThemeMode) => void) | undefined;
+const control: { switchTo?: (mode: ThemeMode) => void } = {};
 
 /** A provider whose mode `switchMode` changes, like the system's colour scheme. */
 export function Switchable({ initial, children }: { initial: ThemeMode; children: ReactNode }) {
   const [mode, setMode] = useState(initial);
-  switchTo = setMode;
+  useEffect(() => {
+    control.switchTo = setMode;
+  }, []);
   return <ThemeContext.Provider value={themeValue(mode)}>{children}</ThemeContext.Provider>;
 }
 
 export function switchMode(mode: ThemeMode) {
-  switchTo?.(mode);
+  control.switchTo?.(mode);
 }
 
 /** The flattened style of a drawn element. */

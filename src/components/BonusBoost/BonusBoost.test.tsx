@@ -7,6 +7,7 @@ import { createKitStore, withKit } from "../../test/kitHarness";
 import { colors } from "../../theme";
 import { BonusBoost } from "./BonusBoost";
 import { rateNumber, rateText } from "./rateText";
+import { flat } from "../../test/themeHarness";
 
 test.each<[unknown, string]>([
   [7, "7"],
@@ -38,7 +39,6 @@ test.each<[string, string, string]>([
 });
 
 const boostData = (data: Partial<IBoostData>) => setBoost({ boost: [], cap: [], ...data } as IBoostData);
-const flat = (node: { props: { style?: unknown } }) => Object.assign({}, ...[node.props.style].flat(3));
 
 describe("drawing", () => {
   const language = i18n.language;

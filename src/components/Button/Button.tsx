@@ -1,6 +1,6 @@
 // The app's button: filled, outlined, outlined in the palette's own colours, or text only. While
 // pressed it shrinks a little and blends to the darker variant of its colour.
-import { memo, useEffect, useRef, useState } from "react";
+import { memo, useEffect, useState } from "react";
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { colors, fonts, helpers, switchTheme, useTheme, type IThemePalette } from "../../theme";
@@ -118,8 +118,8 @@ function ButtonView(props: ButtonProps) {
   const { mode } = useTheme();
   const palette = switchTheme(mode);
   const kind = buttonKind(props);
-  const scale = useRef(new Animated.Value(1)).current;
-  const colorValue = useRef(new Animated.Value(0)).current;
+  const [scale] = useState(() => new Animated.Value(1));
+  const [colorValue] = useState(() => new Animated.Value(0));
   // The pressed or releasing look; none while the button rests.
   const [ground, setGround] = useState<Ground | null>(null);
   const [seenMode, setSeenMode] = useState(mode);

@@ -1,5 +1,7 @@
 // The app's icon registry: our own line drawings on a 22 by 22 grid (the menu icons on 24, the
 // brand and social marks on 28). A part without a colour of its own takes the caller's fill.
+// The drawings are plain functions of a colour, not components.
+/* eslint-disable react/display-name */
 import type { ReactNode } from "react";
 import { Circle, G, Path, Polygon, Rect, Text as SvgText } from "react-native-svg";
 

@@ -1,5 +1,5 @@
 // The busy spinner: a disc that flips over and over, about one axis and then the other.
-import { memo, useEffect, useRef } from "react";
+import { memo, useEffect, useState } from "react";
 import { Animated, Easing, Platform, StyleSheet } from "react-native";
 
 import { t } from "../../i18n";
@@ -15,7 +15,7 @@ export interface SpinnerProps {
 }
 
 function SpinnerView({ size = 50, color = colors.blue }: SpinnerProps) {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const flip = (toValue: number) =>
       Animated.timing(turn, { toValue, duration: FLIP_MS, easing: Easing.bezier(0.45, 0, 0.55, 1), useNativeDriver });

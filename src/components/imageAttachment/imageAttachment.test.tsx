@@ -11,6 +11,7 @@ import {
 import { ActionSheet } from "./ActionSheet";
 import { checkImageExtensions, decidePermission } from "./imageAttachmentHelpers";
 import { ImageChoiceSheet, PICKER_DELAY_MS } from "./ImageChoiceSheet";
+import { flat } from "../../test/themeHarness";
 
 jest.mock("../../services/platform/imagePicker", () => require("../../test/fakePlatform").imagePicker);
 jest.mock("../../services/platform/permissions", () => require("../../test/fakePlatform").permissions);
@@ -89,7 +90,6 @@ test.each<Case>([
 });
 
 describe("ActionSheet", () => {
-  const flat = (node: { props: { style?: unknown } }) => Object.assign({}, ...[node.props.style].flat(3));
   const rowOf = (text: string) => screen.getByText(text).parent!.parent!;
 
   test("without rows only Cancel, rounded on all corners and red", () => {

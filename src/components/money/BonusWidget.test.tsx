@@ -5,6 +5,7 @@ import { updateCashback, updateWithdrawals } from "../../state/actions/user";
 import { createKitStore, withKit, type KitStore } from "../../test/kitHarness";
 import { BonusTemplate, BonusWidget } from "./BonusWidget";
 import { Money } from "./Money";
+import { flat } from "../../test/themeHarness";
 
 let kit: KitStore;
 beforeEach(() => {
@@ -76,7 +77,6 @@ test.each<[object, number, number]>([
   [{}, 14, 12],
 ])("Money %p draws the amount at %p and the currency at %p", (props, amountSize, currencySize) => {
   render(withKit(<Money value={12.5} currency="€" {...props} />));
-  const flat = (node: { props: { style?: unknown } }) => Object.assign({}, ...[node.props.style].flat(3));
   expect(flat(screen.getByText("12,5")).fontSize).toBe(amountSize);
   expect(flat(screen.getByText(" €")).fontSize).toBe(currencySize);
 });
