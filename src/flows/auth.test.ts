@@ -22,6 +22,7 @@ import { initialState as authInitial } from "../state/reducers/auth";
 import { initialState as coreInitial } from "../state/reducers/core";
 import { reducers } from "../state/reducers";
 import type { RootState } from "../state/store";
+import { setRequestTimeouts } from "../services/api/client";
 import { setUpFlows, until } from "../test/flowHarness";
 
 // Signed out before each test: signing in is what these flows do.
@@ -438,6 +439,23 @@ describe("password reset and device registration", () => {
     expect(standIn.requests()[0].body).toEqual({ type: "resetpassword", value: email });
     expect(harness.state().auth.password_link_sent).toBe(sent);
     expect(messages()).toEqual(notices);
+  });
+
+  test("a reset request that gets no answer says so and ends the spinner", async () => {
+    setRequestTimeouts({ main: 200 });
+    try {
+      standIn.next({ method: "POST", path: "/api/common/confirmations", hang: true });
+      harness.dispatch(forgotPassord({ email: EMAIL, type: "resetpassword" }));
+      await harness.waitFor(() => messages().length === 1 && !harness.state().core.loading);
+      expect(messages()[0][1]).toBe("error");
+      expect(messages()[0][0]).toMatch(/timeout/i);
+      expect(harness.state().auth.password_link_sent).toBe(false);
+      // The stand-in logs the held request once it notices the client gave up.
+      for (let i = 0; i < 50 && !standIn.requests().some((r) => r.aborted); i += 1) await settle(20);
+      expect(standIn.requests()).toMatchObject([{ path: "/api/common/confirmations", aborted: true }]);
+    } finally {
+      setRequestTimeouts();
+    }
   });
 
   test.each([

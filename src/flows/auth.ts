@@ -397,6 +397,8 @@ export function* forgotPaswordSaga(action: IAction<unknown>): SagaIterator {
     const status = statusOf(error);
     if (status !== undefined)
       yield put(addNotification(noticeText(noticeKey("forgot_password", undefined, status)), "error"));
+    // No answer at all (no connection, a time-out): say so, as the sign-in flows do.
+    else yield put(addError(error));
   } finally {
     yield put(setLoading(false, busy));
   }
