@@ -22,7 +22,6 @@ import { initialState as authInitial } from "../state/reducers/auth";
 import { initialState as coreInitial } from "../state/reducers/core";
 import { reducers } from "../state/reducers";
 import type { RootState } from "../state/store";
-import { setRequestTimeouts } from "../services/api/client";
 import { setUpFlows, until } from "../test/flowHarness";
 
 // Signed out before each test: signing in is what these flows do.
