@@ -5,14 +5,11 @@ const translationPath = (lng: string) => `/files/didaved-uzuduriror/App/translat
 test.describe("a cold start on a Finnish device", () => {
   test.use({ locale: "fi-FI" });
 
-  test("asks for the device language's translation file and shows the signed-out stack's first route", async ({
-    page,
-    standIn,
-  }) => {
+  test("shows the signed-out stack's first route in the texts of the translation files", async ({ page, standIn }) => {
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
     await page.goto("/");
-    await expect(page.getByRole("button", { name: "Confirm and continue" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Welcome 👋" })).toBeVisible();
     const asked = (await standIn.requests({ path: translationPath("fi") })).length;
     expect(asked).toBeGreaterThan(0);
     await screenshot(page, "start-light");
@@ -30,6 +27,7 @@ test.describe("a cold start on a Finnish device", () => {
       });
     }
     await page.goto("/");
+    await expect(page.getByRole("heading", { name: "Welcome 👋" })).toBeVisible();
     await expect(page.getByRole("button", { name: "Confirm and continue" })).toBeVisible();
   });
 });
@@ -39,15 +37,10 @@ test.describe("dark mode", () => {
 
   test("draws the first route on the dark palette", async ({ page }) => {
     await page.goto("/");
-    await expect(page.getByRole("button", { name: "Confirm and continue" })).toBeVisible();
-    // The first drawn background behind the screen's heading.
-    const background = await page.getByRole("heading", { name: /Welcome/ }).evaluate((node) => {
-      for (let at: Element | null = node; at; at = at.parentElement) {
-        const colour = getComputedStyle(at).backgroundColor;
-        if (colour !== "rgba(0, 0, 0, 0)") return colour;
-      }
-      return "";
-    });
+    await expect(page.getByRole("heading", { name: "Welcome 👋" })).toBeVisible();
+    const background = await page
+      .getByTestId("intro-screen")
+      .evaluate((node) => getComputedStyle(node).backgroundColor);
     expect(background).toBe("rgb(24, 34, 46)");
     await screenshot(page, "start-dark");
   });

@@ -99,7 +99,7 @@ export function IntroScreen() {
   );
 
   return (
-    <Container light="white">
+    <Container light="white" testID="intro-screen">
       <ScrollView contentContainerStyle={styles.content}>
         <Title heading numberOfLines={2} style={styles.title}>
           {`${title} 👋`}

@@ -5,6 +5,7 @@ import {
   FlatList,
   StyleSheet,
   View,
+  useWindowDimensions,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -58,7 +59,7 @@ export function OnboardingScreen({ navigation }: Props) {
   const slides = useMemo(() => buildSlides(), []);
   const [activeSlide, setActiveSlide] = useState(0);
   const list = useRef<FlatList<Slide>>(null);
-  const width = helpers.fullWidth;
+  const { width, height } = useWindowDimensions();
   // No navigation: the first screen of the stack exits on a second press.
   useBackPress(null);
 
@@ -94,7 +95,7 @@ export function OnboardingScreen({ navigation }: Props) {
   );
 
   const renderSlide = ({ item, index }: ListRenderItemInfo<Slide>) => (
-    <View style={[styles.slide, { width }]}>
+    <View style={[styles.slide, { width, height }]}>
       <Img name={`onboarding${index + 3}`} resizeMode="contain" style={[styles.picture, base.onBoardingImage]} />
       <View style={styles.bottom}>
         <Title heading numberOfLines={2} style={styles.centred}>
@@ -115,8 +116,9 @@ export function OnboardingScreen({ navigation }: Props) {
   );
 
   return (
-    <Card style={base.contentContainer}>
+    <Card style={[base.contentContainer, styles.frame]}>
       <FlatList
+        style={{ width, height }}
         ref={list}
         data={slides}
         horizontal
@@ -142,9 +144,11 @@ export function OnboardingScreen({ navigation }: Props) {
 export default OnboardingScreen;
 
 const styles = StyleSheet.create({
-  slide: { flex: 1, paddingHorizontal: helpers.INDENT_SMALL },
+  frame: { overflow: "hidden" },
+  slide: { paddingHorizontal: helpers.INDENT_SMALL },
   picture: { marginTop: 60, width: "100%" },
-  bottom: { position: "absolute", left: helpers.INDENT_SMALL, right: helpers.INDENT_SMALL, bottom: 20 },
+  // Above the dots, which stand 120 above the bottom edge.
+  bottom: { position: "absolute", left: helpers.INDENT_SMALL, right: helpers.INDENT_SMALL, bottom: 136 },
   centred: { textAlign: "center" },
   description: { height: 120, justifyContent: "center" },
   dots: { position: "absolute", bottom: 120, left: 0, right: 0, flexDirection: "row", justifyContent: "center" },

@@ -27,12 +27,12 @@ test.each([
 test.each([
   [
     "a number with its leading zero",
-    { phone: { phoneCode: "+46", phoneNumber: "0701234567" } },
+    { phone: { code: "+46", phoneNumber: "0701234567" } },
     { type: "phone", phone: "+460701234567" },
   ],
   [
     "a number without a dial code",
-    { phone: { phoneCode: "", phoneNumber: "401234567" } },
+    { phone: { code: "", phoneNumber: "401234567" } },
     { type: "phone", phone: "401234567" },
   ],
   ["e-mail and password", { email: "a@b.fi", password: "x" }, { type: "email", email: "a@b.fi", password: "x" }],
@@ -41,7 +41,7 @@ test.each([
 });
 
 test("registration by phone sends no e-mail or password; by e-mail both", () => {
-  expect(registrationRequestOf({ phone: { phoneCode: "+358", phoneNumber: "401234567" } })).toEqual({
+  expect(registrationRequestOf({ phone: { code: "+358", phoneNumber: "401234567" } })).toEqual({
     type: "phone",
     phone: "+358401234567",
   });
@@ -65,10 +65,10 @@ test.each([
 
 test.each([
   [undefined, "missing"],
-  [{ phoneCode: "+358", phoneNumber: "" }, "missing"],
-  [{ phoneCode: "+358", phoneNumber: "0401234567" }, "leading_zero"],
-  [{ phoneCode: "+358", phoneNumber: " 0123" }, null],
-  [{ phoneCode: "", phoneNumber: "401234567" }, null],
+  [{ code: "+358", phoneNumber: "" }, "missing"],
+  [{ code: "+358", phoneNumber: "0401234567" }, "leading_zero"],
+  [{ code: "+358", phoneNumber: " 0123" }, null],
+  [{ code: "", phoneNumber: "401234567" }, null],
 ])("sign-up phone %j: %j", (phone, problem) => {
   expect(signUpPhoneProblem(phone)).toBe(problem);
 });

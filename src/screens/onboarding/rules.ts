@@ -8,7 +8,7 @@ import { isWebViewService } from "../../components/socialSignIn/socialAuth";
 
 /** The phone editor's value: the chosen dial code ("" while none) and the number as typed. */
 export interface PhoneValue {
-  phoneCode?: string;
+  code?: string;
   phoneNumber?: string;
 }
 
@@ -23,7 +23,7 @@ export const getPhoneCode = (country: string | null | undefined): string | undef
   phoneCodeRowForCountry(country)?.id;
 
 /** The dial code and the number, nothing between and nothing removed. */
-export const fullPhone = (phone: PhoneValue): string => `${phone.phoneCode ?? ""}${phone.phoneNumber ?? ""}`;
+export const fullPhone = (phone: PhoneValue): string => `${phone.code ?? ""}${phone.phoneNumber ?? ""}`;
 
 /** A phone value counts once the number part is there. */
 const hasPhone = (phone: PhoneValue | undefined): phone is PhoneValue =>

@@ -32,6 +32,8 @@ export default function offers(state: IOffersState = initialState, action: Offer
         refreshing: false,
       };
     }
+    case ActionTypes.GET_OFFERS_FAILED:
+      return { ...state, loading: false, refreshing: false };
     case ActionTypes.GET_OFFER_SUCCEED:
       return {
         ...state,
