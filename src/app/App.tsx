@@ -1,5 +1,6 @@
 import { LogBox } from "react-native";
 
+import { GalleryGate } from "../gallery/entry";
 import { keepSplash } from "../services/platform/splash";
 import { configureStore } from "../state/store";
 import { Theme } from "../theme";
@@ -18,7 +19,9 @@ export default function App() {
   return (
     <ErrorBoundary>
       <Theme>
-        <Root store={store} persistor={persistor} />
+        <GalleryGate store={store}>
+          <Root store={store} persistor={persistor} />
+        </GalleryGate>
       </Theme>
     </ErrorBoundary>
   );
