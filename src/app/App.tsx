@@ -1,5 +1,3 @@
-import { LogBox } from "react-native";
-
 import { GalleryGate } from "../gallery/entry";
 import { keepSplash } from "../services/platform/splash";
 import { configureStore } from "../state/store";
@@ -7,10 +5,8 @@ import { Theme } from "../theme";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { Root } from "./Root";
 
-// Before anything draws: the splash stays until the start-up hides it, and no developer overlay
-// covers the app.
+// Before anything draws: the splash stays until the start-up hides it.
 keepSplash();
-LogBox.ignoreAllLogs();
 
 // One store for the life of the process.
 const { store, persistor } = configureStore();

@@ -10,6 +10,9 @@ jest.mock("expo-application", () => ({
   applicationName: "Tarvello",
 }));
 
+// Reported failures are recorded (src/test/fakeReport.ts), not printed: many tests fail on purpose.
+jest.mock("../services/platform/report", () => require("./fakeReport"));
+
 require("axios").defaults.adapter = "http";
 
 // Each test worker talks to its own stand-in (src/test/standIn.ts) on a port of its own; the

@@ -16,6 +16,7 @@ import createSagaMiddleware, { type Saga, type SagaMonitor } from "redux-saga";
 
 import type { ISecureStorage } from "../../services/platform/secureStorage.types";
 import { setStateGlobal } from "../../services/api/client";
+import { report } from "../../services/platform/report";
 import type { IAction } from "../types";
 import { createLocationStack, locationMiddleware, type ILocationStack } from "../location";
 import { createPersistConfig, type IKeyValueStorage } from "./config";
@@ -53,8 +54,11 @@ export function buildStore<S>(initialState: Partial<S> | undefined, deps: IStore
   const rootReducer = combineReducers(deps.reducers) as unknown as Reducer<S>;
   const reducer = persistReducer(config, rootReducer);
   const history = createLocationStack();
-  // A failure that escapes a flow is reported nowhere; the runner also keeps it inside its worker.
-  const sagaMiddleware = createSagaMiddleware({ onError: () => undefined, sagaMonitor: deps.sagaMonitor });
+  // The runner keeps a worker's failure inside its worker; one that still escapes a flow is reported.
+  const sagaMiddleware = createSagaMiddleware({
+    onError: (error) => report(error, "flows"),
+    sagaMonitor: deps.sagaMonitor,
+  });
   const store = legacy_createStore(
     reducer,
     initialState as (S & PersistPartial) | undefined,

@@ -10,6 +10,7 @@
 import type { PersistConfig, Storage, Transform } from "redux-persist";
 import autoMergeLevel1 from "redux-persist/lib/stateReconciler/autoMergeLevel1";
 
+import { report } from "../../services/platform/report";
 import type { ISecureStorage } from "../../services/platform/secureStorage.types";
 import { createCredentialVault } from "./credentials";
 import { parseSavedRecord, withoutDataPicture, type SliceRecord } from "./record";
@@ -143,6 +144,6 @@ export function createPersistConfig<S>(options: IPersistenceOptions): PersistCon
     timeout: 0,
     transforms: [savedCopy],
     getStoredState: restore as PersistConfig<S>["getStoredState"],
-    writeFailHandler: () => undefined,
+    writeFailHandler: (error) => report(error, "persistence write"),
   };
 }
