@@ -35,7 +35,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       predictiveBackGestureEnabled: false,
     },
     web: { favicon: "./assets/favicon.png", name: appName },
-    plugins: ["expo-secure-store", "expo-localization", "expo-splash-screen", "expo-apple-authentication"],
+    plugins: [
+      "expo-secure-store",
+      "expo-localization",
+      "expo-splash-screen",
+      "expo-apple-authentication",
+      // iOS ends an app that asks for the camera or the photos without saying why.
+      [
+        "expo-image-picker",
+        {
+          cameraPermission: "The camera takes a photo of your receipt or your profile picture.",
+          photosPermission: "Your photos let you attach a receipt or choose your profile picture.",
+          microphonePermission: false,
+        },
+      ],
+    ],
     // The app does not use Expo Router; naming its root keeps Expo's tool from taking src/app (the
     // App component's folder) for a routes folder and saying so at every start.
     extra: { edition, router: { root: "app" } },

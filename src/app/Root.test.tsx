@@ -219,18 +219,18 @@ describe("the start-up steps", () => {
       ]);
       // The switch has not finished: still the loader, no navigation.
       expect(screen.getByTestId("loading")).toBeTruthy();
-      expect(screen.queryByTestId("placeholder-Intro")).toBeNull();
+      expect(screen.queryByText("Confirm and continue")).toBeNull();
 
       await advance(initializedAt + 299 - Date.now());
       expect(start.fake.platformCalls).not.toContain("splash.hide");
       await advance(1);
       expect(start.fake.platformCalls).toContain("splash.hide");
-      expect(screen.queryByTestId("placeholder-Intro")).toBeNull();
+      expect(screen.queryByText("Confirm and continue")).toBeNull();
 
       releaseLanguage();
       await flush();
-      expect(screen.getByTestId("placeholder-Intro")).toBeTruthy();
-      expect(screen.getByText("Bonusta jokaisesta ostoksesta")).toBeTruthy();
+      expect(screen.getByText("Confirm and continue")).toBeTruthy();
+      expect(start.i18n.t("common.app_title")).toBe("Bonusta jokaisesta ostoksesta");
       expect(start.fake.platformCalls.map((call) => call.split(":")[0])).toEqual([
         "permissions.check",
         "deepLink.setIdentity",

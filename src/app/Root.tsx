@@ -21,7 +21,7 @@ import { hideSplash } from "../services/platform/splash";
 import { clearAllNotification, setRelativeTime } from "../state/actions/core";
 import { setLanguage } from "../state/actions/region";
 import type { IAction } from "../state/types";
-import { base, colors, useTheme } from "../theme";
+import { base, colors, useStartFonts, useTheme } from "../theme";
 import { resetStackToProperRoute } from "./confirmEmail";
 import { chooseLanguage } from "./languageChoice";
 import { NetDisconnect } from "./NetDisconnect";
@@ -58,6 +58,7 @@ export function Root({ store, persistor }: RootProps) {
   const [ready, setReady] = useState(false);
   const [offline, setOffline] = useState(false);
   const [retrying, setRetrying] = useState(false);
+  const fontsReady = useStartFonts();
   const mounted = useRef(true);
   const cleanups = useRef<(() => void)[]>([]);
 
@@ -152,7 +153,7 @@ export function Root({ store, persistor }: RootProps) {
     <SafeAreaProvider>
       <Provider store={store}>
         <PersistGate loading={<Loading fullScreen />} persistor={persistor}>
-          <Shell ready={ready} offline={offline} retrying={retrying} onNetConnect={onNetConnect} />
+          <Shell ready={ready && fontsReady} offline={offline} retrying={retrying} onNetConnect={onNetConnect} />
         </PersistGate>
       </Provider>
     </SafeAreaProvider>

@@ -1,3 +1,5 @@
+import * as fieldIndex from "./fieldIndex";
+import formKit, * as formKitNames from "./formKit";
 import * as kitComponents from "./kitComponents";
 import * as profileComponents from "./profileComponents";
 import * as sharedComponents from "./sharedComponents";
@@ -25,20 +27,46 @@ const names = {
     "Tab",
     "Title",
   ],
+  fieldIndex: [
+    "Field",
+    "Input",
+    "PasswordInput",
+    "PhoneInput",
+    "Checkbox",
+    "SelectBox",
+    "DatePicker",
+    "ConfirmCodeInput",
+  ],
+  formKit: [
+    "Form",
+    "Input",
+    "PasswordInput",
+    "PhoneInput",
+    "Checkbox",
+    "SelectBox",
+    "DatePicker",
+    "ConfirmCodeInput",
+    "default",
+  ],
   sharedComponents: [
     "Action",
     "BonusBoost",
     "BonusWidget",
     "BottomTabBar",
     "Button",
+    "Checkbox",
+    "ConfirmCodeInput",
     "ConsentDialog",
     "Countdown",
+    "DatePicker",
     "Deals",
     "DealsList",
     "FAB",
     "Filter",
+    "Form",
     "HorizontalScroll",
     "Icon",
+    "Input",
     "LoginButton",
     "MenuBar",
     "Money",
@@ -46,10 +74,13 @@ const names = {
     "Notification",
     "OfferDetail",
     "OffersList",
+    "PasswordInput",
+    "PhoneInput",
     "PrivateRoute",
     "ReadMore",
     "ReviewsList",
     "Select",
+    "SelectBox",
     "SlidingButton",
     "SocialModal",
     "StoreCarousel",
@@ -84,6 +115,8 @@ const names = {
 
 const registries: Record<keyof typeof names, Record<string, unknown>> = {
   kitComponents,
+  fieldIndex,
+  formKit: formKitNames,
   sharedComponents,
   profileComponents,
 };
@@ -99,7 +132,11 @@ test.each(Object.keys(names) as (keyof typeof names)[])(
   },
 );
 
-test("Select is the picker, TabBar carries its item, Theme is the provider", () => {
+test("the two forms: the index's Form carries Field, the form kit's is the plain form with its rule factory", () => {
+  expect(sharedComponents.Form.Field).toBe(fieldIndex.Field);
+  expect(formKitNames.Form).not.toBe(sharedComponents.Form);
+  expect(formKit).toBe(sharedComponents.Form);
+  expect(typeof formKitNames.Form.ValidatorFactory).toBe("function");
   expect(sharedComponents.Select).toBe(Select);
   expect(sharedComponents.TabBar.Item).toBeDefined();
   // The provider, not the context.

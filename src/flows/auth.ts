@@ -42,9 +42,9 @@ import { getFavorites } from "../state/actions/stores";
 import { clearTickets } from "../state/actions/tickets";
 import {
   resetProfile,
+  serviceProfileSucceed,
   setSNConnections,
   updateCashback,
-  updateProfileSucceed,
   updateWithdrawals,
 } from "../state/actions/user";
 import type {
@@ -256,7 +256,7 @@ function* storeSession(
   { favorites, consents }: { favorites: boolean; consents: boolean },
 ): SagaIterator {
   yield put(setTokenSucceed(token));
-  yield put(updateProfileSucceed(user.profile));
+  yield put(serviceProfileSucceed(user.profile));
   if (favorites && user.profile.id) yield put(getFavorites(user.profile.id));
   yield put(updateCashback(user.cashback as Balance, "online"));
   yield put(updateCashback(user.offline_cashback as Balance, "offline"));

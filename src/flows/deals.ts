@@ -348,12 +348,15 @@ export function* deleteCommentActionSaga(action: IAction<IDealCommentActionPaylo
   }
 }
 
+/** The member's own list and the community list load side by side; each page replaces its list's older one. */
+const dealList = (action: IAction<IDealsRequest>) => (action.payload?.type === "all" ? "all" : "user");
+
 /** Setting and clearing one mark of one comment are the same request. */
 const commentMarkKey = (action: IAction<IDealCommentActionPayload>) =>
   `${action.payload?.commentId}:${action.payload?.type}`;
 
 export const dealsSagas: Registration[] = [
-  latest(ActionTypes.GET_DEALS, getDeals),
+  latest(ActionTypes.GET_DEALS, getDeals, dealList),
   exclusive(ActionTypes.UPLOAD_IMAGE, uploadImage),
   latest(ActionTypes.GET_DATA_FROM_URL, getUrlDataSaga),
   exclusive(ActionTypes.CREATE_DEAL, creareDealSaga),

@@ -6,7 +6,9 @@ import { call, put } from "redux-saga/effects";
 import { api } from "../services/api";
 import {
   ActionTypes,
+  getOfflineOffersFailed,
   getOfflineOffersSucceed,
+  getOfflineStoresFailed,
   getOfflineStoresSucceed,
   getStoreSucceed,
   type ISendQRAction,
@@ -14,7 +16,7 @@ import {
 import type { IAction, StoreId } from "../state/types";
 import { notify } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
-import { fieldsOf, logError } from "./stores";
+import { fieldsOf, logError, reportListFailure } from "./stores";
 
 function pageOf(payload: Record<string, any>) {
   return {
@@ -32,7 +34,7 @@ export function* getStoresSaga(action: IAction<unknown>): SagaIterator {
       getOfflineStoresSucceed({ stores: page.items, storesRefreshing: !!payload.refreshing, storesTotal: page.total }),
     );
   } catch (error) {
-    logError(error);
+    yield* reportListFailure(error, getOfflineStoresFailed());
   }
 }
 
@@ -44,7 +46,7 @@ export function* getOffersSaga(action: IAction<unknown>): SagaIterator {
       getOfflineOffersSucceed({ offers: page.items, offersRefreshing: !!payload.refreshing, offersTotal: page.total }),
     );
   } catch (error) {
-    logError(error);
+    yield* reportListFailure(error, getOfflineOffersFailed());
   }
 }
 

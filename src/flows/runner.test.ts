@@ -53,6 +53,22 @@ describe("latest wins", () => {
   });
 });
 
+describe("latest wins per lane", () => {
+  test("a newer action cancels only the worker of its own lane", async () => {
+    const log: Log = [];
+    function* load(action: IAction<{ list: string; id: string }>): SagaIterator {
+      yield delay(50);
+      log.push(action.payload!.id);
+    }
+    const store = run([latest("deals/GET_DEALS", load, (a) => a.payload.list)]);
+    store.dispatch({ type: "deals/GET_DEALS", payload: { list: "user", id: "own 1" } });
+    store.dispatch({ type: "deals/GET_DEALS", payload: { list: "all", id: "community 1" } });
+    store.dispatch({ type: "deals/GET_DEALS", payload: { list: "all", id: "community 2" } });
+    await settle(100);
+    expect(log.sort()).toEqual(["community 2", "own 1"]);
+  });
+});
+
 describe("once per press", () => {
   function recorder(log: Log) {
     return function* change(action: IAction<{ id: string; ms: number }>): SagaIterator {

@@ -1,12 +1,13 @@
 // How flow workers are started. A registration ties an action type to a worker: latest wins (a
-// newer action cancels the worker still running for an older one; its finally steps still run),
-// every action (each action its own worker), or exclusive (an action that arrives while a worker
-// of its kind runs is ignored, so a change is made once per press and a running one is never cut
-// short by the next press). A started loop waits for actions itself.
+// newer action cancels the worker still running for an older one; its finally steps still run;
+// with a key, only the one for an older action of the same key), every action (each action its
+// own worker), or exclusive (an action that arrives while a worker of its kind runs is ignored, so
+// a change is made once per press and a running one is never cut short by the next press). A
+// started loop waits for actions itself.
 // Every worker runs guarded: a failure that escapes it ends that run only and is reported,
 // and its registration, every other worker and the loop go on.
-import type { SagaIterator } from "redux-saga";
-import { all, call, fork, take, takeEvery, takeLatest } from "redux-saga/effects";
+import type { SagaIterator, Task } from "redux-saga";
+import { all, call, cancel, fork, take, takeEvery, takeLatest } from "redux-saga/effects";
 
 import { report } from "../services/platform/report";
 import type { IAction } from "../state/types";
@@ -18,6 +19,8 @@ export interface ILatestRegistration {
   mode: "latest";
   type: string;
   worker: Worker;
+  /** Names the lane of an action: a newer action cancels only the worker of its own lane. */
+  keyOf?: (action: IAction<any>) => string;
 }
 
 export interface IEveryRegistration {
@@ -43,7 +46,8 @@ export interface ILoopRegistration {
 
 export type Registration = ILatestRegistration | IEveryRegistration | IExclusiveRegistration | ILoopRegistration;
 
-export const latest = (type: string, worker: Worker): ILatestRegistration => ({ mode: "latest", type, worker });
+export const latest = (type: string, worker: Worker, keyOf?: (action: IAction<any>) => string): ILatestRegistration =>
+  keyOf ? { mode: "latest", type, worker, keyOf } : { mode: "latest", type, worker };
 export const every = (type: string, worker: Worker): IEveryRegistration => ({ mode: "every", type, worker });
 /**
  * Once per press: while a worker runs, a new action of the type with the same key is ignored.
@@ -74,6 +78,21 @@ export function guarded<Args extends unknown[]>(worker: (...args: Args) => unkno
   };
 }
 
+/** Latest wins within each lane; lanes do not cancel each other. */
+function latestPerLane(type: string, worker: Worker, keyOf: (action: IAction<any>) => string) {
+  const run = guarded(worker);
+  return fork(function* lanes(): SagaIterator {
+    const running = new Map<string, Task>();
+    while (true) {
+      const action: IAction<any> = yield take(type);
+      const lane = keyOf(action);
+      const previous = running.get(lane);
+      if (previous?.isRunning()) yield cancel(previous);
+      running.set(lane, yield fork(run, action));
+    }
+  });
+}
+
 function* runExclusive({ type, worker, keyOf }: IExclusiveRegistration): SagaIterator {
   const running = new Set<unknown>();
   const run = guarded(worker);
@@ -96,6 +115,7 @@ function* runExclusive({ type, worker, keyOf }: IExclusiveRegistration): SagaIte
 export function startRegistration(registration: Registration) {
   switch (registration.mode) {
     case "latest":
+      if (registration.keyOf) return latestPerLane(registration.type, registration.worker, registration.keyOf);
       return takeLatest(registration.type, guarded(registration.worker));
     case "every":
       return takeEvery(registration.type, guarded(registration.worker));

@@ -103,7 +103,9 @@ async function startHeld(action: IAction<unknown>, answers: IHeld[]) {
 async function heldAnswered(answers: IHeld[], after: number) {
   const last = answers[answers.length - 1];
   await until(() => standIn.requests({ method: last.method, path: last.path }).length > 0, 3000);
-  expect(standIn.requests({ method: last.method, path: last.path })[0].at).toBeGreaterThan(after);
+  const [logged] = standIn.requests({ method: last.method, path: last.path });
+  // A cancelled worker aborts its request: the stand-in then logs the abort, not a late answer.
+  if (!logged.aborted) expect(logged.at).toBeGreaterThan(after);
   await flows.settled(100);
 }
 

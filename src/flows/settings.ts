@@ -24,7 +24,7 @@ import {
   updateProfileEmail,
   updateProfileInfo,
   updateProfilePhone,
-  updateProfileSucceed,
+  serviceProfileSucceed,
   updateSNConnection,
   updateWithdrawals,
   ActionTypes as UserTypes,
@@ -142,14 +142,20 @@ export function* changePasswordSaga(action: IAction<IChangePasswordPayload>): Sa
   }
 }
 
-/** Writes the profile back after every profile update. */
-export function* updateProfile(action: IAction<Partial<IUserProfile> | undefined>): SagaIterator {
+/**
+ * Writes the profile back after every profile update. Only a change the member made is reported
+ * when it fails: the service's own copy (after a sign-in or a refresh) was never the member's edit.
+ */
+export function* updateProfile(
+  action: IAction<Partial<IUserProfile> | undefined> & { fromService?: boolean },
+): SagaIterator {
   const profile = action.payload;
   // Without an id there is no member to write to; nothing was refused.
   if (!hasUsableId(profile)) return;
   try {
     yield call(api.user.updateUser, profile);
   } catch (error) {
+    if (action.fromService === true) return;
     yield* reportRefusedChange(
       error,
       String(profile.id),
@@ -282,7 +288,7 @@ export function* updateProfileInfoSaga(action: IAction<string>): SagaIterator {
   try {
     const record: IUserRecord = yield call(api.user.userInfo, action.payload!);
     yield put(updateProfileEmail(record.email));
-    yield put(updateProfileSucceed(record.profile));
+    yield put(serviceProfileSucceed(record.profile));
     yield put(updateCashback(record.cashback, "online"));
     yield put(updateCashback(record.offline_cashback, "offline"));
     // Totals the answer could not give are not wiped.

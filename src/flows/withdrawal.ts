@@ -11,6 +11,7 @@ import { readBundleId } from "../config/bundleId";
 import { t } from "../i18n";
 import NavigationService from "../navigation/NavigationService";
 import { api } from "../services/api";
+import { isNoAnswer } from "../services/api/errors";
 import { openUrl } from "../services/platform/linking";
 import { verificationCode } from "../state/actions/auth";
 import { addError, setLoading } from "../state/actions/core";
@@ -102,13 +103,25 @@ function* reviewAfterDelay(country: string | undefined): SagaIterator {
   yield call(goToBonus, country);
 }
 
+/** A creation request that got no answer: the service may or may not have made the withdrawal. */
+const UNKNOWN_OUTCOME = Symbol("withdrawal outcome unknown");
+
+function outcomeUnknown(error: unknown): boolean {
+  return typeof error === "object" && error !== null && UNKNOWN_OUTCOME in error;
+}
+
 /** The validation, then the withdrawal itself; the new balances when the answer has them. */
 async function validateAndCreate(
   userId: string,
   { newAmount, id, name, properties, charity }: IDoWithdrawalPayload,
 ): Promise<IUserWithdrawals | undefined> {
   await api.withdrawal.validateWithdrawal(userId, newAmount, id, name, properties, charity);
-  return api.withdrawal.doWithdrawal(userId, newAmount, id, name, properties, charity);
+  try {
+    return await api.withdrawal.doWithdrawal(userId, newAmount, id, name, properties, charity);
+  } catch (error) {
+    if (isNoAnswer(error)) throw Object.assign(error as object, { [UNKNOWN_OUTCOME]: true });
+    throw error;
+  }
 }
 
 function* reportRefusal(error: unknown): SagaIterator {
@@ -153,6 +166,13 @@ export function* doWithdrawalSaga(action: IAction<IDoWithdrawalPayload>): SagaIt
       const { newAmount, id, name, properties, charity } = request;
       const repeat: IRepeatParams = { action: "doWithdrawal", params: [newAmount, id, name, properties, charity] };
       yield* openCodeScreen("WithdrawalVerification", repeat);
+    } else if (outcomeUnknown(error)) {
+      // Asking to try again could move the money twice: the member is told to check, and the
+      // balances are read again so they show whether it went through.
+      yield* notify("withdrawal.error_no_answer", {
+        defaultValue: "The service did not answer. Check your balance before you try again.",
+      });
+      yield put(updateProfileInfo(userId));
     } else {
       yield* reportRefusal(error);
     }

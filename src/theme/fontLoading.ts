@@ -42,3 +42,16 @@ export function useExtraFonts(): boolean {
   }, [ready]);
   return ready;
 }
+
+/** True once the first screen's faces are loaded (or failed); the first screen waits for it. */
+export function useStartFonts(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    loadStartFonts().then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}

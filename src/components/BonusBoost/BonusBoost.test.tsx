@@ -78,7 +78,7 @@ describe("drawing", () => {
       "MAX",
       "5 %",
     ],
-    ["a boost without a cap", { boost: [{ factor: 3, global: true }] } as never, "boost-icon", "7,5 %"],
+    ["a boost without a cap", { boost: [{ factor: 3, global: true }] } as never, "icon-Boost", "7,5 %"],
   ])("%s: the badge and the capped rate", (_, data, badge, rate) => {
     const kit = createKitStore(boostData(data));
     render(
@@ -91,7 +91,9 @@ describe("drawing", () => {
       ),
     );
     expect(screen.getByTestId("boost-badge")).toBeTruthy();
-    expect(badge === "MAX" ? screen.getByText("MAX") : screen.getByTestId(badge)).toBeTruthy();
+    expect(
+      badge === "MAX" ? screen.getByText("MAX") : screen.getByTestId(badge, { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByText(rate)).toBeTruthy();
   });
 

@@ -3,13 +3,14 @@
 import { memo } from "react";
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from "react-native";
 import { useSelector } from "react-redux";
-import Svg, { Path } from "react-native-svg";
 
 import { i18n } from "../../i18n";
 import { bonusBoostFilter } from "../../services/utils/bonusBoostFilter";
 import type { RootState } from "../../state/reducers";
 import type { IBoostState } from "../../state/types";
 import { colors, fonts } from "../../theme";
+import { Icon } from "../Icon";
+import { Label } from "../Label";
 import { Title } from "../Title";
 import { rateText } from "./rateText";
 
@@ -40,14 +41,18 @@ export const Bonusboost = memo(function Bonusboost({
     if (!isBoosted) return null;
     return (
       <View style={styles.badge} testID="boost-badge">
-        {boostIcon === "max" ? <Text style={styles.max}>MAX</Text> : <BoostGlyph />}
+        {boostIcon === "max" ? (
+          <Text style={styles.max}>MAX</Text>
+        ) : (
+          <Icon name="Boost" fill={colors.white} width={10} height={10} viewBox="0 0 26 26" />
+        )}
       </View>
     );
   }
 
   return (
     <View style={styles.row}>
-      {isBoosted ? <Text style={styles.struck}>{rateText(amount, unit, language)}</Text> : null}
+      {isBoosted ? <Label style={styles.struck}>{rateText(amount, unit, language)}</Label> : null}
       {isBoosted ? (
         <Text style={[styles.rate, styles.boosted, textStyle]}>{rateText(boostedAmount, unit, language)}</Text>
       ) : (
@@ -56,14 +61,6 @@ export const Bonusboost = memo(function Bonusboost({
     </View>
   );
 });
-
-function BoostGlyph() {
-  return (
-    <Svg width={10} height={10} viewBox="0 0 26 26" testID="boost-icon">
-      <Path d="M15 1 4 15h8l-2 10 12-15h-8l1-9Z" fill={colors.white} />
-    </Svg>
-  );
-}
 
 export const BonusBoost = Bonusboost;
 

@@ -17,7 +17,7 @@ export interface LoadingProps {
 /** The busy indicator on a themed card. */
 function LoadingView({ fullScreen = false, size = 50, fill }: LoadingProps) {
   return (
-    <Card style={fullScreen ? styles.full : styles.inline}>
+    <Card style={fullScreen ? styles.full : styles.inline} testID="loading-card">
       <Spinner color={colorOf(fill) ?? colors.blue} size={size} />
     </Card>
   );

@@ -29,6 +29,7 @@ function SpinnerView({ size = 50, color = colors.blue }: SpinnerProps) {
     <Animated.View
       accessibilityLabel={t("common.loading", { defaultValue: "Loading" })}
       accessibilityRole="progressbar"
+      accessible
       style={[
         styles.disc,
         { width: size, height: size, borderRadius: size / 2, backgroundColor: color },

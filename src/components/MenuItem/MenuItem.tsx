@@ -1,10 +1,11 @@
-// A bottom-menu item; also the icon of each bottom tab. The tab button around it takes the presses.
+// A bottom-menu item; also the icon of each bottom tab. The tab button around it takes the presses,
+// and the bar around it draws the top line (one of its own would show a second line below it).
 import { memo, useEffect } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import { getUnreadNotificationsCount } from "../../state/actions/notifications";
-import { colors, fonts, helpers, useTheme } from "../../theme";
+import { colors, fonts, useTheme } from "../../theme";
 import { useAppDispatch } from "../hooks";
 import { Icon } from "../Icon";
 
@@ -48,13 +49,7 @@ function MenuItemView({ icon, title, active = false, showNotificationBadge = fal
   }, []);
 
   return (
-    <View
-      style={[
-        styles.item,
-        themeColor && { backgroundColor: themeColor.forgroundColor, borderTopColor: themeColor.borderColor },
-      ]}
-      testID={`menu-${icon ?? title}`}
-    >
+    <View style={[styles.item, { backgroundColor: themeColor.forgroundColor }]} testID={`menu-${icon ?? title}`}>
       {icon ? (
         <View>
           <Icon
@@ -85,10 +80,9 @@ export const MenuItem = memo(MenuItemView);
 const styles = StyleSheet.create({
   item: {
     flex: 1,
-    width: helpers.fullWidth / 3.9,
+    alignSelf: "stretch",
     alignItems: "center",
     justifyContent: "center",
-    borderTopWidth: 0.5,
   },
   bubble: {
     position: "absolute",

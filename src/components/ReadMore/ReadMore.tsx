@@ -20,6 +20,7 @@ export interface IReadMoreProps {
   onReady?: (cut: boolean) => void;
 }
 
+// The navy of the style sheet gives way to the theme's text colour, as a title's does.
 const LINE_HEIGHT = 20;
 
 export function ReadMore({
@@ -31,7 +32,7 @@ export function ReadMore({
   height = 0,
   onReady,
 }: IReadMoreProps) {
-  const { themeColor } = useTheme();
+  const { theme, themeColor } = useTheme();
   const [open, setOpen] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
   const toggle = useCallback(() => setOpen((value) => !value), []);
@@ -54,7 +55,7 @@ export function ReadMore({
     return (
       <View>
         {isText ? (
-          <Text style={styles.text} numberOfLines={lines}>
+          <Text style={[styles.text, theme.textStyle]} numberOfLines={lines}>
             {children}
           </Text>
         ) : (

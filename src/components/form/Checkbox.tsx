@@ -59,6 +59,8 @@ function CheckboxView(
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The browser build reads the state only from the aria property.
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel ?? (typeof label === "string" ? label : undefined)}
       onPress={flip}
       style={styles.row}

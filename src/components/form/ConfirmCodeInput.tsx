@@ -87,7 +87,7 @@ function ConfirmCodeInputView(props: ConfirmCodeInputProps, ref: Ref<IConfirmCod
 
   const groupLabel = t("form.code_label", { defaultValue: "Verification code" });
   return (
-    <View accessibilityLabel={groupLabel} style={styles.row}>
+    <View role="group" accessibilityLabel={groupLabel} style={styles.row}>
       {EMPTY.map((_, index) => (
         <View key={index} style={[styles.cell, index < CODE_LENGTH - 1 ? styles.spacing : null]}>
           <Input

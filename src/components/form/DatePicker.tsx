@@ -75,7 +75,8 @@ DatePicker.displayName = "DatePicker";
 
 const styles = StyleSheet.create({
   column: { width: helpers.fullWidth * 0.9 },
-  label: { color: colors.grey, fontSize: 12, height: 16, lineHeight: 16 },
+  // The label's own colour: the theme's label grey, kept readable on the page.
+  label: { fontSize: 12, height: 16, lineHeight: 16 },
   card: { height: 40, justifyContent: "center", borderBottomWidth: 1, borderBottomColor: colors.grey },
   value: { fontFamily: fonts.fontRegular, fontSize: 13 },
 });

@@ -56,7 +56,7 @@ describe("Input", () => {
     render(<Input placeholder="Password" tooltip="At least 8 characters" />);
     fireEvent(field("Password"), "focus");
     expect(screen.getByText("At least 8 characters")).toBeTruthy();
-    fireEvent.press(screen.getByRole("button", { name: "signup.tooltip_ok" }));
+    fireEvent.press(screen.getByRole("button", { name: "OK" }));
     expect(screen.queryByText("At least 8 characters")).toBeNull();
 
     fireEvent.changeText(field("Password"), "a");

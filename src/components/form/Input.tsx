@@ -178,10 +178,11 @@ function InputView(props: IProps, ref: Ref<IInput>) {
   const keyboard = keyboardOf(type);
   const underline = [markInvalid ? styles.invalid : null, focused ? styles.focused : null];
   const showTooltip = tooltipShown && typeof tooltip === "string" && tooltip !== "" && text === "";
-  const okText = t("signup.tooltip_ok");
+  // A missing translation would show the bare key on the bubble's only button.
+  const okText = t("signup.tooltip_ok", { defaultValue: "OK" });
 
   return (
-    <View style={styles.area}>
+    <View style={[styles.area, showTooltip ? styles.raised : null]}>
       {label ? <Label style={styles.label}>{label}</Label> : null}
       <View style={[styles.row, label ? styles.rowWithLabel : null, inputWrapperStyle]}>
         <TextInput
@@ -235,7 +236,10 @@ Input.displayName = "Input";
 
 const styles = StyleSheet.create({
   area: { position: "relative" },
-  label: { color: colors.grey, fontSize: 12, height: 16, lineHeight: 16 },
+  // The browser build stacks every view on its own: the open bubble's field must lie above the next.
+  raised: { zIndex: 10, elevation: 10 },
+  // The label's own colour: the theme's label grey, kept readable on the page.
+  label: { fontSize: 12, height: 16, lineHeight: 16 },
   row: { flexDirection: "row", alignItems: "stretch", width: INPUT_WIDTH, marginTop: 10 },
   rowWithLabel: { marginTop: 0 },
   input: {

@@ -44,7 +44,6 @@ function PasswordInputView(
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={eyeLabel}
-        accessibilityState={{ checked: !hidden }}
         hitSlop={8}
         onPress={() => setHidden((was) => !was)}
         style={styles.eye}

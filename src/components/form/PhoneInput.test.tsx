@@ -1,8 +1,12 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { createRef } from "react";
 
+import { i18n, updateLanguage } from "../../i18n";
 import { getPhoneCodes } from "../../services/utils/getPhoneCodes";
+import { Field } from "./Field";
+import { Form, type IForm } from "./Form";
 import { PhoneInput, type IPhoneInput } from "./PhoneInput";
+import { ValidatorFactory, type FormValues } from "./validatorFactory";
 
 const codes = getPhoneCodes();
 const FI = { FI: codes.FI };
@@ -62,4 +66,38 @@ test("the number field is a labelled phone field", () => {
     keyboardType: "phone-pad",
     placeholder: "Enter your phone number",
   });
+});
+
+test("texts the editors look up themselves follow a language switch without a new drawing by the screen", async () => {
+  await i18n.init({
+    lng: "en",
+    fallbackLng: "en",
+    resources: {
+      en: { translation: {} },
+      fi: { translation: { form: { phone_placeholder: "Anna puhelinnumerosi", phone_code_label: "Suuntanumero" } } },
+    },
+  });
+  draw({ defaultValue: { code: "FI" } });
+  expect(screen.getByPlaceholderText("Enter your mobile number")).toBeTruthy();
+  await act(() => new Promise<void>((done) => updateLanguage("fi", done)));
+  expect(screen.getByPlaceholderText("Anna puhelinnumerosi")).toBeTruthy();
+  expect(screen.getByRole("button", { name: "Suuntanumero: FI+358" })).toBeTruthy();
+  await act(() => new Promise<void>((done) => updateLanguage("en", done)));
+  expect(screen.getByPlaceholderText("Enter your mobile number")).toBeTruthy();
+});
+
+test("in a form the phone value is a record, and a check can address its number part", () => {
+  const form = createRef<IForm>();
+  const requiredNumber = (values: FormValues) => ValidatorFactory("required")(values, "phone.phoneNumber");
+  render(
+    <Form ref={form} validators={{ phone: requiredNumber }}>
+      <Field name="phone" editor={PhoneInput} phoneCodes={codes} defaultValue={{ code: "FI" }} />
+    </Form>,
+  );
+  expect(form.current!.getValues()).toEqual({ phone: { code: "+358", phoneNumber: "" } });
+  act(() => void form.current!.isValid());
+  expect(form.current!.getErrors()).toEqual({ phone: "The phone.phoneNumber field is required." });
+  fireEvent.changeText(number(), "401234567");
+  act(() => void form.current!.isValid());
+  expect(form.current!.getErrors()).toEqual({});
 });

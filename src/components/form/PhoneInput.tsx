@@ -2,7 +2,6 @@ import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState, typ
 import { StyleSheet, View } from "react-native";
 
 import { t } from "../../i18n";
-import { colors } from "../../theme";
 import { Label } from "../Label";
 import { Option, Select } from "../Select";
 import { INPUT_WIDTH, Input, type BlurEvent, type ChangeEvent, type IInput } from "./Input";
@@ -140,11 +139,12 @@ export const PhoneInput = forwardRef(PhoneInputView);
 PhoneInput.displayName = "PhoneInput";
 
 const styles = StyleSheet.create({
-  label: { color: colors.grey, fontSize: 12, height: 16, lineHeight: 16 },
+  // The label's own colour: the theme's label grey, kept readable on the page.
+  label: { fontSize: 12, height: 16, lineHeight: 16 },
   row: { flexDirection: "row", alignItems: "flex-end", width: INPUT_WIDTH },
   code: { flex: 2 },
   number: { flex: 8 },
-  picker: { width: "100%", borderBottomWidth: 0 },
+  picker: { width: "100%", borderBottomWidth: 0, marginTop: 0, marginBottom: 0, paddingTop: 8, paddingBottom: 8 },
   pickerContent: { justifyContent: "flex-start" },
   numberRow: { width: "100%" },
 });

@@ -84,7 +84,8 @@ export const SelectBox = forwardRef(SelectBoxView);
 SelectBox.displayName = "SelectBox";
 
 const styles = StyleSheet.create({
-  label: { color: colors.grey, fontSize: 12, height: 16, lineHeight: 16 },
+  // The label's own colour: the theme's label grey, kept readable on the page.
+  label: { fontSize: 12, height: 16, lineHeight: 16 },
   text: { fontFamily: fonts.fontRegular, fontSize: 13 },
   // Both are tones a title gives up for the theme's title colour.
   empty: { color: colors.grey },

@@ -1,10 +1,12 @@
 // The picture-source sheet of the screens that attach pictures: camera or library, after the
 // permission, and the first picture handed to the screen.
-import { useEffect, useRef } from "react";
-import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { Animated, Modal, Pressable, StyleSheet, View } from "react-native";
 
 import { t } from "../../i18n";
 import { pickImage, type IPickedImage } from "../../services/platform/imagePicker";
+import { helpers } from "../../theme";
+import { NATIVE_DRIVER } from "../motion";
 import { ActionSheet, type IActionSheetItem } from "./ActionSheet";
 import { requestPermission } from "./imageAttachmentHelpers";
 
@@ -12,6 +14,7 @@ export type ImageKind = "camera" | "gallery";
 
 /** The sheet has slid away before the system picker comes up. */
 export const PICKER_DELAY_MS = 500;
+export const SHEET_SLIDE_MS = 1000;
 
 export interface IImageChoiceSheetProps {
   visible: boolean;
@@ -56,13 +59,26 @@ export function ImageChoiceSheet({ visible, onClose, onPicked, quality }: IImage
   ];
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.layer}>
         <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" />
-        <ActionSheet actionItems={items} onCancel={onClose} />
+        <SlideUp visible={visible}>
+          <ActionSheet actionItems={items} onCancel={onClose} />
+        </SlideUp>
       </View>
     </Modal>
   );
+}
+
+/** Slides its content in from below the screen's edge each time it is shown. */
+function SlideUp({ visible, children }: { visible: boolean; children: ReactNode }) {
+  const [offset] = useState(() => new Animated.Value(helpers.fullHeight));
+  useEffect(() => {
+    if (!visible) return;
+    offset.setValue(helpers.fullHeight);
+    Animated.timing(offset, { toValue: 0, duration: SHEET_SLIDE_MS, useNativeDriver: NATIVE_DRIVER }).start();
+  }, [visible, offset]);
+  return <Animated.View style={{ transform: [{ translateY: offset }] }}>{children}</Animated.View>;
 }
 
 /** A data address that shows a picked picture at once. */

@@ -10,6 +10,7 @@ export {
   ImageChoiceSheet,
   imageDataUri,
   PICKER_DELAY_MS,
+  SHEET_SLIDE_MS,
   type IImageChoiceSheetProps,
   type ImageKind,
 } from "./ImageChoiceSheet";

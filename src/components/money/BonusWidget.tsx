@@ -13,6 +13,7 @@ import {
   getUnderEvaluation,
 } from "../../state/selectors";
 import { base, colors, fonts, useTheme } from "../../theme";
+import { Label } from "../Label";
 import { NATIVE_DRIVER } from "../motion";
 import { Title } from "../Title";
 import { isAmount } from "./amount";
@@ -98,7 +99,7 @@ const PRESS_MS = 150;
 function BonusRow({ label, value, currency }: { label: string; value: unknown; currency: string }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <Label style={styles.label}>{label}</Label>
       {isAmount(value) ? <Money value={value} currency={currency} size="normal" /> : null}
     </View>
   );

@@ -53,6 +53,7 @@ test.each([
   "tarvello://signed-in?token=secret",
   "https://evil.example.net/",
   "https://pay.example.com.evil.example.net/",
+  "http://pay.example.com/checkout",
 ])("a page asking for %s reaches neither the system opener nor the page", async (url) => {
   const { seen, blocked, request } = renderView();
   await request(url);
@@ -77,6 +78,7 @@ test("messages count only from a page on the allowed host", async () => {
   act(() => {
     native.props.onMessage({ nativeEvent: { url: "https://pay.example.com/done", data: "paid" } });
     native.props.onMessage({ nativeEvent: { url: "https://evil.example.net/", data: "forged" } });
+    native.props.onMessage({ nativeEvent: { url: "http://pay.example.com/done", data: "plain http" } });
   });
   expect(messages).toEqual(["paid"]);
 });
