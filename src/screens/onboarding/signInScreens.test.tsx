@@ -80,10 +80,10 @@ describe("login", () => {
     await waitFor(() => expect(payloadsOf("auth/LOGIN")).toEqual([payload]));
   });
 
-  test("a web-view service opens the provider's page and dispatches nothing yet", () => {
+  test("a web-view service opens the provider's page and dispatches nothing yet", async () => {
     showLogin("ru");
     fireEvent.press(screen.getByRole("button", { name: "Yandex" }));
-    expect(screen.getByTestId("social-sign-in-page")).toBeTruthy();
+    expect(await screen.findByTestId("social-sign-in-page")).toBeTruthy();
     expect(payloadsOf("auth/LOGIN")).toEqual([]);
     expect(payloadsOf("auth/INAPP_SOCIAL_LOGIN")).toEqual([]);
     fireEvent.press(screen.getByRole("button", { name: "Close" }));
