@@ -114,7 +114,6 @@ function ratingOf(value: unknown): number | string {
   return typeof value === "number" || typeof value === "string" ? value : "";
 }
 
-
 export function toCommission(row: ICampaignCommission): ICommission {
   return {
     amount: amountOf(row.amount),
