@@ -476,7 +476,7 @@ describe("password reset and device registration", () => {
       harness.dispatch(forgotPassord({ email: EMAIL, type: "resetpassword" }));
       await harness.waitFor(() => messages().length === 1 && !harness.state().core.loading);
       expect(messages()[0][1]).toBe("error");
-      expect(messages()[0][0]).toMatch(/timeout/i);
+      expect(messages()[0][0]).toMatch(/did not answer/);
       expect(harness.state().auth.password_link_sent).toBe(false);
       // The stand-in logs the held request once it notices the client gave up.
       for (let i = 0; i < 50 && !standIn.requests().some((r) => r.aborted); i += 1) await settle(20);
