@@ -13,10 +13,10 @@ import {
   updateMessageReadStatus,
 } from "../state/actions/notifications";
 import { markAllMessagesAsReadType } from "../state/types";
-import type { IAction } from "../state/types";
 import { notify } from "./notices";
 import { byPayload, exclusive, latest, type Registration } from "./runner";
 import { isRecord } from "../services/api/decode";
+import type { ActionOfType } from "../state/actions";
 
 type Id = string | number;
 
@@ -33,7 +33,7 @@ export function unreadCountOf(answer: unknown): number {
   return Number.isFinite(value) && value > 0 ? value : 0;
 }
 
-export function* getEvents(action: IAction<{ userId: Id; offset: number }>): SagaIterator {
+export function* getEvents(action: ActionOfType<typeof ActionTypes.GET_EVENTS>): SagaIterator {
   const payload = action.payload as { userId: Id; offset: number };
   try {
     const answer = yield call(api.notifications.getEvents, payload.userId, payload.offset);
@@ -43,8 +43,10 @@ export function* getEvents(action: IAction<{ userId: Id; offset: number }>): Sag
   }
 }
 
-export function* getUnreadNotificationsCount(action: IAction<Id>): SagaIterator {
-  const payload = action.payload as Id;
+export function* getUnreadNotificationsCount(
+  action: ActionOfType<typeof ActionTypes.GET_UNREAD_NOTIFICATIONS_COUNT>,
+): SagaIterator {
+  const payload = action.payload;
   const answer = yield call(api.notifications.getUnreadNotificationsCount, payload);
   const count = unreadCountOf(answer);
   yield put(setNotificationBadge(count > 0));
@@ -52,7 +54,7 @@ export function* getUnreadNotificationsCount(action: IAction<Id>): SagaIterator 
   yield put(setUnreadNotificationCount(count > 0));
 }
 
-export function* markMessageAsRead(action: IAction<{ userId: Id; messageId: Id }>): SagaIterator {
+export function* markMessageAsRead(action: ActionOfType<typeof ActionTypes.MARK_MESSAGE_AS_READ>): SagaIterator {
   const payload = action.payload as { userId: Id; messageId: Id };
   const markAllAsRead = payload.messageId === markAllMessagesAsReadType.markAllMessagesAsRead;
   const answer = yield call(api.notifications.markMessageAsRead, payload.userId, payload.messageId);

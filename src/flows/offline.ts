@@ -14,7 +14,6 @@ import {
   type ISendQRAction,
   IGetOfflineStoresPayload,
 } from "../state/actions/offline";
-import type { IAction, StoreId } from "../state/types";
 import { notify } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
 import type { ActionOfType } from "../state/actions";
@@ -52,16 +51,16 @@ export function* getOffersSaga(action: ActionOfType<typeof ActionTypes.GET_OFFER
   }
 }
 
-export function* getStoreSaga(action: IAction<StoreId>): SagaIterator {
+export function* getStoreSaga(action: ActionOfType<typeof ActionTypes.GET_STORE>): SagaIterator {
   try {
-    const store = yield call(api.offline.getStore, action.payload as StoreId);
+    const store = yield call(api.offline.getStore, action.payload);
     yield put(getStoreSucceed(store));
   } catch (error) {
     logError(error);
   }
 }
 
-export function* sendQRSaga(action: IAction<unknown>): SagaIterator {
+export function* sendQRSaga(action: ActionOfType<typeof ActionTypes.SEND_QR>): SagaIterator {
   const { payload, userId } = action as ISendQRAction;
   try {
     yield call(api.offline.sendQR, payload as string, userId);

@@ -35,7 +35,6 @@ import type {
   IReviewAction,
   IStoreDetail,
   IStoreItem,
-  StoreId,
 } from "../state/types";
 import { noticeText, notify } from "./notices";
 import type { ActionOfType } from "../state/actions";
@@ -117,11 +116,11 @@ export function* getStoresSaga(action: ActionOfType<typeof ActionTypes.GET_STORE
   }
 }
 
-export function* getStoreSaga(action: IAction<StoreId>): SagaIterator {
+export function* getStoreSaga(action: ActionOfType<typeof ActionTypes.GET_STORE>): SagaIterator {
   yield put(getStoreLoaded(false));
   let record: IStoreDetail;
   try {
-    record = yield call(api.stores.getStore, action.payload as StoreId);
+    record = yield call(api.stores.getStore, action.payload);
   } catch (error) {
     logError(error);
     // The page has nothing to show; its loader must not turn for ever.
@@ -142,7 +141,7 @@ export function* getStoreSaga(action: IAction<StoreId>): SagaIterator {
   yield put(getStoreLoaded(true));
 }
 
-export function* setFavoriteSaga(action: IAction<unknown>): SagaIterator {
+export function* setFavoriteSaga(action: ActionOfType<typeof ActionTypes.SET_FAVORITE>): SagaIterator {
   const { storeId, userId } = action as ISetFavoriteAction;
   const held: IFavorite[] = (yield select(getFavorites)) ?? [];
   try {
@@ -156,7 +155,7 @@ export function* setFavoriteSaga(action: IAction<unknown>): SagaIterator {
   }
 }
 
-export function* removeFavoriteSaga(action: IAction<unknown>): SagaIterator {
+export function* removeFavoriteSaga(action: ActionOfType<typeof ActionTypes.REMOVE_FAVORITE>): SagaIterator {
   const { favoriteId, userId } = action as IRemoveFavoriteAction;
   try {
     yield call(api.stores.removeFavorite, userId, favoriteId);
@@ -169,9 +168,9 @@ export function* removeFavoriteSaga(action: IAction<unknown>): SagaIterator {
   }
 }
 
-export function* getFavoritesSaga(action: IAction<StoreId>): SagaIterator {
+export function* getFavoritesSaga(action: ActionOfType<typeof ActionTypes.GET_FAVORITES>): SagaIterator {
   try {
-    const body = yield call(api.stores.getFavorites, action.payload as StoreId);
+    const body = yield call(api.stores.getFavorites, action.payload);
     yield put(getFavoritesSucceed(body.items));
   } catch (error) {
     logError(error);
@@ -179,8 +178,8 @@ export function* getFavoritesSaga(action: IAction<StoreId>): SagaIterator {
   }
 }
 
-export function* getCategoriesSaga(action: IAction<string>): SagaIterator {
-  const categories = yield call(api.stores.getCategories, action.payload as string);
+export function* getCategoriesSaga(action: ActionOfType<typeof ActionTypes.GET_CATEGORIES>): SagaIterator {
+  const categories = yield call(api.stores.getCategories, action.payload);
   yield put(getCategoriesSucceed(categories));
 }
 
@@ -245,9 +244,9 @@ export function* getVisitedStores(action: ActionOfType<typeof ActionTypes.GET_VI
   }
 }
 
-export function* getSearchSuggetion(action: IAction<string>): SagaIterator {
+export function* getSearchSuggetion(action: ActionOfType<typeof ActionTypes.GET_SEARCH_SUGGESTION>): SagaIterator {
   try {
-    const response = yield call(api.stores.getSearchSuggestions, action.payload as string);
+    const response = yield call(api.stores.getSearchSuggestions, action.payload);
     yield put(setSearchSuggestion(response.data));
   } catch (error) {
     logError(error);

@@ -25,13 +25,13 @@ import type {
   ITicketComment,
   ITicketMessage,
   ITicketReply,
-  ITicketSendRequest,
   ITicketUpload,
 } from "../state/types";
 import { notify } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
 import { inSession } from "./session";
 import { loadingKey } from "./loading";
+import type { ActionOfType } from "../state/actions";
 
 /** How long the conversation screen's clear-images signal stays on. */
 export const CLEAR_IMAGES_SIGNAL_MS = 100;
@@ -61,8 +61,8 @@ function* postReply(id: string | number, comment: ITicketMessage | ITicketReply,
   if (isSameTicket(open, id)) yield put(addMessage({ ...local, created_at: new Date().toISOString() }));
 }
 
-export function* sendMessage(action: IAction<ITicketSendRequest>): SagaIterator {
-  const payload = action.payload as ITicketSendRequest;
+export function* sendMessage(action: ActionOfType<typeof ActionTypes.SEND_MESSAGE>): SagaIterator {
+  const payload = action.payload;
   const { id, data, attachments } = payload;
   const withUploads = Array.isArray(attachments);
   const comment: ITicketMessage | ITicketReply = withUploads
@@ -103,7 +103,7 @@ export function* sendAttachment(
   yield put(sendMessageAction({ ...payload, attachments }));
 }
 
-export function* getMessages(action: IAction<{ id: string | number }>): SagaIterator {
+export function* getMessages(action: ActionOfType<typeof ActionTypes.GET_MESSAGES>): SagaIterator {
   const payload = action.payload as { id: string | number };
   let messages: ITicketComment[];
   try {
