@@ -158,7 +158,7 @@ export function* editDealSaga(action: ActionOfType<typeof ActionTypes.EDIT_DEAL>
 }
 
 export function* uploadImage(action: ActionOfType<typeof ActionTypes.UPLOAD_IMAGE>): SagaIterator {
-  const payload = action.payload as { file: string };
+  const payload = action.payload;
   yield put(imageUploadStatus(true));
   const userId = String(yield select(getUserIdSelector));
   let failure: unknown;

@@ -38,7 +38,7 @@ function answerBody(error: unknown): Record<string, unknown> {
 }
 
 export function* getUserStores(action: ActionOfType<typeof ActionTypes.GET_USER_STORES>): SagaIterator {
-  const payload = action.payload as { from: string; to: string };
+  const payload = action.payload;
   const userId = yield select(getUserIdSelector);
   const answer = yield call(api.helpApi.getStores, { ...payload, userId });
   yield put(clearSelectStoreField(false));

@@ -18,8 +18,6 @@ import { byPayload, exclusive, latest, type Registration } from "./runner";
 import { isRecord } from "../services/api/decode";
 import type { ActionOfType } from "../state/actions";
 
-type Id = string | number;
-
 export const MARK_ALL_FAILED_KEY = "notifications.error_mark_all_read";
 export const MARK_ALL_FAILED_DEFAULT = "Your messages could not be marked as read. Please try again.";
 
@@ -34,7 +32,7 @@ export function unreadCountOf(answer: unknown): number {
 }
 
 export function* getEvents(action: ActionOfType<typeof ActionTypes.GET_EVENTS>): SagaIterator {
-  const payload = action.payload as { userId: Id; offset: number };
+  const payload = action.payload;
   try {
     const answer = yield call(api.notifications.getEvents, payload.userId, payload.offset);
     if (Array.isArray(answer)) yield put(updateEvents(answer));
@@ -55,7 +53,7 @@ export function* getUnreadNotificationsCount(
 }
 
 export function* markMessageAsRead(action: ActionOfType<typeof ActionTypes.MARK_MESSAGE_AS_READ>): SagaIterator {
-  const payload = action.payload as { userId: Id; messageId: Id };
+  const payload = action.payload;
   const markAllAsRead = payload.messageId === markAllMessagesAsReadType.markAllMessagesAsRead;
   const answer = yield call(api.notifications.markMessageAsRead, payload.userId, payload.messageId);
   if (isFailure(answer)) {

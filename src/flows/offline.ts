@@ -11,7 +11,6 @@ import {
   getOfflineStoresFailed,
   getOfflineStoresSucceed,
   getStoreSucceed,
-  type ISendQRAction,
   IGetOfflineStoresPayload,
 } from "../state/actions/offline";
 import { notify } from "./notices";
@@ -61,9 +60,9 @@ export function* getStoreSaga(action: ActionOfType<typeof ActionTypes.GET_STORE>
 }
 
 export function* sendQRSaga(action: ActionOfType<typeof ActionTypes.SEND_QR>): SagaIterator {
-  const { payload, userId } = action as ISendQRAction;
+  const { payload, userId } = action;
   try {
-    yield call(api.offline.sendQR, payload as string, userId);
+    yield call(api.offline.sendQR, payload, userId);
     yield* notify("notification.offline_sent", { defaultValue: "Offline request has been sent", type: "notice" });
   } catch (error) {
     logError(error);

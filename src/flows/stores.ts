@@ -23,8 +23,6 @@ import {
   setFavoriteSucceed,
   setSearchSuggestion,
   setVisitedStores,
-  type IRemoveFavoriteAction,
-  type ISetFavoriteAction,
 } from "../state/actions/stores";
 import { getBonusBoost, getFavorites, getStoredActions, getStoredReview, getUserIdSelector } from "../state/selectors";
 import type {
@@ -142,7 +140,7 @@ export function* getStoreSaga(action: ActionOfType<typeof ActionTypes.GET_STORE>
 }
 
 export function* setFavoriteSaga(action: ActionOfType<typeof ActionTypes.SET_FAVORITE>): SagaIterator {
-  const { storeId, userId } = action as ISetFavoriteAction;
+  const { storeId, userId } = action;
   const held: IFavorite[] = (yield select(getFavorites)) ?? [];
   try {
     const favorite: IFavorite | null = yield call(api.stores.setFavorite, userId, storeId);
@@ -156,7 +154,7 @@ export function* setFavoriteSaga(action: ActionOfType<typeof ActionTypes.SET_FAV
 }
 
 export function* removeFavoriteSaga(action: ActionOfType<typeof ActionTypes.REMOVE_FAVORITE>): SagaIterator {
-  const { favoriteId, userId } = action as IRemoveFavoriteAction;
+  const { favoriteId, userId } = action;
   try {
     yield call(api.stores.removeFavorite, userId, favoriteId);
   } catch (error) {

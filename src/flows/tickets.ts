@@ -19,14 +19,7 @@ import {
 } from "../state/actions/tickets";
 import type { RootState } from "../state/reducers";
 import { isSameTicket } from "../state/reducers/tickets";
-import type {
-  IAction,
-  IImageAttachment,
-  ITicketComment,
-  ITicketMessage,
-  ITicketReply,
-  ITicketUpload,
-} from "../state/types";
+import type { ITicketComment, ITicketMessage, ITicketReply, ITicketUpload } from "../state/types";
 import { notify } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
 import { inSession } from "./session";
@@ -80,10 +73,8 @@ export function* sendMessage(action: ActionOfType<typeof ActionTypes.SEND_MESSAG
   yield spawn(inSession(postReply), id, comment, local);
 }
 
-export function* sendAttachment(
-  action: IAction<{ data: ITicketMessage; id: string | number; imagesArr: IImageAttachment[] }>,
-): SagaIterator {
-  const payload = action.payload as { data: ITicketMessage; id: string | number; imagesArr: IImageAttachment[] };
+export function* sendAttachment(action: ActionOfType<typeof ActionTypes.SEND_ATTACHMENT>): SagaIterator {
+  const payload = action.payload;
   const images = Array.isArray(payload.imagesArr) ? payload.imagesArr : [];
   const answers: (ITicketUpload | undefined)[] = yield all(
     images.map((image) => call(api.zendesk.uploadImage, image.image_blob)),
@@ -104,7 +95,7 @@ export function* sendAttachment(
 }
 
 export function* getMessages(action: ActionOfType<typeof ActionTypes.GET_MESSAGES>): SagaIterator {
-  const payload = action.payload as { id: string | number };
+  const payload = action.payload;
   let messages: ITicketComment[];
   try {
     messages = yield call(api.zendesk.getMessage, payload.id);
