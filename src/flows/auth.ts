@@ -8,6 +8,7 @@ import { appConfig } from "../config";
 import { readBundleId } from "../config/bundleId";
 import { t } from "../i18n";
 import NavigationService from "../navigation/NavigationService";
+import type { RequestedRouteName } from "../navigation/routes";
 import { api } from "../services/api";
 import { malformedAnswerError, type IGetTokenParams } from "../services/api/auth";
 import { isEmailRequiredError } from "../services/api/errors";
@@ -86,7 +87,7 @@ function track(event: string) {
   analytics.trackEvent(event, event);
 }
 
-const navigate = (name: string, params?: object) => call(NavigationService.navigate, name, params);
+const navigate = (name: RequestedRouteName, params?: object) => call(NavigationService.navigate, name, params);
 
 /** A session answer the app can act on: a token to sign in with and a profile. */
 function checkedSession<T extends IAuthSession | IRegistrationResult>(session: T): T {
