@@ -74,3 +74,5 @@ export function SignInWebView({ opening, tokenNames, onToken, onLoadEnd }: SignI
     />
   );
 }
+
+export default SignInWebView;
