@@ -5,6 +5,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from "rea
 import { t } from "../../i18n";
 import { colors, fonts, helpers, switchTheme, useTheme } from "../../theme";
 import { Card } from "../Card";
+import { legibleOn, READABLE_GREYS } from "../contrast";
 import { headerStyles } from "../Header/Header";
 import { itemKey, ItemButton, type IHeaderItem } from "../Header/headerItems";
 import { Icon } from "../Icon";
@@ -66,7 +67,7 @@ function HeaderSearchView({
           onChangeText={onTextChange}
           onSubmitEditing={onSubmit}
           placeholder={searchPlaceHolder}
-          placeholderTextColor={colors.greyMiddle2}
+          placeholderTextColor={legibleOn(switchTheme(mode).forgroundColor, colors.greyMiddle2, READABLE_GREYS)}
           ref={keep}
           returnKeyType="search"
           style={[styles.field, theme.textStyle]}

@@ -27,7 +27,7 @@ import type {
   IStoreReview,
   StoreId,
 } from "../../state/types";
-import { NO_PROFILE_PICTURE } from "../../state/types";
+import { NO_PROFILE_PICTURE, NOT_BOOSTED } from "../../state/types";
 import { canOpenUrl, openUrl } from "../platform/linking";
 import { bonusBoostFilter } from "../utils/bonusBoostFilter";
 import { urlFilter } from "../utils/urlFilter";
@@ -113,8 +113,6 @@ function ratingOf(value: unknown): number | string {
   if (value === undefined || value === null || value === "" || Number(value) === 0) return "";
   return typeof value === "number" || typeof value === "string" ? value : "";
 }
-
-const NOT_BOOSTED: IBoostResult = { isBoosted: false, boostIcon: "flam", boostedAmount: "0" };
 
 export function toCommission(row: ICampaignCommission): ICommission {
   return {

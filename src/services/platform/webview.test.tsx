@@ -4,11 +4,6 @@ import { Linking } from "react-native";
 import { AppWebView } from "./webview";
 
 // The view's native half is absent in tests; the library's own script runs over this stand-in.
-jest.mock("react-native-webview/lib/NativeRNCWebViewModule", () => ({
-  __esModule: true,
-  default: new Proxy({}, { get: () => () => undefined }),
-}));
-
 const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
 const canOpenURL = jest.spyOn(Linking, "canOpenURL").mockResolvedValue(true);
 

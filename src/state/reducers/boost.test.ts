@@ -1,7 +1,11 @@
 import * as boost from "../actions/boost";
 import * as home from "../actions/home";
 import type { IAction, IBoostData, IBoostState } from "../types";
-import reducer, { INITAL_STATE, ZERO_BOOST } from "./boost";
+import { INITAL_STATE, ZERO_BOOST } from "./boost";
+import { reducers } from "./index";
+
+// The slice as the store runs it: every action reaches it, also malformed or foreign ones.
+const reducer = reducers.boost;
 
 const run = (actions: IAction<any>[], from: IBoostState = INITAL_STATE) => actions.reduce(reducer, from);
 

@@ -1,5 +1,6 @@
 import { ActionTypes } from "../actions/boost";
-import type { IAction, IBonusCampaign, IBoostData, IBoostState } from "../types";
+import type { BoostAction } from "../actions";
+import type { IBonusCampaign, IBoostData, IBoostState } from "../types";
 import { isRecord } from "./deals";
 
 /** Boosts no store: stored at start and whenever the member's boost data cannot be loaded. */
@@ -25,9 +26,9 @@ function toBoostData(payload: unknown): IBoostData {
   return { ...payload, boost: list(payload.boost), cap: list(payload.cap) } as IBoostData;
 }
 
-export default function boost(state: IBoostState = INITAL_STATE, action: IAction<any>): IBoostState {
-  const { payload } = action;
-  switch (action.type) {
+export default function boost(state: IBoostState = INITAL_STATE, action: BoostAction): IBoostState {
+  const { type, payload } = action;
+  switch (type) {
     case ActionTypes.SET_BOOST_DATA:
       return { ...state, boost: toBoostData(payload), isBoostSet: true };
     case ActionTypes.SET_BONUS_CAMPAIGNS:

@@ -1,5 +1,6 @@
 import { ActionTypes } from "../actions/deals";
-import type { DealListType, IAction, IDeal, IDealComment, IDealCommentMark, IDealState } from "../types";
+import type { DealsAction } from "../actions";
+import type { DealListType, IDeal, IDealComment, IDealCommentMark, IDealState } from "../types";
 
 export const initialState: IDealState = {
   cache: { all: {}, user: {} },
@@ -186,9 +187,9 @@ function markComment(state: IDealState, payload: unknown, mark: boolean, searchR
   };
 }
 
-export default function deals(state: IDealState = initialState, action: IAction<any>): IDealState {
-  const { payload } = action;
-  switch (action.type) {
+export default function deals(state: IDealState = initialState, action: DealsAction): IDealState {
+  const { type, payload } = action;
+  switch (type) {
     case ActionTypes.GET_DEALS:
       return { ...state, refreshing: isRecord(payload) && !!payload.refreshing, loading: true };
     case ActionTypes.GET_DEALS_SUCCESS:

@@ -1,5 +1,6 @@
 import { ActionTypes } from "../actions/offline";
-import type { IAction, IOfflineOffer, IOfflineState, IOfflineStore, IOfflineStoreCacheEntry } from "../types";
+import type { OfflineAction } from "../actions";
+import type { IOfflineOffer, IOfflineState, IOfflineStore, IOfflineStoreCacheEntry } from "../types";
 import { isRecord, numberOr, recordsOf, withRecords } from "./stores";
 
 export const initialState: IOfflineState = {
@@ -20,7 +21,7 @@ function storeIdOf(value: unknown): string {
   return typeof value === "string" || typeof value === "number" ? String(value) : "";
 }
 
-export default function offline(state: IOfflineState = initialState, action: IAction<any>): IOfflineState {
+export default function offline(state: IOfflineState = initialState, action: OfflineAction): IOfflineState {
   const page = isRecord(action.payload) ? action.payload : {};
   switch (action.type) {
     case ActionTypes.GET_STORES:

@@ -1,9 +1,12 @@
 import { ActionTypes as AuthTypes } from "../actions/auth";
 import * as stores from "../actions/stores";
-import type { IAction, IStoresState } from "../types";
-import { bucketGet } from "./buckets";
+import { NOT_BOOSTED, type IAction, type IStoresState } from "../types";
+import { bucketEntries, bucketGet } from "./buckets";
 import { reducers } from "./index";
-import reducer, { initialState } from "./stores";
+import sliceReducer, { initialState } from "./stores";
+
+// The slice as the store runs it: every action reaches it, also malformed or foreign ones.
+const reducer = reducers.stores;
 
 const run = (actions: IAction[], from: IStoresState = initialState) => actions.reduce(reducer, from);
 const held = (state: IStoresState, id: string) => bucketGet(state.cache, id);
@@ -166,4 +169,35 @@ test("a sign-out keeps the catalogue, and a page after it still adds each store 
   expect(held(state, "a")).toMatchObject({ id: "a" });
   state = run([page(["b", "c"])], state);
   expect(state.ids).toEqual(["a", "b", "c"]);
+});
+
+test("a sign-out leaves no member's boost on the kept stores, list or search", () => {
+  const boosted = { isBoosted: true, boostIcon: "max", boostedAmount: "7.50" };
+  const signedIn = [
+    stores.getStoresSucceed({ items: [entry("a", { boost: boosted, isBoosted: true }), entry("b")], total: 2 }),
+    stores.searchStoreSucceed({ items: [entry("a", { boost: boosted })], scroll: "", total: 1 }),
+  ];
+  const before = signedIn.reduce(reducers.stores, initialState);
+  const state = reducers.stores(before, { type: AuthTypes.SIGN_OUT_RESET });
+
+  const boosts = [
+    ...bucketEntries(state.cache).map(([, r]) => r.boost),
+    ...Object.values(state.searchCache).map((r) => r.boost),
+  ];
+  expect(boosts).toEqual([NOT_BOOSTED, NOT_BOOSTED, NOT_BOOSTED]);
+  // The store's own rate is the catalogue's, not the member's: it stays.
+  expect(held(state, "a")).toMatchObject({ title: "Store a", isBoosted: true });
+  expect(held(before, "a")?.boost).toEqual(boosted);
+});
+
+test("a page of the wrong shape is a compile error, not a case the slice checks", () => {
+  const typed = () => [
+    // @ts-expect-error the page's items are store entries
+    sliceReducer(initialState, stores.getStoresSucceed({ items: "a,b", total: 2 })),
+    // @ts-expect-error a list page comes with its total
+    sliceReducer(initialState, { type: "stores/GET_STORES_SUCCEED", payload: { items: [] } }),
+    // @ts-expect-error a store page is one record, not a list of them
+    sliceReducer(initialState, stores.getStoreSucceed([entry("a")] as const)),
+  ];
+  expect(typed).toBeInstanceOf(Function);
 });

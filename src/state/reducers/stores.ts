@@ -1,6 +1,17 @@
 import { ActionTypes } from "../actions/stores";
-import type { IAction, IFavorite, IStoreCategory, IStoreDetail, IStoreItem, IStoresState, StoreId } from "../types";
-import { bucketGet, bucketHas, bucketsWith, emptyBuckets } from "./buckets";
+import type { StoresAction } from "../actions";
+import {
+  NOT_BOOSTED,
+  type IAction,
+  type IBoostResult,
+  type IFavorite,
+  type IStoreCategory,
+  type IStoreDetail,
+  type IStoreItem,
+  type IStoresState,
+  type StoreId,
+} from "../types";
+import { bucketGet, bucketHas, bucketsMapped, bucketsWith, emptyBuckets } from "./buckets";
 
 export const initialState: IStoresState = {
   cache: emptyBuckets(),
@@ -76,13 +87,31 @@ function storesWith(cache: IStoresState["cache"], records: (IStoreItem | IStoreD
   );
 }
 
+function unboosted<T extends { boost: IBoostResult }>(record: T): T {
+  const { boost } = record;
+  const plain = boost && !boost.isBoosted && boost.boostIcon === NOT_BOOSTED.boostIcon && boost.boostedAmount === "0";
+  return plain ? record : { ...record, boost: NOT_BOOSTED };
+}
+
+/**
+ * The list with no member's boost left on it. A sign-out keeps the catalogue (it is the same for
+ * every member, and the next one on the phone sees it at once), but each entry's boost was worked
+ * out from the signed-out member's boost factors; the next member's entries get theirs when the
+ * list loads for them.
+ */
+export function withoutMemberBoosts(state: IStoresState): IStoresState {
+  const searchCache: IStoresState["searchCache"] = {};
+  for (const [id, record] of Object.entries(state.searchCache)) searchCache[id] = unboosted(record);
+  return { ...state, cache: bucketsMapped(state.cache, unboosted), searchCache };
+}
+
 const unlisted: Pick<IStoresState, "ids" | "listed"> = { ids: [], listed: emptyBuckets<true>() };
 
 function textList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === "string") : [];
 }
 
-export default function stores(state: IStoresState = initialState, action: IAction<any>): IStoresState {
+export default function stores(state: IStoresState = initialState, action: StoresAction): IStoresState {
   const payload = action.payload;
   const page = isRecord(payload) ? payload : {};
   switch (action.type) {
