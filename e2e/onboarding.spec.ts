@@ -39,7 +39,10 @@ test("the first road: a country, the tutorial, the welcome screen and a new acco
   await page.getByRole("textbox", { name: "Enter your e-mail please" }).fill("uusi.jasen@example.com");
   await page.getByLabel("Create password", { exact: true }).fill("Abcdefg!");
   await page.getByLabel("Confirm your password", { exact: true }).fill("Abcdefg!");
-  await page.getByRole("checkbox").click();
+  // The box itself: the label holds links of its own, and its words move with the font.
+  const agree = page.getByRole("checkbox");
+  const agreeSize = await agree.boundingBox();
+  await agree.click({ position: { x: 10, y: (agreeSize?.height ?? 20) / 2 } });
   await screenshot(page, "onboarding-register");
 
   // The agreement opens the terms; back returns to the form as it was.
