@@ -31,8 +31,9 @@ import { NO_PROFILE_PICTURE, NOT_BOOSTED } from "../../state/types";
 import { canOpenUrl, openUrl } from "../platform/linking";
 import { bonusBoostFilter } from "../utils/bonusBoostFilter";
 import { urlFilter } from "../utils/urlFilter";
-import { isRecord, malformedAnswerError } from "./auth";
+import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory, extraApiFactory, staticApiFactory } from "./client";
+import { isRecord } from "./decode";
 
 type Body = Record<string, unknown>;
 
