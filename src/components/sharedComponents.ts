@@ -7,6 +7,7 @@ export { BottomTabBar } from "./BottomTabBar";
 export { Button } from "./Button";
 export { Countdown } from "./Countdown";
 export { FAB } from "./FAB";
+export { Filter } from "./Filter";
 export { Checkbox, ConnectedForm as Form, Input, PasswordInput, PhoneInput, SelectBox } from "./form";
 export { ConfirmCodeInput } from "./form/ConfirmCodeInput";
 export { DatePicker } from "./form/DatePicker";
@@ -18,20 +19,19 @@ export {
   ConsentDialog,
   Deals,
   DealsList,
-  Filter,
   HorizontalScroll,
   LoginButton,
   OfferDetail,
   OffersList,
   ReviewsList,
   SocialModal,
-  StoreCarousel,
   StoreDetail,
   StoreSearch,
 } from "./placeholders";
 export { PrivateRoute } from "./PrivateRoute";
 export { ReadMore } from "./ReadMore";
 export { Select } from "./Select";
+export { StoreCarousel } from "./StoreCarousel";
 export { Switch } from "./Switch";
 export { TabBar } from "./TabBar";
 export { NetDisconnect } from "../app/NetDisconnect";

@@ -16,6 +16,7 @@ export const initialState: IStoresState = {
   searchCache: {},
   searchIds: [],
   scroll: "",
+  searchTotal: 0,
   searchSuggestion: [],
   visitedStore: { ids: [], cache: {}, total: 0 },
   pushStoreId: "",
@@ -138,8 +139,8 @@ export default function stores(state: IStoresState = initialState, action: IActi
         searchCache: withRecords(state.searchCache, items),
         // The service may send a store on two pages; both places stay.
         searchIds: page.refreshing ? added : [...state.searchIds, ...added],
-        // One total serves the list and the search: after a search page it holds the search's.
-        total: numberOr(page.total),
+        // The search keeps its own total: the store list pages by its own.
+        searchTotal: numberOr(page.total),
         scroll: typeof page.scroll === "string" ? page.scroll : "",
         error: "",
         loading: false,
@@ -147,7 +148,7 @@ export default function stores(state: IStoresState = initialState, action: IActi
       };
     }
     case ActionTypes.CLEAR_SEARCH_DATA:
-      return { ...state, searchCache: {}, searchIds: [], scroll: "" };
+      return { ...state, searchCache: {}, searchIds: [], searchTotal: 0, scroll: "" };
     case ActionTypes.FILTER_SEARCH_DATA:
       return isRecord(payload) ? { ...state, filter: payload as IStoresState["filter"] } : state;
     case ActionTypes.PUSH_PARAM:
