@@ -44,18 +44,18 @@ const opened = (page: Page) => page.evaluate(() => (window as unknown as { opene
 
 const storeTab = (page: Page) =>
   page
-    .getByRole("button", { name: "Store" })
-    .or(page.getByRole("tab", { name: "Store" }))
+    .getByRole("button", { name: "Store", exact: true })
+    .or(page.getByRole("tab", { name: "Store", exact: true }))
     .first();
 const homeTab = (page: Page) =>
   page
-    .getByRole("button", { name: "Home" })
-    .or(page.getByRole("tab", { name: "Home" }))
+    .getByRole("button", { name: "Home", exact: true })
+    .or(page.getByRole("tab", { name: "Home", exact: true }))
     .first();
 
 async function openStoreTab(page: Page) {
   await storeTab(page).click();
-  await expect(page.getByRole("button", { name: /^Nordic Sports/ })).toBeVisible();
+  await expect(page.getByRole("button", { name: /^Nordic Sports, / })).toBeVisible();
 }
 
 async function scrollList(page: Page, times: number) {
@@ -114,7 +114,7 @@ test("the store list pages, filters by category and name, searches and clicks ou
   expect(searches.at(-1)?.query).toMatchObject({ query: "nordic sports", type: "campaign" });
 
   await page
-    .getByRole("button", { name: /^Nordic Sports/ })
+    .getByRole("button", { name: /^Nordic Sports, / })
     .first()
     .click();
   await expect(page.getByRole("button", { name: "Go to store" })).toBeVisible();
@@ -124,7 +124,7 @@ test("the store list pages, filters by category and name, searches and clicks ou
   // A double tap records one click and opens the store once; the main edition shows no notice.
   await page.waitForTimeout(500);
   expect(await clicks(standIn)).toEqual([expect.stringMatching(/\/users\/\d+\/campaigns\/12001\/clicks$/)]);
-  expect(await opened(page)).toEqual([expect.stringMatching(/\/track\/[^/?]+$/)]);
+  expect(await opened(page)).toEqual([expect.stringMatching(/\/track\/c\d+\?campaign=12001&/)]);
 });
 
 test("an empty page, a refused link and a failed click each show a notice and open nothing", async ({
@@ -146,7 +146,7 @@ test("an empty page, a refused link and a failed click each show a notice and op
   // Coming back to the tab with an empty list loads it again.
   await homeTab(page).click();
   await storeTab(page).click();
-  await page.getByRole("button", { name: /^Nordic Sports/ }).click();
+  await page.getByRole("button", { name: /^Nordic Sports, / }).click();
   const go = page.getByRole("button", { name: "Go to store" });
   await expect(go).toBeVisible();
 
@@ -176,7 +176,7 @@ async function signUpOnSolvane(page: Page, email: string) {
   await page.getByRole("textbox", { name: "Enter your e-mail please" }).fill(email);
   await page.getByLabel("Create password", { exact: true }).fill("Abcdefg!");
   await page.getByLabel("Confirm your password", { exact: true }).fill("Abcdefg!");
-  await page.getByRole("checkbox").click();
+  await page.getByRole("checkbox").click({ position: { x: 6, y: 6 } });
   await page.getByRole("button", { name: "Continue", exact: true }).click();
   await expect(page.getByTestId("tab-Home")).toBeVisible();
 }
@@ -199,7 +199,7 @@ test.describe("the Solvane edition", () => {
     await hookWindowOpen(page);
     await signUpOnSolvane(page, "uusi.solvane@example.com");
     await openStoreTab(page);
-    await page.getByRole("button", { name: /^Nordic Sports/ }).click();
+    await page.getByRole("button", { name: /^Nordic Sports, / }).click();
     const go = page.getByRole("button", { name: "Go to store" });
     await go.click();
     await expect(page.getByTestId("click-out-notice")).toBeVisible();
@@ -227,7 +227,7 @@ test.describe("the Solvane edition", () => {
       .toEqual(["12001"]);
     await page.reload();
     await openStoreTab(page);
-    await page.getByRole("button", { name: /^Nordic Sports/ }).click();
+    await page.getByRole("button", { name: /^Nordic Sports, / }).click();
     await page.getByRole("button", { name: "Go to store" }).click();
     await expect.poll(() => opened(page)).toHaveLength(1);
     await expect(page.getByTestId("click-out-notice")).toHaveCount(0);
@@ -257,7 +257,10 @@ test.describe("dark mode", () => {
     await page.getByRole("button", { name: "Filter" }).click();
     await page.waitForTimeout(350);
     await screenshot(page, "stores-filter-dark");
-    await page.getByRole("button", { name: "Close" }).first().click();
+    await page
+      .getByRole("button", { name: "Close" })
+      .first()
+      .click({ position: { x: 20, y: 80 } });
     await expect(page.getByTestId("filter-sheet")).toHaveCount(0);
     await page.getByRole("search", { name: "Search everything" }).click();
     await page.getByRole("textbox", { name: "Search Stores" }).pressSequentially("nor");

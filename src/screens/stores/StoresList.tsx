@@ -1,7 +1,7 @@
 // The Stores tab's list: paged store cards under the followed-stores and quick-link carousels,
 // the filter sheet, pull to refresh, and the header leading to the search.
 import { memo, useCallback, useEffect, useRef, useState } from "react";
-import { Animated, FlatList, Image, Pressable, StyleSheet, View } from "react-native";
+import { Animated, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSelector, useStore } from "react-redux";
 
 import { Empty } from "../../components/Empty";
@@ -24,7 +24,7 @@ import type { RootState } from "../../state/reducers";
 import { getStoreById } from "../../state/selectors";
 import type { IFavorite, IStoreItem, StoreId } from "../../state/types";
 import { colors, fonts } from "../../theme";
-import { END_REACHED_THRESHOLD, ListFooter, ROW_LENGTH, StoreRow, useFavoriteIds } from "./storeRows";
+import { END_REACHED_THRESHOLD, isAtListEnd, ListFooter, ROW_LENGTH, StoreRow, useFavoriteIds } from "./storeRows";
 
 export const SHEET_MS = 300;
 export const FIRST_LOAD_DELAY_MS = 500;
@@ -60,20 +60,17 @@ function Carousel<T>({
       <Title accessibilityRole="header" style={styles.carouselTitle}>
         {title}
       </Title>
-      <FlatList
-        data={data}
-        horizontal
-        ItemSeparatorComponent={TileGap}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => renderTile(item)}
-        showsHorizontalScrollIndicator={false}
-        style={styles.carousel}
-      />
+      {/* A plain row: a list nested in the store list would hold back the list's own paging. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.carousel}>
+        {data.map((item, index) => (
+          <View key={index} style={index > 0 ? styles.tileGap : undefined}>
+            {renderTile(item)}
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }
-
-const TileGap = () => <View style={styles.tileGap} />;
 
 function TileImage({ uri }: { uri?: string }) {
   return (
@@ -325,6 +322,10 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
         onEndReached={handleLoadMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onRefresh={handleRefresh}
+        onScroll={(event) => {
+          if (isAtListEnd(event)) handleLoadMore();
+        }}
+        scrollEventThrottle={100}
         ref={list}
         refreshing={refreshing || !isBoostSet}
         renderItem={renderItem}
@@ -351,7 +352,7 @@ const styles = StyleSheet.create({
   gap24: { marginTop: 24 },
   carouselTitle: { fontFamily: fonts.fontBold, fontSize: 16, color: colors.navy, marginLeft: 5 },
   carousel: { height: 120 },
-  tileGap: { width: 16 },
+  tileGap: { marginLeft: 16 },
   tileImage: { width: 100, height: 100 },
   tileStar: { position: "absolute", top: 15, right: 12 },
 });

@@ -25,7 +25,7 @@ import type { RootState } from "../../state/reducers";
 import { getStoreById } from "../../state/selectors";
 import type { IStoreItem, StoreId } from "../../state/types";
 import { colors, fonts, useTheme } from "../../theme";
-import { END_REACHED_THRESHOLD, ListFooter, StoreRow, useFavoriteIds } from "./storeRows";
+import { END_REACHED_THRESHOLD, isAtListEnd, ListFooter, StoreRow, useFavoriteIds } from "./storeRows";
 
 export const SUGGESTION_DELAY_MS = 300;
 export const RESULTS_SCROLL_DELAY_MS = 150;
@@ -329,7 +329,11 @@ function StoresSearchScreenView({ navigation }: { navigation: INavigation }) {
         onEndReached={handleLoadMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onRefresh={handleRefresh}
+        onScroll={(event) => {
+          if (isAtListEnd(event)) handleLoadMore();
+        }}
         ref={results}
+        scrollEventThrottle={100}
         refreshing={refreshing}
         renderItem={renderRow}
         renderSectionHeader={renderSectionHeader}
