@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { setBoost } from "../../state/actions/boost";
-import { ActionTypes } from "../../state/actions/stores";
-import { getStoresSucceed, removeFavorite, setFavoriteSucceed } from "../../state/actions/stores";
+import { ActionTypes, getStoresSucceed, removeFavorite, setFavoriteSucceed } from "../../state/actions/stores";
 import { updateProfileSucceed } from "../../state/actions/user";
 import type { IBoostData, IStoreItem } from "../../state/types";
 import { createKitStore, withKit, type KitStore } from "../../test/kitHarness";

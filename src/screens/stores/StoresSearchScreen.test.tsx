@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { ActionTypes } from "../../state/actions/stores";
-import { getStoresSucceed, searchStoreSucceed, setSearchSuggestion } from "../../state/actions/stores";
+import { ActionTypes, getStoresSucceed, searchStoreSucceed, setSearchSuggestion } from "../../state/actions/stores";
 import { updateProfileSucceed } from "../../state/actions/user";
 import type { IStoreItem } from "../../state/types";
 import { createKitStore, withKit, type KitStore } from "../../test/kitHarness";
