@@ -7,7 +7,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ["dist/*", "dist-e2e/*", "node_modules/*", ".expo/*", "e2e-output/*", "bench-output/*", "coverage/*"],
+    ignores: [
+      "dist/*",
+      "dist-e2e/*",
+      "dist-e2e-*/*",
+      "node_modules/*",
+      ".expo/*",
+      "e2e-output/*",
+      "bench-output/*",
+      "coverage/*",
+    ],
   },
   {
     rules: {

@@ -203,6 +203,7 @@ test.describe("the Solvane edition", () => {
     const go = page.getByRole("button", { name: "Go to store" });
     await go.click();
     await expect(page.getByTestId("click-out-notice")).toBeVisible();
+    await page.waitForTimeout(400);
     await screenshot(page, "store-notice");
     await page.emulateMedia({ colorScheme: "dark" });
     await screenshot(page, "store-notice-dark");
@@ -237,6 +238,7 @@ test.describe("the Solvane edition", () => {
     await openStoreBySearch(page, "old outlet", /^Old Outlet/);
     await page.getByRole("button", { name: "Go to store" }).click();
     await expect(page.getByTestId("store-modal")).toBeVisible();
+    await page.waitForTimeout(400);
     await screenshot(page, "store-alternative-modal");
     await page.getByRole("button", { name: "Go to Fashion House store" }).click();
     // The alternative tracks app-to-web purchases too: the notice comes first.
@@ -273,6 +275,7 @@ test.describe("dark mode", () => {
     await screenshot(page, "store-detail-dark");
     await page.getByRole("button", { name: "Go to store" }).click();
     await expect(page.getByTestId("store-modal")).toBeVisible();
+    await page.waitForTimeout(400);
     await screenshot(page, "store-alternative-modal-dark");
   });
 });

@@ -11,6 +11,7 @@ export { Filter } from "./Filter";
 export { Checkbox, ConnectedForm as Form, Input, PasswordInput, PhoneInput, SelectBox } from "./form";
 export { ConfirmCodeInput } from "./form/ConfirmCodeInput";
 export { DatePicker } from "./form/DatePicker";
+export { HorizontalScroll } from "./HorizontalScroll";
 export { Icon } from "./Icon";
 export { MenuBar } from "./MenuBar";
 export { BonusWidget, Money, SlidingButton } from "./money";
@@ -19,17 +20,16 @@ export {
   ConsentDialog,
   Deals,
   DealsList,
-  HorizontalScroll,
   LoginButton,
   OfferDetail,
   OffersList,
   ReviewsList,
-  SocialModal,
   StoreDetail,
   StoreSearch,
 } from "./placeholders";
 export { PrivateRoute } from "./PrivateRoute";
 export { ReadMore } from "./ReadMore";
+export { SocialModal } from "./socialSignIn/SocialModal";
 export { Select } from "./Select";
 export { StoreCarousel } from "./StoreCarousel";
 export { Switch } from "./Switch";

@@ -7,7 +7,7 @@ import { settings } from "../../config";
 import { i18n } from "../../i18n";
 import type { IFaqItem } from "../../state/types";
 import { extraApiFactory } from "./client";
-import { isRecord } from "./helpApi";
+import { isRecord } from "./decode";
 
 // Every element holds the list of its children by name, also where there is only one; texts stay
 // texts (no number parsing), CDATA is kept as it stands.
