@@ -16,6 +16,8 @@ export function AppWebView({
   onNavigation,
   onBlocked,
   onLoadEnd,
+  injectedScript,
+  applicationNameForUserAgent,
   testID,
 }: AppWebViewProps) {
   const origins = useMemo(() => originsOf(allowedHosts), [allowedHosts]);
@@ -33,6 +35,10 @@ export function AppWebView({
       // list to the system opener, past the app's scheme allow-list and the callbacks.
       originWhitelist={ALL_ORIGINS}
       setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      injectedJavaScriptBeforeContentLoaded={injectedScript}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
+      applicationNameForUserAgent={applicationNameForUserAgent}
       allowFileAccess={false}
       onShouldStartLoadWithRequest={(request) => {
         if (onNavigation?.(request.url) === false) return false;
