@@ -85,3 +85,21 @@ test("a posted redirect counts only from an allowed page and with the right mess
   });
   expect(tokens).toEqual(["Z"]);
 });
+
+test("the page is asked for in its mobile form, keeps no session, and a load failure is reported", () => {
+  const failures: string[] = [];
+  const view = render(
+    <SignInWebView opening={opening} onToken={() => undefined} onLoadError={() => failures.push("x")} />,
+  );
+  const native = view.UNSAFE_root.find((node) => (node.type as unknown) === "RNCWebView");
+  expect(native.props.userAgent).toMatch(/Mobile Safari/);
+  expect(native.props.incognito).toBe(true);
+  act(() =>
+    native.props.onLoadingError({
+      persist: () => undefined,
+      isDefaultPrevented: () => false,
+      nativeEvent: { url: opening.url, code: -1009, description: "offline" },
+    }),
+  );
+  expect(failures).toEqual(["x"]);
+});

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { getAppDownload } from "../../state/actions/auth";
 import { createFrameStore, withStore, type FrameStore } from "../../test/frameHarness";
 import { ForgotPasswordScreen } from "./ForgotPasswordScreen";
+import { ForgotPasswordSuccessScreen } from "./ForgotPasswordSuccessScreen";
 import { LandingScreen } from "./LandingScreen";
 import { SocialLoginEmailScreen } from "./SocialLoginEmailScreen";
 import { TermsScreen } from "./TermsScreen";
@@ -76,4 +77,9 @@ test.each([
   expect(payloadsOf("i18n/UPDATE_COUNTRY")).toEqual(countries);
   expect(navigation.navigate.mock.calls).toEqual(routes);
   expect(frame.store.getState().auth.branchData).toEqual({});
+});
+
+test("the static recovery confirmation's back item does nothing without a handler", () => {
+  render(withStore(frame, <ForgotPasswordSuccessScreen />));
+  expect(() => fireEvent.press(screen.getByRole("button", { name: "Back" }))).not.toThrow();
 });

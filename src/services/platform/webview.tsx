@@ -18,6 +18,9 @@ export function AppWebView({
   onLoadEnd,
   injectedScript,
   applicationNameForUserAgent,
+  onLoadError,
+  userAgent,
+  incognito,
   testID,
 }: AppWebViewProps) {
   const origins = useMemo(() => originsOf(allowedHosts), [allowedHosts]);
@@ -50,6 +53,9 @@ export function AppWebView({
         if (isAllowedPage(event.nativeEvent.url, origins)) onMessage?.(event.nativeEvent.data);
       }}
       onLoadEnd={onLoadEnd}
+      onError={onLoadError}
+      userAgent={userAgent}
+      incognito={incognito}
     />
   );
 }

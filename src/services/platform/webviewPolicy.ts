@@ -61,5 +61,11 @@ export interface AppWebViewProps {
   injectedScript?: string;
   /** Appended to the default user agent (phones only). */
   applicationNameForUserAgent?: string;
+  /** A page failed to load (phones; a browser frame reports no such failure). */
+  onLoadError?: () => void;
+  /** The user agent of the view's page requests (phones). */
+  userAgent?: string;
+  /** Keep no cookies or storage beyond this view's life, so no earlier session carries over. */
+  incognito?: boolean;
   testID?: string;
 }
