@@ -3,7 +3,7 @@ import { LogBox } from "react-native";
 import { keepSplash } from "../services/platform/splash";
 import { configureStore } from "../state/store";
 import { Theme } from "../theme";
-import { ErrorBoundary } from "./ErrorBoundary";
+import { ErrorBoundary } from "../navigation/ErrorBoundary";
 import { Root } from "./Root";
 
 // Before anything draws: the splash stays until the start-up hides it, and no developer overlay

@@ -1,7 +1,7 @@
 // The start-up component: it waits for the saved state, starts the language set-up, applies the
 // translations and the validator messages, and only then shows the navigation.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Linking, StatusBar, View } from "react-native";
+import { Linking, StatusBar, StyleSheet, View } from "react-native";
 import { Provider, useSelector } from "react-redux";
 import type { Store } from "redux";
 import type { Persistor } from "redux-persist";
@@ -13,6 +13,7 @@ import { Notification } from "../components/Notification";
 import { appConfig } from "../config";
 import { customValidators, i18n, registerValidators, updateLanguage, applyValidatorLanguage } from "../i18n";
 import { checkNotificationPermission } from "../navigation/pushRouting";
+import { preloadFirstScreens, preloadLaterScreens, selectHasProfile } from "../navigation/MainNavigator";
 import { Router } from "../navigation/Router";
 import { loadDeviceId } from "../services/platform/device";
 import { logout as deepLinkLogout, setIdentity as setDeepLinkIdentity } from "../services/platform/deepLink";
@@ -23,12 +24,13 @@ import { setLanguage } from "../state/actions/region";
 import type { IAction } from "../state/types";
 import { base, colors, useTheme } from "../theme";
 import { resetStackToProperRoute } from "./confirmEmail";
-import { chooseLanguage } from "./languageChoice";
+import { chooseLanguage } from "../i18n/languageChoice";
 import { NetDisconnect } from "./NetDisconnect";
 
-export const SET_LANGUAGE_DELAY_MS = 100;
 export const SPLASH_HIDE_DELAY_MS = 300;
 export const RETRY_SETTLE_MS = 300;
+/** Where the platform has no idle callback, later screens are fetched this long after the first. */
+export const IDLE_FALLBACK_MS = 2000;
 
 interface RootProps {
   store: Store<any, IAction<any>>;
@@ -54,11 +56,26 @@ function whenRestored(persistor: Persistor, then: () => void): () => void {
   };
 }
 
+/** Runs `then` when the page has nothing else to do (soon after, where idle callbacks are missing). */
+function whenIdle(then: () => void): () => void {
+  const idle = globalThis as {
+    requestIdleCallback?: (fn: () => void) => number;
+    cancelIdleCallback?: (id: number) => void;
+  };
+  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
+    const id = idle.requestIdleCallback(then);
+    return () => idle.cancelIdleCallback?.(id);
+  }
+  const timer = setTimeout(then, IDLE_FALLBACK_MS);
+  return () => clearTimeout(timer);
+}
+
 export function Root({ store, persistor }: RootProps) {
   const [ready, setReady] = useState(false);
   const [offline, setOffline] = useState(false);
   const [retrying, setRetrying] = useState(false);
   const mounted = useRef(true);
+  const signedInAtRestore = useRef(false);
   const cleanups = useRef<(() => void)[]>([]);
 
   useEffect(() => {
@@ -70,10 +87,16 @@ export function Root({ store, persistor }: RootProps) {
 
     checkNotificationPermission();
 
-    // The language step reads the stored country, so it waits for the saved state: started
-    // earlier, a slow restore would make a returning member's country look unset.
+    // The language step reads the stored country, so it waits for the saved state (started
+    // earlier, a slow restore would make a returning member's country look unset), and no longer:
+    // the first screen waits for its translations. Its code is fetched meanwhile.
     cleanups.current.push(
-      whenRestored(persistor, () => later(() => store.dispatch(setLanguage()), SET_LANGUAGE_DELAY_MS)),
+      whenRestored(persistor, () => {
+        const signedIn = selectHasProfile(store.getState());
+        preloadFirstScreens(signedIn);
+        store.dispatch(setLanguage());
+        signedInAtRestore.current = signedIn;
+      }),
     );
 
     const onInitialized = (options: { lng?: unknown } | undefined) => {
@@ -131,6 +154,12 @@ export function Root({ store, persistor }: RootProps) {
     };
   }, [store, persistor]);
 
+  // Once the first screen is up, the other side's first screens (a sign-in or a sign-out away).
+  useEffect(() => {
+    if (!ready) return;
+    return whenIdle(() => void preloadLaterScreens(signedInAtRestore.current));
+  }, [ready]);
+
   const onNetConnect = useCallback(() => {
     setRetrying(true);
     const settle = () => {
@@ -182,7 +211,9 @@ function Shell({ ready, offline, retrying, onNetConnect }: ShellProps) {
         backgroundColor={light ? colors.white : colors.navyLight}
         barStyle={light ? "dark-content" : "light-content"}
       />
-      {ready ? <Router /> : <Loading fullScreen />}
+      <View role="main" style={styles.main}>
+        {ready ? <Router /> : <Loading fullScreen />}
+      </View>
       {offline && overlayAllowed ? (
         <View style={base.noInternet}>
           <NetDisconnect loading={retrying} onNetConnect={onNetConnect} />
@@ -192,3 +223,7 @@ function Shell({ ready, offline, retrying, onNetConnect }: ShellProps) {
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

@@ -1,5 +1,7 @@
-// The one error boundary, at the very top: it must draw even when the theme, the store or the
-// translations are what failed, so it uses plain styles and guards every lookup.
+// The error boundary: one at the very top, and one around each screen loaded on demand, so a screen
+// whose code could not be fetched offers to try again where it stands. It must draw even when the
+// theme, the store or the translations are what failed, so it uses plain styles and guards every
+// lookup.
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
@@ -13,8 +15,16 @@ function text(key: string, defaultValue: string): string {
   }
 }
 
+/** The one place a drawing failure is reported. */
+function reportDrawFailure(error: Error, info: ErrorInfo): void {
+  // Only the kind of failure and where it happened: no state or data of the member.
+  console.error(`The app stopped drawing: ${error?.name ?? "Error"}`, info?.componentStack ?? "");
+}
+
 interface Props {
   children?: ReactNode;
+  /** Runs before the children are drawn again (a lazy screen starts a fresh load). */
+  onRetry?: () => void;
 }
 
 interface State {
@@ -29,11 +39,13 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
-    // Only the kind of failure and where it happened: no state or data of the member.
-    console.error(`The app stopped drawing: ${error?.name ?? "Error"}`, info?.componentStack ?? "");
+    reportDrawFailure(error, info);
   }
 
-  private retry = () => this.setState({ failed: false });
+  private retry = () => {
+    this.props.onRetry?.();
+    this.setState({ failed: false });
+  };
 
   render() {
     if (!this.state.failed) return this.props.children;
