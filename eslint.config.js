@@ -7,7 +7,17 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ["dist/*", "dist-e2e/*", "node_modules/*", ".expo/*", "e2e-output/*", "bench-output/*", "coverage/*"],
+    ignores: [
+      "dist/*",
+      "dist-e2e/*",
+      "node_modules/*",
+      ".expo/*",
+      "e2e-output/*",
+      "bench-output/*",
+      "coverage/*",
+      ".metro-cache/*",
+      "bench/.cache/*",
+    ],
   },
   {
     rules: {

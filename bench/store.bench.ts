@@ -6,7 +6,7 @@ import { getStoresSucceed } from "../src/state/actions/stores";
 import { WRITE_THROTTLE_MS, STORAGE_KEY } from "../src/state/persist/config";
 import { rootReducer, type RootState } from "../src/state/reducers";
 import storesReducer from "../src/state/reducers/stores";
-import { configureStore } from "../src/state/store";
+import { configureStore } from "../src/app/configureStore";
 import { createStorageFake } from "../src/test/storageFake";
 import { whenRestored } from "../src/test/whenRestored";
 

@@ -1,7 +1,7 @@
 import { LogBox } from "react-native";
 
 import { keepSplash } from "../services/platform/splash";
-import { configureStore } from "../state/store";
+import { configureStore } from "./configureStore";
 import { Theme } from "../theme";
 import { ErrorBoundary } from "../navigation/ErrorBoundary";
 import { Root } from "./Root";

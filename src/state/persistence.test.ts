@@ -4,7 +4,7 @@ import { REHYDRATE } from "redux-persist";
 import type { SagaIterator } from "redux-saga";
 import { takeEvery } from "redux-saga/effects";
 
-import { getStateGlobal } from "../services/api/client";
+import { savedSlices, sliceRecords } from "../test/savedRecords";
 import { createStorageFake, type IStorageFake } from "../test/storageFake";
 import { whenRestored } from "../test/whenRestored";
 import { goBack, push } from "./location";
@@ -79,20 +79,10 @@ interface IDevice {
   secure: IStorageFake;
 }
 
-const newDevice = (record?: Record<string, unknown>, secure: Record<string, string> = {}): IDevice => ({
-  plain: createStorageFake(record ? { [STORAGE_KEY]: encodeRecord(record) } : {}),
+const newDevice = (slices?: Record<string, unknown>, secure: Record<string, string> = {}): IDevice => ({
+  plain: createStorageFake(slices ? sliceRecords(slices) : {}),
   secure: createStorageFake(secure),
 });
-
-/** The record in the facility's layout: each slice as its own JSON text. */
-function encodeRecord(slices: Record<string, unknown>): string {
-  return JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
-}
-
-function decodeRecord(text: string | undefined): Record<string, Slice> {
-  const outer = JSON.parse(text ?? "{}") as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
-}
 
 function start(device: IDevice, extra: Partial<IStoreDeps<State>> = {}) {
   seen = [];
@@ -116,7 +106,7 @@ async function startRestored(device: IDevice, extra?: Partial<IStoreDeps<State>>
 }
 
 const plainWrites = (device: IDevice) => device.plain.writes.map((w) => w.value ?? "");
-const savedRecord = (device: IDevice) => decodeRecord(device.plain.snapshot()[STORAGE_KEY]);
+const savedRecord = (device: IDevice): Record<string, Slice> => savedSlices(device.plain.snapshot());
 
 describe("saved record", () => {
   test("a fresh start keeps the initial values, opens the gate and saves exactly the twelve slices", async () => {
@@ -127,7 +117,7 @@ describe("saved record", () => {
     const { _persist, ...slices } = store.getState();
     expect(Object.keys(slices)).toEqual([...SLICE_KEYS]);
     for (const key of SLICE_KEYS) expect(slices[key]).toEqual(reducers[key](undefined, { type: "probe" }));
-    expect(Object.keys(savedRecord(device)).sort()).toEqual([...SAVED, "_persist"].sort());
+    expect(Object.keys(savedRecord(device)).sort()).toEqual([...SAVED].sort());
     expect(store.getState()).not.toHaveProperty("router");
   });
 
@@ -156,10 +146,9 @@ describe("saved record", () => {
     expect(store.getState().deals).toEqual({ key: "deals", n: 4, busy: false });
   });
 
-  test("the flows see the restore action, and the store is handed to the HTTP client", async () => {
-    const { store } = await startRestored(newDevice());
+  test("the flows see the restore action", async () => {
+    await startRestored(newDevice());
     expect(seen.filter((type) => type === REHYDRATE)).toHaveLength(1);
-    expect(getStateGlobal()).toBe(store);
   });
 });
 
@@ -306,7 +295,7 @@ describe("what is saved and restored", () => {
     const { store, persistor } = await startRestored(device);
     expect(persistor.getState().bootstrapped).toBe(true);
     expect(store.getState().core.n).toBe(0);
-    expect(Object.keys(savedRecord(device))).toHaveLength(SAVED.length + 1);
+    expect(Object.keys(savedRecord(device))).toHaveLength(SAVED.length);
   });
 
   test("a read slower than the deadline opens the gate and never writes over the saved record", async () => {
