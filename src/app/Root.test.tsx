@@ -265,7 +265,9 @@ describe("the network-loss overlay", () => {
       const screen = start.render();
       await waitFor(() => expect(screen.queryByTestId("loading")).toBeNull());
       act(() => start.fake.emitNetworkState(OFFLINE));
-      expect(screen.queryByText("Try connect again") !== null).toBe(shown);
+      // The overlay's code may still be on its way in.
+      if (shown) expect(await screen.findByText("Try connect again")).toBeTruthy();
+      else expect(screen.queryByText("Try connect again")).toBeNull();
       if (!shown) return;
 
       // Still offline: the label says it is trying, then settles back with the overlay still up.

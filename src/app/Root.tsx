@@ -13,6 +13,7 @@ import { Notification } from "../components/Notification";
 import { appConfig } from "../config";
 import { customValidators, i18n, registerValidators, updateLanguage, applyValidatorLanguage } from "../i18n";
 import { checkNotificationPermission } from "../navigation/pushRouting";
+import { lazyScreen } from "../navigation/lazyScreen";
 import { preloadFirstScreens, preloadLaterScreens, selectHasProfile } from "../navigation/MainNavigator";
 import { Router } from "../navigation/Router";
 import { loadDeviceId } from "../services/platform/device";
@@ -25,7 +26,6 @@ import type { IAction } from "../state/types";
 import { base, colors, useTheme } from "../theme";
 import { resetStackToProperRoute } from "./confirmEmail";
 import { chooseLanguage } from "../i18n/languageChoice";
-import { NetDisconnect } from "./NetDisconnect";
 
 export const SPLASH_HIDE_DELAY_MS = 300;
 export const RETRY_SETTLE_MS = 300;
@@ -55,6 +55,10 @@ function whenRestored(persistor: Persistor, then: () => void): () => void {
     unsubscribe();
   };
 }
+
+// The network-loss overlay (with its picture library) is fetched once the first screen is up, so it
+// is at hand before the connection can be lost.
+const NetDisconnect = lazyScreen(() => import("./NetDisconnect"));
 
 /** Runs `then` when the page has nothing else to do (soon after, where idle callbacks are missing). */
 function whenIdle(then: () => void): () => void {
@@ -157,7 +161,10 @@ export function Root({ store, persistor }: RootProps) {
   // Once the first screen is up, the other side's first screens (a sign-in or a sign-out away).
   useEffect(() => {
     if (!ready) return;
-    return whenIdle(() => void preloadLaterScreens(signedInAtRestore.current));
+    return whenIdle(() => {
+      void NetDisconnect.preload();
+      void preloadLaterScreens(signedInAtRestore.current);
+    });
   }, [ready]);
 
   const onNetConnect = useCallback(() => {

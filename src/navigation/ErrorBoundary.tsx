@@ -63,10 +63,11 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 }
 
+// Plain colours that read at 4.5:1 or more (the brand blue under white text reads at 2.1:1).
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, backgroundColor: "#ffffff" },
   title: { fontSize: 22, fontWeight: "700", color: "#18222E", textAlign: "center" },
-  body: { marginTop: 8, fontSize: 16, color: "#7F848B", textAlign: "center" },
-  button: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: "#00c3eb" },
+  body: { marginTop: 8, fontSize: 16, color: "#676c73", textAlign: "center" },
+  button: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: "#007a94" },
   buttonText: { color: "#ffffff", fontSize: 16, fontWeight: "700" },
 });

@@ -74,7 +74,8 @@ export function useDrawable(screen: LazyScreen, wanted: boolean): boolean {
   const [failed, setFailed] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    if (!wanted || screen.isLoaded()) return;
+    // Also when the code came in between the draw and this effect: draw again either way.
+    if (!wanted) return;
     let live = true;
     screen.preload().then(() => {
       if (!live) return;
