@@ -90,6 +90,9 @@ export function Root({ store, persistor }: RootProps) {
     };
 
     checkNotificationPermission();
+    // Most starts show the edition's first signed-out screen; its code is small, so it is fetched
+    // before the saved state says whether it is needed.
+    preloadFirstScreens(false);
 
     // The language step reads the stored country, so it waits for the saved state (started
     // earlier, a slow restore would make a returning member's country look unset), and no longer:
@@ -97,7 +100,7 @@ export function Root({ store, persistor }: RootProps) {
     cleanups.current.push(
       whenRestored(persistor, () => {
         const signedIn = selectHasProfile(store.getState());
-        preloadFirstScreens(signedIn);
+        if (signedIn) preloadFirstScreens(true);
         store.dispatch(setLanguage());
         signedInAtRestore.current = signedIn;
       }),
