@@ -23,7 +23,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: "portrait",
     icon: "./assets/icon.png",
     userInterfaceStyle: "automatic",
-    ios: { supportsTablet: true, bundleIdentifier: bundleId },
+    ios: { supportsTablet: true, bundleIdentifier: bundleId, usesAppleSignIn: true },
     android: {
       package: bundleId,
       adaptiveIcon: {
@@ -35,7 +35,23 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       predictiveBackGestureEnabled: false,
     },
     web: { favicon: "./assets/favicon.png", name: appName },
-    plugins: ["expo-secure-store", "expo-localization", "expo-splash-screen"],
-    extra: { edition },
+    plugins: [
+      "expo-secure-store",
+      "expo-localization",
+      "expo-splash-screen",
+      "expo-apple-authentication",
+      // iOS ends an app that asks for the camera or the photos without saying why.
+      [
+        "expo-image-picker",
+        {
+          cameraPermission: "The camera takes a photo of your receipt or your profile picture.",
+          photosPermission: "Your photos let you attach a receipt or choose your profile picture.",
+          microphonePermission: false,
+        },
+      ],
+    ],
+    // The app does not use Expo Router; naming its root keeps Expo's tool from taking src/app (the
+    // App component's folder) for a routes folder and saying so at every start.
+    extra: { edition, router: { root: "app" } },
   };
 };

@@ -7,5 +7,7 @@ const { FileStore } = require("metro-cache");
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, ".metro-cache") })];
+// The benchmark's blank app (bench/.cache) is another project, with its own node_modules.
+config.resolver.blockList = [...[].concat(config.resolver.blockList ?? []), /\/bench\/\.cache\/.*/];
 
 module.exports = config;

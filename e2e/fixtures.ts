@@ -39,6 +39,39 @@ const control: StandInControl = {
   requests: (filter = {}) => call(`/__control/requests?${new URLSearchParams(filter as Record<string, string>)}`),
 };
 
+/** The address of another edition's build (scripts/e2e.mjs serves durokel and solvane), or null. */
+export function editionOrigin(edition: "durokel" | "solvane"): string | null {
+  const port = edition === "durokel" ? process.env.E2E_WEB_PORT_DUROKEL : process.env.E2E_WEB_PORT_SOLVANE;
+  return port ? `http://127.0.0.1:${port}` : null;
+}
+
+export const MEMBER = { email: "maija@example.com", password: "Salasana!1", phone: "401234567" };
+
+/**
+ * From a fresh start of the main edition to the login screen, the way a member goes: choose
+ * Finland, skip the tutorial, "Sign in".
+ */
+export async function openLogin(page: Page) {
+  await page.goto("/");
+  await page.getByRole("button", { name: /^Select country/ }).click();
+  await page.getByRole("button", { name: "🇫🇮 Finland" }).click();
+  await expect(page.getByRole("button", { name: "Vahvista ja jatka" })).toBeVisible();
+  await page.getByRole("button", { name: "Vahvista ja jatka" }).click();
+  await page.getByRole("button", { name: "Ohita esittely" }).first().click();
+  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+  await expect(page.getByRole("tab", { name: "Email" })).toBeVisible();
+}
+
+/** Signs the seeded member in through the login screen's e-mail tab and waits for the tabs. */
+export async function signIn(page: Page, member: { email: string; password: string } = MEMBER) {
+  await openLogin(page);
+  await page.getByRole("tab", { name: "Email" }).click();
+  await page.getByRole("textbox", { name: "Enter your e-mail" }).fill(member.email);
+  await page.getByRole("textbox", { name: "Password" }).fill(member.password);
+  await page.getByRole("button", { name: "Continue", exact: true }).click();
+  await expect(page.getByTestId("tab-Home")).toBeVisible();
+}
+
 export async function screenshot(page: Page, name: string) {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: join(screenshotDir, `${name}.png`), fullPage: true });

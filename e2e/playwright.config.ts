@@ -6,6 +6,19 @@ const servicePort = Number(process.env.E2E_SERVICE_PORT || 4610);
 const webPort = Number(process.env.E2E_WEB_PORT || 4611);
 const webDir = process.env.E2E_WEB_DIR || "dist-e2e";
 
+const editionServers = [
+  { edition: "durokel", port: process.env.E2E_WEB_PORT_DUROKEL },
+  { edition: "solvane", port: process.env.E2E_WEB_PORT_SOLVANE },
+]
+  .filter((entry) => entry.port)
+  .map(({ edition, port }) => ({
+    command: `node e2e/serveStatic.mjs ${webDir}-${edition} ${port}`,
+    cwd: "..",
+    url: `http://127.0.0.1:${port}/`,
+    reuseExistingServer: false,
+    timeout: 30_000,
+  }));
+
 export default defineConfig({
   testDir: ".",
   testMatch: /.*\.spec\.ts$/,
@@ -34,6 +47,8 @@ export default defineConfig({
     },
   },
   webServer: [
+    // The other editions' builds, when scripts/e2e.mjs made them.
+    ...editionServers,
     {
       command: `npx tsx server/main.ts`,
       cwd: "..",

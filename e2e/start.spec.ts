@@ -9,8 +9,7 @@ test.describe("a cold start on a Finnish device", () => {
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
     await page.goto("/");
-    await expect(page.getByRole("heading", { name: "Intro" })).toBeVisible();
-    await expect(page.getByText("Bonusta jokaisesta ostoksesta")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Welcome 👋" })).toBeVisible();
     const asked = (await standIn.requests({ path: translationPath("fi") })).length;
     expect(asked).toBeGreaterThan(0);
     await screenshot(page, "start-light");
@@ -28,8 +27,8 @@ test.describe("a cold start on a Finnish device", () => {
       });
     }
     await page.goto("/");
-    await expect(page.getByRole("heading", { name: "Intro" })).toBeVisible();
-    await expect(page.getByText("Cashback for every purchase")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Welcome 👋" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Confirm and continue" })).toBeVisible();
   });
 });
 
@@ -38,9 +37,9 @@ test.describe("dark mode", () => {
 
   test("draws the first route on the dark palette", async ({ page }) => {
     await page.goto("/");
-    await expect(page.getByRole("heading", { name: "Intro" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Welcome 👋" })).toBeVisible();
     const background = await page
-      .getByTestId("placeholder-Intro")
+      .getByTestId("intro-screen")
       .evaluate((node) => getComputedStyle(node).backgroundColor);
     expect(background).toBe("rgb(24, 34, 46)");
     await screenshot(page, "start-dark");

@@ -8,6 +8,8 @@ import { freePort } from "./ports.mjs";
 import { run } from "./run.mjs";
 
 const WEB_DIR = "dist-e2e";
+// Further editions built for the tests that need them, each served on a port of its own.
+export const EXTRA_EDITIONS = { durokel: "com.tarvello.durokel", solvane: "com.tarvello.solvane" };
 
 export async function runBrowserTests(extraArgs = []) {
   const chromium = findChromium();
@@ -31,6 +33,21 @@ export async function runBrowserTests(extraArgs = []) {
     env: { EXPO_PUBLIC_SERVICE_ORIGIN: `http://127.0.0.1:${servicePort}`, EXPO_PUBLIC_E2E: "1", CI: "1" },
   });
   if (exported !== 0) return { ran: true, passed: 0, failed: 1, reason: "web export failed" };
+  for (const [edition, bundleId] of Object.entries(EXTRA_EDITIONS)) {
+    const dir = `${WEB_DIR}-${edition}`;
+    rmSync(dir, { recursive: true, force: true });
+    console.log(`\n== web export of the ${edition} edition`);
+    const code = await run("npx", ["expo", "export", "--platform", "web", "--output-dir", dir, "--clear"], {
+      env: {
+        EXPO_PUBLIC_SERVICE_ORIGIN: `http://127.0.0.1:${servicePort}`,
+        EXPO_PUBLIC_E2E: "1",
+        EXPO_PUBLIC_BUNDLE_ID: bundleId,
+        CI: "1",
+      },
+    });
+    if (code !== 0) return { ran: true, passed: 0, failed: 1, reason: `web export of ${edition} failed` };
+    env[`E2E_WEB_PORT_${edition.toUpperCase()}`] = String(await freePort());
+  }
 
   console.log("\n== browser tests (Playwright + Chromium)");
   const report = "e2e-output/report.json";

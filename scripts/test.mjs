@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 
 import { runBrowserTests } from "./e2e.mjs";
 import { run } from "./run.mjs";
+import { checkStartStop } from "./start-stop.mjs";
 
 const CHECKS = [
   ["type-check", "npx", ["tsc", "--noEmit"]],
@@ -26,6 +27,17 @@ for (const [name, command, args] of CHECKS) {
     failed += 1;
     failures.push(name);
   }
+}
+
+console.log("\n== npm start stops cleanly");
+const startStop = await checkStartStop();
+if (startStop.ok) {
+  passed += 1;
+  console.log("both came up; SIGTERM stopped both and nothing is left on their ports");
+} else {
+  failed += 1;
+  failures.push("npm start stop");
+  console.log(`${startStop.output}\n${startStop.reason}`);
 }
 
 console.log("\n== jest (native, web, stand-in)");

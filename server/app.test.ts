@@ -142,3 +142,57 @@ describe("held answers over HTTP", () => {
     expect(log[0]).toMatchObject({ path: "/silent", aborted: true });
   });
 });
+
+describe("member routes", () => {
+  const { app, ctx } = buildServer({ quiet: true });
+  const memberRoutes: { method: string; url: string }[] = [];
+  app.addHook("onRoute", (route) => {
+    if (!route.url.includes(":userId")) return;
+    for (const method of [route.method].flat()) if (method !== "HEAD") memberRoutes.push({ method, url: route.url });
+  });
+  beforeAll(() => app.ready());
+  afterAll(() => app.close());
+
+  const withUser = (url: string, userId: string) =>
+    url
+      .replace(":userId", userId)
+      .replace(/:[A-Za-z]+/g, "1")
+      .replace(/\*$/, "x");
+  const authorization = (token: string) => `Tarvello version="1.0" token="${token}"`;
+
+  test("every route under /users/{userId} wants the member's own session", async () => {
+    ctx.db.sessions.set("own-1001", "1001");
+    expect(memberRoutes.length).toBeGreaterThan(40);
+    const wrong: string[] = [];
+    for (const { method, url } of memberRoutes) {
+      const anonymous = await app.inject({ method: method as "GET", url: withUser(url, "1001") });
+      const someoneElse = await app.inject({
+        method: method as "GET",
+        url: withUser(url, "1002"),
+        headers: { authorization: authorization("own-1001") },
+      });
+      if (anonymous.statusCode !== 401 || someoneElse.statusCode !== 403) {
+        wrong.push(
+          `${method} ${url}: ${anonymous.statusCode} without a session, ${someoneElse.statusCode} for another`,
+        );
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  test.each([
+    ["GET", "/api/common/categories/all/offers"],
+    ["GET", "/api/common/withdrawalmethods"],
+    ["GET", "/api/common/badges"],
+    ["GET", "/helpdesk/tickets"],
+  ])("%s %s answers 401 without a session and serves a member", async (method, url) => {
+    ctx.db.sessions.set("own-1001", "1001");
+    expect((await app.inject({ method: method as "GET", url })).statusCode).toBe(401);
+    const served = await app.inject({
+      method: method as "GET",
+      url,
+      headers: { authorization: authorization("own-1001") },
+    });
+    expect(served.statusCode).toBe(200);
+  });
+});

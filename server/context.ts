@@ -1,7 +1,8 @@
-import type { FastifyReply, FastifyRequest } from "fastify";
+import type { FastifyInstance, FastifyRequest } from "fastify";
 
 import { parseAuthorization } from "./auth";
 import type { Control } from "./control";
+import type { Member } from "./data/members";
 import { createDb, type Db } from "./db";
 
 export interface ServerContext {
@@ -26,12 +27,32 @@ export function memberIdOf(ctx: ServerContext, request: FastifyRequest): string 
   return (token && ctx.db.sessions.get(token)) || null;
 }
 
-/** For member routes: the member id, or a 401 answer and null. */
-export function requireMember(ctx: ServerContext, request: FastifyRequest, reply: FastifyReply): string | null {
-  const id = memberIdOf(ctx, request);
-  if (!id) {
-    reply.code(401).send({ message: "Unauthorized" });
-    return null;
-  }
-  return id;
+const signedInMembers = new WeakMap<FastifyRequest, Member>();
+
+/**
+ * Registers routes only a signed-in member may call. One hook checks the session for all of them:
+ * no session answers 401, and a route under /users/{userId} answers 403 unless it is the member's
+ * own. Handlers read the member with `signedIn`.
+ */
+export function memberRoutes(app: FastifyInstance, ctx: ServerContext, register: (scope: FastifyInstance) => void) {
+  app.register(async (scope) => {
+    scope.addHook("preHandler", async (request, reply) => {
+      const id = memberIdOf(ctx, request);
+      if (!id) return reply.code(401).send({ message: "Unauthorized" });
+      const member = ctx.db.members.get(id);
+      const { userId } = (request.params ?? {}) as { userId?: string };
+      if (!member || (userId !== undefined && userId !== id)) {
+        return reply.code(403).send({ message: "Not your account" });
+      }
+      signedInMembers.set(request, member);
+    });
+    register(scope);
+  });
+}
+
+/** The member a route registered with `memberRoutes` serves. */
+export function signedIn(request: FastifyRequest): Member {
+  const member = signedInMembers.get(request);
+  if (!member) throw new Error(`${request.method} ${request.url} is not a member route`);
+  return member;
 }

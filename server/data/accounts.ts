@@ -41,6 +41,9 @@ export type LinkableService = (typeof LINKABLE_SERVICES)[number];
 export const SEEDED_SOCIAL_TOKENS: Record<string, string> = {
   "facebook:fb-token-maija": EMAIL_MEMBER_ID,
   "vkontakte:vk-token-pekka": PHONE_MEMBER_ID,
+  "yandex:ya-token-maija": EMAIL_MEMBER_ID,
+  "odnoklassniki:ok-token-pekka": PHONE_MEMBER_ID,
+  "mailru:mr-token-maija": EMAIL_MEMBER_ID,
 };
 
 export function seedAccounts() {

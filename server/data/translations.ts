@@ -52,6 +52,19 @@ function ownTranslations(): Record<string, TranslationFile> {
       welcome: { title: "Welcome", sign_in: "Sign in", sign_up: "Create an account" },
       form_validation: { required: "The :attribute field is required.", email: "The :attribute format is invalid." },
       network: { offline: "No internet connection" },
+      // Keys the signed-out screens use that have no English text in the app.
+      signup: {
+        terms_text:
+          "# Terms of use\n\nThese terms apply to the Tarvello cashback service.\n\n## Your account\n\nKeep your password to yourself.",
+        privacy_text: "# Privacy policy\n\nWe keep only what the service needs.",
+        error_email_400: "Check the e-mail address and the password.",
+      },
+      forgot_password: {
+        link_sent_text: "We sent a link for a new password to your e-mail address.",
+        error_404: "No account uses this e-mail address.",
+      },
+      social_login_email: { title: "Your e-mail address" },
+      verification: { help_email: "support@tarvello.example" },
     },
     fi: {
       common: { app_title: "Bonusta jokaisesta ostoksesta", ok: "OK", cancel: "Peruuta" },
@@ -68,6 +81,14 @@ function ownTranslations(): Record<string, TranslationFile> {
         attributes_accept: "hyväksyntä",
       },
       network: { offline: "Ei internet-yhteyttä" },
+      intro: {
+        title: "Tervetuloa!",
+        description: "Ansaitse bonusta kaikista verkko-ostoksistasi",
+        placeholder_select_country: "Valitse maa",
+        button_confirm: "Vahvista ja jatka",
+      },
+      onboarding: { slide_2_title: "Vaihe 1. Liity mukaan", button_skip: "Ohita esittely" },
+      forgot_password: { error_404: "Tällä sähköpostiosoitteella ei ole tiliä." },
     },
     ru: {
       common: { app_title: "Кэшбэк с каждой покупки", ok: "ОК", cancel: "Отмена" },

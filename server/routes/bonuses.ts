@@ -2,11 +2,11 @@
 // the status history of one purchase or withdrawal.
 import type { FastifyInstance, FastifyRequest } from "fastify";
 
-import type { ServerContext } from "../context";
+import { absoluteUrl, badRequest } from "../answers";
+import { memberRoutes, type ServerContext, signedIn } from "../context";
 import type { Campaign, OfflinePurchaseEntry, OnlineEntry } from "../data/bonuses";
 import { marketRoutes } from "../markets";
-import { absolute, type UserParams } from "./profile";
-import { requireSelf } from "./sessions";
+import type { UserParams } from "./profile";
 
 const BONUS_STATUSES = ["PENDING", "ACCEPTED", "PAID", "REJECTED"];
 const LIST_TYPES = ["online", "offline"];
@@ -14,7 +14,7 @@ const LIST_TYPES = ["online", "offline"];
 type ListQuery = { Querystring: Record<string, string | undefined> };
 
 function campaignOf(request: FastifyRequest, campaign: Campaign) {
-  return { id: campaign.id, title: campaign.title, image: { url: absolute(request, campaign.imagePath) } };
+  return { id: campaign.id, title: campaign.title, image: { url: absoluteUrl(request, campaign.imagePath) } };
 }
 
 /** An entry as the transactions list sends it (its history has a request of its own). */
@@ -36,65 +36,63 @@ const offlineId = (entry: OfflinePurchaseEntry) => String(Date.parse(entry.creat
 
 export function bonusesRoutes(app: FastifyInstance, ctx: ServerContext) {
   marketRoutes(app, (scope) => {
-    scope.get<UserParams & ListQuery>("/users/:userId/transactions", async (request, reply) => {
-      const member = requireSelf(ctx, request, reply, request.params.userId);
-      if (!member) return reply;
-      const { type = "online", status = "" } = request.query;
-      const limit = count(request.query.limit, 10);
-      const offset = count(request.query.offset, 0);
-      if (limit === null || offset === null) return reply.code(400).send({ message: "limit and offset are numbers" });
-      if (!LIST_TYPES.includes(type)) return reply.code(400).send({ message: "type is online or offline" });
-      const wanted = status === "" ? [] : status.split(",");
-      if (wanted.some((s) => !BONUS_STATUSES.includes(s))) return reply.code(400).send({ message: "Unknown status" });
-      const { online, offline } = ctx.db.bonuses;
-      const list: (OnlineEntry | OfflinePurchaseEntry)[] =
-        type === "online" ? (online.get(member.id) ?? []) : (offline.get(member.id) ?? []);
-      const matching = wanted.length === 0 ? list : list.filter((e) => wanted.includes(e.state));
-      return {
-        items: matching.slice(offset, offset + limit).map((e) => wireEntry(request, e)),
-        total: matching.length,
-      };
+    memberRoutes(scope, ctx, (members) => {
+      members.get<UserParams & ListQuery>("/users/:userId/transactions", async (request, reply) => {
+        const member = signedIn(request);
+        const { type = "online", status = "" } = request.query;
+        const limit = count(request.query.limit, 10);
+        const offset = count(request.query.offset, 0);
+        if (limit === null || offset === null) return badRequest(reply, "limit and offset are numbers");
+        if (!LIST_TYPES.includes(type)) return badRequest(reply, "type is online or offline");
+        const wanted = status === "" ? [] : status.split(",");
+        if (wanted.some((s) => !BONUS_STATUSES.includes(s))) return badRequest(reply, "Unknown status");
+        const { online, offline } = ctx.db.bonuses;
+        const list: (OnlineEntry | OfflinePurchaseEntry)[] =
+          type === "online" ? (online.get(member.id) ?? []) : (offline.get(member.id) ?? []);
+        const matching = wanted.length === 0 ? list : list.filter((e) => wanted.includes(e.state));
+        return {
+          items: matching.slice(offset, offset + limit).map((e) => wireEntry(request, e)),
+          total: matching.length,
+        };
+      });
+
+      members.get<UserParams & ListQuery>("/users/:userId/clicks", async (request, reply) => {
+        const member = signedIn(request);
+        const limit = count(request.query.limit, 50);
+        const offset = count(request.query.offset, 0);
+        if (limit === null || offset === null) return badRequest(reply, "limit and offset are numbers");
+        const clicks = ctx.db.bonuses.clicks.get(member.id) ?? [];
+        return {
+          items: clicks
+            .slice(offset, offset + limit)
+            .map((c) => ({ id: c.id, created: c.created, campaign: campaignOf(request, c.campaign) })),
+          total: clicks.length,
+        };
+      });
+
+      members.get<{ Params: { userId: string; id: string } }>(
+        "/users/:userId/transactions/purchases/:id/history",
+        async (request, reply) => {
+          const member = signedIn(request);
+          const { id } = request.params;
+          const online = (ctx.db.bonuses.online.get(member.id) ?? []).find(
+            (e) => e.type === "PURCHASE" && e.purchase.id === id,
+          );
+          const found = online ?? (ctx.db.bonuses.offline.get(member.id) ?? []).find((e) => offlineId(e) === id);
+          return found ? found.history : reply.code(404).send({ message: "No such purchase" });
+        },
+      );
+
+      members.get<{ Params: { userId: string; id: string } }>(
+        "/users/:userId/transactions/withdrawal/:id/history",
+        async (request, reply) => {
+          const member = signedIn(request);
+          const found = (ctx.db.bonuses.online.get(member.id) ?? []).find(
+            (e) => e.type === "WITHDRAWAL" && e.withdrawal_id === request.params.id,
+          );
+          return found ? found.history : reply.code(404).send({ message: "No such withdrawal" });
+        },
+      );
     });
-
-    scope.get<UserParams & ListQuery>("/users/:userId/clicks", async (request, reply) => {
-      const member = requireSelf(ctx, request, reply, request.params.userId);
-      if (!member) return reply;
-      const limit = count(request.query.limit, 50);
-      const offset = count(request.query.offset, 0);
-      if (limit === null || offset === null) return reply.code(400).send({ message: "limit and offset are numbers" });
-      const clicks = ctx.db.bonuses.clicks.get(member.id) ?? [];
-      return {
-        items: clicks
-          .slice(offset, offset + limit)
-          .map((c) => ({ id: c.id, created: c.created, campaign: campaignOf(request, c.campaign) })),
-        total: clicks.length,
-      };
-    });
-
-    scope.get<{ Params: { userId: string; id: string } }>(
-      "/users/:userId/transactions/purchases/:id/history",
-      async (request, reply) => {
-        const member = requireSelf(ctx, request, reply, request.params.userId);
-        if (!member) return reply;
-        const { id } = request.params;
-        const online = (ctx.db.bonuses.online.get(member.id) ?? []).find(
-          (e) => e.type === "PURCHASE" && e.purchase.id === id,
-        );
-        const found = online ?? (ctx.db.bonuses.offline.get(member.id) ?? []).find((e) => offlineId(e) === id);
-        return found ? found.history : reply.code(404).send({ message: "No such purchase" });
-      },
-    );
-
-    scope.get<{ Params: { userId: string; id: string } }>(
-      "/users/:userId/transactions/withdrawal/:id/history",
-      async (request, reply) => {
-        const member = requireSelf(ctx, request, reply, request.params.userId);
-        if (!member) return reply;
-        const found = (ctx.db.bonuses.online.get(member.id) ?? []).find(
-          (e) => e.type === "WITHDRAWAL" && e.withdrawal_id === request.params.id,
-        );
-        return found ? found.history : reply.code(404).send({ message: "No such withdrawal" });
-      },
-    );
   });
 }

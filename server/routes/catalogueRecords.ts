@@ -2,6 +2,7 @@
 // file names read back into requests, and the store orders of the list files.
 import type { FastifyReply, FastifyRequest } from "fastify";
 
+import { absoluteUrl } from "../answers";
 import {
   bestRow,
   CATEGORIES,
@@ -12,7 +13,6 @@ import {
   OFFER_TYPES,
   type OfferType,
 } from "../data/catalogue";
-import { absoluteUrl } from "./helpSites";
 
 type Json = Record<string, unknown>;
 

@@ -2,7 +2,8 @@
 // marks; the user-content upload service with the deal pictures it stores, and the link preview.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
-import { requireMember, type ServerContext } from "../context";
+import { badRequest, originOf } from "../answers";
+import { memberRoutes, type ServerContext, signedIn } from "../context";
 import type { CommunityData } from "../data/community";
 import {
   addMemberAction,
@@ -14,7 +15,6 @@ import {
 } from "../data/deals";
 import { marketRoutes } from "../markets";
 import { parseMultipart } from "./multipart";
-import { requireSelf } from "./sessions";
 
 type Body = Record<string, unknown>;
 
@@ -34,17 +34,13 @@ const community = (ctx: ServerContext): CommunityData => ctx.db.community;
 const isRecord = (value: unknown): value is Body =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
-export function badRequest(reply: FastifyReply, msg: string) {
-  return reply.code(400).send({ status: "error", msg });
+/** The community API's 400 answer: `{status: "error", msg}`. */
+export function refuse(reply: FastifyReply, msg: string) {
+  return badRequest(reply, { status: "error", msg });
 }
 
 function notFound(reply: FastifyReply, msg: string) {
   return reply.code(404).send({ status: "error", msg });
-}
-
-/** This service's own address as the request reached it, for pictures it serves itself. */
-export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
 }
 
 /** Makes every path on this service found under a `url` or `photo_url` field absolute. */
@@ -129,7 +125,7 @@ function listDeals(
 ) {
   const query = request.query as ListQuery;
   const page = readPage(query);
-  if (typeof page === "string") return { error: badRequest(reply, page) };
+  if (typeof page === "string") return { error: refuse(reply, page) };
   const matching = ordered(ctx, [...community(ctx).deals.values()].filter(filter), query.order);
   const origin = originOf(request);
   return {
@@ -243,19 +239,16 @@ type Params = { userId: string; dealId: string; category: string; commentId: str
 function mainApiRoutes(scope: FastifyInstance, ctx: ServerContext, constraints: Record<string, string>) {
   // The community list; GET /offers is shared with other offer kinds, hence the constraint.
   scope.get<{ Querystring: ListQuery }>("/offers", { constraints }, async (request, reply) => {
-    if (!requireMember(ctx, request, reply)) return reply;
     const page = listDeals(ctx, request, reply, () => true);
     return "error" in page ? reply : page.items;
   });
   scope.get<{ Params: Params; Querystring: ListQuery }>("/categories/:category/offers", async (request, reply) => {
-    if (!requireMember(ctx, request, reply)) return reply;
     const page = listDeals(ctx, request, reply, inCategory(request.params.category));
     return "error" in page ? reply : page.items;
   });
 
   const ownList = async (request: FastifyRequest<{ Params: Params }>, reply: FastifyReply) => {
-    const member = requireSelf(ctx, request, reply, request.params.userId);
-    if (!member) return reply;
+    const member = signedIn(request);
     const category = request.params.category;
     const page = listDeals(ctx, request, reply, (d) => d.userId === member.id && inCategory(category)(d));
     return "error" in page ? reply : page;
@@ -264,17 +257,15 @@ function mainApiRoutes(scope: FastifyInstance, ctx: ServerContext, constraints: 
   scope.get("/categories/:category/users/:userId/offers", ownList);
 
   scope.get<{ Params: Params }>("/offers/:dealId", { constraints }, async (request, reply) => {
-    if (!requireMember(ctx, request, reply)) return reply;
     const deal = community(ctx).deals.get(request.params.dealId);
     if (!deal) return notFound(reply, "No such deal");
     return dealAnswer(ctx, deal, originOf(request));
   });
 
   scope.post<{ Params: Params }>("/users/:userId/offers", async (request, reply) => {
-    const member = requireSelf(ctx, request, reply, request.params.userId);
-    if (!member) return reply;
+    const member = signedIn(request);
     const fields = readDealFields(request.body, true);
-    if (typeof fields === "string") return badRequest(reply, fields);
+    if (typeof fields === "string") return refuse(reply, fields);
     const data = community(ctx);
     const deal: StoredDeal = {
       id: String(data.nextDealId++),
@@ -297,19 +288,17 @@ function mainApiRoutes(scope: FastifyInstance, ctx: ServerContext, constraints: 
   });
 
   scope.put<{ Params: Params }>("/users/:userId/offers/:dealId", async (request, reply) => {
-    const member = requireSelf(ctx, request, reply, request.params.userId);
-    if (!member) return reply;
+    const member = signedIn(request);
     const deal = ownDeal(ctx, reply, member.id, request.params.dealId);
     if (!deal) return reply;
     const fields = readDealFields(request.body, false);
-    if (typeof fields === "string") return badRequest(reply, fields);
+    if (typeof fields === "string") return refuse(reply, fields);
     Object.assign(deal, fields, { extra: { ...deal.extra, ...fields.extra } });
     return dealAnswer(ctx, deal, originOf(request));
   });
 
   scope.delete<{ Params: Params }>("/users/:userId/offers/:dealId", async (request, reply) => {
-    const member = requireSelf(ctx, request, reply, request.params.userId);
-    if (!member) return reply;
+    const member = signedIn(request);
     const deal = ownDeal(ctx, reply, member.id, request.params.dealId);
     if (!deal) return reply;
     const data = community(ctx);
@@ -320,8 +309,7 @@ function mainApiRoutes(scope: FastifyInstance, ctx: ServerContext, constraints: 
   });
 
   scope.get<{ Params: Params }>("/users/:userId/actions", async (request, reply) => {
-    const member = requireSelf(ctx, request, reply, request.params.userId);
-    if (!member) return reply;
+    const member = signedIn(request);
     return community(ctx)
       .actions.filter((a) => a.memberId === member.id)
       .map((a) => ({
@@ -335,8 +323,7 @@ function mainApiRoutes(scope: FastifyInstance, ctx: ServerContext, constraints: 
   for (const type of ["FOLLOW", "REPORT"] as const) {
     const path = `/users/:userId/actions/${type}/DEAL/:dealId`;
     const markable = (request: FastifyRequest<{ Params: Params }>, reply: FastifyReply) => {
-      const member = requireSelf(ctx, request, reply, request.params.userId);
-      if (!member) return null;
+      const member = signedIn(request);
       if (!community(ctx).deals.has(request.params.dealId)) {
         notFound(reply, "No such deal");
         return null;
@@ -365,12 +352,11 @@ function mainApiRoutes(scope: FastifyInstance, ctx: ServerContext, constraints: 
   scope.delete<{ Params: Params; Querystring: { type?: string } }>(
     "/users/:userId/offers/:dealId/actions",
     async (request, reply) => {
-      const member = requireSelf(ctx, request, reply, request.params.userId);
-      if (!member) return reply;
+      const member = signedIn(request);
       if (!community(ctx).deals.has(request.params.dealId)) return notFound(reply, "No such deal");
       const type = request.query.type?.toLowerCase();
       if (type !== undefined && !["like", "follow", "report"].includes(type)) {
-        return badRequest(reply, "type must be like or report");
+        return refuse(reply, "type must be like or report");
       }
       const types =
         type === undefined
@@ -384,7 +370,6 @@ function mainApiRoutes(scope: FastifyInstance, ctx: ServerContext, constraints: 
   );
 
   scope.get<{ Querystring: { resource?: string } }>("/comments", async (request, reply) => {
-    if (!requireMember(ctx, request, reply)) return reply;
     const deal = dealOfResource(ctx, request.query.resource);
     if (!deal) return notFound(reply, "No such resource");
     const origin = originOf(request);
@@ -394,21 +379,20 @@ function mainApiRoutes(scope: FastifyInstance, ctx: ServerContext, constraints: 
   });
 
   scope.post("/comments", async (request, reply) => {
-    const memberId = requireMember(ctx, request, reply);
-    if (!memberId) return reply;
+    const memberId = signedIn(request).id;
     const body = request.body;
-    if (!isRecord(body)) return badRequest(reply, "the comment must be a JSON record");
+    if (!isRecord(body)) return refuse(reply, "the comment must be a JSON record");
     const deal = dealOfResource(ctx, body.resource);
-    if (!deal) return badRequest(reply, "resource must name a deal as /offers/{id}");
-    if (typeof body.text !== "string" || body.text.trim() === "") return badRequest(reply, "text is required");
-    if (body.text.length > MAX_TEXT) return badRequest(reply, "text is too long");
+    if (!deal) return refuse(reply, "resource must name a deal as /offers/{id}");
+    if (typeof body.text !== "string" || body.text.trim() === "") return refuse(reply, "text is required");
+    if (body.text.length > MAX_TEXT) return refuse(reply, "text is too long");
     const data = community(ctx);
     let replyTo: string | null = null;
     if (body.reply_to !== undefined && body.reply_to !== null) {
       const parent = data.comments.get(String(body.reply_to));
       // Replies go one level deep, on a comment of the same deal.
       if (!parent || parent.dealId !== deal.id || parent.replyTo !== null) {
-        return badRequest(reply, "reply_to must name a comment of this deal");
+        return refuse(reply, "reply_to must name a comment of this deal");
       }
       replyTo = parent.id;
     }
@@ -427,13 +411,12 @@ function mainApiRoutes(scope: FastifyInstance, ctx: ServerContext, constraints: 
   });
 
   scope.post<{ Querystring: { resource?: string } }>("/comments/check-actions", async (request, reply) => {
-    const memberId = requireMember(ctx, request, reply);
-    if (!memberId) return reply;
+    const memberId = signedIn(request).id;
     const deal = dealOfResource(ctx, request.query.resource);
     if (!deal) return notFound(reply, "No such resource");
     const ids = request.body;
     if (!Array.isArray(ids) || !ids.every((id) => typeof id === "string" || typeof id === "number")) {
-      return badRequest(reply, "the body must be a list of comment ids");
+      return refuse(reply, "the body must be a list of comment ids");
     }
     const marks: Record<string, { liked: boolean; reported: boolean }> = {};
     for (const id of ids.map(String)) {
@@ -447,8 +430,7 @@ function mainApiRoutes(scope: FastifyInstance, ctx: ServerContext, constraints: 
   for (const mark of ["likes", "reports"] as const) {
     const path = `/comments/:commentId/${mark}`;
     const marked = (request: FastifyRequest<{ Params: Params }>, reply: FastifyReply) => {
-      const memberId = requireMember(ctx, request, reply);
-      if (!memberId) return null;
+      const memberId = signedIn(request).id;
       const comment = community(ctx).comments.get(request.params.commentId);
       if (!comment) {
         notFound(reply, "No such comment");
@@ -479,21 +461,21 @@ function uploadRoutes(app: FastifyInstance, ctx: ServerContext) {
   // The user-content upload service: no session; the picture comes as a data address or a file.
   app.post("/usercontent/uploads", async (request, reply) => {
     const parts = parseMultipart(request.body, request.headers["content-type"]);
-    if (!parts) return badRequest(reply, "a multipart form is required");
+    if (!parts) return refuse(reply, "a multipart form is required");
     const id = parts.find((p) => p.name === "id")?.data.toString("utf8");
     const uri = parts.find((p) => p.name === "uri");
-    if (!id || !PICTURE_ID.test(id)) return badRequest(reply, "id must be a picture name");
-    if (!uri) return badRequest(reply, "uri is required");
+    if (!id || !PICTURE_ID.test(id)) return refuse(reply, "id must be a picture name");
+    if (!uri) return refuse(reply, "uri is required");
     let upload: { contentType: string; bytes: Buffer };
     if (uri.fileName !== undefined) {
       upload = { contentType: uri.contentType ?? "application/octet-stream", bytes: uri.data };
     } else {
       const match = DATA_PICTURE.exec(uri.data.toString("utf8"));
-      if (!match) return badRequest(reply, "uri must be a picture");
+      if (!match) return refuse(reply, "uri must be a picture");
       upload = { contentType: match[1], bytes: Buffer.from(match[2], "base64") };
     }
     if (upload.bytes.length === 0 || upload.bytes.length > MAX_PICTURE_BYTES) {
-      return badRequest(reply, "the picture is empty or too large");
+      return refuse(reply, "the picture is empty or too large");
     }
     const uploads = community(ctx).uploads;
     // A stored picture is never replaced by another upload.
@@ -517,9 +499,9 @@ function uploadRoutes(app: FastifyInstance, ctx: ServerContext) {
     try {
       url = new URL(address ?? "");
     } catch {
-      return badRequest(reply, "url must be a web address");
+      return refuse(reply, "url must be a web address");
     }
-    if (url.protocol !== "http:" && url.protocol !== "https:") return badRequest(reply, "url must be a web address");
+    if (url.protocol !== "http:" && url.protocol !== "https:") return refuse(reply, "url must be a web address");
     const known = LINK_PREVIEWS[url.hostname];
     const preview = known ?? { title: url.hostname, description: "", image: null, siteName: url.hostname };
     return { url: url.href, ...preview, image: preview.image ? originOf(request) + preview.image : null };
@@ -527,6 +509,6 @@ function uploadRoutes(app: FastifyInstance, ctx: ServerContext) {
 }
 
 export function dealsRoutes(app: FastifyInstance, ctx: ServerContext, constraints: Record<string, string>) {
-  marketRoutes(app, (scope) => mainApiRoutes(scope, ctx, constraints));
+  marketRoutes(app, (scope) => memberRoutes(scope, ctx, (members) => mainApiRoutes(members, ctx, constraints)));
   uploadRoutes(app, ctx);
 }

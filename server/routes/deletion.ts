@@ -1,10 +1,9 @@
 // The account-deletion service: one per market group, each with its own cases.
 import type { FastifyInstance, FastifyRequest } from "fastify";
 
-import type { ServerContext } from "../context";
+import { absoluteUrl, badRequest } from "../answers";
+import { memberRoutes, type ServerContext, signedIn } from "../context";
 import type { DeletionCase, DeletionRegion } from "../data/accounts";
-import { absoluteUrl } from "./helpSites";
-import { requireSelf } from "./sessions";
 
 const REGIONS: DeletionRegion[] = ["eu", "ru"];
 
@@ -30,42 +29,40 @@ export function deletionRoutes(app: FastifyInstance, ctx: ServerContext) {
             (c) => c.region === region && c.memberId === memberId && c.status === "open",
           );
 
-        scope.post<CaseParams>("/users/:userId/cases", async (request, reply) => {
-          const member = requireSelf(ctx, request, reply, request.params.userId);
-          if (!member) return reply;
-          // The service refuses a second case this way, and the app tells the member so.
-          if (openCaseOf(member.id)) return reply.code(500).send({ message: "User has case already open" });
-          const cases = ctx.db.accounts.deletionCases;
-          const opened: DeletionCase = {
-            caseId: `${region.toUpperCase()}-${cases.length + 1}`,
-            memberId: member.id,
-            region,
-            status: "open",
-          };
-          cases.push(opened);
-          return reply.code(201).send(caseRecord(ctx, request, opened));
-        });
+        memberRoutes(scope, ctx, (members) => {
+          members.post<CaseParams>("/users/:userId/cases", async (request, reply) => {
+            const member = signedIn(request);
+            // The service refuses a second case this way, and the app tells the member so.
+            if (openCaseOf(member.id)) return reply.code(500).send({ message: "User has case already open" });
+            const cases = ctx.db.accounts.deletionCases;
+            const opened: DeletionCase = {
+              caseId: `${region.toUpperCase()}-${cases.length + 1}`,
+              memberId: member.id,
+              region,
+              status: "open",
+            };
+            cases.push(opened);
+            return reply.code(201).send(caseRecord(ctx, request, opened));
+          });
 
-        scope.get<CaseParams>("/users/:userId/cases", async (request, reply) => {
-          const member = requireSelf(ctx, request, reply, request.params.userId);
-          if (!member) return reply;
-          const open = openCaseOf(member.id);
-          if (!open) return reply.code(404).send({ message: "No open case" });
-          return caseRecord(ctx, request, open);
-        });
+          members.get<CaseParams>("/users/:userId/cases", async (request, reply) => {
+            const member = signedIn(request);
+            const open = openCaseOf(member.id);
+            if (!open) return reply.code(404).send({ message: "No open case" });
+            return caseRecord(ctx, request, open);
+          });
 
-        scope.delete<CaseParams>("/users/:userId/cases/:caseId", async (request, reply) => {
-          const member = requireSelf(ctx, request, reply, request.params.userId);
-          if (!member) return reply;
-          const found = ctx.db.accounts.deletionCases.find(
-            (c) => c.region === region && c.memberId === member.id && c.caseId === request.params.caseId,
-          );
-          if (!found) return reply.code(404).send({ message: "No such case" });
-          if (found.status !== "open") return reply.code(400).send({ message: "Case is already closed" });
-          found.status = "cancelled";
-          return caseRecord(ctx, request, found);
+          members.delete<CaseParams>("/users/:userId/cases/:caseId", async (request, reply) => {
+            const member = signedIn(request);
+            const found = ctx.db.accounts.deletionCases.find(
+              (c) => c.region === region && c.memberId === member.id && c.caseId === request.params.caseId,
+            );
+            if (!found) return reply.code(404).send({ message: "No such case" });
+            if (found.status !== "open") return badRequest(reply, "Case is already closed");
+            found.status = "cancelled";
+            return caseRecord(ctx, request, found);
+          });
         });
-
         // The progress link of a case, for the member's browser.
         scope.get<{ Params: { caseId: string } }>("/progress/:caseId", async (request, reply) => {
           const found = ctx.db.accounts.deletionCases.find(

@@ -3,14 +3,14 @@
 // sites' feeds are registered from here too.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
-import { requireMember, type ServerContext } from "../context";
+import { absoluteUrl, badRequest } from "../answers";
+import { memberRoutes, type ServerContext, signedIn } from "../context";
 import { BADGES, type Claim, type InboxMessage } from "../data/help";
 import { categoryFeed } from "../data/helpSites";
 import { marketRoutes } from "../markets";
 import { helpDeskRoutes } from "./helpDesk";
-import { absoluteUrl, helpSitesRoutes, RSS_TYPE } from "./helpSites";
+import { helpSitesRoutes, RSS_TYPE } from "./helpSites";
 import { parseMultipart } from "./multipart";
-import { requireSelf } from "./sessions";
 
 type Body = Record<string, unknown>;
 
@@ -48,78 +48,76 @@ function claimProblem(body: Body | null): string | null {
 }
 
 function claimRoutes(scope: FastifyInstance, ctx: ServerContext) {
-  scope.get<{ Params: { userId: string }; Querystring: { from?: string; to?: string } }>(
-    "/users/:userId/clicks/campaigns",
-    async (request, reply) => {
-      if (!requireSelf(ctx, request, reply, request.params.userId)) return reply;
-      const { from, to } = request.query;
-      if (!isDate(from) || !isDate(to)) return reply.code(400).send({ message: "from and to must be YYYY-MM-DD" });
-      const seen = new Set<string>();
-      const stores = [];
-      for (const click of ctx.db.help.clicks.get(request.params.userId) ?? []) {
-        if (click.date < from || click.date > to || seen.has(click.campaignId)) continue;
-        seen.add(click.campaignId);
-        stores.push({ id: click.campaignId, title: click.title, canAddMissingBonus: click.canAddMissingBonus });
-      }
-      return stores;
-    },
-  );
+  memberRoutes(scope, ctx, (members) => {
+    members.get<{ Params: { userId: string }; Querystring: { from?: string; to?: string } }>(
+      "/users/:userId/clicks/campaigns",
+      async (request, reply) => {
+        const { from, to } = request.query;
+        if (!isDate(from) || !isDate(to)) return badRequest(reply, "from and to must be YYYY-MM-DD");
+        const seen = new Set<string>();
+        const stores = [];
+        for (const click of ctx.db.help.clicks.get(request.params.userId) ?? []) {
+          if (click.date < from || click.date > to || seen.has(click.campaignId)) continue;
+          seen.add(click.campaignId);
+          stores.push({ id: click.campaignId, title: click.title, canAddMissingBonus: click.canAddMissingBonus });
+        }
+        return stores;
+      },
+    );
 
-  scope.post<{ Params: { userId: string; campaignId: string } }>(
-    "/users/:userId/campaigns/:campaignId/purchases",
-    async (request, reply) => {
-      const { userId, campaignId } = request.params;
-      if (!requireSelf(ctx, request, reply, userId)) return reply;
-      const body = recordOf(request.body);
-      const problem = claimProblem(body);
-      if (problem || !body) return claimError(reply, 400, problem ?? "");
-      const click = (ctx.db.help.clicks.get(userId) ?? []).find((c) => c.campaignId === campaignId);
-      if (!click) return claimError(reply, 400, "No visit to this store was recorded");
-      if (!click.canAddMissingBonus) return claimError(reply, 400, "This store does not take missing-bonus claims");
-      const claims = [...ctx.db.help.claims.values()];
-      if (claims.some((c) => c.memberId === userId && c.campaignId === campaignId && c.orderno === body.orderno)) {
-        return claimError(reply, 409, "User purchase already exist");
-      }
-      const claim: Claim = {
-        id: String(ctx.db.help.nextClaimId++),
-        memberId: userId,
-        campaignId,
-        amount: body.amount as string,
-        basketprefilled: body.basketprefilled as boolean,
-        comment: body.comment as string,
-        created: body.created as string,
-        is_app: body.is_app as boolean,
-        orderno: body.orderno as string,
-        promocode: body.promocode as string,
-        status: "PENDING",
-        attachments: [],
-      };
-      ctx.db.help.claims.set(claim.id, claim);
-      const { memberId: _member, attachments: _files, ...answer } = claim;
-      return reply.code(201).send({ ...answer, campaign_id: campaignId });
-    },
-  );
+    members.post<{ Params: { userId: string; campaignId: string } }>(
+      "/users/:userId/campaigns/:campaignId/purchases",
+      async (request, reply) => {
+        const { userId, campaignId } = request.params;
+        const body = recordOf(request.body);
+        const problem = claimProblem(body);
+        if (problem || !body) return claimError(reply, 400, problem ?? "");
+        const click = (ctx.db.help.clicks.get(userId) ?? []).find((c) => c.campaignId === campaignId);
+        if (!click) return claimError(reply, 400, "No visit to this store was recorded");
+        if (!click.canAddMissingBonus) return claimError(reply, 400, "This store does not take missing-bonus claims");
+        const claims = [...ctx.db.help.claims.values()];
+        if (claims.some((c) => c.memberId === userId && c.campaignId === campaignId && c.orderno === body.orderno)) {
+          return claimError(reply, 409, "User purchase already exist");
+        }
+        const claim: Claim = {
+          id: String(ctx.db.help.nextClaimId++),
+          memberId: userId,
+          campaignId,
+          amount: body.amount as string,
+          basketprefilled: body.basketprefilled as boolean,
+          comment: body.comment as string,
+          created: body.created as string,
+          is_app: body.is_app as boolean,
+          orderno: body.orderno as string,
+          promocode: body.promocode as string,
+          status: "PENDING",
+          attachments: [],
+        };
+        ctx.db.help.claims.set(claim.id, claim);
+        const { memberId: _member, attachments: _files, ...answer } = claim;
+        return reply.code(201).send({ ...answer, campaign_id: campaignId });
+      },
+    );
 
-  scope.post<{ Params: { userId: string; campaignId: string; purchaseId: string } }>(
-    "/users/:userId/campaigns/:campaignId/purchases/:purchaseId/attachements",
-    async (request, reply) => {
-      const { userId, campaignId, purchaseId } = request.params;
-      if (!requireSelf(ctx, request, reply, userId)) return reply;
-      const claim = ctx.db.help.claims.get(purchaseId);
-      if (!claim || claim.memberId !== userId || claim.campaignId !== campaignId) {
-        return claimError(reply, 404, "No such purchase");
-      }
-      const file = parseMultipart(request.body, request.headers["content-type"])?.find((p) => p.name === "file");
-      if (!file || !file.fileName || file.data.length === 0) {
-        return claimError(reply, 400, "A file part named file is required", { user_purchase_id: purchaseId });
-      }
-      if (file.data.length > MAX_ATTACHMENT_BYTES) return claimError(reply, 413, "File size exceeds 5 MB");
-      const attachment = { fileName: file.fileName, contentType: file.contentType ?? "", size: file.data.length };
-      claim.attachments.push(attachment);
-      return reply.code(201).send({ user_purchase_id: purchaseId, file_name: attachment.fileName });
-    },
-  );
-
+    members.post<{ Params: { userId: string; campaignId: string; purchaseId: string } }>(
+      "/users/:userId/campaigns/:campaignId/purchases/:purchaseId/attachements",
+      async (request, reply) => {
+        const { userId, campaignId, purchaseId } = request.params;
+        const claim = ctx.db.help.claims.get(purchaseId);
+        if (!claim || claim.memberId !== userId || claim.campaignId !== campaignId) {
+          return claimError(reply, 404, "No such purchase");
+        }
+        const file = parseMultipart(request.body, request.headers["content-type"])?.find((p) => p.name === "file");
+        if (!file || !file.fileName || file.data.length === 0) {
+          return claimError(reply, 400, "A file part named file is required", { user_purchase_id: purchaseId });
+        }
+        if (file.data.length > MAX_ATTACHMENT_BYTES) return claimError(reply, 413, "File size exceeds 5 MB");
+        const attachment = { fileName: file.fileName, contentType: file.contentType ?? "", size: file.data.length };
+        claim.attachments.push(attachment);
+        return reply.code(201).send({ user_purchase_id: purchaseId, file_name: attachment.fileName });
+      },
+    );
+  });
   // The claim help category's feed on the main address.
   scope.get("/category/bonuksien-keruu/feed", async (request, reply) =>
     reply.type(RSS_TYPE).send(categoryFeed("bonuksien-keruu", absoluteUrl(request, "/help/fi"))),
@@ -133,49 +131,48 @@ function messageOut(request: FastifyRequest, message: InboxMessage) {
 function inboxRoutes(scope: FastifyInstance, ctx: ServerContext) {
   const inboxOf = (userId: string) => ctx.db.help.inbox.get(userId) ?? [];
 
-  scope.get<{ Params: { userId: string }; Querystring: { limit?: string; offset?: string; checkNew?: string } }>(
-    "/users/:userId/messages",
-    async (request, reply) => {
-      if (!requireSelf(ctx, request, reply, request.params.userId)) return reply;
-      const inbox = inboxOf(request.params.userId);
-      if (request.query.checkNew === "true") return { count: inbox.filter((m) => !m.read).length };
-      const limit = Number(request.query.limit ?? 10);
-      const offset = Number(request.query.offset ?? 0);
-      if (!Number.isInteger(limit) || limit < 1 || limit > 50 || !Number.isInteger(offset) || offset < 0) {
-        return reply.code(400).send({ message: "limit (1 to 50) and offset (0 or more) must be whole numbers" });
-      }
-      return inbox.slice(offset, offset + limit).map((m) => messageOut(request, m));
-    },
-  );
+  memberRoutes(scope, ctx, (members) => {
+    members.get<{ Params: { userId: string }; Querystring: { limit?: string; offset?: string; checkNew?: string } }>(
+      "/users/:userId/messages",
+      async (request, reply) => {
+        const inbox = inboxOf(request.params.userId);
+        if (request.query.checkNew === "true") return { count: inbox.filter((m) => !m.read).length };
+        const limit = Number(request.query.limit ?? 10);
+        const offset = Number(request.query.offset ?? 0);
+        if (!Number.isInteger(limit) || limit < 1 || limit > 50 || !Number.isInteger(offset) || offset < 0) {
+          return badRequest(reply, "limit (1 to 50) and offset (0 or more) must be whole numbers");
+        }
+        return inbox.slice(offset, offset + limit).map((m) => messageOut(request, m));
+      },
+    );
 
-  scope.get<{ Params: { userId: string; messageId: string } }>(
-    "/users/:userId/messages/:messageId",
-    async (request, reply) => {
-      if (!requireSelf(ctx, request, reply, request.params.userId)) return reply;
-      const message = inboxOf(request.params.userId).find((m) => String(m.id) === request.params.messageId);
-      if (!message) return reply.code(404).send({ message: "No such message" });
-      return messageOut(request, message);
-    },
-  );
+    members.get<{ Params: { userId: string; messageId: string } }>(
+      "/users/:userId/messages/:messageId",
+      async (request, reply) => {
+        const message = inboxOf(request.params.userId).find((m) => String(m.id) === request.params.messageId);
+        if (!message) return reply.code(404).send({ message: "No such message" });
+        return messageOut(request, message);
+      },
+    );
 
-  scope.put<{ Params: { userId: string; messageId: string } }>(
-    "/users/:userId/messages/:messageId",
-    async (request, reply) => {
-      const { userId, messageId } = request.params;
-      if (!requireSelf(ctx, request, reply, userId)) return reply;
-      const read = recordOf(request.body)?.read;
-      if (typeof read !== "boolean") return reply.code(400).send({ message: "The body must be {read: true or false}" });
-      const inbox = inboxOf(userId);
-      if (messageId === MARK_ALL) {
-        for (const message of inbox) message.read = read;
-        return reply.type("text/plain; charset=utf-8").send("ok");
-      }
-      const message = inbox.find((m) => String(m.id) === messageId);
-      if (!message) return reply.code(404).send({ message: "No such message" });
-      message.read = read;
-      return messageOut(request, message);
-    },
-  );
+    members.put<{ Params: { userId: string; messageId: string } }>(
+      "/users/:userId/messages/:messageId",
+      async (request, reply) => {
+        const { userId, messageId } = request.params;
+        const read = recordOf(request.body)?.read;
+        if (typeof read !== "boolean") return badRequest(reply, "The body must be {read: true or false}");
+        const inbox = inboxOf(userId);
+        if (messageId === MARK_ALL) {
+          for (const message of inbox) message.read = read;
+          return reply.type("text/plain; charset=utf-8").send("ok");
+        }
+        const message = inbox.find((m) => String(m.id) === messageId);
+        if (!message) return reply.code(404).send({ message: "No such message" });
+        message.read = read;
+        return messageOut(request, message);
+      },
+    );
+  });
 }
 
 function badgeRoutes(scope: FastifyInstance, ctx: ServerContext) {
@@ -197,27 +194,26 @@ function badgeRoutes(scope: FastifyInstance, ctx: ServerContext) {
     return { items, total: items.length };
   };
 
-  scope.get<{ Params: { userId: string } }>("/users/:userId/badges", async (request, reply) => {
-    if (!requireSelf(ctx, request, reply, request.params.userId)) return reply;
-    return badgeList(request, request.params.userId, "collected");
-  });
+  memberRoutes(scope, ctx, (members) => {
+    members.get<{ Params: { userId: string } }>("/users/:userId/badges", async (request, reply) => {
+      return badgeList(request, request.params.userId, "collected");
+    });
 
-  scope.get<{ Querystring: { order?: string } }>("/badges", async (request, reply) => {
-    const memberId = requireMember(ctx, request, reply);
-    if (!memberId) return reply;
-    return badgeList(request, memberId, request.query.order === "uncollected" ? "uncollected" : "all");
-  });
+    members.get<{ Querystring: { order?: string } }>("/badges", async (request, reply) => {
+      const memberId = signedIn(request).id;
+      return badgeList(request, memberId, request.query.order === "uncollected" ? "uncollected" : "all");
+    });
 
-  scope.get<{ Params: { userId: string } }>("/users/:userId/referrals", async (request, reply) => {
-    if (!requireSelf(ctx, request, reply, request.params.userId)) return reply;
-    const statistic = ctx.db.help.referrals.get(request.params.userId);
-    return (
-      statistic ?? {
-        amount_earned: 0,
-        currency: "EUR",
-        recipients: [1, 2, 3].map((order) => ({ order, amount: 0, percentage: 0 })),
-      }
-    );
+    members.get<{ Params: { userId: string } }>("/users/:userId/referrals", async (request, reply) => {
+      const statistic = ctx.db.help.referrals.get(request.params.userId);
+      return (
+        statistic ?? {
+          amount_earned: 0,
+          currency: "EUR",
+          recipients: [1, 2, 3].map((order) => ({ order, amount: 0, percentage: 0 })),
+        }
+      );
+    });
   });
 }
 

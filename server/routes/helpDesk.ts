@@ -2,9 +2,9 @@
 // replies and raw image uploads. The member is the one behind the session token.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
-import { requireMember, type ServerContext } from "../context";
+import { absoluteUrl } from "../answers";
+import { memberRoutes, type ServerContext, signedIn } from "../context";
 import type { Ticket, TicketComment } from "../data/help";
-import { absoluteUrl } from "./helpSites";
 
 type Body = Record<string, unknown>;
 
@@ -83,79 +83,77 @@ export function helpDeskRoutes(app: FastifyInstance, ctx: ServerContext) {
 
   app.register(
     async (scope) => {
-      scope.get("/tickets", async (request, reply) => {
-        const memberId = requireMember(ctx, request, reply);
-        if (!memberId) return reply;
-        return help()
-          .tickets.filter((t) => t.memberId === memberId)
-          .map(ticketOut);
-      });
+      memberRoutes(scope, ctx, (members) => {
+        members.get("/tickets", async (request, reply) => {
+          const memberId = signedIn(request).id;
+          return help()
+            .tickets.filter((t) => t.memberId === memberId)
+            .map(ticketOut);
+        });
 
-      scope.post("/tickets", async (request, reply) => {
-        const memberId = requireMember(ctx, request, reply);
-        if (!memberId) return reply;
-        const subject = recordOf(recordOf(request.body)?.comment)?.subject;
-        if (typeof subject !== "string" || subject.trim() === "") {
-          return reply.code(422).send({ error: "RecordInvalid", description: "A subject is required" });
-        }
-        const comment = newComment(memberId, request.body);
-        if (typeof comment === "string") return reply.code(422).send({ error: "RecordInvalid", description: comment });
-        const ticket: Ticket = {
-          id: help().nextTicketId++,
-          memberId,
-          subject,
-          description: comment.body,
-          status: "new",
-          created_at: comment.created_at,
-          comments: [comment],
-        };
-        help().tickets.unshift(ticket);
-        return reply.code(201).send({ ticket: ticketOut(ticket) });
-      });
+        members.post("/tickets", async (request, reply) => {
+          const memberId = signedIn(request).id;
+          const subject = recordOf(recordOf(request.body)?.comment)?.subject;
+          if (typeof subject !== "string" || subject.trim() === "") {
+            return reply.code(422).send({ error: "RecordInvalid", description: "A subject is required" });
+          }
+          const comment = newComment(memberId, request.body);
+          if (typeof comment === "string")
+            return reply.code(422).send({ error: "RecordInvalid", description: comment });
+          const ticket: Ticket = {
+            id: help().nextTicketId++,
+            memberId,
+            subject,
+            description: comment.body,
+            status: "new",
+            created_at: comment.created_at,
+            comments: [comment],
+          };
+          help().tickets.unshift(ticket);
+          return reply.code(201).send({ ticket: ticketOut(ticket) });
+        });
 
-      scope.get<{ Params: { id: string } }>("/tickets/:id/comments", async (request, reply) => {
-        const memberId = requireMember(ctx, request, reply);
-        if (!memberId) return reply;
-        const ticket = ownTicket(memberId, request.params.id, reply);
-        if (!ticket) return reply;
-        return [{ comments: ticket.comments.map((c) => commentOut(request, c)) }];
-      });
+        members.get<{ Params: { id: string } }>("/tickets/:id/comments", async (request, reply) => {
+          const memberId = signedIn(request).id;
+          const ticket = ownTicket(memberId, request.params.id, reply);
+          if (!ticket) return reply;
+          return [{ comments: ticket.comments.map((c) => commentOut(request, c)) }];
+        });
 
-      scope.post<{ Params: { id: string } }>("/tickets/:id/comments", async (request, reply) => {
-        const memberId = requireMember(ctx, request, reply);
-        if (!memberId) return reply;
-        const ticket = ownTicket(memberId, request.params.id, reply);
-        if (!ticket) return reply;
-        const comment = newComment(memberId, request.body);
-        if (typeof comment === "string") return reply.code(422).send({ error: "RecordInvalid", description: comment });
-        ticket.comments.push(comment);
-        if (ticket.status === "solved" || ticket.status === "pending") ticket.status = "open";
-        return reply.code(201).send({ comment: commentOut(request, comment) });
-      });
+        members.post<{ Params: { id: string } }>("/tickets/:id/comments", async (request, reply) => {
+          const memberId = signedIn(request).id;
+          const ticket = ownTicket(memberId, request.params.id, reply);
+          if (!ticket) return reply;
+          const comment = newComment(memberId, request.body);
+          if (typeof comment === "string")
+            return reply.code(422).send({ error: "RecordInvalid", description: comment });
+          ticket.comments.push(comment);
+          if (ticket.status === "solved" || ticket.status === "pending") ticket.status = "open";
+          return reply.code(201).send({ comment: commentOut(request, comment) });
+        });
 
-      scope.post("/upload", async (request, reply) => {
-        const memberId = requireMember(ctx, request, reply);
-        if (!memberId) return reply;
-        const bytes = request.body;
-        if (
-          !String(request.headers["content-type"]).startsWith("application/octet-stream") ||
-          !Buffer.isBuffer(bytes)
-        ) {
-          return reply.code(415).send({ error: "UnsupportedMediaType", description: "Send the raw bytes" });
-        }
-        if (bytes.length === 0) return reply.code(422).send({ error: "RecordInvalid", description: "Empty upload" });
-        if (bytes.length > MAX_UPLOAD_BYTES)
-          return reply.code(413).send({ error: "TooLarge", description: "Too large" });
-        const n = help().nextUploadId++;
-        const token = `upload-${n}`;
-        const fileName = sniffType(bytes) === "image/png" ? `image-${n}.png` : `image-${n}.jpg`;
-        help().uploads.set(token, { token, memberId, fileName, bytes });
-        const path = `/helpdesk/attachments/${token}/${fileName}`;
-        return reply.code(201).send({
-          upload: { token, attachments: [{ content_url: absoluteUrl(request, path), file_name: fileName }] },
+        members.post("/upload", async (request, reply) => {
+          const memberId = signedIn(request).id;
+          const bytes = request.body;
+          if (
+            !String(request.headers["content-type"]).startsWith("application/octet-stream") ||
+            !Buffer.isBuffer(bytes)
+          ) {
+            return reply.code(415).send({ error: "UnsupportedMediaType", description: "Send the raw bytes" });
+          }
+          if (bytes.length === 0) return reply.code(422).send({ error: "RecordInvalid", description: "Empty upload" });
+          if (bytes.length > MAX_UPLOAD_BYTES)
+            return reply.code(413).send({ error: "TooLarge", description: "Too large" });
+          const n = help().nextUploadId++;
+          const token = `upload-${n}`;
+          const fileName = sniffType(bytes) === "image/png" ? `image-${n}.png` : `image-${n}.jpg`;
+          help().uploads.set(token, { token, memberId, fileName, bytes });
+          const path = `/helpdesk/attachments/${token}/${fileName}`;
+          return reply.code(201).send({
+            upload: { token, attachments: [{ content_url: absoluteUrl(request, path), file_name: fileName }] },
+          });
         });
       });
-
       // What content_url points at.
       scope.get<{ Params: { token: string; name: string } }>("/attachments/:token/:name", async (request, reply) => {
         const upload = help().uploads.get(request.params.token);

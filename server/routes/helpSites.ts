@@ -1,16 +1,11 @@
 // The help sites: the top-questions feed of the Finnish and the Russian-market site under
 // /help/fi and /help/ru, and the category feeds of the Russian-market site.
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { FastifyInstance } from "fastify";
 
+import { absoluteUrl } from "../answers";
 import { categoryFeed, RU_CATEGORIES, rssFeed, SITE_WRAPPING, TOP_QUESTIONS } from "../data/helpSites";
 
 export const RSS_TYPE = "application/rss+xml; charset=utf-8";
-
-/** An address on this server for a path of its own, as the request reached it. */
-export function absoluteUrl(request: FastifyRequest, path: string): string {
-  if (!path.startsWith("/")) return path;
-  return `${request.protocol}://${request.headers.host ?? "127.0.0.1"}${path}`;
-}
 
 export function helpSitesRoutes(app: FastifyInstance) {
   app.get<{ Params: { site: string } }>("/help/:site/feed", async (request, reply) => {

@@ -8,6 +8,7 @@ import { deletionRoutes } from "./deletion";
 import { filesRoutes } from "./files";
 import { helpRoutes } from "./help";
 import { oauthRoutes } from "./oauth";
+import { oauthImplicitRoutes } from "./oauthImplicit";
 import { sessionsRoutes } from "./sessions";
 import { socialNetworkRoutes } from "./socialNetwork";
 import { userAccountRoutes } from "./userAccount";
@@ -18,6 +19,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   socialNetworkRoutes,
   deletionRoutes,
   oauthRoutes,
+  oauthImplicitRoutes,
   helpRoutes,
   communityRoutes,
   userAccountRoutes,

@@ -22,7 +22,7 @@ test.each([
   ["a state with markup", "facebook", { state: "</script><script>x", origin: APP_ORIGIN }, 400],
   ["no origin", "google", { state: "abc" }, 400],
   ["an origin that is not a web address", "google", { state: "abc", origin: "javascript:alert(1)" }, 400],
-  ["an unknown network", "odnoklassniki", { state: "abc", origin: APP_ORIGIN }, 404],
+  ["an unknown network", "twitter", { state: "abc", origin: APP_ORIGIN }, 404],
 ])("the page refuses %s", async (_situation, network, query, status) => {
   expect((await authorizePage(network, query)).statusCode).toBe(status);
 });

@@ -4,12 +4,11 @@
 // their own requests by a constraint (see ./community); these routes answer the rest.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
-import type { ServerContext } from "../context";
+import { absoluteUrl, badRequest } from "../answers";
+import { memberRoutes, type ServerContext } from "../context";
 import type { Catalogue, CatalogueStore, OfflineOffer } from "../data/catalogue";
 import { marketRoutes } from "../markets";
 import { campaignRecord, offerRecord, storeRatings } from "./catalogueRecords";
-import { absoluteUrl } from "./helpSites";
-import { requireSelf } from "./sessions";
 
 interface PageQuery {
   limit?: string;
@@ -55,7 +54,7 @@ function offlineOffers(
   storeId: string,
 ) {
   const page = pageOf(request.query);
-  if (!page) return reply.code(400).send({ message: "limit and offset must be whole numbers" });
+  if (!page) return badRequest(reply, "limit and offset must be whole numbers");
   if (storeId && !catalogue.storesById.get(storeId)?.offline)
     return reply.code(404).send({ message: "No such offline store" });
   return catalogue.offlineOffers
@@ -67,7 +66,7 @@ function offlineOffers(
 export function offersRoutes(app: FastifyInstance, ctx: ServerContext) {
   marketRoutes(app, (scope) => {
     scope.get<{ Querystring: PageQuery & { type?: string; storeId?: string } }>("/offers", async (request, reply) => {
-      if (request.query.type !== "offline") return reply.code(400).send({ message: "Unknown offer type" });
+      if (request.query.type !== "offline") return badRequest(reply, "Unknown offer type");
       return offlineOffers(request, reply, ctx.db.catalogue, request.query.storeId ?? "");
     });
 
@@ -83,14 +82,14 @@ export function offersRoutes(app: FastifyInstance, ctx: ServerContext) {
 
     scope.get<{ Querystring: PageQuery & { matter?: string } }>("/campaigns", async (request, reply) => {
       const page = pageOf(request.query);
-      if (!page) return reply.code(400).send({ message: "limit and offset must be whole numbers" });
+      if (!page) return badRequest(reply, "limit and offset must be whole numbers");
       const catalogue = ctx.db.catalogue;
       const offline = request.query.matter === "offline";
       const stores = ordered(
         catalogue.stores.filter((s) => s.active && (!offline || s.offline)),
         request.query.order,
       );
-      if (!stores) return reply.code(400).send({ message: "Unknown order" });
+      if (!stores) return badRequest(reply, "Unknown order");
       const ratings = storeRatings(catalogue);
       return {
         items: stores
@@ -110,26 +109,27 @@ export function offersRoutes(app: FastifyInstance, ctx: ServerContext) {
     scope.get<{ Params: { campaignId: string }; Querystring: PageQuery & { type?: string; storeId?: string } }>(
       "/campaigns/:campaignId/offers",
       async (request, reply) => {
-        if (request.query.type !== "offline") return reply.code(400).send({ message: "type must be offline" });
+        if (request.query.type !== "offline") return badRequest(reply, "type must be offline");
         return offlineOffers(request, reply, ctx.db.catalogue, request.params.campaignId);
       },
     );
 
-    scope.post<{ Params: { userId: string; campaignId: string } }>(
-      "/users/:userId/campaigns/:campaignId/purchases/offline",
-      async (request, reply) => {
-        const { userId, campaignId } = request.params;
-        if (!requireSelf(ctx, request, reply, userId)) return reply;
-        const catalogue = ctx.db.catalogue;
-        if (!catalogue.storesById.has(campaignId)) return reply.code(404).send({ message: "No such store" });
-        const body = request.body as { merchant_data?: unknown } | undefined;
-        const data = body?.merchant_data;
-        if (typeof data !== "string" || data.trim() === "" || data.length > 4096) {
-          return reply.code(400).send({ message: "merchant_data must be the scanned text" });
-        }
-        const id = `op${String(catalogue.counters.offlinePurchase++).padStart(5, "0")}`;
-        return reply.code(201).send({ id, campaign: { id: campaignId }, state: "PENDING" });
-      },
-    );
+    memberRoutes(scope, ctx, (members) => {
+      members.post<{ Params: { userId: string; campaignId: string } }>(
+        "/users/:userId/campaigns/:campaignId/purchases/offline",
+        async (request, reply) => {
+          const { campaignId } = request.params;
+          const catalogue = ctx.db.catalogue;
+          if (!catalogue.storesById.has(campaignId)) return reply.code(404).send({ message: "No such store" });
+          const body = request.body as { merchant_data?: unknown } | undefined;
+          const data = body?.merchant_data;
+          if (typeof data !== "string" || data.trim() === "" || data.length > 4096) {
+            return badRequest(reply, "merchant_data must be the scanned text");
+          }
+          const id = `op${String(catalogue.counters.offlinePurchase++).padStart(5, "0")}`;
+          return reply.code(201).send({ id, campaign: { id: campaignId }, state: "PENDING" });
+        },
+      );
+    });
   });
 }

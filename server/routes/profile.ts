@@ -2,13 +2,13 @@
 // their codes, the profile picture, feedback and click references.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
+import { absoluteUrl, badRequest } from "../answers";
 import { answerChallenge, checkCode, sendCode } from "../codes";
-import type { ServerContext } from "../context";
+import { memberRoutes, type ServerContext, signedIn } from "../context";
 import type { BoostStatus } from "../data/bonuses";
 import { findMemberByEmail, findMemberByPhone, type Member, normalisePhone } from "../data/members";
 import { marketRoutes } from "../markets";
 import { parseMultipart } from "./multipart";
-import { requireSelf } from "./sessions";
 
 export type UserParams = { Params: { userId: string } };
 
@@ -23,11 +23,6 @@ export function bodyOf(request: FastifyRequest): Record<string, unknown> | null 
   return typeof body === "object" && body !== null && !Array.isArray(body) && !Buffer.isBuffer(body)
     ? (body as Record<string, unknown>)
     : null;
-}
-
-/** A path on this stand-in as an address the app can load. */
-export function absolute(request: FastifyRequest, path: string): string {
-  return `${request.protocol}://${request.headers.host ?? "127.0.0.1"}${path}`;
 }
 
 export const round2 = (value: number) => Math.round(value * 100) / 100;
@@ -61,10 +56,6 @@ export function userRecord(ctx: ServerContext, member: Member) {
     consents: [...member.consents],
     ...(ctx.db.bonuses.boosts.get(member.id) ?? NO_BOOST),
   };
-}
-
-function badRequest(reply: FastifyReply, message: string) {
-  return reply.code(400).send({ message });
 }
 
 function writeProfile(member: Member, body: Record<string, unknown>, reply: FastifyReply) {
@@ -111,7 +102,7 @@ function changeEmail(ctx: ServerContext, request: FastifyRequest, reply: Fastify
 function changePhone(ctx: ServerContext, request: FastifyRequest, reply: FastifyReply, member: Member) {
   const raw = bodyOf(request)?.phone;
   const phone = typeof raw === "string" ? normalisePhone(raw) : "";
-  if (!PHONE.test(phone)) return reply.code(400).send({ failed: true, message: "Phone in wrong format" });
+  if (!PHONE.test(phone)) return badRequest(reply, { failed: true, message: "Phone in wrong format" });
   if (findMemberByPhone(ctx.db.members, phone)) return reply.code(409).send({ message: "Phone already in use" });
   const key = `${member.id}:${phone}`;
   const hadPhone = member.telephone !== "";
@@ -150,7 +141,7 @@ function setPicture(ctx: ServerContext, request: FastifyRequest, reply: FastifyR
   const { avatars } = ctx.db.bonuses;
   const name = `${member.id}-${avatars.size + 1}`;
   avatars.set(name, { bytes: Buffer.from(file.data), contentType: pictureType(file.data, file.contentType) });
-  member.imageUrl = absolute(request, `/files/avatars/${name}`);
+  member.imageUrl = absoluteUrl(request, `/files/avatars/${name}`);
   return { image: { url: member.imageUrl } };
 }
 
@@ -162,85 +153,83 @@ export function profileRoutes(app: FastifyInstance, ctx: ServerContext) {
   });
 
   marketRoutes(app, (scope) => {
-    scope.get<UserParams>("/users/:userId", async (request, reply) => {
-      const member = requireSelf(ctx, request, reply, request.params.userId);
-      return member ? userRecord(ctx, member) : reply;
-    });
+    memberRoutes(scope, ctx, (members) => {
+      members.get<UserParams>("/users/:userId", async (request, reply) => {
+        const member = signedIn(request);
+        return userRecord(ctx, member);
+      });
 
-    scope.put<UserParams>("/users/:userId", async (request, reply) => {
-      const member = requireSelf(ctx, request, reply, request.params.userId);
-      if (!member) return reply;
-      const body = bodyOf(request);
-      return body ? writeProfile(member, body, reply) : badRequest(reply, "A profile record is required");
-    });
+      members.put<UserParams>("/users/:userId", async (request, reply) => {
+        const member = signedIn(request);
+        const body = bodyOf(request);
+        return body ? writeProfile(member, body, reply) : badRequest(reply, "A profile record is required");
+      });
 
-    scope.put<UserParams>("/users/:userId/email", async (request, reply) => {
-      const member = requireSelf(ctx, request, reply, request.params.userId);
-      return member ? changeEmail(ctx, request, reply, member) : reply;
-    });
+      members.put<UserParams>("/users/:userId/email", async (request, reply) => {
+        const member = signedIn(request);
+        return changeEmail(ctx, request, reply, member);
+      });
 
-    scope.post<UserParams>("/users/:userId/consents", async (request, reply) => {
-      const member = requireSelf(ctx, request, reply, request.params.userId);
-      if (!member) return reply;
-      const type = bodyOf(request)?.type;
-      if (!CONSENT_TYPES.includes(type as string)) return badRequest(reply, "Unknown consent type");
-      if (!member.consents.includes(type as string)) member.consents.push(type as string);
-      return { consents: [...member.consents] };
-    });
+      members.post<UserParams>("/users/:userId/consents", async (request, reply) => {
+        const member = signedIn(request);
+        const type = bodyOf(request)?.type;
+        if (!CONSENT_TYPES.includes(type as string)) return badRequest(reply, "Unknown consent type");
+        if (!member.consents.includes(type as string)) member.consents.push(type as string);
+        return { consents: [...member.consents] };
+      });
 
-    scope.delete<UserParams & { Querystring: { type?: string } }>("/users/:userId/consents", async (request, reply) => {
-      const member = requireSelf(ctx, request, reply, request.params.userId);
-      if (!member) return reply;
-      const { type } = request.query;
-      if (!CONSENT_TYPES.includes(type as string)) return badRequest(reply, "Unknown consent type");
-      member.consents = member.consents.filter((c) => c !== type);
-      return { consents: [...member.consents] };
-    });
+      members.delete<UserParams & { Querystring: { type?: string } }>(
+        "/users/:userId/consents",
+        async (request, reply) => {
+          const member = signedIn(request);
+          const { type } = request.query;
+          if (!CONSENT_TYPES.includes(type as string)) return badRequest(reply, "Unknown consent type");
+          member.consents = member.consents.filter((c) => c !== type);
+          return { consents: [...member.consents] };
+        },
+      );
 
+      members.put<UserParams>("/users/:userId/email/confirmation", async (request, reply) => {
+        const member = signedIn(request);
+        ctx.say(`e-mail confirmation link sent to ${member.email}`);
+        return { sent: true };
+      });
+
+      members.put<UserParams>("/users/:userId/phone", async (request, reply) => {
+        const member = signedIn(request);
+        return changePhone(ctx, request, reply, member);
+      });
+
+      members.post<UserParams>("/users/:userId/images", async (request, reply) => {
+        const member = signedIn(request);
+        return setPicture(ctx, request, reply, member);
+      });
+
+      members.post<UserParams>("/users/:userId/feedback", async (request, reply) => {
+        const member = signedIn(request);
+        const text = bodyOf(request)?.text;
+        if (typeof text !== "string" || text.trim() === "") return badRequest(reply, "A feedback text is required");
+        ctx.db.bonuses.feedback.push({ memberId: member.id, text });
+        return reply.code(201).send({ id: ctx.db.bonuses.feedback.length });
+      });
+
+      members.post<{ Params: { userId: string; campaignId: string } }>(
+        "/users/:userId/campaigns/:campaignId/click/json",
+        async (request, reply) => {
+          const member = signedIn(request);
+          const { campaignId } = request.params;
+          if (!/^\d+$/.test(campaignId)) return reply.code(404).send({ message: "No such store" });
+          const references = ctx.db.bonuses.clickReferences;
+          const reference = `TV-${member.id}-${references.length + 1}`;
+          references.push({ memberId: member.id, campaignId, reference });
+          const link = absoluteUrl(request, `/web/${member.country || "fi"}/go/${campaignId}?ref=${reference}`);
+          return { data: { link, reference } };
+        },
+      );
+    });
     // The stand-in sends no confirmation mails, so it knows no confirmation token.
     scope.post("/users/email/:token", async (_request, reply) =>
       reply.code(404).send({ success: false, message: "Unknown or used confirmation link" }),
-    );
-
-    scope.put<UserParams>("/users/:userId/email/confirmation", async (request, reply) => {
-      const member = requireSelf(ctx, request, reply, request.params.userId);
-      if (!member) return reply;
-      ctx.say(`e-mail confirmation link sent to ${member.email}`);
-      return { sent: true };
-    });
-
-    scope.put<UserParams>("/users/:userId/phone", async (request, reply) => {
-      const member = requireSelf(ctx, request, reply, request.params.userId);
-      return member ? changePhone(ctx, request, reply, member) : reply;
-    });
-
-    scope.post<UserParams>("/users/:userId/images", async (request, reply) => {
-      const member = requireSelf(ctx, request, reply, request.params.userId);
-      return member ? setPicture(ctx, request, reply, member) : reply;
-    });
-
-    scope.post<UserParams>("/users/:userId/feedback", async (request, reply) => {
-      const member = requireSelf(ctx, request, reply, request.params.userId);
-      if (!member) return reply;
-      const text = bodyOf(request)?.text;
-      if (typeof text !== "string" || text.trim() === "") return badRequest(reply, "A feedback text is required");
-      ctx.db.bonuses.feedback.push({ memberId: member.id, text });
-      return reply.code(201).send({ id: ctx.db.bonuses.feedback.length });
-    });
-
-    scope.post<{ Params: { userId: string; campaignId: string } }>(
-      "/users/:userId/campaigns/:campaignId/click/json",
-      async (request, reply) => {
-        const member = requireSelf(ctx, request, reply, request.params.userId);
-        if (!member) return reply;
-        const { campaignId } = request.params;
-        if (!/^\d+$/.test(campaignId)) return reply.code(404).send({ message: "No such store" });
-        const references = ctx.db.bonuses.clickReferences;
-        const reference = `TV-${member.id}-${references.length + 1}`;
-        references.push({ memberId: member.id, campaignId, reference });
-        const link = absolute(request, `/web/${member.country || "fi"}/go/${campaignId}?ref=${reference}`);
-        return { data: { link, reference } };
-      },
     );
   });
 }

@@ -1,8 +1,9 @@
 // Sign-in, registration, device registration, password reset and change; the codes sent.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
+import { badRequest } from "../answers";
 import { answerChallenge, checkCode, codesSentTo, sendCode } from "../codes";
-import { requireMember, type ServerContext } from "../context";
+import { memberRoutes, type ServerContext, signedIn } from "../context";
 import type { LinkableService } from "../data/accounts";
 import {
   createMember,
@@ -38,32 +39,11 @@ function bodyOf(request: FastifyRequest): Body | null {
 
 const nonEmptyText = (value: unknown): value is string => typeof value === "string" && value.trim() !== "";
 
-function badRequest(reply: FastifyReply, message: string) {
-  return reply.code(400).send({ message });
-}
-
 /** Opens a session and answers it: the token and the member's record. */
 export function openSession(ctx: ServerContext, member: Member) {
   const token = `session-${member.id}-${ctx.db.sessions.size + 1}`;
   ctx.db.sessions.set(token, member.id);
   return { token, user: userRecordOf(member) };
-}
-
-/** For routes under /users/{userId}: the signed-in member, who must be that user. */
-export function requireSelf(
-  ctx: ServerContext,
-  request: FastifyRequest,
-  reply: FastifyReply,
-  userId: string,
-): Member | null {
-  const memberId = requireMember(ctx, request, reply);
-  if (!memberId) return null;
-  const member = ctx.db.members.get(memberId);
-  if (memberId !== userId || !member) {
-    reply.code(403).send({ message: "Not your account" });
-    return null;
-  }
-  return member;
 }
 
 /** Links a social identity to the member, and the network to the account where it can be. */
@@ -152,9 +132,11 @@ export function sessionsRoutes(app: FastifyInstance, ctx: ServerContext) {
         // A network that does not give the address needs one from the member.
         const email = typeof body.email === "string" ? body.email.trim() : "";
         if (!EMAIL.test(email)) {
-          return reply
-            .code(400)
-            .send({ status: "error", error: "email_required", message: "An e-mail address is required" });
+          return badRequest(reply, {
+            status: "error",
+            error: "email_required",
+            message: "An e-mail address is required",
+          });
         }
         member =
           findMemberByEmail(ctx.db.members, email) ??
@@ -186,23 +168,48 @@ export function sessionsRoutes(app: FastifyInstance, ctx: ServerContext) {
       return reply.code(201).send(openSession(ctx, member));
     });
 
-    scope.put<{ Params: { userId: string } }>("/users/:userId/devices", async (request, reply) => {
-      const member = requireSelf(ctx, request, reply, request.params.userId);
-      if (!member) return reply;
-      const body = bodyOf(request);
-      const { deviceToken, deviceId, platform } = body ?? {};
-      if (!nonEmptyText(deviceToken) || !nonEmptyText(deviceId)) {
-        return badRequest(reply, "deviceToken and deviceId are required");
-      }
-      if (typeof platform !== "string" || !DEVICE_PLATFORMS.includes(platform)) {
-        return badRequest(reply, "Unknown platform");
-      }
-      const devices = (ctx.db.accounts.devices.get(member.id) ?? []).filter((d) => d.deviceId !== deviceId);
-      devices.push({ deviceToken, deviceId, platform });
-      ctx.db.accounts.devices.set(member.id, devices);
-      return { deviceId, deviceToken, platform };
-    });
+    memberRoutes(scope, ctx, (members) => {
+      members.put<{ Params: { userId: string } }>("/users/:userId/devices", async (request, reply) => {
+        const member = signedIn(request);
+        const body = bodyOf(request);
+        const { deviceToken, deviceId, platform } = body ?? {};
+        if (!nonEmptyText(deviceToken) || !nonEmptyText(deviceId)) {
+          return badRequest(reply, "deviceToken and deviceId are required");
+        }
+        if (typeof platform !== "string" || !DEVICE_PLATFORMS.includes(platform)) {
+          return badRequest(reply, "Unknown platform");
+        }
+        const devices = (ctx.db.accounts.devices.get(member.id) ?? []).filter((d) => d.deviceId !== deviceId);
+        devices.push({ deviceToken, deviceId, platform });
+        ctx.db.accounts.devices.set(member.id, devices);
+        return { deviceId, deviceToken, platform };
+      });
 
+      members.put<{ Params: { userId: string } }>("/users/:userId/password", async (request, reply) => {
+        const member = signedIn(request);
+        const body = bodyOf(request);
+        const newPassword = body?.new_password;
+        if (typeof newPassword !== "string" || newPassword.length < MIN_PASSWORD_LENGTH) {
+          return badRequest(reply, `The password needs at least ${MIN_PASSWORD_LENGTH} characters`);
+        }
+        if (body?.current_password !== undefined) {
+          // Who knows the current password needs no code.
+          if (!member.password || body.current_password !== member.password) {
+            return reply.code(403).send({ message: "The current password is wrong" });
+          }
+          member.password = newPassword;
+          return {};
+        }
+        const check = checkCode(ctx, request, "password", member.id);
+        if (check === "accepted") {
+          member.password = newPassword;
+          return {};
+        }
+        // The confirm and the resend are the same request: any refusal sends a fresh code.
+        sendCode(ctx, "password", member.id, member.telephone || member.email);
+        return answerChallenge(reply, check === "wrong");
+      });
+    });
     scope.post("/confirmations", async (request, reply) => {
       const { type, value } = bodyOf(request) ?? {};
       if (type !== "resetpassword") return badRequest(reply, "Unknown confirmation type");
@@ -211,32 +218,6 @@ export function sessionsRoutes(app: FastifyInstance, ctx: ServerContext) {
       if (!member) return reply.code(404).send({ message: "No account with this e-mail" });
       ctx.say(`password reset link sent to ${member.email}`);
       return { sent: true };
-    });
-
-    scope.put<{ Params: { userId: string } }>("/users/:userId/password", async (request, reply) => {
-      const member = requireSelf(ctx, request, reply, request.params.userId);
-      if (!member) return reply;
-      const body = bodyOf(request);
-      const newPassword = body?.new_password;
-      if (typeof newPassword !== "string" || newPassword.length < MIN_PASSWORD_LENGTH) {
-        return badRequest(reply, `The password needs at least ${MIN_PASSWORD_LENGTH} characters`);
-      }
-      if (body?.current_password !== undefined) {
-        // Who knows the current password needs no code.
-        if (!member.password || body.current_password !== member.password) {
-          return reply.code(403).send({ message: "The current password is wrong" });
-        }
-        member.password = newPassword;
-        return {};
-      }
-      const check = checkCode(ctx, request, "password", member.id);
-      if (check === "accepted") {
-        member.password = newPassword;
-        return {};
-      }
-      // The confirm and the resend are the same request: any refusal sends a fresh code.
-      sendCode(ctx, "password", member.id, member.telephone || member.email);
-      return answerChallenge(reply, check === "wrong");
     });
   });
 }

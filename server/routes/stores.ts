@@ -3,7 +3,8 @@
 // click-outs with the tracked links they hand out (served here too, so they stay local).
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
-import { memberIdOf, type ServerContext } from "../context";
+import { absoluteUrl, badRequest } from "../answers";
+import { memberIdOf, memberRoutes, type ServerContext } from "../context";
 import { addMemberAction, removeMemberActions } from "../data/deals";
 import {
   type Catalogue,
@@ -15,8 +16,6 @@ import {
 } from "../data/catalogue";
 import { marketRoutes } from "../markets";
 import { campaignRecord, storeRatings } from "./catalogueRecords";
-import { absoluteUrl } from "./helpSites";
-import { requireSelf } from "./sessions";
 
 type Body = Record<string, unknown>;
 
@@ -67,22 +66,21 @@ function searchRoutes(scope: FastifyInstance, ctx: ServerContext) {
     "/search",
     async (request, reply) => {
       const { type, query, limit, scroll } = request.query;
-      if (type !== "campaign") return reply.code(400).send({ message: "type must be campaign" });
+      if (type !== "campaign") return badRequest(reply, "type must be campaign");
       let q: string;
       let offset = 0;
       let size = SEARCH_PAGE;
       if (scroll !== undefined && scroll !== "") {
         const read = readScroll(scroll);
-        if (!read) return reply.code(400).send({ message: "Unknown scroll token" });
+        if (!read) return badRequest(reply, "Unknown scroll token");
         ({ q, o: offset, n: size } = read);
       } else {
-        if (typeof query !== "string" || query.trim() === "")
-          return reply.code(400).send({ message: "query is required" });
+        if (typeof query !== "string" || query.trim() === "") return badRequest(reply, "query is required");
         q = query;
         if (limit !== undefined) {
           size = Number(limit);
           if (!Number.isInteger(size) || size < 1 || size > MAX_SEARCH_PAGE) {
-            return reply.code(400).send({ message: `limit must be 1 to ${MAX_SEARCH_PAGE}` });
+            return badRequest(reply, `limit must be 1 to ${MAX_SEARCH_PAGE}`);
           }
         }
       }
@@ -160,7 +158,7 @@ function reviewRoutes(scope: FastifyInstance, ctx: ServerContext) {
       const limit = Number(request.query.limit ?? 10);
       const offset = Number(request.query.offset ?? 0);
       if (!Number.isInteger(limit) || !Number.isInteger(offset) || limit < 1 || limit > 100 || offset < 0) {
-        return reply.code(400).send({ message: "limit and offset must be whole numbers" });
+        return badRequest(reply, "limit and offset must be whole numbers");
       }
       const own = catalogue.reviews
         .filter((r) => r.storeId === request.params.campaignId)
@@ -181,7 +179,7 @@ function reviewRoutes(scope: FastifyInstance, ctx: ServerContext) {
     if (!catalogue.storesById.has(storeId)) return reply.code(404).send({ status: "error", msg: "No such store" });
     const body = recordOf(request.body);
     const problem = reviewProblem(body);
-    if (problem || !body) return reply.code(400).send({ status: "error", msg: problem });
+    if (problem || !body) return badRequest(reply, { status: "error", msg: problem });
     const eligible = eligibility(catalogue, memberId, storeId);
     if (eligible === "NO_PURCHASE") {
       return reply.code(403).send({ status: "error", msg: "You can review a store once you have shopped there" });
@@ -204,31 +202,32 @@ function reviewRoutes(scope: FastifyInstance, ctx: ServerContext) {
 
   const LIKE = "/users/:userId/actions/LIKE/REVIEW/:reviewId";
   type LikeRequest = FastifyRequest<{ Params: { userId: string; reviewId: string } }>;
-  /** The review a member's own like request names, or null with the refusal sent. */
-  const likedReview = (request: LikeRequest, reply: FastifyReply): CatalogueReview | null => {
-    if (!requireSelf(ctx, request, reply, request.params.userId)) return null;
-    const review = ctx.db.catalogue.reviews.find((r) => r.id === request.params.reviewId);
-    if (!review) reply.code(404).send({ message: "No such review" });
-    return review ?? null;
-  };
+  memberRoutes(scope, ctx, (members) => {
+    /** The review a member's own like request names, or null with the refusal sent. */
+    const likedReview = (request: LikeRequest, reply: FastifyReply): CatalogueReview | null => {
+      const review = ctx.db.catalogue.reviews.find((r) => r.id === request.params.reviewId);
+      if (!review) reply.code(404).send({ message: "No such review" });
+      return review ?? null;
+    };
 
-  scope.post(LIKE, async (request: LikeRequest, reply) => {
-    const review = likedReview(request, reply);
-    if (!review) return reply;
-    const { userId } = request.params;
-    const isNew = !review.likes.includes(userId);
-    if (isNew) review.likes.push(userId);
-    // The member's marks are listed together (GET /users/{userId}/actions), deals and reviews alike.
-    addMemberAction(ctx.db.community, userId, "LIKE", "REVIEW", review.id);
-    return reply.code(isNew ? 201 : 200).send(likeRecord(review, userId));
-  });
+    members.post(LIKE, async (request: LikeRequest, reply) => {
+      const review = likedReview(request, reply);
+      if (!review) return reply;
+      const { userId } = request.params;
+      const isNew = !review.likes.includes(userId);
+      if (isNew) review.likes.push(userId);
+      // The member's marks are listed together (GET /users/{userId}/actions), deals and reviews alike.
+      addMemberAction(ctx.db.community, userId, "LIKE", "REVIEW", review.id);
+      return reply.code(isNew ? 201 : 200).send(likeRecord(review, userId));
+    });
 
-  scope.delete(LIKE, async (request: LikeRequest, reply) => {
-    const review = likedReview(request, reply);
-    if (!review) return reply;
-    review.likes = review.likes.filter((id) => id !== request.params.userId);
-    removeMemberActions(ctx.db.community, request.params.userId, ["LIKE"], "REVIEW", review.id);
-    return reply.code(204).send();
+    members.delete(LIKE, async (request: LikeRequest, reply) => {
+      const review = likedReview(request, reply);
+      if (!review) return reply;
+      review.likes = review.likes.filter((id) => id !== request.params.userId);
+      removeMemberActions(ctx.db.community, request.params.userId, ["LIKE"], "REVIEW", review.id);
+      return reply.code(204).send();
+    });
   });
 }
 
@@ -245,11 +244,10 @@ function favouriteRoutes(scope: FastifyInstance, ctx: ServerContext) {
     "/users/:userId/favorites",
     async (request, reply) => {
       const { userId } = request.params;
-      if (!requireSelf(ctx, request, reply, userId)) return reply;
       const limit = request.query.limit === undefined ? Number.MAX_SAFE_INTEGER : Number(request.query.limit);
       const offset = Number(request.query.offset ?? 0);
       if (!Number.isInteger(limit) || !Number.isInteger(offset) || limit < 1 || offset < 0) {
-        return reply.code(400).send({ message: "limit and offset must be whole numbers" });
+        return badRequest(reply, "limit and offset must be whole numbers");
       }
       const own = ctx.db.catalogue.favourites.filter((f) => f.memberId === userId);
       return {
@@ -264,10 +262,9 @@ function favouriteRoutes(scope: FastifyInstance, ctx: ServerContext) {
 
   scope.post<{ Params: { userId: string } }>("/users/:userId/favorites", async (request, reply) => {
     const { userId } = request.params;
-    if (!requireSelf(ctx, request, reply, userId)) return reply;
     const campaign = recordOf(recordOf(request.body)?.campaign);
     const storeId = typeof campaign?.id === "string" || typeof campaign?.id === "number" ? String(campaign.id) : null;
-    if (!storeId) return reply.code(400).send({ message: "The body must be {campaign: {id}}" });
+    if (!storeId) return badRequest(reply, "The body must be {campaign: {id}}");
     const catalogue = ctx.db.catalogue;
     if (!storeOr404(catalogue, storeId, reply)) return reply;
     const held = catalogue.favourites.find((f) => f.memberId === userId && f.storeId === storeId);
@@ -286,7 +283,6 @@ function favouriteRoutes(scope: FastifyInstance, ctx: ServerContext) {
     "/users/:userId/favorites/:favoriteId",
     async (request, reply) => {
       const { userId, favoriteId } = request.params;
-      if (!requireSelf(ctx, request, reply, userId)) return reply;
       const catalogue = ctx.db.catalogue;
       const index = catalogue.favourites.findIndex((f) => f.memberId === userId && f.id === favoriteId);
       if (index < 0) return reply.code(404).send({ message: "No such favourite" });
@@ -297,7 +293,6 @@ function favouriteRoutes(scope: FastifyInstance, ctx: ServerContext) {
 
   scope.get<{ Params: { userId: string } }>("/users/:userId/favoritestores", async (request, reply) => {
     const { userId } = request.params;
-    if (!requireSelf(ctx, request, reply, userId)) return reply;
     const catalogue = ctx.db.catalogue;
     const ids = catalogue.visited.get(userId) ?? [];
     const ratings = storeRatings(catalogue);
@@ -326,35 +321,10 @@ export function isAffiliatedProduct(url: string): boolean {
 }
 
 function clickRoutes(scope: FastifyInstance, ctx: ServerContext) {
-  scope.post<{ Params: { userId: string; campaignId: string } }>(
-    "/users/:userId/campaigns/:campaignId/giftcards",
-    async (request, reply) => {
-      const { userId, campaignId } = request.params;
-      if (!requireSelf(ctx, request, reply, userId)) return reply;
-      if (!GIFT_CARD_STORE_IDS.includes(campaignId))
-        return reply.code(404).send({ message: "This store sells no gift cards" });
-      const body = recordOf(request.body);
-      const amount = Number(body?.amount);
-      if (!body || body.amount === "" || !Number.isFinite(amount) || amount <= 0 || amount > 10_000) {
-        return reply.code(400).send({ message: "amount must be a positive number" });
-      }
-      if (typeof body.currency !== "string" || !GIFT_CARD_CURRENCIES.includes(body.currency)) {
-        return reply.code(400).send({ message: `currency must be one of ${GIFT_CARD_CURRENCIES.join(", ")}` });
-      }
-      const catalogue = ctx.db.catalogue;
-      const code = `GC${String(catalogue.counters.giftCard++).padStart(6, "0")}`;
-      catalogue.giftCards.set(code, { storeId: campaignId, memberId: userId, amount, currency: body.currency });
-      return reply
-        .code(201)
-        .type("text/plain; charset=utf-8")
-        .send(absoluteUrl(request, `/giftcards/${code}`));
-    },
-  );
-
   scope.post<{ Params: { campaignId: string } }>("/campaigns/:campaignId/check-product", async (request, reply) => {
     if (!storeOr404(ctx.db.catalogue, request.params.campaignId, reply)) return reply;
     const url = recordOf(request.body)?.url;
-    if (typeof url !== "string" || url.trim() === "") return reply.code(400).send({ message: "url is required" });
+    if (typeof url !== "string" || url.trim() === "") return badRequest(reply, "url is required");
     return { is_affiliate: request.params.campaignId === MARKETPLACE_STORE_ID && isAffiliatedProduct(url.trim()) };
   });
 
@@ -396,27 +366,51 @@ function clickRoutes(scope: FastifyInstance, ctx: ServerContext) {
       .send(`${absoluteUrl(request, `/track/${id}`)}?${query}\n`);
   };
 
-  scope.post<{ Params: { userId: string; campaignId: string }; Querystring: { source?: string } }>(
-    "/users/:userId/campaigns/:campaignId/clicks",
-    async (request, reply) => {
-      const { userId, campaignId } = request.params;
-      if (!requireSelf(ctx, request, reply, userId)) return reply;
-      if (!storeOr404(ctx.db.catalogue, campaignId, reply)) return reply;
-      return click(request, reply, userId, campaignId);
-    },
-  );
+  memberRoutes(scope, ctx, (members) => {
+    members.post<{ Params: { userId: string; campaignId: string } }>(
+      "/users/:userId/campaigns/:campaignId/giftcards",
+      async (request, reply) => {
+        const { userId, campaignId } = request.params;
+        if (!GIFT_CARD_STORE_IDS.includes(campaignId))
+          return reply.code(404).send({ message: "This store sells no gift cards" });
+        const body = recordOf(request.body);
+        const amount = Number(body?.amount);
+        if (!body || body.amount === "" || !Number.isFinite(amount) || amount <= 0 || amount > 10_000) {
+          return badRequest(reply, "amount must be a positive number");
+        }
+        if (typeof body.currency !== "string" || !GIFT_CARD_CURRENCIES.includes(body.currency)) {
+          return badRequest(reply, `currency must be one of ${GIFT_CARD_CURRENCIES.join(", ")}`);
+        }
+        const catalogue = ctx.db.catalogue;
+        const code = `GC${String(catalogue.counters.giftCard++).padStart(6, "0")}`;
+        catalogue.giftCards.set(code, { storeId: campaignId, memberId: userId, amount, currency: body.currency });
+        return reply
+          .code(201)
+          .type("text/plain; charset=utf-8")
+          .send(absoluteUrl(request, `/giftcards/${code}`));
+      },
+    );
 
-  scope.post<{ Params: { userId: string; offerId: string }; Querystring: { source?: string } }>(
-    "/users/:userId/offers/:offerId/clicks",
-    async (request, reply) => {
-      const { userId, offerId } = request.params;
-      if (!requireSelf(ctx, request, reply, userId)) return reply;
-      // Offers and promocodes are both clicked by their own id.
-      const offer = ctx.db.catalogue.offersById.get(offerId) ?? ctx.db.catalogue.promocodesById.get(offerId);
-      if (!offer) return reply.code(404).send({ message: "No such offer" });
-      return click(request, reply, userId, offer.storeId, offerId);
-    },
-  );
+    members.post<{ Params: { userId: string; campaignId: string }; Querystring: { source?: string } }>(
+      "/users/:userId/campaigns/:campaignId/clicks",
+      async (request, reply) => {
+        const { userId, campaignId } = request.params;
+        if (!storeOr404(ctx.db.catalogue, campaignId, reply)) return reply;
+        return click(request, reply, userId, campaignId);
+      },
+    );
+
+    members.post<{ Params: { userId: string; offerId: string }; Querystring: { source?: string } }>(
+      "/users/:userId/offers/:offerId/clicks",
+      async (request, reply) => {
+        const { userId, offerId } = request.params;
+        // Offers and promocodes are both clicked by their own id.
+        const offer = ctx.db.catalogue.offersById.get(offerId) ?? ctx.db.catalogue.promocodesById.get(offerId);
+        if (!offer) return reply.code(404).send({ message: "No such offer" });
+        return click(request, reply, userId, offer.storeId, offerId);
+      },
+    );
+  });
 }
 
 /** The tracked links and gift cards: plain pages, and the marketplace's JSON redirect. */
@@ -465,7 +459,7 @@ export function storesRoutes(app: FastifyInstance, ctx: ServerContext) {
     // The edition without a search service of its own searches on the main API.
     searchRoutes(scope, ctx);
     reviewRoutes(scope, ctx);
-    favouriteRoutes(scope, ctx);
+    memberRoutes(scope, ctx, (members) => favouriteRoutes(members, ctx));
     clickRoutes(scope, ctx);
   });
   for (const prefix of ["/search/eu", "/search/ru"]) {

@@ -3,12 +3,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
 import { answerChallenge, checkCode, sendCode } from "../codes";
-import { requireMember, type ServerContext } from "../context";
+import { absoluteUrl, badRequest } from "../answers";
+import { memberRoutes, type ServerContext, signedIn } from "../context";
 import { CHARITIES, type MethodInput, PAYOUT_METHODS, type WithdrawalEntry } from "../data/bonuses";
 import type { Member } from "../data/members";
 import { marketRoutes } from "../markets";
-import { absolute, bodyOf, round2, type UserParams } from "./profile";
-import { requireSelf } from "./sessions";
+import { bodyOf, round2, type UserParams } from "./profile";
 
 /** The texts the app tells apart: anything holding "Invalid", and the exact phone text. */
 export const INVALID_PHONE_MSG = "Phone in wrong format";
@@ -106,7 +106,7 @@ function makeWithdrawal(ctx: ServerContext, member: Member, checked: CheckedRequ
 
 function withdraw(ctx: ServerContext, request: FastifyRequest, reply: FastifyReply, member: Member) {
   const checked = checkRequest(member, bodyOf(request));
-  if (isRefusal(checked)) return reply.code(400).send(checked);
+  if (isRefusal(checked)) return badRequest(reply, checked);
   const check = checkCode(ctx, request, "withdrawal", member.id);
   if (check === "wrong") return answerChallenge(reply, true);
   if (check === "none") {
@@ -122,7 +122,7 @@ function cancelLatest(ctx: ServerContext, reply: FastifyReply, member: Member) {
   const list = ctx.db.bonuses.online.get(member.id) ?? [];
   const latest = list.find((e): e is WithdrawalEntry => e.type === "WITHDRAWAL");
   if (!latest || latest.state !== "AWAITING_PAYMENT") {
-    return reply.code(400).send({ msg: "The latest withdrawal cannot be cancelled" });
+    return badRequest(reply, { msg: "The latest withdrawal cannot be cancelled" });
   }
   ctx.db.bonuses.online.set(
     member.id,
@@ -136,39 +136,35 @@ function cancelLatest(ctx: ServerContext, reply: FastifyReply, member: Member) {
 
 export function withdrawalsRoutes(app: FastifyInstance, ctx: ServerContext) {
   marketRoutes(app, (scope) => {
-    scope.get("/withdrawalmethods", async (request, reply) => {
-      if (!requireMember(ctx, request, reply)) return reply;
-      return PAYOUT_METHODS;
-    });
+    memberRoutes(scope, ctx, (members) => {
+      members.get("/withdrawalmethods", async () => PAYOUT_METHODS);
 
-    scope.get("/charities", async (request, reply) => {
-      if (!requireMember(ctx, request, reply)) return reply;
-      return CHARITIES.map((c) => ({ ...c, logo: absolute(request, c.logo) }));
-    });
+      members.get("/charities", async (request) =>
+        CHARITIES.map((c) => ({ ...c, logo: absoluteUrl(request, c.logo) })),
+      );
 
-    scope.post<UserParams>("/users/:userId/withdrawals/validate", async (request, reply) => {
-      const member = requireSelf(ctx, request, reply, request.params.userId);
-      if (!member) return reply;
-      const checked = checkRequest(member, bodyOf(request));
-      return isRefusal(checked) ? reply.code(400).send(checked) : { valid: true };
-    });
+      members.post<UserParams>("/users/:userId/withdrawals/validate", async (request, reply) => {
+        const member = signedIn(request);
+        const checked = checkRequest(member, bodyOf(request));
+        return isRefusal(checked) ? badRequest(reply, checked) : { valid: true };
+      });
 
-    scope.post<UserParams>("/users/:userId/withdrawals", async (request, reply) => {
-      const member = requireSelf(ctx, request, reply, request.params.userId);
-      return member ? withdraw(ctx, request, reply, member) : reply;
-    });
+      members.post<UserParams>("/users/:userId/withdrawals", async (request, reply) => {
+        const member = signedIn(request);
+        return withdraw(ctx, request, reply, member);
+      });
 
-    scope.delete<UserParams>("/users/:userId/withdrawals/latest", async (request, reply) => {
-      const member = requireSelf(ctx, request, reply, request.params.userId);
-      return member ? cancelLatest(ctx, reply, member) : reply;
-    });
+      members.delete<UserParams>("/users/:userId/withdrawals/latest", async (request, reply) => {
+        const member = signedIn(request);
+        return cancelLatest(ctx, reply, member);
+      });
 
-    scope.post<UserParams>("/users/:userId/trustly", async (request, reply) => {
-      const member = requireSelf(ctx, request, reply, request.params.userId);
-      if (!member) return reply;
-      const account = ctx.db.bonuses.providerAccounts.get(member.id) ?? "create";
-      if (account === "exists") return { status: "exists", url: "" };
-      return { status: "create", url: absolute(request, `/checkout/trustly/${encodeURIComponent(member.id)}`) };
+      members.post<UserParams>("/users/:userId/trustly", async (request, reply) => {
+        const member = signedIn(request);
+        const account = ctx.db.bonuses.providerAccounts.get(member.id) ?? "create";
+        if (account === "exists") return { status: "exists", url: "" };
+        return { status: "create", url: absoluteUrl(request, `/checkout/trustly/${encodeURIComponent(member.id)}`) };
+      });
     });
   });
 }

@@ -1,15 +1,11 @@
-import { LogBox } from "react-native";
-
 import { keepSplash } from "../services/platform/splash";
 import { configureStore } from "./configureStore";
 import { Theme } from "../theme";
 import { ErrorBoundary } from "../navigation/ErrorBoundary";
 import { Root } from "./Root";
 
-// Before anything draws: the splash stays until the start-up hides it, and no developer overlay
-// covers the app.
+// Before anything draws: the splash stays until the start-up hides it.
 keepSplash();
-LogBox.ignoreAllLogs();
 
 // One store for the life of the process.
 const { store, persistor } = configureStore();

@@ -220,8 +220,8 @@ describe("the start-up steps", () => {
         "settings/SET_RELATIVE_TIME",
       ]);
       // The switch needs no second round of files: the navigation follows at once.
-      expect(screen.getByTestId("placeholder-Intro")).toBeTruthy();
-      expect(screen.getByText("Bonusta jokaisesta ostoksesta")).toBeTruthy();
+      expect(screen.getByText("Confirm and continue")).toBeTruthy();
+      expect(start.i18n.t("common.app_title")).toBe("Bonusta jokaisesta ostoksesta");
 
       await advance(initializedAt + 299 - Date.now());
       expect(start.fake.platformCalls).not.toContain("splash.hide");

@@ -23,7 +23,7 @@ import { hideSplash } from "../services/platform/splash";
 import { clearAllNotification, setRelativeTime } from "../state/actions/core";
 import { setLanguage } from "../state/actions/region";
 import type { IAction } from "../state/types";
-import { base, colors, useTheme } from "../theme";
+import { base, colors, useStartFonts, useTheme } from "../theme";
 import { resetStackToProperRoute } from "./confirmEmail";
 import { chooseLanguage } from "../i18n/languageChoice";
 
@@ -78,6 +78,7 @@ export function Root({ store, persistor }: RootProps) {
   const [ready, setReady] = useState(false);
   const [offline, setOffline] = useState(false);
   const [retrying, setRetrying] = useState(false);
+  const fontsReady = useStartFonts();
   const mounted = useRef(true);
   const signedInAtRestore = useRef(false);
   const cleanups = useRef<(() => void)[]>([]);
@@ -191,7 +192,7 @@ export function Root({ store, persistor }: RootProps) {
     <SafeAreaProvider>
       <Provider store={store}>
         <PersistGate loading={<Loading fullScreen />} persistor={persistor}>
-          <Shell ready={ready} offline={offline} retrying={retrying} onNetConnect={onNetConnect} />
+          <Shell ready={ready && fontsReady} offline={offline} retrying={retrying} onNetConnect={onNetConnect} />
         </PersistGate>
       </Provider>
     </SafeAreaProvider>

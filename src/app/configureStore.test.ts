@@ -79,7 +79,7 @@ test("a session survives a restart with its credentials kept out of the plain re
 test("after a restart the transient flags are back at their initial values and the data is kept", async () => {
   const device = newDevice();
   const first = await startOn(device);
-  first.store.dispatch(setLoading(true));
+  first.store.dispatch(setLoading(true, "withdrawal#1"));
   first.store.dispatch(addNotification("Saved", "notice"));
   first.store.dispatch(clearBonusForm());
   first.store.dispatch(setActiveTab(2));
@@ -88,6 +88,7 @@ test("after a restart the transient flags are back at their initial values and t
   const { store } = await startOn(device);
   expect(store.getState().core).toMatchObject({
     loading: false,
+    loadingOperations: [],
     notifications: [{ message: "Saved", type: "notice" }],
   });
   expect(store.getState().help).toMatchObject({ clearBonusFields: false, activeTab: 2 });

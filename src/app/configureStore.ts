@@ -35,14 +35,8 @@ export function configureStore(
     storage: AsyncStorage,
     secureStorage,
     transientFields,
-    onPersistError: reportPersistError,
     ...overrides,
   });
   setStateGlobal(built.store);
   return built;
-}
-
-/** The one place a failed save of the state is reported. */
-function reportPersistError(_error: unknown): void {
-  // Nothing of the record itself: it holds the member's data.
 }

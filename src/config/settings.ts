@@ -32,6 +32,10 @@ function textTable(json: string | undefined): Record<string, string> {
   }
 }
 
+// The Russian-market web site, where the web-view sign-ins return by default.
+const WEB_RU =
+  textTable(process.env.EXPO_PUBLIC_WEB_SITES).ru || `${address(process.env.EXPO_PUBLIC_WEB_BASE, `${ORIGIN}/web`)}/ru`;
+
 export const settings = {
   origin: ORIGIN,
   apiCommon: address(process.env.EXPO_PUBLIC_API_COMMON, `${ORIGIN}/api/common`),
@@ -73,6 +77,15 @@ export const settings = {
   linkPreviewUrl: address(process.env.EXPO_PUBLIC_LINK_PREVIEW, `${ORIGIN}/linkpreview`),
   /** Social sign-in authorisation endpoints that run in a web view. */
   oauthBase: address(process.env.EXPO_PUBLIC_OAUTH_BASE, `${ORIGIN}/oauth`),
+  /**
+   * Where each web-view sign-in provider sends the member back, as registered with it: the token
+   * is taken from this address only. Defaults are pages of the Russian-market web site.
+   */
+  oauthRedirects: {
+    mailru: process.env.EXPO_PUBLIC_OAUTH_REDIRECT_MAILRU || WEB_RU,
+    odnoklassniki: process.env.EXPO_PUBLIC_OAUTH_REDIRECT_OK || `${WEB_RU}/oauth-login?type=ok`,
+    yandex: process.env.EXPO_PUBLIC_OAUTH_REDIRECT_YANDEX || `${WEB_RU}/oauth-login?type=yandex`,
+  },
 
   // Outside ids: tables as JSON objects, keyed as the app's tables are.
   oneSignalAppIds: textTable(process.env.EXPO_PUBLIC_ONESIGNAL_APP_IDS),

@@ -13,13 +13,16 @@ import {
   updateDeviceInfo,
 } from "../state/actions/auth";
 import type { IInAppSocialLoginRequest } from "../state/types";
-import type { ISocialCompletionParams } from "./auth";
+import { runSaga } from "redux-saga";
+
+import { setRequestTimeouts } from "../services/api/client";
+import { loginSaga, registerSaga, type ISocialCompletionParams } from "./auth";
 import * as providers from "./providers";
 import { initialState as authInitial } from "../state/reducers/auth";
 import { initialState as coreInitial } from "../state/reducers/core";
 import { reducers } from "../state/reducers";
 import type { RootState } from "../state/store";
-import { setUpFlows } from "../test/flowHarness";
+import { setUpFlows, until } from "../test/flowHarness";
 
 // Signed out before each test: signing in is what these flows do.
 const flows = setUpFlows({ memberId: null });
@@ -208,6 +211,98 @@ describe("registration", () => {
   });
 });
 
+describe("two quick confirms on the code screen", () => {
+  const REGISTERING = "+358405550000";
+  type Answer = { status?: number; body?: unknown };
+  const cases: [string, "login" | "registration", Answer, boolean][] = [
+    ["sign-in answered 200", "login", {}, true],
+    ["sign-in answered 400 challenge", "login", { status: 400, body: { status: "challenge", failed: true } }, false],
+    ["sign-in answered 500", "login", { status: 500, body: { message: "down" } }, false],
+    ["registration answered 200", "registration", {}, true],
+    ["registration answered 400 challenge", "registration", { status: 400, body: { status: "challenge" } }, false],
+    ["registration answered 500", "registration", { status: 500, body: { message: "down" } }, false],
+  ];
+
+  test.each(cases)("%s: one request with the code, its own outcome", async (_case, kind, answer, signedIn) => {
+    const phone = kind === "login" ? PHONE : REGISTERING;
+    const path = kind === "login" ? "/api/common/sessions" : "/api/common/users";
+    const creator = kind === "login" ? login : registration;
+    await attempt(creator({ phone, type: "phone" }));
+    const code = lastCode(standIn.ctx, { to: phone, purpose: kind === "login" ? "session" : "registration" })!;
+    harness.navigations.length = 0;
+
+    // The second confirm comes while the stand-in holds the first one's request.
+    standIn.next({ method: "POST", path, ...answer, delayMs: 60 });
+    harness.dispatch(creator({ code, phone, type: "phone" }));
+    await until(() => standIn.ctx.control.canned.length === 0);
+    harness.dispatch(creator({ code, phone, type: "phone" }));
+    await until(() => standIn.requests({ path, method: "POST" }).length === 2);
+    await flows.settled();
+
+    expect(verificationPair(path)).toEqual([undefined, code]);
+    expect(harness.state().auth.token !== "").toBe(signedIn);
+    expect(routes().filter((r) => r === "App")).toHaveLength(signedIn ? 1 : 0);
+    expect(harness.state().auth.verificationCode).toBeUndefined();
+    expect(harness.state().core.loading).toBe(false);
+  });
+
+  test.each([["login"], ["registration"]] as const)(
+    "a %s run cancelled while its request is out stores no token and closes the request",
+    async (kind) => {
+      const phone = kind === "login" ? PHONE : REGISTERING;
+      const path = kind === "login" ? "/api/common/sessions" : "/api/common/users";
+      await attempt((kind === "login" ? login : registration)({ phone, type: "phone" }));
+      const code = lastCode(standIn.ctx, { to: phone, purpose: kind === "login" ? "session" : "registration" })!;
+      harness.navigations.length = 0;
+      standIn.next({ method: "POST", path, hang: true });
+
+      const worker = kind === "login" ? loginSaga : registerSaga;
+      const { store } = harness;
+      const task = runSaga({ dispatch: store.dispatch, getState: store.getState }, worker, {
+        type: kind === "login" ? ActionTypes.LOGIN : ActionTypes.REGISTRATION,
+        payload: { code, phone, type: "phone" },
+      });
+      await until(() => standIn.ctx.control.canned.length === 0);
+      task.cancel();
+      await until(() => standIn.requests({ path, method: "POST" }).length === 2);
+      await flows.settled();
+
+      expect(standIn.requests({ path, method: "POST" })[1]).toMatchObject({ aborted: true });
+      expect(harness.state().auth.token).toBe("");
+      expect(harness.state().auth.verificationCode).toBeUndefined();
+      expect(harness.navigations).toEqual([]);
+      expect(messages()).toEqual([]);
+    },
+  );
+});
+
+describe("a service that does not answer", () => {
+  afterEach(() => setRequestTimeouts());
+
+  test("a sign-in whose request is never answered ends after the timeout with the no-answer notice", async () => {
+    setRequestTimeouts({ main: 150 });
+    standIn.next({ method: "POST", path: "/api/common/sessions", hang: true });
+    await attempt(login({ email: EMAIL, password: PASSWORD, type: "email" }));
+
+    expect(messages()).toEqual([["The service did not answer. Please try again.", "error"]]);
+    expect(harness.state().auth.token).toBe("");
+    expect(harness.state().core.loading).toBe(false);
+    expect(routes()).toEqual([]);
+    // The client gave up: the stand-in saw the connection closed.
+    expect(standIn.requests({ path: "/api/common/sessions" })[0]).toMatchObject({ aborted: true });
+  });
+
+  test("a slow answer within the timeout still signs in", async () => {
+    setRequestTimeouts({ main: 400 });
+    standIn.next({ method: "POST", path: "/api/common/sessions", delayMs: 150 });
+    await attempt(login({ email: EMAIL, password: PASSWORD, type: "email" }));
+
+    expect(messages()).toEqual([]);
+    expect(harness.state().auth.token).toMatch(/^session-1001-/);
+    expect(routes()).toEqual(["App"]);
+  });
+});
+
 describe("sign-out", () => {
   /** Member data in every slice that holds some, as after a while of use. */
   function memberState(token: string): Partial<RootState> {
@@ -343,6 +438,23 @@ describe("password reset and device registration", () => {
     expect(standIn.requests()[0].body).toEqual({ type: "resetpassword", value: email });
     expect(harness.state().auth.password_link_sent).toBe(sent);
     expect(messages()).toEqual(notices);
+  });
+
+  test("a reset request that gets no answer says so and ends the spinner", async () => {
+    setRequestTimeouts({ main: 200 });
+    try {
+      standIn.next({ method: "POST", path: "/api/common/confirmations", hang: true });
+      harness.dispatch(forgotPassord({ email: EMAIL, type: "resetpassword" }));
+      await harness.waitFor(() => messages().length === 1 && !harness.state().core.loading);
+      expect(messages()[0][1]).toBe("error");
+      expect(messages()[0][0]).toBe("The service did not answer. Please try again.");
+      expect(harness.state().auth.password_link_sent).toBe(false);
+      // The stand-in logs the held request once it notices the client gave up.
+      for (let i = 0; i < 50 && !standIn.requests().some((r) => r.aborted); i += 1) await settle(20);
+      expect(standIn.requests()).toMatchObject([{ path: "/api/common/confirmations", aborted: true }]);
+    } finally {
+      setRequestTimeouts();
+    }
   });
 
   test.each([

@@ -42,9 +42,9 @@ import { getFavorites } from "../state/actions/stores";
 import { clearTickets } from "../state/actions/tickets";
 import {
   resetProfile,
+  serviceProfileSucceed,
   setSNConnections,
   updateCashback,
-  updateProfileSucceed,
   updateWithdrawals,
 } from "../state/actions/user";
 import type {
@@ -57,7 +57,8 @@ import type {
 import { isChallenge, requestWithCode, wrongCodeText } from "./challenge";
 import { noticeKey, noticeText, statusOf } from "./notices";
 import { getProvider, type IAccessData } from "./providers";
-import { every, guarded, latest, startedLoop, type Registration, type Worker } from "./runner";
+import { loadingKey } from "./loading";
+import { every, exclusive, guarded, latest, startedLoop, type Registration, type Worker } from "./runner";
 
 const { LOGIN, REGISTRATION, LOGIN_FAILED, REGISTRATION_FAILED, SET_TOKEN_SUCCEED, VERIFICATION } = ActionTypes;
 
@@ -111,7 +112,7 @@ function* loginWithEmail(credentials: Credentials): SagaIterator<IAuthSession> {
 function* loginWithPhone(credentials: Credentials): SagaIterator<IAuthSession> {
   track("doPhoneNumberLogin");
   const session = checkedSession(
-    (yield* requestWithCode(credentials.code, api.auth.getToken, { phone: credentials.phone })) as IAuthSession,
+    (yield requestWithCode(credentials.code, api.auth.getToken, { phone: credentials.phone })) as IAuthSession,
   );
   yield put(setTokenSucceed(session.token));
   track("doPhoneNumberLoginSuccess");
@@ -184,7 +185,7 @@ function* registerWithEmail(credentials: Credentials): SagaIterator<IRegistratio
 function* registerWithPhone(credentials: Credentials): SagaIterator<IRegistrationResult> {
   track("doPhoneNumberRegister");
   const result = checkedSession(
-    (yield* requestWithCode(credentials.code, api.auth.registerUser, {
+    (yield requestWithCode(credentials.code, api.auth.registerUser, {
       phone: credentials.phone,
     })) as IRegistrationResult,
   );
@@ -255,7 +256,7 @@ function* storeSession(
   { favorites, consents }: { favorites: boolean; consents: boolean },
 ): SagaIterator {
   yield put(setTokenSucceed(token));
-  yield put(updateProfileSucceed(user.profile));
+  yield put(serviceProfileSucceed(user.profile));
   if (favorites && user.profile.id) yield put(getFavorites(user.profile.id));
   yield put(updateCashback(user.cashback as Balance, "online"));
   yield put(updateCashback(user.offline_cashback as Balance, "offline"));
@@ -385,22 +386,26 @@ export function* udateDeviceInfosaga(action: IAction<unknown>): SagaIterator {
 }
 
 export function* forgotPaswordSaga(action: IAction<unknown>): SagaIterator {
+  const busy = loadingKey("forgotPassword");
   const payload = isRecord(action.payload) ? action.payload : {};
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   try {
     yield call(api.auth.forgotPassword, { email: String(payload.email ?? ""), type: String(payload.type ?? "") });
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
     yield put(forgotPasswodSuccess(true));
   } catch (error) {
     const status = statusOf(error);
     if (status !== undefined)
       yield put(addNotification(noticeText(noticeKey("forgot_password", undefined, status)), "error"));
+    // No answer at all (no connection, a time-out): say so, as the sign-in flows do.
+    else yield put(addError(error));
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
 export function* inAppSocialLoginSaga(action: IAction<unknown>): SagaIterator {
+  const busy = loadingKey("socialSignIn");
   const payload: ISocialCompletionParams = isRecord(action.payload) ? action.payload : {};
   const area = textOr(payload.type) ?? "signin";
   const service = typeof payload.service === "string" ? payload.service : "";
@@ -411,7 +416,7 @@ export function* inAppSocialLoginSaga(action: IAction<unknown>): SagaIterator {
     token: payload.accessToken,
   };
   let loading = true;
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   try {
     if (service === "Apple") record.client_id = readBundleId() ?? "";
     else {
@@ -423,19 +428,19 @@ export function* inAppSocialLoginSaga(action: IAction<unknown>): SagaIterator {
     yield put(setSocialToken(String(payload.accessToken ?? ""), service));
     yield* storeSession(session.token, session.user, { favorites: true, consents: false });
     loading = false;
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
     yield* handToPush(session.user.profile);
     yield navigate("Intermediate");
     track(`${service}LoginSuccess`);
   } catch (error) {
     loading = false;
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
     if (isEmailRequiredError(error)) yield navigate("SocialComplete", { autParams: payload });
     else if (hasAnswer(error)) {
       yield put(addNotification(noticeText(`${area}.error_social_${statusOf(error)}`), "error"));
     }
   } finally {
-    if (loading) yield put(setLoading(false));
+    if (loading) yield put(setLoading(false, busy));
   }
 }
 
@@ -455,15 +460,16 @@ export function createLoginFlow(workers: { login: Worker; registration: Worker }
   return function* loginFlow(): SagaIterator {
     while (true) {
       const attempt: IAction<unknown> = yield take([LOGIN, REGISTRATION]);
+      const busy = loadingKey("signIn");
       try {
-        yield put(setLoading(true));
+        yield put(setLoading(true, busy));
         const worker: Task = yield fork(attempt.type === LOGIN ? login : registration, attempt);
         const { end }: { end?: IAction<unknown> } = yield race({ end: take(attemptEndTypes), done: join(worker) });
         if (end && reportsError(end)) yield put(addError(end.payload));
       } catch {
         // A failure of the loop's own steps ends this attempt only.
       } finally {
-        yield put(setLoading(false));
+        yield put(setLoading(false, busy));
       }
     }
   };
@@ -477,6 +483,6 @@ export const authSagas: Registration[] = [
   every(SET_TOKEN_SUCCEED, setTokenSucceedSaga),
   every(REHYDRATE, rehydrateSaga),
   every(ActionTypes.UPDATE_DEVICE_INFO, udateDeviceInfosaga),
-  every(ActionTypes.FORGOT_PASSWORD, forgotPaswordSaga),
-  every(ActionTypes.INAPP_SOCIAL_LOGIN, inAppSocialLoginSaga),
+  exclusive(ActionTypes.FORGOT_PASSWORD, forgotPaswordSaga),
+  exclusive(ActionTypes.INAPP_SOCIAL_LOGIN, inAppSocialLoginSaga),
 ];

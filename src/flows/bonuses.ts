@@ -20,6 +20,7 @@ import {
 import { getUserIdSelector } from "../state/selectors";
 import type { IAction, IStatusHistoryEntry, UserTransaction } from "../state/types";
 import { latest, type Registration } from "./runner";
+import { loadingKey } from "./loading";
 
 /** The states a list asks for; an empty filter asks for every state. */
 export function historyStatuses(type: string | undefined, subtype: string): string[] {
@@ -29,12 +30,13 @@ export function historyStatuses(type: string | undefined, subtype: string): stri
 }
 
 export function* loadHistorySaga(action: IAction<Partial<ILoadMoreBonusesPayload>>): SagaIterator {
+  const busy = loadingKey("bonusHistory");
   const { type, subtype, offset = 0, limit = 10 } = action.payload ?? {};
   try {
     const userId: string = yield select(getUserIdSelector);
-    // The shared flag is lowered at once: the lists show their own state while a page loads.
-    yield put(setLoading(true));
-    yield put(setLoading(false));
+    // The page's own key is lowered at once: the lists show their own state while a page loads.
+    yield put(setLoading(true, busy));
+    yield put(setLoading(false, busy));
     if (subtype === "clicks") {
       const clicks = yield call(api.user.getClicks, userId);
       yield put(setClicks(clicks));
@@ -55,7 +57,7 @@ export function* loadHistorySaga(action: IAction<Partial<ILoadMoreBonusesPayload
   } catch {
     // A page that fails to load leaves the list as it was; the member can pull to refresh.
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 

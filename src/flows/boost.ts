@@ -20,7 +20,7 @@ import { ZERO_BOOST } from "../state/reducers/boost";
 import type { IAction, IActiveBoostPayload, IBonusCampaign } from "../state/types";
 import { BOOST_NOT_FOUND } from "./home";
 import { notify, statusOf } from "./notices";
-import { latest, type Registration } from "./runner";
+import { exclusive, latest, type Registration } from "./runner";
 
 /** "Boost not found" for a 400 answer; any other failure goes to the error flow. */
 function* reportBoostFailure(error: unknown): SagaIterator {
@@ -70,6 +70,6 @@ export function* getCampaign(action: IAction<string>): SagaIterator {
 
 export const boostSagas: Registration[] = [
   latest(ActionTypes.GET_BOOST_DATA, getBoost),
-  latest(ActionTypes.ACTIVE_BOOST, activeBoost),
+  exclusive(ActionTypes.ACTIVE_BOOST, activeBoost),
   latest(ActionTypes.GET_BONUS_CAMPAIGNS, getCampaign),
 ];

@@ -4,9 +4,11 @@
 // the verification client with that code stored.
 //
 // Contract for the flows that use it:
-// - `requestWithCode(code, request, ...args)`: stores `code` (undefined stores no code, so the
-//   request draws a fresh challenge), runs `request(...args)` and unsets the stored code once it
-//   has finished, whatever the outcome: a code never rides along on a later, unrelated request.
+// - `yield requestWithCode(code, request, ...args)`: stores `code` (undefined stores no code, so
+//   the request draws a fresh challenge), runs `request(...args)` and unsets the stored code once
+//   it has finished, whatever the outcome: a code never rides along on a later, unrelated request.
+//   It is an effect, run as a task of its own (never `yield*`-ed): when the caller is cancelled,
+//   the step ends with it and its finally cannot hand the cancellation on as the answer.
 //   A code that is not all digits is refused before anything is sent: the step fails with
 //   `refusedCodeError()`, which reads as a wrong-code challenge (`isWrongCode` holds), so the
 //   caller's challenge branch shows the wrong-code notice and keeps the code screen open.
@@ -17,7 +19,7 @@
 //   opens the code screen; a 409, a 5xx or no answer at all is reported as an error notice.
 // - `isOneTimeCode(value)`: digits only.
 import type { SagaIterator } from "redux-saga";
-import { call, put } from "redux-saga/effects";
+import { call, put, type CallEffect } from "redux-saga/effects";
 
 import NavigationService from "../navigation/NavigationService";
 import { isApiError, isVerificationChallenge } from "../services/api/errors";
@@ -59,7 +61,7 @@ export function refusedCodeError(): Error & { refused: true; config: object; res
   });
 }
 
-export function* requestWithCode<Args extends unknown[], R>(
+function* codeRequest<Args extends unknown[], R>(
   code: unknown,
   request: (...args: Args) => Promise<R> | R,
   ...args: Args
@@ -70,8 +72,18 @@ export function* requestWithCode<Args extends unknown[], R>(
   try {
     return (yield call(request, ...args)) as R;
   } finally {
+    // Cancelled too: a code never rides along on a later request.
     yield put(verificationCode());
   }
+}
+
+/** The request with the code stored for it; the caller's value of `yield` is the answer. */
+export function requestWithCode<Args extends unknown[], R>(
+  code: unknown,
+  request: (...args: Args) => Promise<R> | R,
+  ...args: Args
+): CallEffect<R> {
+  return call(codeRequest<Args, R>, code, request, ...args);
 }
 
 export function* openCodeScreen(route: string, params: object): SagaIterator {

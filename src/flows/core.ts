@@ -8,6 +8,7 @@ import { appConfig } from "../config";
 import { t, updateLanguage } from "../i18n";
 import NavigationService from "../navigation/NavigationService";
 import { api } from "../services/api";
+import { isNoAnswer } from "../services/api/errors";
 import { dayjs } from "../services/utils/dayjs";
 import { logout } from "../state/actions/auth";
 import { addNotification, ActionTypes as CoreTypes, type IConsentPayload } from "../state/actions/core";
@@ -15,18 +16,21 @@ import { completeIntro, ActionTypes as RegionTypes, updateCountrySuccess } from 
 import { ActionTypes as UserTypes } from "../state/actions/user";
 import { getCountry } from "../state/selectors";
 import type { IAction } from "../state/types";
-import { statusOf } from "./notices";
-import { every, latest, type Registration } from "./runner";
+import { noAnswerText, statusOf } from "./notices";
+import { byPayload, every, exclusive, latest, type Registration } from "./runner";
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-/** A reported error as a notice; a 401 with the service's answer signs the member out first. */
+/**
+ * A reported error as a notice; a 401 with the service's answer signs the member out first. A
+ * request that got no answer reads as our own notice, never as the HTTP client's text.
+ */
 export function* errorSaga(action: IAction<unknown>): SagaIterator {
   const error = action.payload;
   const message = isRecord(error) && typeof error.message === "string" ? error.message : "";
-  let text = message;
+  let text = isNoAnswer(error) ? noAnswerText() : message;
   if (api.isApiError(error) && statusOf(error) === 401) {
     text = t("notification.error_unauthorized", { defaultValue: "Authentication fail" });
     yield put(logout());
@@ -124,9 +128,9 @@ export function* setRelativeTimeSaga(action: IAction<unknown>): SagaIterator {
 
 export const coreSagas: Registration[] = [
   every(CoreTypes.ADD_ERROR, errorSaga),
-  latest(CoreTypes.CONSENT_ADD, consentAddSaga),
-  latest(CoreTypes.CONSENT_REMOVE, consentRemoveSaga),
-  latest(UserTypes.CONFIRM_EMAIL, confirmEmailSaga),
+  exclusive(CoreTypes.CONSENT_ADD, consentAddSaga, byPayload),
+  exclusive(CoreTypes.CONSENT_REMOVE, consentRemoveSaga, byPayload),
+  exclusive(UserTypes.CONFIRM_EMAIL, confirmEmailSaga, byPayload),
   latest(RegionTypes.UPDATE_COUNTRY, updateCountrySaga),
   latest(CoreTypes.SET_RELATIVE_TIME, setRelativeTimeSaga),
 ];

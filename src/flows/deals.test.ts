@@ -5,6 +5,7 @@ import {
   commentReply,
   createDeal,
   deleteDeal,
+  editDeal,
   getActions,
   getDeal,
   getDeals,
@@ -36,6 +37,21 @@ async function run(h: IFlowHarness, action: IAction<unknown>, done: string) {
 }
 
 const messages = (h: IFlowHarness) => h.notices().map((n) => `${n.type}: ${n.message}`);
+
+describe("an edited deal", () => {
+  test("shows its new title in the member's own list, the community list being reloaded too", async () => {
+    const h = await signedIn();
+    await run(h, getDeals({ type: "user", refreshing: true, limit: 20, offset: 0 }), "deals/GET_USER_DEALS_SUCCESS");
+    expect(h.state().deals.cache.user["70003"]).toBeDefined();
+    const picture = `${standIn.origin}/files/tarvello-app/deals/deal-70003.png`;
+    const own = h.waitForAction("deals/GET_USER_DEALS_SUCCESS");
+    const community = h.waitForAction("deals/GET_DEALS_SUCCESS");
+    h.dispatch(editDeal({ dealId: "70003", title: "Desk lamp, now cheaper", offer_image: picture }));
+    await Promise.all([own, community]);
+    expect(h.state().deals.dealCreatStatus).toBe("COMPLETED");
+    expect(h.state().deals.cache.user["70003"].title).toBe("Desk lamp, now cheaper");
+  });
+});
 
 describe("community list", () => {
   test("the first load asks 20, sends 10 as type=user and fills the list", async () => {
@@ -73,7 +89,10 @@ describe("one deal from the home feed", () => {
     expect(deals.cache[kind as "all" | "user"][dealId]).toMatchObject({ id: dealId });
     expect(core.loading).toBe(false);
     const loading = h.actions.filter((a) => a.type === "ui/SET_LOADING").map((a) => a.payload);
-    expect(loading).toEqual([{ loading: true }, { loading: false }]);
+    expect(loading).toEqual([
+      { loading: true, operation: expect.any(String) },
+      { loading: false, operation: (loading[0] as { operation: string }).operation },
+    ]);
   });
 
   test("a failed fetch turns the overlay off and shows nothing", async () => {

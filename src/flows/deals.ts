@@ -45,7 +45,8 @@ import type {
   IUserDealsPage,
 } from "../state/types";
 import { noticeKey, notify, notifyText, noticeText, statusOf } from "./notices";
-import { latest, type Registration } from "./runner";
+import { loadingKey } from "./loading";
+import { byPayload, exclusive, latest, type Registration } from "./runner";
 
 type Id = string | number;
 
@@ -77,9 +78,10 @@ export function* getDeals(action: IAction<IDealsRequest>): SagaIterator {
 }
 
 export function* getDeal(action: IAction<string>): SagaIterator {
+  const busy = loadingKey("deal");
   const payload = action.payload as string;
   const userId: Id | undefined = yield select(getUserIdSelector);
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   try {
     const { data } = yield call(api.deals.getDeal, payload);
     const author = (data as IDeal).user?.id;
@@ -89,7 +91,7 @@ export function* getDeal(action: IAction<string>): SagaIterator {
     // No notice: the card simply does not open.
   } finally {
     // Also after a failure without an answer: the overlay must never stay on.
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
@@ -177,10 +179,9 @@ export function* getUrlDataSaga(action: IAction<Record<string, unknown>>): SagaI
   const payload = action.payload as Record<string, unknown>;
   try {
     const { data } = yield call(api.deals.getUrlData, payload);
-    yield put(setLoading(false));
+    // The preview raises no overlay, so it lowers none: another operation's stays up.
     yield put(setUrlData(data));
   } catch (error) {
-    yield put(setLoading(false));
     yield* failureNotice("create_deal", "url", error);
   }
 }
@@ -272,8 +273,9 @@ export function* postCommentSaga(action: IAction<IDealCommentPost>): SagaIterato
 }
 
 export function* commentReplySaga(action: IAction<IDealCommentReply>): SagaIterator {
+  const busy = loadingKey("commentReply");
   const payload = action.payload as IDealCommentReply;
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   let failure: unknown;
   try {
     yield call(api.deals.replyCommnet, payload);
@@ -282,7 +284,7 @@ export function* commentReplySaga(action: IAction<IDealCommentReply>): SagaItera
     failure = error ?? new Error("reply failed");
   } finally {
     // Also after a failure without an answer: the overlay must never stay on.
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
   if (failure) yield* failureNotice("deals_detail", "post_reply", failure);
   else yield* notifyText(noticeText("deals_detail.success_post_reply"), "notice");
@@ -346,24 +348,31 @@ export function* deleteCommentActionSaga(action: IAction<IDealCommentActionPaylo
   }
 }
 
+/** The member's own list and the community list load side by side; each page replaces its list's older one. */
+const dealList = (action: IAction<IDealsRequest>) => (action.payload?.type === "all" ? "all" : "user");
+
+/** Setting and clearing one mark of one comment are the same request. */
+const commentMarkKey = (action: IAction<IDealCommentActionPayload>) =>
+  `${action.payload?.commentId}:${action.payload?.type}`;
+
 export const dealsSagas: Registration[] = [
-  latest(ActionTypes.GET_DEALS, getDeals),
-  latest(ActionTypes.UPLOAD_IMAGE, uploadImage),
+  latest(ActionTypes.GET_DEALS, getDeals, dealList),
+  exclusive(ActionTypes.UPLOAD_IMAGE, uploadImage),
   latest(ActionTypes.GET_DATA_FROM_URL, getUrlDataSaga),
-  latest(ActionTypes.CREATE_DEAL, creareDealSaga),
-  latest(ActionTypes.REPORT_DEAL, reportDealSaga),
-  latest(ActionTypes.LIKE_DEAL, likeDealSaga),
-  latest(ActionTypes.DEAL_POST_COMMENT, postCommentSaga),
+  exclusive(ActionTypes.CREATE_DEAL, creareDealSaga),
+  exclusive(ActionTypes.REPORT_DEAL, reportDealSaga, byPayload),
+  exclusive(ActionTypes.LIKE_DEAL, likeDealSaga, byPayload),
+  exclusive(ActionTypes.DEAL_POST_COMMENT, postCommentSaga),
   latest(ActionTypes.DEAL_COMMENT_LIST, getCommentsSaga),
   latest(ActionTypes.GET_DEAL_ACTIONS, getActionsSaga),
-  latest(ActionTypes.DEAL_UNMARK_ACTIONS, deleteActionSaga),
-  latest(ActionTypes.LIKE_COMMENT, likeCommentSaga),
-  latest(ActionTypes.DELETE_DEALS, deleteDealSaga),
-  latest(ActionTypes.EDIT_DEAL, editDealSaga),
+  exclusive(ActionTypes.DEAL_UNMARK_ACTIONS, deleteActionSaga, byPayload),
+  exclusive(ActionTypes.LIKE_COMMENT, likeCommentSaga, byPayload),
+  exclusive(ActionTypes.DELETE_DEALS, deleteDealSaga, byPayload),
+  exclusive(ActionTypes.EDIT_DEAL, editDealSaga),
   latest(ActionTypes.COMMENT_LIKE_LIST, commnetLikesSaga),
-  latest(ActionTypes.DEAL_REPORT_COMMENT, reportCommentSaga),
-  latest(ActionTypes.DEAL_UNMARK_COMMENT_ACTIONS, deleteCommentActionSaga),
-  latest(ActionTypes.GET_DEAL_COMMENT_ACTION, updateCommentActionSaga),
-  latest(ActionTypes.DEAL_COMMENT_REPLY, commentReplySaga),
+  exclusive(ActionTypes.DEAL_REPORT_COMMENT, reportCommentSaga, byPayload),
+  exclusive(ActionTypes.DEAL_UNMARK_COMMENT_ACTIONS, deleteCommentActionSaga, byPayload),
+  exclusive(ActionTypes.GET_DEAL_COMMENT_ACTION, updateCommentActionSaga, commentMarkKey),
+  exclusive(ActionTypes.DEAL_COMMENT_REPLY, commentReplySaga),
   latest(ActionTypes.GET_DEAL, getDeal),
 ];

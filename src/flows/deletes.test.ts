@@ -5,6 +5,7 @@ import { ActionTypes as CoreTypes } from "../state/actions/core";
 import { accountDeleteRequest, ActionTypes, cancelDeleterequest, getUserDeleteStatus } from "../state/actions/deletes";
 import { initialState as authInitial } from "../state/reducers/auth";
 import { initialState as deletesInitial } from "../state/reducers/deletes";
+import { initialProfile, initialState as userInitial } from "../state/reducers/user";
 import type { RootState } from "../state/store";
 import type { IAction, IDeleteCase } from "../state/types";
 import { createFlowHarness, type IFlowHarness } from "../test/flowHarness";
@@ -18,7 +19,11 @@ let standIn: RunningStandIn;
 let harness: IFlowHarness;
 
 async function start(state: Partial<RootState> = {}) {
-  harness = await createFlowHarness({ auth: { ...authInitial, token: standIn.signIn(MEMBER) }, ...state });
+  harness = await createFlowHarness({
+    auth: { ...authInitial, token: standIn.signIn(MEMBER) },
+    user: { ...userInitial, profile: { ...initialProfile, id: MEMBER } },
+    ...state,
+  });
 }
 
 /** Dispatches and waits until the worker is through: loading off and its last steps taken. */

@@ -2,7 +2,7 @@
 
 import type { AxiosResponse } from "axios";
 import type { SagaIterator } from "redux-saga";
-import { call, put } from "redux-saga/effects";
+import { call, put, type CallEffect } from "redux-saga/effects";
 
 import NavigationService from "../navigation/NavigationService";
 import { api } from "../services/api";
@@ -10,23 +10,29 @@ import { addError, setLoading } from "../state/actions/core";
 import { ActionTypes, deleteRequestSucceed, resetDeleteAccount, setUserDeleteStatus } from "../state/actions/deletes";
 import type { IAction, ICancelDeleteRequest } from "../state/types";
 import { noticeKey, notify, statusOf } from "./notices";
-import { latest, type Registration } from "./runner";
+import { loadingKey } from "./loading";
+import { exclusive, latest, type Registration } from "./runner";
 
 type Outcome = { ok: true; answer: AxiosResponse | undefined } | { ok: false; error: unknown };
 
 /**
  * Sends one request with the loading flag on. The flag goes off as soon as the answer is in, and
- * also when a newer action cancels this one while it waits.
+ * also when the flow is cancelled while it waits. An effect, run as a task of its own: a cancelled
+ * run ends its caller too, so its finally step can never hand the cancellation on as an outcome.
  */
-function* withLoading<A>(request: (arg: A) => Promise<AxiosResponse>, arg: A): SagaIterator<Outcome> {
-  yield put(setLoading(true));
+const withLoading = <A>(request: (arg: A) => Promise<AxiosResponse>, arg: A): CallEffect<Outcome> =>
+  call(loadingRequest<A>, request, arg);
+
+function* loadingRequest<A>(request: (arg: A) => Promise<AxiosResponse>, arg: A): SagaIterator<Outcome> {
+  const busy = loadingKey("deletion");
+  yield put(setLoading(true, busy));
   try {
     const answer: AxiosResponse | undefined = yield call(request, arg);
     return { ok: true, answer };
   } catch (error) {
     return { ok: false, error };
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
@@ -35,7 +41,7 @@ function* openApp(screen: string): SagaIterator {
 }
 
 export function* setUserDeleteAccount(action: IAction<string>): SagaIterator {
-  const outcome = yield* withLoading(api.deleteAPI.deleteRequest, action.payload ?? "");
+  const outcome: Outcome = yield withLoading(api.deleteAPI.deleteRequest, action.payload ?? "");
   if (outcome.ok) {
     yield put(deleteRequestSucceed(outcome.answer?.data));
     yield put(setUserDeleteStatus(true));
@@ -60,7 +66,7 @@ export function* getUserDeleteStatus(action: IAction<string>): SagaIterator {
 }
 
 export function* cancelDeleteRequest(action: IAction<ICancelDeleteRequest>): SagaIterator {
-  const outcome = yield* withLoading(api.deleteAPI.cancelRequest, action.payload as ICancelDeleteRequest);
+  const outcome: Outcome = yield withLoading(api.deleteAPI.cancelRequest, action.payload as ICancelDeleteRequest);
   if (outcome.ok) {
     yield put(resetDeleteAccount());
     yield* openApp("CancelConfirm");
@@ -78,7 +84,7 @@ export function* cancelDeleteRequest(action: IAction<ICancelDeleteRequest>): Sag
 }
 
 export const deletesSagas: Registration[] = [
-  latest(ActionTypes.SEND_DELETE_REQUEST, setUserDeleteAccount),
+  exclusive(ActionTypes.SEND_DELETE_REQUEST, setUserDeleteAccount),
   latest(ActionTypes.GET_DELETE_STATUS, getUserDeleteStatus),
-  latest(ActionTypes.SEND_CANCEL_REQUEST, cancelDeleteRequest),
+  exclusive(ActionTypes.SEND_CANCEL_REQUEST, cancelDeleteRequest),
 ];

@@ -9,6 +9,7 @@ import { ActionTypes, setCategoryQuestion, setTopFaqQuestion } from "../state/ac
 import type { RootState } from "../state/store";
 import type { IAction, IFaqItem } from "../state/types";
 import { latest, type Registration } from "./runner";
+import { loadingKey } from "./loading";
 
 const heldTopQuestions = (state: RootState) => state.faq.topQuestions;
 
@@ -25,15 +26,16 @@ export function* getTopQuestions(): SagaIterator {
 }
 
 export function* getCategoryQuestions(action: IAction<string>): SagaIterator {
+  const busy = loadingKey("helpCategory");
   const payload = action.payload as string;
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   try {
     const questions: IFaqItem[] = yield call(api.faq.getCategoryFaq, payload);
     yield put(setCategoryQuestion(questions));
   } catch {
     // The previous category's questions stay.
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 

@@ -29,7 +29,7 @@ import type {
   ITicketUpload,
 } from "../state/types";
 import { notify, noticeText, statusOf } from "./notices";
-import { latest, type Registration } from "./runner";
+import { exclusive, latest, type Registration } from "./runner";
 
 /** How long the help forms' clear signals stay on. */
 export const CLEAR_SIGNAL_MS = 500;
@@ -151,9 +151,9 @@ export function* sendAskUsMessageWithAttachment(action: IAction<IAskUsRequest>):
 }
 
 export const helpSagas: Registration[] = [
-  latest(ActionTypes.SEND_ASK_US_MESSAGE_WITHOUT_ATTACHMENT, sendAskUsMessageWithoutAttachment),
-  latest(ActionTypes.SEND_ASK_US_MESSAGE_WITH_ATTACHMENT, sendAskUsMessageWithAttachment),
-  latest(ActionTypes.SEND_BONUS_QUERY_WITHOUT_ATTACHMENT, sendBonusQueryWithoutAttachment),
-  latest(ActionTypes.SEND_BONUS_QUERY_WITH_ATTACHMENT, sendBonusQueryWithAttachment),
+  exclusive(ActionTypes.SEND_ASK_US_MESSAGE_WITHOUT_ATTACHMENT, sendAskUsMessageWithoutAttachment),
+  exclusive(ActionTypes.SEND_ASK_US_MESSAGE_WITH_ATTACHMENT, sendAskUsMessageWithAttachment),
+  exclusive(ActionTypes.SEND_BONUS_QUERY_WITHOUT_ATTACHMENT, sendBonusQueryWithoutAttachment),
+  exclusive(ActionTypes.SEND_BONUS_QUERY_WITH_ATTACHMENT, sendBonusQueryWithAttachment),
   latest(ActionTypes.GET_USER_STORES, getUserStores),
 ];

@@ -10,7 +10,7 @@ import { getFavorites, resetStores } from "../state/actions/stores";
 import { getUserIdSelector } from "../state/selectors";
 import type { IAction, IFeedBoostPayload, IFeedItem, IGetFeedsPayload } from "../state/types";
 import { notify, statusOf } from "./notices";
-import { latest, type Registration } from "./runner";
+import { exclusive, latest, type Registration } from "./runner";
 
 /** Kinds of card that are not offered in a language. */
 const HIDDEN_KINDS: Record<string, readonly string[]> = {
@@ -55,5 +55,5 @@ export function* activeBoost(action: IAction<IFeedBoostPayload>): SagaIterator {
 
 export const homeSagas: Registration[] = [
   latest(ActionTypes.HOME_GET_FEEDS, getFeeds),
-  latest(ActionTypes.HOME_ACTIVE_BOOST, activeBoost),
+  exclusive(ActionTypes.HOME_ACTIVE_BOOST, activeBoost),
 ];

@@ -23,6 +23,7 @@ import { profileAnalyticsSagas, profileSagas } from "./profile";
 import { referSagas } from "./refer";
 import { reviewsSagas } from "./reviews";
 import { runRegistrations, type Registration } from "./runner";
+import { sessionScoped } from "./session";
 import { settingsSagas } from "./settings";
 import { storesSagas } from "./stores";
 import { ticketsSagas } from "./tickets";
@@ -61,8 +62,5 @@ export const registrationLists: readonly (readonly [string, readonly Registratio
 ];
 
 export function* rootSaga(): SagaIterator {
-  yield call(
-    runRegistrations,
-    registrationLists.flatMap(([, list]) => list),
-  );
+  yield call(runRegistrations, registrationLists.flatMap(([, list]) => list).map(sessionScoped));
 }

@@ -8,6 +8,7 @@
 //   elsewhere, so a translation can still be given for it.
 // - `statusOf(error)` is the HTTP status of a failed request, undefined without a server answer.
 // - `noticeText(key, defaultValue?)` is the translated text (the default, else the key itself).
+// - `noAnswerText()` is the notice for a request that got no answer (no connection, timeout).
 // - `notify(key, {defaultValue, type})` dispatches the notice (type "error" unless told) and
 //   `notifyText(text, type)` dispatches a text already translated; both are saga steps
 //   (`yield* notify(...)` or `yield call(notify, ...)`).
@@ -30,6 +31,14 @@ export function noticeKey(
 export function statusOf(error: unknown): number | undefined {
   const status = getHttpError(error)?.status;
   return typeof status === "number" ? status : undefined;
+}
+
+export const NO_ANSWER_KEY = "error.no_answer";
+export const NO_ANSWER_DEFAULT = "The service did not answer. Please try again.";
+
+/** What the member reads when a request got no answer, in place of the client's own wording. */
+export function noAnswerText(): string {
+  return noticeText(NO_ANSWER_KEY, NO_ANSWER_DEFAULT);
 }
 
 export function noticeText(key: string, defaultValue?: string): string {

@@ -15,7 +15,7 @@ import {
 import { markAllMessagesAsReadType } from "../state/types";
 import type { IAction } from "../state/types";
 import { notify } from "./notices";
-import { latest, type Registration } from "./runner";
+import { byPayload, exclusive, latest, type Registration } from "./runner";
 
 type Id = string | number;
 
@@ -73,5 +73,5 @@ export function* markMessageAsRead(action: IAction<{ userId: Id; messageId: Id }
 export const notificationsSagas: Registration[] = [
   latest(ActionTypes.GET_EVENTS, getEvents),
   latest(ActionTypes.GET_UNREAD_NOTIFICATIONS_COUNT, getUnreadNotificationsCount),
-  latest(ActionTypes.MARK_MESSAGE_AS_READ, markMessageAsRead),
+  exclusive(ActionTypes.MARK_MESSAGE_AS_READ, markMessageAsRead, byPayload),
 ];

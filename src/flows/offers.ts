@@ -4,13 +4,13 @@ import type { SagaIterator } from "redux-saga";
 import { all, call, put, select } from "redux-saga/effects";
 
 import { api } from "../services/api";
-import { ActionTypes, getOffersSucceed, getOfferSucceed } from "../state/actions/offers";
+import { ActionTypes, getOffersFailed, getOffersSucceed, getOfferSucceed } from "../state/actions/offers";
 import { getStoreSucceed } from "../state/actions/stores";
 import type { RootState } from "../state/reducers";
 import { hasCachedStore } from "../state/selectors";
 import type { IAction, IOfferItem, IStoreDetail, StoreId } from "../state/types";
 import { latest, type Registration } from "./runner";
-import { fieldsOf, listDefaults, logError, splitOrder } from "./stores";
+import { fieldsOf, listDefaults, logError, reportListFailure, splitOrder } from "./stores";
 
 /** The swipe feed's offers are never opened on a store page, so their stores are not fetched. */
 const SWIPE = "swipe";
@@ -22,10 +22,16 @@ export function* getOffersSaga(action: IAction<unknown>): SagaIterator {
   const { limit, offset, order, category, refreshing } = listDefaults(payload);
   const split = splitOrder(String(order));
   const params = { limit, offset, order: split.order, category, type: payload.type, unit: split.unit };
+  let page: { items: IOfferItem[]; total: number };
   try {
-    const page = yield call(api.offers.getOffers, params);
-    yield put(getOffersSucceed({ items: page.items, refreshing, total: page.total }));
-    if (payload.type === SWIPE) return;
+    page = yield call(api.offers.getOffers, params);
+  } catch (error) {
+    yield* reportListFailure(error, getOffersFailed());
+    return;
+  }
+  yield put(getOffersSucceed({ items: page.items, refreshing, total: page.total }));
+  if (payload.type === SWIPE) return;
+  try {
     const state: RootState = yield select();
     // Fetched side by side so that opening an offer's store finds its page at once.
     const missing = (page.items as IOfferItem[])

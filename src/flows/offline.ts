@@ -6,15 +6,17 @@ import { call, put } from "redux-saga/effects";
 import { api } from "../services/api";
 import {
   ActionTypes,
+  getOfflineOffersFailed,
   getOfflineOffersSucceed,
+  getOfflineStoresFailed,
   getOfflineStoresSucceed,
   getStoreSucceed,
   type ISendQRAction,
 } from "../state/actions/offline";
 import type { IAction, StoreId } from "../state/types";
 import { notify } from "./notices";
-import { latest, type Registration } from "./runner";
-import { fieldsOf, logError } from "./stores";
+import { exclusive, latest, type Registration } from "./runner";
+import { fieldsOf, logError, reportListFailure } from "./stores";
 
 function pageOf(payload: Record<string, any>) {
   return {
@@ -32,7 +34,7 @@ export function* getStoresSaga(action: IAction<unknown>): SagaIterator {
       getOfflineStoresSucceed({ stores: page.items, storesRefreshing: !!payload.refreshing, storesTotal: page.total }),
     );
   } catch (error) {
-    logError(error);
+    yield* reportListFailure(error, getOfflineStoresFailed());
   }
 }
 
@@ -44,7 +46,7 @@ export function* getOffersSaga(action: IAction<unknown>): SagaIterator {
       getOfflineOffersSucceed({ offers: page.items, offersRefreshing: !!payload.refreshing, offersTotal: page.total }),
     );
   } catch (error) {
-    logError(error);
+    yield* reportListFailure(error, getOfflineOffersFailed());
   }
 }
 
@@ -71,5 +73,5 @@ export const offlineSagas: Registration[] = [
   latest(ActionTypes.GET_STORES, getStoresSaga),
   latest(ActionTypes.GET_OFFERS, getOffersSaga),
   latest(ActionTypes.GET_STORE, getStoreSaga),
-  latest(ActionTypes.SEND_QR, sendQRSaga),
+  exclusive(ActionTypes.SEND_QR, sendQRSaga),
 ];

@@ -80,8 +80,9 @@ describe("sending a review", () => {
     expect(state.core.notifications[0].message).not.toBe(t("review.review_added"));
   });
 
-  test("a review of a member who is not signed in is refused with the service's message", async () => {
-    const h = await kit.harness({ auth: undefined });
+  test("a review of a member whose session the service no longer knows is refused with the service's message", async () => {
+    const h = await kit.harness();
+    kit.standIn().ctx.db.sessions.clear();
     h.dispatch(sendReview("12001", review));
     await settled(kit, "POST", REVIEWS);
     expect(h.notices()).toEqual([{ message: "Please sign in to write a review", type: "error" }]);

@@ -7,7 +7,7 @@ import { api } from "../services/api";
 import { ActionTypes, getReviewsFailed, getReviewsSucceed } from "../state/actions/reviews";
 import type { IAction } from "../state/types";
 import { notify, notifyText } from "./notices";
-import { latest, type Registration } from "./runner";
+import { exclusive, latest, type Registration } from "./runner";
 import { fieldsOf, logError } from "./stores";
 
 export function* getReviewsSaga(action: IAction<unknown>): SagaIterator {
@@ -51,5 +51,5 @@ export function* sendReviewSaga(action: IAction<unknown>): SagaIterator {
 
 export const reviewsSagas: Registration[] = [
   latest(ActionTypes.GET_REVIEWS, getReviewsSaga),
-  latest(ActionTypes.SEND_REVIEW, sendReviewSaga),
+  exclusive(ActionTypes.SEND_REVIEW, sendReviewSaga),
 ];

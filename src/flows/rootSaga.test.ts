@@ -13,7 +13,9 @@ import type { Registration } from "./runner";
 const registrations: Registration[] = registrationLists.flatMap(([, list]) => list);
 const workers = new Set<unknown>([...registrations.map((r) => r.worker), loginSaga, registerSaga]);
 
-/** Runs the root flow and records, in order, each registered worker that is started. */
+const SIGNED_IN = { auth: { token: "token-1001" }, user: { profile: { id: "1001" } } };
+
+/** Runs the root flow for a signed-in member and records, in order, each registered worker started. */
 function runRoot() {
   const started: string[] = [];
   const sagaMonitor: SagaMonitor = {
@@ -23,17 +25,33 @@ function runRoot() {
     },
   };
   const sagaMiddleware = createSagaMiddleware({ sagaMonitor, onError: () => undefined });
-  const store = legacy_createStore((state: object = {}) => state, applyMiddleware(sagaMiddleware));
+  const store = legacy_createStore((state: object = SIGNED_IN) => state, applyMiddleware(sagaMiddleware));
   sagaMiddleware.run(rootSaga);
   started.length = 0;
   return { store, started };
 }
 
-test("the lists hold 93 latest-wins registrations, 10 every-action ones and the login loop", () => {
+test("the lists hold 49 latest-wins loads, 46 once-per-press changes, 8 every-action ones and the login loop", () => {
   const modes = registrations.map((r) => r.mode);
-  expect(modes.filter((m) => m === "latest")).toHaveLength(93);
-  expect(modes.filter((m) => m === "every")).toHaveLength(10);
+  expect(modes.filter((m) => m === "latest")).toHaveLength(49);
+  expect(modes.filter((m) => m === "exclusive")).toHaveLength(46);
+  expect(modes.filter((m) => m === "every")).toHaveLength(8);
   expect(modes.filter((m) => m === "loop")).toHaveLength(1);
+});
+
+test("every change the member makes on the service is registered once per press", () => {
+  const byType = new Map(registrations.flatMap((r) => (r.mode === "loop" ? [] : [[r.type, r.mode] as const])));
+  const changes = [
+    "withdrawalFlow/DO_WITHDRAWAL",
+    "withdrawalFlow/CANCEL_WITHDRAWAL",
+    "stores/GET_GIFT_CARD",
+    "deletes/SEND_DELETE_REQUEST",
+    "deletes/SEND_CANCEL_REQUEST",
+    "reviews/SEND_REVIEW",
+    "deals/CREATE_DEAL",
+    "settings/CHANGE_PASSWORD",
+  ];
+  expect(changes.map((type) => [type, byType.get(type)])).toEqual(changes.map((type) => [type, "exclusive"]));
 });
 
 test("every registration waits for a type some part of the app can dispatch", () => {

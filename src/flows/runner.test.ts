@@ -7,7 +7,8 @@ import { call, delay, put } from "redux-saga/effects";
 import { setLoading } from "../state/actions/core";
 import core from "../state/reducers/core";
 import type { IAction } from "../state/types";
-import { every, latest, runRegistrations, type Registration } from "./runner";
+import { takeReports } from "../test/fakeReport";
+import { byPayload, every, exclusive, latest, runRegistrations, type Registration } from "./runner";
 
 type Log = string[];
 
@@ -32,11 +33,11 @@ describe("latest wins", () => {
     const log: Log = [];
     function* load(action: IAction<{ id: string; ms: number }>): SagaIterator {
       try {
-        yield put(setLoading(true));
+        yield put(setLoading(true, action.payload!.id));
         const result: string = yield call(answer, action.payload!.ms, action.payload!.id);
         log.push(`result ${result}`);
       } finally {
-        yield put(setLoading(false));
+        yield put(setLoading(false, action.payload!.id));
         log.push(`finally ${action.payload!.id}`);
       }
     }
@@ -49,6 +50,72 @@ describe("latest wins", () => {
 
     expect(log).toEqual(["finally first", "result second", "finally second"]);
     expect(store.getState().core.loading).toBe(false);
+  });
+});
+
+describe("latest wins per lane", () => {
+  test("a newer action cancels only the worker of its own lane", async () => {
+    const log: Log = [];
+    function* load(action: IAction<{ list: string; id: string }>): SagaIterator {
+      yield delay(50);
+      log.push(action.payload!.id);
+    }
+    const store = run([latest("deals/GET_DEALS", load, (a) => a.payload.list)]);
+    store.dispatch({ type: "deals/GET_DEALS", payload: { list: "user", id: "own 1" } });
+    store.dispatch({ type: "deals/GET_DEALS", payload: { list: "all", id: "community 1" } });
+    store.dispatch({ type: "deals/GET_DEALS", payload: { list: "all", id: "community 2" } });
+    await settle(100);
+    expect(log.sort()).toEqual(["community 2", "own 1"]);
+  });
+});
+
+describe("once per press", () => {
+  function recorder(log: Log) {
+    return function* change(action: IAction<{ id: string; ms: number }>): SagaIterator {
+      log.push(`sent ${action.payload!.id}`);
+      yield call(answer, action.payload!.ms, action.payload!.id);
+      log.push(`done ${action.payload!.id}`);
+    };
+  }
+
+  test("a press while the change runs is ignored; the running one ends as it would alone", async () => {
+    const log: Log = [];
+    const store = run([exclusive("withdrawalFlow/DO_WITHDRAWAL", recorder(log))]);
+    store.dispatch({ type: "withdrawalFlow/DO_WITHDRAWAL", payload: { id: "first", ms: 100 } });
+    store.dispatch({ type: "withdrawalFlow/DO_WITHDRAWAL", payload: { id: "second", ms: 10 } });
+    await settle(200);
+    expect(log).toEqual(["sent first", "done first"]);
+
+    // Once it has ended, the next press starts a new run.
+    store.dispatch({ type: "withdrawalFlow/DO_WITHDRAWAL", payload: { id: "third", ms: 10 } });
+    await settle(20);
+    expect(log).toEqual(["sent first", "done first", "sent third", "done third"]);
+  });
+
+  test("keyed by payload, the same request is ignored and another one runs beside it", async () => {
+    const log: Log = [];
+    const store = run([exclusive("deals/LIKE_DEAL", recorder(log), byPayload)]);
+    const like = (id: string) => ({ type: "deals/LIKE_DEAL", payload: { id, ms: 50 } });
+    store.dispatch(like("a"));
+    store.dispatch(like("a"));
+    store.dispatch(like("b"));
+    await settle(100);
+    expect(log).toEqual(["sent a", "sent b", "done a", "done b"]);
+  });
+
+  test("a run that fails frees its place for the next press", async () => {
+    const log: Log = [];
+    function* failing(action: IAction<string>): SagaIterator {
+      log.push(action.payload!);
+      yield delay(5);
+      throw new Error("refused");
+    }
+    const store = run([exclusive("reviews/SEND_REVIEW", failing)]);
+    store.dispatch({ type: "reviews/SEND_REVIEW", payload: "one" });
+    await settle(10);
+    store.dispatch({ type: "reviews/SEND_REVIEW", payload: "two" });
+    await settle(10);
+    expect(log).toEqual(["one", "two"]);
   });
 });
 
@@ -112,8 +179,9 @@ describe("a failing worker", () => {
     const log: Log = [];
     const failing = make(log);
     let calls = 0;
+    takeReports();
     const store = run([
-      latest("a/FAIL", () => {
+      latest("a/FAIL", function loadThings() {
         calls += 1;
         return calls === 1 ? failing() : log.push("second run");
       }),
@@ -132,5 +200,7 @@ describe("a failing worker", () => {
     await settle(20);
 
     expect(log).toEqual([...finallySteps, "other", "second run", "slow done"]);
+    // The failure is reported once, named by its worker.
+    expect(takeReports().map(({ error, where }) => [where, error.message])).toEqual([["flow loadThings", "boom"]]);
   });
 });

@@ -21,6 +21,7 @@ import {
   updateProfileSucceed,
   verifyPhone,
 } from "../state/actions/user";
+import { login } from "../state/actions/auth";
 import { initialState as authInitial } from "../state/reducers/auth";
 import { initialState as userInitial } from "../state/reducers/user";
 import type { RootState } from "../state/store";
@@ -147,6 +148,18 @@ describe("profile refresh and write-back", () => {
     // Putting the server's profile back is no new update: no second write-back, no second tag set.
     expect(standIn.requests({ method: "PUT" })).toHaveLength(1);
     expect(pushRecord.tags).toHaveLength(1);
+  });
+
+  test.each([
+    ["a sign-in", () => login({ type: "email", email: "maija@example.com", password: "Salasana!1" })],
+    ["a refresh", () => updateProfileInfo("1001")],
+  ])("a failed write-back of the profile %s brought says nothing: the member changed nothing", async (_name, load) => {
+    await start();
+    standIn.next({ method: "PUT", path: users("1001"), status: 500, body: { message: "down" } });
+    await run(load());
+    expect(standIn.requests({ method: "PUT", path: users("1001") })).toHaveLength(1);
+    expect(shown()).toEqual([]);
+    expect(harness.state().user.profile).toMatchObject({ id: "1001", forename: "Maija" });
   });
 });
 

@@ -3,7 +3,7 @@
 
 import type { AxiosResponse } from "axios";
 import type { SagaIterator } from "redux-saga";
-import { call, put, select } from "redux-saga/effects";
+import { call, cancelled, put, select } from "redux-saga/effects";
 
 import { appConfig } from "../config";
 import { t } from "../i18n";
@@ -24,7 +24,7 @@ import {
   updateProfileEmail,
   updateProfileInfo,
   updateProfilePhone,
-  updateProfileSucceed,
+  serviceProfileSucceed,
   updateSNConnection,
   updateWithdrawals,
   ActionTypes as UserTypes,
@@ -38,7 +38,8 @@ import type { IAction, IUserConnection, IUserProfile, IUserRecord } from "../sta
 import { emailChangeNeedsCode, isChallenge, openCodeScreen, requestWithCode } from "./challenge";
 import { noticeKey, notify, statusOf } from "./notices";
 import { getProvider, type IAccessData } from "./providers";
-import { latest, type Registration } from "./runner";
+import { loadingKey } from "./loading";
+import { byPayload, exclusive, latest, type Registration } from "./runner";
 
 /** The prefix of the password notices. */
 export const PASSWORD_CHANGED_SUCCESS_MESSAGE_KEY = "profile_settings_password";
@@ -115,17 +116,19 @@ export function* socialNetworkSetupSaga(action: IAction<ISocialNetworkSetupReque
     else if (status === 400) yield* notify(`profile_settings.social_network_error_${status}`);
     else yield put(addError(t(`profile_settings.social_network_error_${status}`)));
   } finally {
-    yield put(updateSNConnection(service, connected));
+    // A run ended with the member's session leaves the next one's connections alone.
+    if (!(yield cancelled())) yield put(updateSNConnection(service, connected));
   }
 }
 
 export function* changePasswordSaga(action: IAction<IChangePasswordPayload>): SagaIterator {
+  const busy = loadingKey("passwordChange");
   const { password, newPassword, type } = action.payload!;
   const userId: string = yield select(getUserIdSelector);
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   try {
     // The first request carries no code: the server answers with a challenge and sends one.
-    yield* requestWithCode(undefined, api.auth.changePassword, userId, password, newPassword, type);
+    yield requestWithCode(undefined, api.auth.changePassword, userId, password, newPassword, type);
     yield* notify(PASSWORD_CHANGED, { type: "notice" });
     yield call(NavigationService.goBack);
   } catch (error) {
@@ -135,18 +138,24 @@ export function* changePasswordSaga(action: IAction<IChangePasswordPayload>): Sa
       yield* notify(noticeKey(PASSWORD_CHANGED_SUCCESS_MESSAGE_KEY, undefined, statusOf(error)));
     }
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
-/** Writes the profile back after every profile update. */
-export function* updateProfile(action: IAction<Partial<IUserProfile> | undefined>): SagaIterator {
+/**
+ * Writes the profile back after every profile update. Only a change the member made is reported
+ * when it fails: the service's own copy (after a sign-in or a refresh) was never the member's edit.
+ */
+export function* updateProfile(
+  action: IAction<Partial<IUserProfile> | undefined> & { fromService?: boolean },
+): SagaIterator {
   const profile = action.payload;
   // Without an id there is no member to write to; nothing was refused.
   if (!hasUsableId(profile)) return;
   try {
     yield call(api.user.updateUser, profile);
   } catch (error) {
+    if (action.fromService === true) return;
     yield* reportRefusedChange(
       error,
       String(profile.id),
@@ -169,7 +178,7 @@ export function* uploadAvatar(action: IAction<IUploadAvatarRequest>): SagaIterat
 export function* updateEmailSaga(action: IAction<{ email: string; userId: string }>): SagaIterator {
   const { email, userId } = action.payload!;
   try {
-    yield* requestWithCode(undefined, api.user.updateEmail, userId, email);
+    yield requestWithCode(undefined, api.user.updateEmail, userId, email);
     yield* notify(EMAIL_CONFIRM_SENT, { type: "notice" });
   } catch (error) {
     if (emailChangeNeedsCode(error)) yield* openCodeScreen("VerifyEmail", { email });
@@ -187,8 +196,9 @@ export function* sendFeedbackSaga(action: IAction<{ text: string; userId: string
 }
 
 export function* updatePhoneSaga(action: IAction<IPhoneRequest>): SagaIterator {
+  const busy = loadingKey("phoneChange");
   const { phone, userId } = action.payload!;
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   try {
     yield call(api.user.updatePhoneApi, { userId, phone });
   } catch (error) {
@@ -200,14 +210,14 @@ export function* updatePhoneSaga(action: IAction<IPhoneRequest>): SagaIterator {
     // A code has been sent.
     else yield* openCodeScreen("ProfilePhoneVerification", { phone });
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
 export function* verifyPhoneSaga(action: IAction<IPhoneVerificationRequest>): SagaIterator {
   const { isOldPhoneNumber, phone, userId, verification } = action.payload!;
   try {
-    yield* requestWithCode(verification, api.user.updatePhoneVerificationApi, { userId, phone });
+    yield requestWithCode(verification, api.user.updatePhoneVerificationApi, { userId, phone });
     yield put(updateProfilePhone(phone));
     yield call(NavigationService.navigate, "Profile");
     yield* notify("profile_phone_verification.success", { type: "notice" });
@@ -226,7 +236,7 @@ export function* resendPassCodeSaga(action: IAction<string>): SagaIterator {
   const newPassword = action.payload!;
   const userId: string = yield select(getUserIdSelector);
   try {
-    yield* requestWithCode(undefined, api.auth.changePassword, userId, undefined, newPassword, "phone");
+    yield requestWithCode(undefined, api.auth.changePassword, userId, undefined, newPassword, "phone");
     yield* notify(PASSWORD_CHANGED, { type: "notice" });
     yield call(NavigationService.goBack);
   } catch (error) {
@@ -238,27 +248,29 @@ export function* resendPassCodeSaga(action: IAction<string>): SagaIterator {
 }
 
 export function* verifyPasswordSaga(action: IAction<IPasswordVerificationRequest>): SagaIterator {
+  const busy = loadingKey("passwordCode");
   const { code, password } = action.payload!;
   const userId: string = yield select(getUserIdSelector);
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   try {
-    yield* requestWithCode(code, api.auth.verifychangePassword, userId, password, code);
+    yield requestWithCode(code, api.auth.verifychangePassword, userId, password, code);
     yield* notify(PASSWORD_CHANGED, { type: "notice" });
     yield call(NavigationService.navigate, "Profile");
   } catch (error) {
     const status = statusOf(error);
     if (status !== undefined) yield* notify(noticeKey("profile_password_verification", undefined, status));
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
 export function* verifyEmailSaga(action: IAction<IEmailVerificationRequest>): SagaIterator {
+  const busy = loadingKey("emailCode");
   const { code, email } = action.payload!;
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   const userId: string = yield select(getUserIdSelector);
   try {
-    yield* requestWithCode(code, api.user.updateEmail, userId, email);
+    yield requestWithCode(code, api.user.updateEmail, userId, email);
     yield put(updateProfileInfo(userId));
     yield* notify(EMAIL_CONFIRM_SENT, { type: "notice" });
     yield call(NavigationService.goBack);
@@ -267,7 +279,7 @@ export function* verifyEmailSaga(action: IAction<IEmailVerificationRequest>): Sa
     if (status === 400 || status === 401) yield* notify(`profile_email_verification.error_${status}`);
     else yield put(addError(error));
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
@@ -276,10 +288,11 @@ export function* updateProfileInfoSaga(action: IAction<string>): SagaIterator {
   try {
     const record: IUserRecord = yield call(api.user.userInfo, action.payload!);
     yield put(updateProfileEmail(record.email));
-    yield put(updateProfileSucceed(record.profile));
+    yield put(serviceProfileSucceed(record.profile));
     yield put(updateCashback(record.cashback, "online"));
     yield put(updateCashback(record.offline_cashback, "offline"));
-    yield put(updateWithdrawals(record.withdrawals));
+    // Totals the answer could not give are not wiped.
+    if (record.withdrawals) yield put(updateWithdrawals(record.withdrawals));
     yield put(updateConsent(record.consents));
   } catch (error) {
     yield put(addError(error));
@@ -287,16 +300,16 @@ export function* updateProfileInfoSaga(action: IAction<string>): SagaIterator {
 }
 
 export const settingsSagas: Registration[] = [
-  latest(SettingsTypes.SETUP_SNCONNECTION, socialNetworkSetupSaga),
-  latest(SettingsTypes.CHANGE_PASSWORD, changePasswordSaga),
+  exclusive(SettingsTypes.SETUP_SNCONNECTION, socialNetworkSetupSaga, byPayload),
+  exclusive(SettingsTypes.CHANGE_PASSWORD, changePasswordSaga),
   latest(UserTypes.UPDATE_PROFILE_SUCCEED, updateProfile),
   latest(SettingsTypes.UPLOAD_AVATAR, uploadAvatar),
-  latest(UserTypes.UPDATE_EMAIL, updateEmailSaga),
-  latest(UserTypes.SEND_FEEDBACK, sendFeedbackSaga),
-  latest(UserTypes.UPDATE_PHONE, updatePhoneSaga),
-  latest(UserTypes.PHONE_VERIFICATION, verifyPhoneSaga),
-  latest(SettingsTypes.RESEND_PASSWORD_CODE, resendPassCodeSaga),
-  latest(SettingsTypes.VERIFY_PASSWORD, verifyPasswordSaga),
-  latest(UserTypes.EMAIL_VERIFICATION, verifyEmailSaga),
+  exclusive(UserTypes.UPDATE_EMAIL, updateEmailSaga),
+  exclusive(UserTypes.SEND_FEEDBACK, sendFeedbackSaga),
+  exclusive(UserTypes.UPDATE_PHONE, updatePhoneSaga),
+  exclusive(UserTypes.PHONE_VERIFICATION, verifyPhoneSaga),
+  exclusive(SettingsTypes.RESEND_PASSWORD_CODE, resendPassCodeSaga),
+  exclusive(SettingsTypes.VERIFY_PASSWORD, verifyPasswordSaga),
+  exclusive(UserTypes.EMAIL_VERIFICATION, verifyEmailSaga),
   latest(UserTypes.UPDATE_PROFILE_INFO, updateProfileInfoSaga),
 ];

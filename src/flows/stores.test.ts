@@ -1,6 +1,8 @@
 // The stores flows against the stand-in: the list road, the store page, favourites, search,
 // visited stores, suggestions, gift cards, the product check and review likes.
 import { t } from "../i18n";
+import { getOffers } from "../state/actions/offers";
+import { getOfflineOffers, getOfflineStores } from "../state/actions/offline";
 import { getReviews } from "../state/actions/reviews";
 import {
   ActionTypes,
@@ -19,9 +21,11 @@ import {
 import { initialState as boost } from "../state/reducers/boost";
 import { initialState as storesSlice } from "../state/reducers/stores";
 import { getStoreById } from "../state/selectors";
+import type { RootState } from "../state/store";
 import type { IAction } from "../state/types";
 import { fakeLinking } from "../test/fakeLinking";
 import { API, MEMBER, STATIC, settled, until, storeFlowsKit } from "../test/storeFlows";
+import { LIKE_FAILED_DEFAULT, LIST_FAILED_DEFAULT, STORE_FAILED_DEFAULT } from "./stores";
 
 jest.mock("../services/platform/linking", () => require("../test/fakeLinking").linkingModule);
 
@@ -64,37 +68,94 @@ describe("the store list", () => {
     expect(state.stores.total).toBeGreaterThan(0);
   });
 
-  test("of two quick requests only the second one's page reaches the list", async () => {
+  test("of two quick requests only the second one's page reaches the list; the first is given up", async () => {
     const h = await kit.harness();
+    const second = `${STATIC}/campaigns_limit_10_offset_10_order_popularity.json`;
     h.dispatch(getStores({ refreshing: true }));
     h.dispatch(getStores({ offset: 10, refreshing: true }));
     await h.waitForAction(ActionTypes.GET_STORES_SUCCEED);
-    await settled(kit, "GET", `${STATIC}/campaigns_limit_10_offset_0_order_popularity.json`);
+    await settled(kit, "GET", second);
 
-    expect(kit.paths("GET", STATIC)).toHaveLength(2);
+    // The superseded request is aborted before it goes out, or closed if it got that far.
+    const answered = kit
+      .standIn()
+      .requests()
+      .filter((r) => r.path.startsWith(STATIC) && !r.aborted);
+    expect(answered.map((r) => r.path)).toEqual([second]);
     expect(typesOf(h.actions, [ActionTypes.GET_STORES_SUCCEED])).toHaveLength(1);
     expect(h.state().stores.ids).toHaveLength(10);
     expect(h.state().stores.ids[0]).toBe("12013");
   });
 
-  test("a failed pull-to-refresh ends with the loading and refreshing flags cleared", async () => {
-    const h = await kit.harness();
-    kit.standIn().next({
-      method: "GET",
-      path: `${STATIC}/campaigns_limit_10_offset_0_order_popularity.json`,
-      status: 500,
-      body: { message: "down" },
-    });
-    h.dispatch(getStores({ refreshing: true }));
-    expect(h.state().stores).toMatchObject({ loading: true, refreshing: true });
-    await h.waitForAction(ActionTypes.GET_STORES_SUCCEED);
-    expect(h.state().stores).toMatchObject({ loading: false, refreshing: false });
-  });
+  test.each<
+    [string, (refreshing: boolean) => IAction<unknown>, string, (s: RootState) => unknown[], (s: RootState) => unknown]
+  >([
+    [
+      "the store list",
+      (refreshing) => getStores({ refreshing }),
+      `${STATIC}/campaigns_limit_10_offset_0_order_popularity.json`,
+      (s) => s.stores.ids,
+      (s) => [s.stores.loading, s.stores.refreshing],
+    ],
+    [
+      "an offers tab",
+      (refreshing) => getOffers({ type: "sale", refreshing }),
+      `${STATIC}/offers_limit_10_offset_0_type_sale_order_popularity.json`,
+      (s) => s.offers.ids,
+      (s) => [s.offers.loading, s.offers.refreshing],
+    ],
+    [
+      "the offline stores",
+      (refreshing) => getOfflineStores({ refreshing }),
+      `${API}/campaigns`,
+      (s) => s.offline.stores,
+      (s) => [s.offline.loading, s.offline.storesRefreshing],
+    ],
+    [
+      "the offline offers",
+      (refreshing) => getOfflineOffers({ refreshing }),
+      `${API}/offers`,
+      (s) => s.offline.offers,
+      (s) => [s.offline.offersRefreshing],
+    ],
+  ])(
+    "a failed pull-to-refresh of %s keeps the list, stops its indicators and says so",
+    async (_name, load, path, list, flags) => {
+      const h = await kit.harness();
+      h.dispatch(load(false));
+      await settled(kit, "GET", path);
+      const held = list(h.state());
+      expect(held.length).toBeGreaterThan(0);
+      kit.standIn().next({ method: "GET", path, status: 500, body: { message: "down" } });
+      h.dispatch(load(true));
+      await settled(kit, "GET", path, 2);
+      expect(list(h.state())).toEqual(held);
+      expect(flags(h.state())).not.toContain(true);
+      expect(h.notices()).toEqual([{ message: LIST_FAILED_DEFAULT, type: "error" }]);
+    },
+  );
 });
 
 describe("the store page", () => {
   const similarPath = `${API}/campaigns/12001/similar/category/29000`;
   const loadedTypes = [ActionTypes.IS_STORE_LOADED, ActionTypes.GET_STORE_SUCCEED, "reviews/GET_REVIEWS"];
+
+  test("a newer store page asked for while the first is held closes the first request", async () => {
+    const h = await kit.harness();
+    const first = `${STATIC}/campaigns/12001.json`;
+    kit.standIn().next({ method: "GET", path: first, delayMs: 300 });
+    h.dispatch(getStore("12001"));
+    await until(() => kit.standIn().ctx.control.canned.length === 0);
+    h.dispatch(getStore("11240"));
+    await h.waitFor((s) => s.stores.isStoreLoaded);
+    await until(() => kit.standIn().requests({ path: first }).length === 1);
+
+    // The stand-in saw the first connection closed before it answered.
+    expect(kit.standIn().requests({ path: first })).toMatchObject([{ aborted: true }]);
+    expect(typesOf(h.actions, [ActionTypes.GET_STORE_SUCCEED]).map((a) => (a.payload as { id: string }).id)).toEqual([
+      "11240",
+    ]);
+  });
 
   test("arrives with its similar stores, asks for the first reviews, then reports itself loaded", async () => {
     const h = await kit.harness();
@@ -148,15 +209,19 @@ describe("the store page", () => {
     await h.waitFor((s) => s.reviews.items["12001"] !== undefined);
   });
 
-  test("a store page that cannot be read leaves the state without it", async () => {
-    const h = await kit.harness();
-    kit.standIn().next({ method: "GET", path: `${STATIC}/campaigns/12001.json`, status: 404, body: {} });
-    h.dispatch(getStore("12001"));
-    await settled(kit, "GET", `${STATIC}/campaigns/12001.json`);
-    expect(getStoreById(h.state(), "12001")).toBeUndefined();
-    expect(h.state().stores.isStoreLoaded).toBe(false);
-    expect(kit.paths("GET").filter((p) => p.includes("/similar/") || p.includes("/reviews/"))).toEqual([]);
-  });
+  test.each([404, 500])(
+    "a store page answered %i leaves the state without it, ends its loader and says so",
+    async (status) => {
+      const h = await kit.harness();
+      kit.standIn().next({ method: "GET", path: `${STATIC}/campaigns/12001.json`, status, body: {} });
+      h.dispatch(getStore("12001"));
+      await settled(kit, "GET", `${STATIC}/campaigns/12001.json`);
+      expect(getStoreById(h.state(), "12001")).toBeUndefined();
+      expect(h.state().stores.isStoreLoaded).toBe(true);
+      expect(h.notices()).toEqual([{ message: STORE_FAILED_DEFAULT, type: "error" }]);
+      expect(kit.paths("GET").filter((p) => p.includes("/similar/") || p.includes("/reviews/"))).toEqual([]);
+    },
+  );
 });
 
 describe("favourites", () => {
@@ -360,9 +425,9 @@ describe("review likes", () => {
 
   test.each([
     ["a like", "LIKE", false, undefined, ["3002", "3004", MEMBER], true],
-    ["a refused like changes nothing", "LIKE", false, 500, ["3002", "3004"], undefined],
+    ["a refused like changes nothing and says so", "LIKE", false, 500, ["3002", "3004"], undefined],
     ["an unlike", "DELETE", true, undefined, ["3002", "3004"], false],
-    ["a refused unlike still shows as done", "DELETE", true, 500, ["3002", "3004"], true],
+    ["a refused unlike still shows as done and says so", "DELETE", true, 500, ["3002", "3004"], true],
   ] as const)("%s", async (_name, type, liked, status, markers, like) => {
     const h = await withReviews({ liked });
     const method = type === "LIKE" ? "POST" : "DELETE";
@@ -371,7 +436,7 @@ describe("review likes", () => {
     await settled(kit, method, likePath);
     expect(markersOf(h)).toEqual(markers);
     expect(h.state().deals.dealActions[REVIEW]?.like).toBe(like);
-    expect(h.notices()).toEqual([]);
+    expect(h.notices()).toEqual(status ? [{ message: LIKE_FAILED_DEFAULT, type: "error" }] : []);
   });
 
   test("a like for a store whose reviews are not held asks nothing", async () => {

@@ -38,7 +38,7 @@ import type {
   StoreId,
 } from "../state/types";
 import { noticeText, notify } from "./notices";
-import { latest, type Registration } from "./runner";
+import { exclusive, latest, type Registration } from "./runner";
 
 type Fields = Record<string, any>;
 
@@ -51,6 +51,21 @@ export const fieldsOf = (value: unknown): Fields =>
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 export const logError = (error: unknown) => analytics.logError(error);
+
+export const STORE_FAILED_KEY = "store.error_load";
+export const STORE_FAILED_DEFAULT = "The store could not be loaded. Please try again.";
+export const LIKE_FAILED_KEY = "review.error_like";
+export const LIKE_FAILED_DEFAULT = "Your like could not be saved. Please try again.";
+
+export const LIST_FAILED_KEY = "common.error_list_load";
+export const LIST_FAILED_DEFAULT = "The list could not be loaded. Please try again.";
+
+/** A list page that did not arrive: the list held stays, its indicators stop, the member is told. */
+export function* reportListFailure(error: unknown, failed: IAction<unknown>): SagaIterator {
+  logError(error);
+  yield put(failed);
+  yield* notify(LIST_FAILED_KEY, { defaultValue: LIST_FAILED_DEFAULT });
+}
 
 /**
  * An order such as "bonus_percentage" names the order and the unit in one text; the catalogue
@@ -87,8 +102,7 @@ export function* getStoresSaga(action: IAction<Fields>): SagaIterator {
     const page = yield call(api.stores.getStores, params, boost);
     yield put(getStoresSucceed({ items: page.items, refreshing, total: page.total }));
   } catch (error) {
-    logError(error);
-    yield put(getStoresFailed());
+    yield* reportListFailure(error, getStoresFailed());
   }
 }
 
@@ -99,6 +113,9 @@ export function* getStoreSaga(action: IAction<StoreId>): SagaIterator {
     record = yield call(api.stores.getStore, action.payload as StoreId);
   } catch (error) {
     logError(error);
+    // The page has nothing to show; its loader must not turn for ever.
+    yield put(getStoreLoaded(true));
+    yield* notify(STORE_FAILED_KEY, { defaultValue: STORE_FAILED_DEFAULT });
     return;
   }
   let similar: unknown[] = [];
@@ -255,6 +272,11 @@ function markOf(record: IReviewAction): IDealActions {
   return { [id]: type === "LIKE" || type === "FOLLOW" ? { like: true, dealId: id } : { report: true, dealId: id } };
 }
 
+function* reportRefusedLike(error: unknown): SagaIterator {
+  logError(error);
+  yield* notify(LIKE_FAILED_KEY, { defaultValue: LIKE_FAILED_DEFAULT });
+}
+
 export function* updateUserLikes(action: IAction<Fields>): SagaIterator {
   const { type, userId, reviewId, campaignId } = fieldsOf(action.payload);
   const reviews = yield select(getStoredReview);
@@ -264,14 +286,25 @@ export function* updateUserLikes(action: IAction<Fields>): SagaIterator {
   const marks: IDealActions = { ...fieldsOf(deals?.dealActions) };
 
   if (type === "LIKE") {
-    const record: IReviewAction = yield call(api.stores.sendLikeReview, { userId, reviewId });
+    let record: IReviewAction;
+    try {
+      record = yield call(api.stores.sendLikeReview, { userId, reviewId });
+    } catch (error) {
+      yield* reportRefusedLike(error);
+      return;
+    }
     yield put(addReviewAction(campaignId, reviewId, record));
     yield put(setActions(markOf(record)));
     return;
   }
   // An unlike shows at once; it stays shown when the service refuses it.
   yield put(removeReviewActions(campaignId, reviewId, userId));
-  yield call(api.stores.deleteLikeReview, { userId, reviewId });
+  try {
+    yield call(api.stores.deleteLikeReview, { userId, reviewId });
+  } catch (error) {
+    yield* reportRefusedLike(error);
+    return;
+  }
   delete marks[String(reviewId)];
   yield put(setActions(marks));
   // The likes map only takes additions; the review's own entry is set to not liked.
@@ -281,14 +314,14 @@ export function* updateUserLikes(action: IAction<Fields>): SagaIterator {
 export const storesSagas: Registration[] = [
   latest(ActionTypes.GET_STORES, getStoresSaga),
   latest(ActionTypes.GET_STORE, getStoreSaga),
-  latest(ActionTypes.SET_FAVORITE, setFavoriteSaga),
-  latest(ActionTypes.REMOVE_FAVORITE, removeFavoriteSaga),
+  exclusive(ActionTypes.SET_FAVORITE, setFavoriteSaga, (a) => String((a as ISetFavoriteAction).storeId)),
+  exclusive(ActionTypes.REMOVE_FAVORITE, removeFavoriteSaga, (a) => String((a as IRemoveFavoriteAction).favoriteId)),
   latest(ActionTypes.GET_FAVORITES, getFavoritesSaga),
   latest(ActionTypes.GET_CATEGORIES, getCategoriesSaga),
   latest(ActionTypes.SEARCH_STORE, searchStoresSaga),
   latest(ActionTypes.GET_VISITED_STORES, getVisitedStores),
   latest(ActionTypes.GET_SEARCH_SUGGESTION, getSearchSuggetion),
-  latest(ActionTypes.GET_GIFT_CARD, getGiftCard),
+  exclusive(ActionTypes.GET_GIFT_CARD, getGiftCard),
   latest(ActionTypes.CHECK_ALIEXPRESS_PRODUCT, checkAliexpressProduct),
-  latest(ActionTypes.UPDATE_LIKE_REVIEW, updateUserLikes),
+  exclusive(ActionTypes.UPDATE_LIKE_REVIEW, updateUserLikes, (a) => String(fieldsOf(a.payload).reviewId)),
 ];

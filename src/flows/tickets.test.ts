@@ -6,7 +6,7 @@ import { getMessages, getTickets, sendAttachment, sendMessage } from "../state/a
 import { initialState as ticketsInitial } from "../state/reducers/tickets";
 import type { ITicketComment, ITicketMessage } from "../state/types";
 import { setUpFlows, until } from "../test/flowHarness";
-import { REPLY_FAILED_DEFAULT, UPLOAD_FAILED_DEFAULT } from "./tickets";
+import { MESSAGES_FAILED_DEFAULT, REPLY_FAILED_DEFAULT, UPLOAD_FAILED_DEFAULT } from "./tickets";
 
 const { standIn, start } = setUpFlows({ eager: false });
 afterEach(() => {
@@ -25,7 +25,9 @@ const chat = (body: string): ITicketMessage => ({
   time: "10:00",
 });
 
-const signedIn = (messages: ITicketComment[] = []) => start({ tickets: { ...ticketsInitial, messages } });
+/** Signed in with ticket 302's conversation open. */
+const signedIn = (messages: ITicketComment[] = []) =>
+  start({ tickets: { ...ticketsInitial, conversationId: 302, messages } });
 
 describe("tickets and their messages", () => {
   test.each([
@@ -50,6 +52,46 @@ describe("tickets and their messages", () => {
       [3011, "I bought shoes on 12 May and no bonus shows.", 0],
       [3012, "", 1],
     ]);
+  });
+});
+
+describe("the open conversation", () => {
+  test("stays on screen while it is read again, until its new messages arrive", async () => {
+    const h = await signedIn([EARLIER]);
+    standIn.next({ method: "GET", path: COMMENTS, delayMs: 300 });
+    const done = h.waitForAction("help/UPDATE_MESSAGES");
+    h.dispatch(getMessages({ id: 302 }));
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(h.state().tickets.messages).toEqual([EARLIER]);
+    await done;
+    expect(h.state().tickets.messages).not.toContain(EARLIER);
+    expect(h.state().tickets.messages.length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ["an error status", { status: 500, body: {} }],
+    ["an answer without comments", { status: 200, body: [{}] }],
+  ])("read again and answered with %s stays as it was and says so", async (_name, answer) => {
+    const h = await signedIn([EARLIER]);
+    standIn.next({ method: "GET", path: COMMENTS, ...answer });
+    h.dispatch(getMessages({ id: 302 }));
+    await until(() => h.notices().length > 0);
+    expect(h.notices()).toEqual([{ type: "error", message: MESSAGES_FAILED_DEFAULT }]);
+    expect(h.state().tickets.messages).toEqual([EARLIER]);
+  });
+
+  test("a reply the help desk takes after the member opened another ticket does not land in that one", async () => {
+    const h = await signedIn([EARLIER]);
+    standIn.next({ method: "POST", path: COMMENTS, delayMs: 300 });
+    h.dispatch(sendMessage({ id: 302, data: chat("Thanks!") }));
+    const other = h.waitForAction("help/UPDATE_MESSAGES");
+    h.dispatch(getMessages({ id: 301 }));
+    await other;
+    const ticket301 = h.state().tickets.messages;
+    await until(() => standIn.requests({ method: "POST", path: COMMENTS }).length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(h.state().tickets).toMatchObject({ conversationId: 301, messages: ticket301 });
+    expect(ticket301.map((m) => m.body)).not.toContain("Thanks!");
   });
 });
 

@@ -3,7 +3,7 @@
 // A reply shows in the conversation only once the help desk has taken it, and chosen pictures are
 // let go only once they are uploaded: a failure says so and leaves the member's input in place.
 import type { SagaIterator } from "redux-saga";
-import { all, call, delay, put, spawn } from "redux-saga/effects";
+import { all, call, delay, put, select, spawn } from "redux-saga/effects";
 
 import { api } from "../services/api";
 import { IMAGE_ONLY_MARKER } from "../services/api/zendesk";
@@ -17,6 +17,8 @@ import {
   updateMessages,
   updateTickets,
 } from "../state/actions/tickets";
+import type { RootState } from "../state/reducers";
+import { isSameTicket } from "../state/reducers/tickets";
 import type {
   IAction,
   IImageAttachment,
@@ -27,7 +29,9 @@ import type {
   ITicketUpload,
 } from "../state/types";
 import { notify } from "./notices";
-import { latest, type Registration } from "./runner";
+import { exclusive, latest, type Registration } from "./runner";
+import { inSession } from "./session";
+import { loadingKey } from "./loading";
 
 /** How long the conversation screen's clear-images signal stays on. */
 export const CLEAR_IMAGES_SIGNAL_MS = 100;
@@ -37,7 +41,15 @@ export const REPLY_FAILED_DEFAULT = "Your message could not be sent. Please try 
 export const UPLOAD_FAILED_KEY = "tickets.error_upload_image";
 export const UPLOAD_FAILED_DEFAULT = "The picture could not be sent. Please try again.";
 
-/** Posts one reply and, once the help desk has taken it, shows it in the conversation. */
+export const MESSAGES_FAILED_KEY = "tickets.error_load_messages";
+export const MESSAGES_FAILED_DEFAULT = "The conversation could not be loaded. Please try again.";
+
+const openConversation = (state: RootState) => state.tickets?.conversationId;
+
+/**
+ * Posts one reply to ticket `id` and, once the help desk has taken it, shows it in that ticket's
+ * conversation; a member who has opened another ticket meanwhile does not see it there.
+ */
 function* postReply(id: string | number, comment: ITicketMessage | ITicketReply, local: ITicketComment): SagaIterator {
   try {
     yield call(api.zendesk.sendMessage, id, comment);
@@ -45,7 +57,8 @@ function* postReply(id: string | number, comment: ITicketMessage | ITicketReply,
     yield* notify(REPLY_FAILED_KEY, { defaultValue: REPLY_FAILED_DEFAULT });
     return;
   }
-  yield put(addMessage({ ...local, created_at: new Date().toISOString() }));
+  const open: unknown = yield select(openConversation);
+  if (isSameTicket(open, id)) yield put(addMessage({ ...local, created_at: new Date().toISOString() }));
 }
 
 export function* sendMessage(action: IAction<ITicketSendRequest>): SagaIterator {
@@ -62,8 +75,9 @@ export function* sendMessage(action: IAction<ITicketSendRequest>): SagaIterator 
     id: null,
     via: "api",
   };
-  // Detached: a quick second reply must not cancel the first one's echo once its post is out.
-  yield spawn(postReply, id, comment, local);
+  // Detached: a quick second reply must not cancel the first one's echo once its post is out;
+  // still the member's own, so it ends with the session.
+  yield spawn(inSession(postReply), id, comment, local);
 }
 
 export function* sendAttachment(
@@ -91,23 +105,31 @@ export function* sendAttachment(
 
 export function* getMessages(action: IAction<{ id: string | number }>): SagaIterator {
   const payload = action.payload as { id: string | number };
-  const messages: ITicketComment[] = yield call(api.zendesk.getMessage, payload.id);
+  let messages: ITicketComment[];
+  try {
+    messages = yield call(api.zendesk.getMessage, payload.id);
+  } catch {
+    // The conversation shown stays as it was.
+    yield* notify(MESSAGES_FAILED_KEY, { defaultValue: MESSAGES_FAILED_DEFAULT });
+    return;
+  }
   yield put(updateMessages(messages));
 }
 
 export function* getTickets(): SagaIterator {
-  yield put(setLoading(true));
+  const busy = loadingKey("tickets");
+  yield put(setLoading(true, busy));
   try {
     const answer = yield call(api.zendesk.getTickets);
     yield put(updateTickets(Array.isArray(answer?.tickets) ? answer.tickets : []));
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
 export const ticketsSagas: Registration[] = [
-  latest(ActionTypes.SEND_MESSAGE, sendMessage),
-  latest(ActionTypes.SEND_ATTACHMENT, sendAttachment),
+  exclusive(ActionTypes.SEND_MESSAGE, sendMessage),
+  exclusive(ActionTypes.SEND_ATTACHMENT, sendAttachment),
   latest(ActionTypes.GET_MESSAGES, getMessages),
   latest(ActionTypes.GET_TICEKTS, getTickets),
 ];

@@ -19,7 +19,8 @@ import { initialState as userInitial } from "../state/reducers/user";
 import type { RootState } from "../state/store";
 import type { IAction, IWithdrawalRequestProperty } from "../state/types";
 import { fakeLinking } from "../test/fakeLinking";
-import { setUpFlows } from "../test/flowHarness";
+import { setRequestTimeouts } from "../services/api/client";
+import { setUpFlows, until } from "../test/flowHarness";
 import { hasVerificationPair, shownNotices } from "../test/flowOutcome";
 
 jest.mock("../services/platform/linking", () => require("../test/fakeLinking").linkingModule);
@@ -43,7 +44,8 @@ async function start({
   member = "1001",
   country = "fi",
   surname = "Virtanen",
-}: { member?: string; country?: string; surname?: string } = {}) {
+  fakeClock = true,
+}: { member?: string; country?: string; surname?: string; fakeClock?: boolean } = {}) {
   await flows.start({
     auth: { ...authInitial, token: standIn.signIn(member) },
     region: { country } as RootState["region"],
@@ -53,7 +55,7 @@ async function start({
       withdrawals: { available: 12.5, available_offline: 2, limit: 10, pending_paid: 0, total: 14.5 },
     },
   });
-  startFakeClock();
+  if (fakeClock) startFakeClock();
 }
 
 // The flows' timers are fake in every test (the review step waits 2000 ms); `settled` keeps the
@@ -217,6 +219,99 @@ describe("a refused withdrawal", () => {
   });
 });
 
+describe("two quick confirms", () => {
+  type Answer = { status: number; body: unknown };
+  const ANSWERS: [string, Answer, boolean][] = [
+    ["200", { status: 200, body: { withdrawal_id: "9", totals: TOTALS } }, true],
+    ["400 challenge", { status: 400, body: { status: "challenge", failed: true } }, false],
+    ["500", { status: 500, body: { message: "down" } }, false],
+  ];
+  const creations = () => standIn.requests({ method: "POST", path: CREATE });
+
+  /**
+   * Presses twice: the second press comes while the stand-in holds the first one's creation
+   * request. The hold runs on the real clock; the review step's timer, started later, on the fake.
+   */
+  async function pressTwice(press: () => IAction<unknown>, answer: Answer, before: number) {
+    standIn.next({ method: "POST", path: CREATE, ...answer, delayMs: 60 });
+    harness.dispatch(press());
+    await until(() => standIn.ctx.control.canned.length === 0);
+    harness.dispatch(press());
+    startFakeClock();
+    await until(() => creations().length > before);
+    await flows.settled();
+  }
+
+  test.each(ANSWERS)("before the code, answered %s: one creation, its own outcome", async (_case, answer, made) => {
+    await start({ fakeClock: false });
+    await pressTwice(() => doWithdrawal(...bankTransfer), answer, 0);
+
+    expect(creations()).toHaveLength(1);
+    expect(shown().filter((n) => n === SUCCESS)).toHaveLength(made ? 1 : 0);
+    expect(succeeded()).toBe(made);
+    expect(harness.state().user.withdrawals).toEqual(
+      made ? TOTALS : { available: 12.5, available_offline: 2, limit: 10, pending_paid: 0, total: 14.5 },
+    );
+    expect(harness.state().core.loading).toBe(false);
+  });
+
+  test.each(ANSWERS)("with the code typed, answered %s: one repeat, its own outcome", async (_case, answer, made) => {
+    await start({ fakeClock: false });
+    await run(doWithdrawal(...bankTransfer));
+    const repeat = repeatWith(lastCode(standIn.ctx, { purpose: "withdrawal" })!);
+    await pressTwice(() => repeat, answer, 1);
+
+    const repeats = creations().filter(hasVerificationPair);
+    expect(repeats).toHaveLength(1);
+    expect(shown().filter((n) => n === SUCCESS)).toHaveLength(made ? 1 : 0);
+    expect(harness.state().user.withdrawals?.available).toBe(made ? TOTALS.available : 12.5);
+    expect(harness.state().user.withdrawals).toBeDefined();
+    expect(harness.state().auth.verificationCode).toBeUndefined();
+    expect(harness.state().core.loading).toBe(false);
+  });
+
+  test("a withdrawal cancel pressed twice cancels once and says so once", async () => {
+    await start({ member: "1002" });
+    harness.dispatch(cancelWithdrawal("1002"));
+    harness.dispatch(cancelWithdrawal("1002"));
+    await flows.settled();
+    expect(standIn.requests({ method: "DELETE" })).toHaveLength(1);
+    expect(shown()).toEqual(["notice: Withdrawal has been cancelled."]);
+  });
+});
+
+describe("a service that does not answer", () => {
+  afterEach(() => setRequestTimeouts());
+
+  test("a creation never answered ends after the timeout: flags cleared, no success, balances read again", async () => {
+    await start({ fakeClock: false });
+    setRequestTimeouts({ main: 150 });
+    standIn.next({ method: "POST", path: CREATE, hang: true });
+    harness.dispatch(doWithdrawal(...bankTransfer));
+    await until(() => standIn.requests({ method: "GET", path: users("1001") }).length === 1);
+    await flows.settled();
+
+    expect(standIn.requests({ method: "POST", path: CREATE })).toMatchObject([{ aborted: true }]);
+    expect(shown()).toEqual(["error: The service did not answer. Check your balance before you try again."]);
+    expect(succeeded()).toBe(false);
+    expect(harness.state().core.loading).toBe(false);
+    expect(harness.state().user.withdrawals).toEqual(standIn.ctx.db.members.get("1001")?.withdrawals);
+  });
+
+  test("a validation never answered asks nothing of the balances and reads as no answer", async () => {
+    await start({ fakeClock: false });
+    setRequestTimeouts({ main: 150 });
+    standIn.next({ method: "POST", path: VALIDATE, hang: true });
+    harness.dispatch(doWithdrawal(...bankTransfer));
+    await until(() => standIn.requests({ method: "POST", path: VALIDATE }).length === 1);
+    await flows.settled();
+
+    expect(standIn.requests({ method: "POST", path: CREATE })).toEqual([]);
+    expect(shown()).toEqual(["error: The service did not answer. Please try again."]);
+    expect(harness.state().core.loading).toBe(false);
+  });
+});
+
 describe("the review step after a withdrawal", () => {
   const review = (country: string) => `${appConfig.trustpilotPortalUrl[country as "sv"]}`;
 
@@ -259,10 +354,15 @@ describe("the review step after a withdrawal", () => {
     expect(harness.navigations.filter((n) => n.name === "Bonus")).toHaveLength(1);
   });
 
-  test("an answer without balances reads the member's record again instead of clearing them", async () => {
+  test.each<[string, object]>([
+    ["without balances", { withdrawal_id: "1" }],
+    ["with overflowing totals", { withdrawal_id: "1", totals: { available: "1e400", total: 3 } }],
+    ["with totals that are no numbers", { withdrawal_id: "1", totals: { available: "NaN", limit: null } }],
+    ["with the cancel marker as totals", { withdrawal_id: "1", totals: "@@redux-saga/TASK_CANCEL" }],
+  ])("an answer %s reads the member's record again instead of storing them", async (_case, body) => {
     await start();
     standIn.next({ method: "POST", path: VALIDATE, status: 200, body: { valid: true } });
-    standIn.next({ method: "POST", path: CREATE, status: 200, body: { withdrawal_id: "1" } });
+    standIn.next({ method: "POST", path: CREATE, status: 200, body });
     await run(doWithdrawal(...bankTransfer));
     expect(shown()).toEqual([SUCCESS]);
     expect(harness.state().user.withdrawals).toEqual(standIn.ctx.db.members.get("1001")?.withdrawals);

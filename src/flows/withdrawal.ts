@@ -11,6 +11,7 @@ import { readBundleId } from "../config/bundleId";
 import { t } from "../i18n";
 import NavigationService from "../navigation/NavigationService";
 import { api } from "../services/api";
+import { isNoAnswer } from "../services/api/errors";
 import { openUrl } from "../services/platform/linking";
 import { verificationCode } from "../state/actions/auth";
 import { addError, setLoading } from "../state/actions/core";
@@ -40,7 +41,9 @@ import type {
 } from "../state/types";
 import { isChallenge, openCodeScreen, requestWithCode, wrongCodeText } from "./challenge";
 import { notify, notifyText, statusOf } from "./notices";
-import { latest, type Registration } from "./runner";
+import { exclusive, latest, type Registration } from "./runner";
+import { inSession } from "./session";
+import { loadingKey } from "./loading";
 
 /** Time between a successful withdrawal and the review step. */
 export const REVIEW_DELAY_MS = 2000;
@@ -94,10 +97,17 @@ export function* goToBonus(country: string | undefined): SagaIterator {
   yield call(NavigationService.navigate, "Bonus");
 }
 
-/** A plain timer: neither leaving the screen nor a newer withdrawal stops it. */
+/** A plain timer: neither leaving the screen nor a newer withdrawal stops it; a sign-out does. */
 function* reviewAfterDelay(country: string | undefined): SagaIterator {
   yield delay(REVIEW_DELAY_MS);
   yield call(goToBonus, country);
+}
+
+/** A creation request that got no answer: the service may or may not have made the withdrawal. */
+const UNKNOWN_OUTCOME = Symbol("withdrawal outcome unknown");
+
+function outcomeUnknown(error: unknown): boolean {
+  return typeof error === "object" && error !== null && UNKNOWN_OUTCOME in error;
 }
 
 /** The validation, then the withdrawal itself; the new balances when the answer has them. */
@@ -106,7 +116,12 @@ async function validateAndCreate(
   { newAmount, id, name, properties, charity }: IDoWithdrawalPayload,
 ): Promise<IUserWithdrawals | undefined> {
   await api.withdrawal.validateWithdrawal(userId, newAmount, id, name, properties, charity);
-  return api.withdrawal.doWithdrawal(userId, newAmount, id, name, properties, charity);
+  try {
+    return await api.withdrawal.doWithdrawal(userId, newAmount, id, name, properties, charity);
+  } catch (error) {
+    if (isNoAnswer(error)) throw Object.assign(error as object, { [UNKNOWN_OUTCOME]: true });
+    throw error;
+  }
 }
 
 function* reportRefusal(error: unknown): SagaIterator {
@@ -129,12 +144,13 @@ function* reportRefusal(error: unknown): SagaIterator {
 }
 
 export function* doWithdrawalSaga(action: IAction<IDoWithdrawalPayload>): SagaIterator {
+  const busy = loadingKey("withdrawal");
   const request = action.payload!;
   const userId: string = yield select(getUserIdSelector);
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   try {
     const code: string | undefined = yield select(getStoredCode);
-    const totals: IUserWithdrawals | undefined = yield* requestWithCode(code, validateAndCreate, userId, request);
+    const totals: IUserWithdrawals | undefined = yield requestWithCode(code, validateAndCreate, userId, request);
     // Only now has the server made the withdrawal.
     yield put(verificationSuccess());
     yield* notify("withdrawal.success_message", { defaultValue: "Withdrawal successful", type: "notice" });
@@ -142,7 +158,7 @@ export function* doWithdrawalSaga(action: IAction<IDoWithdrawalPayload>): SagaIt
     if (totals) yield put(updateWithdrawals(totals));
     else yield put(updateProfileInfo(userId));
     const country: string | undefined = yield select(getCountry);
-    yield spawn(reviewAfterDelay, country);
+    yield spawn(inSession(reviewAfterDelay), country);
   } catch (error) {
     if (isChallenge(error)) {
       const wrongCode = wrongCodeText(error);
@@ -150,11 +166,18 @@ export function* doWithdrawalSaga(action: IAction<IDoWithdrawalPayload>): SagaIt
       const { newAmount, id, name, properties, charity } = request;
       const repeat: IRepeatParams = { action: "doWithdrawal", params: [newAmount, id, name, properties, charity] };
       yield* openCodeScreen("WithdrawalVerification", repeat);
+    } else if (outcomeUnknown(error)) {
+      // Asking to try again could move the money twice: the member is told to check, and the
+      // balances are read again so they show whether it went through.
+      yield* notify("withdrawal.error_no_answer", {
+        defaultValue: "The service did not answer. Check your balance before you try again.",
+      });
+      yield put(updateProfileInfo(userId));
     } else {
       yield* reportRefusal(error);
     }
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
@@ -177,7 +200,8 @@ export function* verificationSaga(action: IAction<IVerificationPayload>): SagaIt
 }
 
 export function* loadWithdrawalMethodSaga(): SagaIterator {
-  yield put(setLoading(true));
+  const busy = loadingKey("payoutMethods");
+  yield put(setLoading(true, busy));
   try {
     const [methods, charities]: [IWithdrawalMethod[], IWithdrawalCharityFond[]] = yield all([
       call(api.withdrawal.getMethods),
@@ -188,12 +212,13 @@ export function* loadWithdrawalMethodSaga(): SagaIterator {
   } catch (error) {
     yield put(addError(error));
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
 export function* cancelRequestedWithdrawal(action: IAction<string>): SagaIterator {
-  yield put(setLoading(true));
+  const busy = loadingKey("withdrawalCancel");
+  yield put(setLoading(true, busy));
   try {
     yield call(api.withdrawal.cancelWithdrawal, action.payload!);
     yield* notify("withdrawal.success_withdrawalCancel", {
@@ -210,13 +235,14 @@ export function* cancelRequestedWithdrawal(action: IAction<string>): SagaIterato
       ),
     );
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
 }
 
 export function* getUserStatus(action: IAction<ITrustlyStatusRequest>): SagaIterator {
+  const busy = loadingKey("paymentProviderStatus");
   const { userId, methodId } = action.payload!;
-  yield put(setLoading(true));
+  yield put(setLoading(true, busy));
   let response: AxiosResponse<IWithdrawalTrustly>;
   try {
     response = yield call(api.withdrawal.getTrustlyUserStatus, userId);
@@ -224,7 +250,7 @@ export function* getUserStatus(action: IAction<ITrustlyStatusRequest>): SagaIter
     yield put(addError(statusOf(error) === 400 ? TRUSTLY_ERROR() : error));
     return;
   } finally {
-    yield put(setLoading(false));
+    yield put(setLoading(false, busy));
   }
   const { status, url } = response.data;
   // A page to create the account is of no use without its address.
@@ -237,10 +263,10 @@ export function* getUserStatus(action: IAction<ITrustlyStatusRequest>): SagaIter
 export function* readPathSaga(): SagaIterator {}
 
 export const withdrawalSagas: Registration[] = [
-  latest(ActionTypes.DO_WITHDRAWAL, doWithdrawalSaga),
+  exclusive(ActionTypes.DO_WITHDRAWAL, doWithdrawalSaga),
   latest(ActionTypes.VERIFICATION, verificationSaga),
   latest(ActionTypes.LOAD_METHODS, loadWithdrawalMethodSaga),
-  latest(ActionTypes.CANCEL_WITHDRAWAL, cancelRequestedWithdrawal),
+  exclusive(ActionTypes.CANCEL_WITHDRAWAL, cancelRequestedWithdrawal),
   latest(ActionTypes.USER_TRUSTLY_STATUS, getUserStatus),
   latest(LOCATION_CHANGE, readPathSaga),
 ];

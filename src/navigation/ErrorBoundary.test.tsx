@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
+import { takeReports } from "../test/fakeReport";
 import { ErrorBoundary } from "./ErrorBoundary";
 
 let failing = true;
@@ -17,8 +18,10 @@ test("a failure below draws a plain page, without theme or store, that can try a
     </ErrorBoundary>,
   );
   expect(screen.getByRole("header").props.children).toBe("Something went wrong");
-  // Nothing of the failure's own text reaches the log or the page.
+  // The failure goes to the reporting layer only; nothing of its text reaches the page.
   expect(JSON.stringify(quiet.mock.calls)).not.toContain("broken record");
+  expect(screen.queryByText(/broken record/)).toBeNull();
+  expect(takeReports().map(({ error, where }) => [where, error.message])).toEqual([["render", "broken record"]]);
 
   failing = false;
   fireEvent.press(screen.getByRole("button", { name: "Try again" }));

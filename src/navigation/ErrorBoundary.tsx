@@ -2,10 +2,11 @@
 // whose code could not be fetched offers to try again where it stands. It must draw even when the
 // theme, the store or the translations are what failed, so it uses plain styles and guards every
 // lookup.
-import { Component, type ErrorInfo, type ReactNode } from "react";
+import { Component, type ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { t } from "../i18n";
+import { report } from "../services/platform/report";
 
 function text(key: string, defaultValue: string): string {
   try {
@@ -13,12 +14,6 @@ function text(key: string, defaultValue: string): string {
   } catch {
     return defaultValue;
   }
-}
-
-/** The one place a drawing failure is reported. */
-function reportDrawFailure(error: Error, info: ErrorInfo): void {
-  // Only the kind of failure and where it happened: no state or data of the member.
-  console.error(`The app stopped drawing: ${error?.name ?? "Error"}`, info?.componentStack ?? "");
 }
 
 interface Props {
@@ -38,8 +33,9 @@ export class ErrorBoundary extends Component<Props, State> {
     return { failed: true };
   }
 
-  componentDidCatch(error: Error, info: ErrorInfo): void {
-    reportDrawFailure(error, info);
+  componentDidCatch(error: Error): void {
+    // Only the failure and where: no state or data of the member.
+    report(error, "render");
   }
 
   private retry = () => {

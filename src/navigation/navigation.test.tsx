@@ -47,7 +47,7 @@ async function signIn(memberId = "1001") {
 test("a fresh main-edition start shows the signed-out stack's first route", async () => {
   await start();
   expect(currentRoute()).toBe("Intro");
-  expect((await screen.findByRole("header")).props.children).toBe("Intro");
+  expect(await screen.findByRole("button", { name: "Confirm and continue" })).toBeTruthy();
 });
 
 test.each([

@@ -4,6 +4,7 @@ import { REHYDRATE } from "redux-persist";
 import type { SagaIterator } from "redux-saga";
 import { takeEvery } from "redux-saga/effects";
 
+import { takeReports } from "../test/fakeReport";
 import { savedSlices, sliceRecords } from "../test/savedRecords";
 import { createStorageFake, type IStorageFake } from "../test/storageFake";
 import { whenRestored } from "../test/whenRestored";
@@ -296,6 +297,26 @@ describe("what is saved and restored", () => {
     expect(persistor.getState().bootstrapped).toBe(true);
     expect(store.getState().core.n).toBe(0);
     expect(Object.keys(savedRecord(device))).toHaveLength(SAVED.length);
+  });
+
+  test("a failed write is reported, and the next change is saved", async () => {
+    const device = newDevice();
+    const { store, persistor } = await startRestored(device);
+    takeReports();
+    // The persistence facility prints its own line in development.
+    const printed = jest.spyOn(console, "error").mockImplementation(() => {});
+    device.plain.failWrites = true;
+    store.dispatch(set("core", { n: 1 }));
+    await persistor.flush().catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(takeReports().map(({ error, where }) => [where, error.message])).toEqual([
+      ["persistence write", "write failed"],
+    ]);
+    printed.mockRestore();
+    device.plain.failWrites = false;
+    store.dispatch(set("core", { n: 2 }));
+    await persistor.flush();
+    expect(savedRecord(device).core.n).toBe(2);
   });
 
   test("a read slower than the deadline opens the gate and never writes over the saved record", async () => {

@@ -4,7 +4,10 @@
 //   jest.mock("<rel>/services/platform/permissions", () => require("<rel>/test/fakePlatform").permissions);
 //   jest.mock("<rel>/services/platform/deepLink", () => require("<rel>/test/fakePlatform").deepLink);
 //   jest.mock("<rel>/services/platform/netinfo", () => require("<rel>/test/fakePlatform").netinfo);
+//   jest.mock("<rel>/services/platform/imagePicker", () => require("<rel>/test/fakePlatform").imagePicker);
 // and read `platformCalls` (the calls in their order) or set the answers below.
+import { toPermissionState } from "../services/platform/imagePick";
+import type { IPickedImage, MediaPermission, PickSource } from "../services/platform/imagePicker";
 import type { NetworkState } from "../services/platform/netinfo";
 import type { PermissionState } from "../services/platform/permissions";
 
@@ -15,7 +18,23 @@ const answers = {
   permission: "granted" as PermissionState,
   requestAnswer: "granted" as PermissionState,
   network: { type: "wifi", isConnected: true } as NetworkState | Error,
+  media: {} as Partial<Record<MediaPermission, { state: PermissionState; afterRequest: PermissionState }>>,
+  picked: null as IPickedImage | null,
 };
+
+/** The state of the camera or photo-library permission, and what asking the user gives. */
+export function answerMediaPermission(
+  kind: MediaPermission,
+  state: PermissionState,
+  afterRequest: PermissionState = state,
+): void {
+  answers.media[kind] = { state, afterRequest };
+}
+
+/** What the next picks give; null is a cancel. */
+export function answerPick(image: IPickedImage | null): void {
+  answers.picked = image;
+}
 
 /** The state the permission check reports, and what asking the user gives. */
 export function answerPermission(state: PermissionState, afterRequest: PermissionState = state): void {
@@ -34,6 +53,8 @@ export function resetFakePlatform(): void {
   answers.permission = "granted";
   answers.requestAnswer = "granted";
   answers.network = { type: "wifi", isConnected: true };
+  answers.media = {};
+  answers.picked = null;
 }
 
 export const splash = {
@@ -75,4 +96,20 @@ export const netinfo = {
     if (answers.network instanceof Error) throw answers.network;
     return answers.network;
   },
+};
+
+export const imagePicker = {
+  checkMediaPermission: async (kind: MediaPermission): Promise<PermissionState> => {
+    platformCalls.push(`imagePicker.check:${kind}`);
+    return answers.media[kind]?.state ?? "granted";
+  },
+  requestMediaPermission: async (kind: MediaPermission): Promise<PermissionState> => {
+    platformCalls.push(`imagePicker.request:${kind}`);
+    return answers.media[kind]?.afterRequest ?? "granted";
+  },
+  pickImage: async (source: PickSource, options: { quality?: number } = {}): Promise<IPickedImage | null> => {
+    platformCalls.push(`imagePicker.pick:${source}${options.quality === undefined ? "" : `@${options.quality}`}`);
+    return answers.picked;
+  },
+  toPermissionState,
 };

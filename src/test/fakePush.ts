@@ -13,10 +13,30 @@ export const pushRecord = {
   emails: [] as string[],
   tags: [] as Record<string, string>[],
   handlerRegistrations: 0,
+  /** The set-up calls in their order, as "operation:argument" texts. */
+  calls: [] as string[],
+  /** What the permission prompt answers; an Error makes it fail. */
+  promptAnswer: true as boolean | Error,
 };
 
 export function initialize(appId: string): void {
   pushRecord.appId = appId;
+  pushRecord.calls.push(`initialize:${appId}`);
+}
+
+export function setLogLevel(logLevel: number, visualLevel: number): void {
+  pushRecord.calls.push(`setLogLevel:${logLevel},${visualLevel}`);
+}
+
+export async function promptForPermission(): Promise<boolean> {
+  pushRecord.calls.push("promptForPermission");
+  if (pushRecord.promptAnswer instanceof Error) throw pushRecord.promptAnswer;
+  return pushRecord.promptAnswer;
+}
+
+export function clearSubscriptionObservers(): void {
+  pushRecord.calls.push("clearSubscriptionObservers");
+  hub.clearSubscriptionListeners();
 }
 
 export function setNotificationOpenedHandler(handler: PushOpenedHandler): void {
@@ -25,6 +45,7 @@ export function setNotificationOpenedHandler(handler: PushOpenedHandler): void {
 }
 
 export function addSubscriptionObserver(listener: PushSubscriptionListener): () => void {
+  pushRecord.calls.push("addSubscriptionObserver");
   return hub.addSubscriptionObserver(listener);
 }
 
@@ -59,4 +80,6 @@ export function resetFakePush(): void {
   pushRecord.emails = [];
   pushRecord.tags = [];
   pushRecord.handlerRegistrations = 0;
+  pushRecord.calls = [];
+  pushRecord.promptAnswer = true;
 }

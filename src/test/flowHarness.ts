@@ -6,6 +6,7 @@ import type { SagaMonitor } from "redux-saga";
 import NavigationService from "../navigation/NavigationService";
 import { initialState as authInitial } from "../state/reducers/auth";
 import { initialState as regionInitial } from "../state/reducers/region";
+import { initialProfile, initialState as userInitial } from "../state/reducers/user";
 import { configureStore } from "../app/configureStore";
 import type { RootState } from "../state/store";
 import type { IAction, ICoreNotification } from "../state/types";
@@ -190,8 +191,11 @@ export function setUpFlows(options: FlowsOptions = {}): IFlows {
   };
   const frameState = (): Partial<RootState> => {
     const token = standIn.client.token;
-    // Signed out, the auth slice starts as the reducer has it.
+    // Signed out, the auth slice starts as the reducer has it; signed in, the store holds the
+    // member's id as after a sign-in, since member flows do not run without one.
     const base: Partial<RootState> = token ? { auth: { ...authInitial, token } } : {};
+    const member = token ? standIn.ctx.db.sessions.get(token) : undefined;
+    if (member) base.user = { ...userInitial, profile: { ...initialProfile, id: member } };
     if (country !== undefined) base.region = { ...regionInitial, country };
     return { ...base, ...state?.(token) };
   };

@@ -1,12 +1,15 @@
 // What a flow test reads off a run: the notices the member was shown and whether a request
 // carried a one-time code. Used by the account flow tests.
 
+import { noAnswerText } from "../flows/notices";
+import { isNoAnswer } from "../services/api/errors";
 import { ActionTypes as CoreTypes } from "../state/actions/core";
 import type { IAction } from "../state/types";
 
 /**
  * Every notice the member was shown, reported errors included, once each, as "type: text". A
- * reported error counts as shown whether or not the error flow has queued its notice yet.
+ * reported error counts as shown whether or not the error flow has queued its notice yet, with
+ * the text the error flow gives it (a request without an answer reads as the no-answer notice).
  */
 export function shownNotices(actions: readonly IAction[]): string[] {
   const out: string[] = [];
@@ -16,7 +19,7 @@ export function shownNotices(actions: readonly IAction[]): string[] {
       action.type === CoreTypes.ADD_NOTIFICATION
         ? `${payload?.type}: ${payload?.message}`
         : action.type === CoreTypes.ADD_ERROR
-          ? `error: ${payload?.message}`
+          ? `error: ${isNoAnswer(payload) ? noAnswerText() : payload?.message}`
           : undefined;
     if (entry && !out.includes(entry)) out.push(entry);
   }

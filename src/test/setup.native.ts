@@ -10,6 +10,15 @@ jest.mock("expo-application", () => ({
   applicationName: "Tarvello",
 }));
 
+// The web view's native module is not in the test runtime; its JS component still draws.
+jest.mock("react-native-webview/lib/NativeRNCWebViewModule", () => ({
+  __esModule: true,
+  default: new Proxy({}, { get: () => () => undefined }),
+}));
+
+// Reported failures are recorded (src/test/fakeReport.ts), not printed: many tests fail on purpose.
+jest.mock("../services/platform/report", () => require("./fakeReport"));
+
 require("axios").defaults.adapter = "http";
 
 // Each test worker talks to its own stand-in (src/test/standIn.ts) on a port of its own; the

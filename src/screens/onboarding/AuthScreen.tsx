@@ -1,4 +1,190 @@
-import { RoutePlaceholder } from "../Placeholder";
+// The login screen: by phone (a code follows), by e-mail and password, with a platform sign-in
+// client, through a provider page in a web view, or on iOS with Apple. It checks the form and
+// dispatches; the sign-in flows send the requests, show the notices and move on.
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from "react-native";
+import { useSelector } from "react-redux";
 
-export const AuthScreen = RoutePlaceholder;
+import { Button } from "../../components/Button";
+import { Container } from "../../components/Container";
+import {
+  ConnectedForm,
+  Field,
+  Input,
+  PasswordInput,
+  PhoneInput,
+  ValidatorFactory,
+  type CheckFunction,
+  type IForm,
+} from "../../components/form";
+import { Header } from "../../components/Header";
+import { useAppDispatch } from "../../components/hooks";
+import { Label } from "../../components/Label";
+import { Loading } from "../../components/Loading";
+import { SocialModal, SocialPanel } from "../../components/socialSignIn";
+import { regionServices } from "../../components/socialSignIn/socialAuth";
+import { Spacer } from "../../components/Spacer";
+import { i18n, t } from "../../i18n";
+import { analytics } from "../../services/platform/analytics";
+import { AppleSignInButton, appleSignInOffered } from "../../services/platform/appleSignIn";
+import { getPhoneCodes } from "../../services/utils/getPhoneCodes";
+import { login } from "../../state/actions/auth";
+import { addNotification, removeNotification } from "../../state/actions/core";
+import type { RootState } from "../../state/store";
+import type { ILoginRequest } from "../../state/types";
+import { colors, helpers } from "../../theme";
+import { AuthPicture } from "./AuthPicture";
+import { FacebookButton, socialButtonWidth } from "./FacebookButton";
+import { useBackPress, useCurrentScreenName } from "./hooks";
+import { getPhoneCode, loginRequestOf, type SignInValues } from "./rules";
+import { SignInTabs } from "./SignInTabs";
+import { useSocialSignIn } from "./useSocialSignIn";
+
+const TABS = ["phone", "email"] as const;
+type LoginTab = (typeof TABS)[number];
+
+const PHONE_CODES = getPhoneCodes();
+const required = ValidatorFactory("required");
+
+/** The number part must be there; the dial code is not checked, nor a leading zero. */
+const requiredPhoneValidator: CheckFunction = (values) =>
+  required(values, "phone.phoneNumber") === true
+    ? true
+    : t("signin.error_phone_incorrect", { defaultValue: "Incorrect phone number. Please try again" });
+
+const RULES: Record<LoginTab, Record<string, string | CheckFunction>> = {
+  phone: { phone: requiredPhoneValidator },
+  email: { email: "required|email", password: "required" },
+};
+
+interface Props {
+  navigation: { navigate: (name: string) => void; goBack: () => void };
+}
+
+export function AuthScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const loading = useSelector((state: RootState) => state.core?.loading === true);
+  const country = useSelector((state: RootState) => state.region?.country ?? "");
+  const [activeTab, setActiveTab] = useState<LoginTab>("phone");
+  const [enabledNotice, setEnabledNotice] = useState(true);
+  const [signupEmail, setSignupEmail] = useState("");
+  const [submits, setSubmits] = useState(0);
+  const form = useRef<IForm>(null);
+  useBackPress(navigation);
+  useCurrentScreenName("login");
+  useEffect(() => analytics.logContentView("Auth", "Auth", "auth"), []);
+
+  const native = useCallback((request: ILoginRequest) => dispatch(login(request)), [dispatch]);
+  const social = useSocialSignIn(native, "signin");
+  const { include, exclude } = regionServices(country, i18n.language);
+  const phoneDefault = useMemo(() => ({ code: getPhoneCode(country) ?? "" }), [country]);
+
+  // The check runs once the form has drawn with its per-field notices off.
+  useEffect(() => {
+    if (submits === 0 || !form.current) return;
+    const current = form.current;
+    if (current.isValid()) {
+      dispatch(login(loginRequestOf(current.getValues() as SignInValues)));
+      return;
+    }
+    const [first] = Object.values(current.getErrors());
+    dispatch(removeNotification());
+    if (first) dispatch(addNotification(first, "error"));
+  }, [submits, dispatch]);
+
+  const doLogin = () => {
+    setEnabledNotice(false);
+    setSubmits((n) => n + 1);
+  };
+
+  return (
+    <Container light="white" dark="navyLight" onTouchStart={Platform.OS === "web" ? undefined : Keyboard.dismiss}>
+      <Header leftItems={[{ icon: "Back", action: () => navigation.goBack() }]} containerStyle={styles.header} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "position" : undefined} keyboardVerticalOffset={20}>
+          <AuthPicture name="signin" title={`${t("signin.title", { defaultValue: "Welcome back!" })} 👋`} />
+          <SignInTabs
+            tabs={TABS}
+            activeTab={activeTab}
+            labelOf={(tab) => t(`signin.tab_${tab}`, { defaultValue: tab })}
+            onChange={(tab) => setActiveTab(tab as LoginTab)}
+          />
+          <View style={styles.form}>
+            <ConnectedForm key={activeTab} ref={form} validators={RULES[activeTab]} enabledNotice={enabledNotice}>
+              {activeTab === "phone" ? (
+                <Field
+                  name="phone"
+                  editor={PhoneInput}
+                  phoneCodes={PHONE_CODES}
+                  defaultValue={phoneDefault}
+                  placeholder={t("signin.input_phone", { defaultValue: "Enter your phone number" })}
+                  dark="navy"
+                />
+              ) : (
+                <>
+                  <Field
+                    name="email"
+                    editor={Input}
+                    type="email"
+                    autoCapitalize="none"
+                    placeholder={t("signin.input_email", { defaultValue: "Enter your e-mail" })}
+                    defaultValue={signupEmail}
+                    onChangeText={setSignupEmail}
+                  />
+                  <Field
+                    name="password"
+                    editor={PasswordInput}
+                    placeholder={t("signin.input_password", { defaultValue: "Password" })}
+                  />
+                </>
+              )}
+              <View style={styles.forgotRow}>
+                <Label style={styles.forgot} onPress={() => navigation.navigate("Forgot")}>
+                  {t("signin.forgot_password", { defaultValue: "Forgot your password?" })}
+                </Label>
+              </View>
+              <Spacer height={20} />
+              <Button
+                label={t("signin.button_signin", { defaultValue: "Continue" })}
+                color="red"
+                full
+                onPress={doLogin}
+              />
+            </ConnectedForm>
+          </View>
+        </KeyboardAvoidingView>
+        <SocialPanel
+          title={t("signin.additional_methods", { defaultValue: "Or sign in with" })}
+          include={include}
+          exclude={exclude}
+          onPress={social.onSocialPress}
+        />
+        <FacebookButton
+          label={t("signin.login_with_facebook", { defaultValue: "Login with Facebook" })}
+          onPress={() => social.onSocialPress("facebook")}
+        />
+        {appleSignInOffered ? (
+          <AppleSignInButton kind="signIn" style={styles.apple} onPress={social.appleSignInPress} />
+        ) : null}
+      </ScrollView>
+      <SocialModal {...social.modal} />
+      {loading ? (
+        <View style={styles.cover}>
+          <Loading fullScreen />
+        </View>
+      ) : null}
+    </Container>
+  );
+}
+
 export default AuthScreen;
+
+const styles = StyleSheet.create({
+  header: { height: 50, borderBottomWidth: 0 },
+  content: { paddingBottom: 20 },
+  form: { paddingHorizontal: helpers.INDENT_SMALL, paddingTop: 10 },
+  forgotRow: { flexDirection: "row", marginTop: 10 },
+  forgot: { width: "50%", color: colors.blue, fontSize: 13 },
+  apple: { height: 45, width: socialButtonWidth, alignSelf: "center" },
+  cover: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white, zIndex: 10 },
+});

@@ -1,4 +1,106 @@
-import { RoutePlaceholder } from "../Placeholder";
+// A page for a member who arrives with install or link data: its picture, title and Markdown text,
+// and two ways on, both of which first set the country the link data names.
+import { useEffect, useState } from "react";
+import { Image, ScrollView, StyleSheet, View } from "react-native";
+import { useSelector } from "react-redux";
 
-export const LandingScreen = RoutePlaceholder;
+import { Button } from "../../components/Button";
+import { Container } from "../../components/Container";
+import { useAppDispatch } from "../../components/hooks";
+import { Loading } from "../../components/Loading";
+import { MarkdownText } from "../../components/MarkdownText";
+import { Title } from "../../components/Title";
+import { appConfig } from "../../config";
+import { i18n, t, updateLanguage } from "../../i18n";
+import { applyValidatorLanguage } from "../../i18n/validation";
+import { getAppDownload, getLandingData } from "../../state/actions/auth";
+import { updateCountry } from "../../state/actions/region";
+import type { RootState } from "../../state/store";
+import { colors, fonts, helpers } from "../../theme";
+import { landingLanguage } from "./rules";
+
+/** Only a secure web address is shown as the landing picture. */
+const isSecurePicture = (value: unknown): value is string =>
+  typeof value === "string" && /^https:\/\/[^\s]+$/i.test(value);
+
+interface Props {
+  navigation: { navigate: (name: string) => void };
+}
+
+export function LandingScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const branchData = useSelector((state: RootState) => state.auth?.branchData ?? {});
+  const landing = useSelector((state: RootState) => state.auth?.landing ?? {});
+  const loading = useSelector((state: RootState) => state.core?.loading === true);
+  // Fixed when the screen is created.
+  const [language] = useState(() =>
+    landingLanguage(branchData.i18nVersionId, appConfig.staticIds, i18n.language ?? ""),
+  );
+
+  useEffect(() => {
+    dispatch(getLandingData(branchData));
+    updateLanguage(language, () => applyValidatorLanguage(language));
+    // Once, when the screen shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onboard = () => {
+    dispatch(updateCountry(language));
+    dispatch(getAppDownload({}));
+  };
+  const onSkip = () => {
+    dispatch(updateCountry(language, true));
+    dispatch(getAppDownload({}));
+    navigation.navigate("Welcome");
+  };
+
+  if (loading) return <Loading fullScreen />;
+  return (
+    <Container light="white">
+      <ScrollView>
+        {isSecurePicture(landing.image) ? (
+          <Image source={{ uri: landing.image }} resizeMode="contain" style={styles.picture} />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        <View style={styles.text}>
+          <Title style={styles.title}>{typeof landing.title === "string" ? landing.title : ""}</Title>
+          <MarkdownText>{typeof landing.body === "string" ? landing.body : ""}</MarkdownText>
+        </View>
+      </ScrollView>
+      <View style={styles.bar}>
+        <Button
+          label={t("intro.button_how_it_works", { defaultValue: "How it Works" })}
+          bordered
+          color="navy"
+          size="small"
+          style={styles.button}
+          onPress={onboard}
+        />
+        <Button
+          label={t("intro.button_skip", { defaultValue: "Skip" })}
+          color="red"
+          size="small"
+          style={styles.button}
+          onPress={onSkip}
+        />
+      </View>
+    </Container>
+  );
+}
+
 export default LandingScreen;
+
+const styles = StyleSheet.create({
+  picture: { width: helpers.fullWidth, height: helpers.fullHeight / 2.5 },
+  text: { padding: 16 },
+  title: { fontFamily: fonts.fontBold, fontWeight: "700", fontSize: 26, textAlign: "left" },
+  bar: {
+    flexDirection: "row",
+    justifyContent: "space-around",
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.greyLight,
+  },
+  button: { width: helpers.fullWidth / 2 - 32 },
+});

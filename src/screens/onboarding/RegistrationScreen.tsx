@@ -1,4 +1,227 @@
-import { RoutePlaceholder } from "../Placeholder";
+// The sign-up screen: by phone (a code follows), by e-mail and password, or with a social account.
+// While a request runs only the spinner is drawn, so the form comes back empty afterwards.
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Keyboard, Platform, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from "react-native";
+import { useSelector } from "react-redux";
 
-export const RegistrationScreen = RoutePlaceholder;
+import { Button } from "../../components/Button";
+import { Container } from "../../components/Container";
+import {
+  Checkbox,
+  ConnectedForm,
+  Field,
+  Input,
+  PasswordInput,
+  PhoneInput,
+  type CheckFunction,
+  type IForm,
+} from "../../components/form";
+import { Header } from "../../components/Header";
+import { useAppDispatch } from "../../components/hooks";
+import { Label } from "../../components/Label";
+import { Loading } from "../../components/Loading";
+import { SocialModal, SocialPanel } from "../../components/socialSignIn";
+import { regionServices } from "../../components/socialSignIn/socialAuth";
+import { appConfig } from "../../config";
+import { i18n, t } from "../../i18n";
+import { analytics } from "../../services/platform/analytics";
+import { AppleSignInButton, appleSignInOffered } from "../../services/platform/appleSignIn";
+import { getPhoneCodes } from "../../services/utils/getPhoneCodes";
+import { registration } from "../../state/actions/auth";
+import { addNotification, removeNotification } from "../../state/actions/core";
+import type { RootState } from "../../state/store";
+import type { ILoginRequest } from "../../state/types";
+import { base, colors, helpers } from "../../theme";
+import { AuthPicture } from "./AuthPicture";
+import { FacebookButton, socialButtonWidth } from "./FacebookButton";
+import { useBackPress, useCurrentScreenName } from "./hooks";
+import { getPhoneCode, registrationRequestOf, signUpPhoneProblem, type PhoneValue, type SignInValues } from "./rules";
+import { SignInTabs } from "./SignInTabs";
+import { useSocialSignIn } from "./useSocialSignIn";
+
+const DUROKEL = appConfig.currentAppCountry === appConfig.appBrand.DUROKEL;
+// Fixed when the module loads.
+const TABS: readonly string[] = DUROKEL ? ["email"] : ["phone", "email"];
+const PHONE_CODES = getPhoneCodes();
+
+const requiredPhoneValidator: CheckFunction = (values) => {
+  const problem = signUpPhoneProblem((values as { phone?: PhoneValue }).phone);
+  if (problem === "missing")
+    return t("signup.error_phone_incorrect", { defaultValue: "Incorrect phone number. Please try again" });
+  if (problem === "leading_zero")
+    return t("signup.error_number_incorrect", { defaultValue: "Please add phone number without leading zero." });
+  return true;
+};
+
+const RULES: Record<string, Record<string, string | CheckFunction>> = {
+  phone: { phone: requiredPhoneValidator, accept: "accepted_agreement" },
+  email: {
+    email: "required|email",
+    password: "required|password",
+    confirm_password: "required|same:password",
+    accept: "accepted_agreement",
+  },
+};
+
+interface Props {
+  navigation: { navigate: (name: string) => void; goBack: () => void };
+}
+
+export function RegistrationScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const loading = useSelector((state: RootState) => state.core?.loading === true);
+  const country = useSelector((state: RootState) => state.region?.country ?? "");
+  const [activeTab, setActiveTab] = useState(DUROKEL ? "email" : "phone");
+  const [enabledNotice, setEnabledNotice] = useState(true);
+  const [submits, setSubmits] = useState(0);
+  const form = useRef<IForm>(null);
+  useBackPress(navigation);
+  useCurrentScreenName("signup");
+  useEffect(() => analytics.logContentView("Register", "Auth", "register"), []);
+
+  const native = useCallback((request: ILoginRequest) => dispatch(registration(request)), [dispatch]);
+  const social = useSocialSignIn(native, "signup");
+  const { include, exclude } = regionServices(country, i18n.language);
+  const phoneDefault = useMemo(() => ({ code: getPhoneCode(country) ?? "" }), [country]);
+
+  // The check runs once the form has drawn with its per-field notices off.
+  useEffect(() => {
+    if (submits === 0 || !form.current) return;
+    const current = form.current;
+    if (current.isValid()) {
+      dispatch(registration(registrationRequestOf(current.getValues() as SignInValues)));
+      return;
+    }
+    const [first] = Object.values(current.getErrors());
+    dispatch(removeNotification());
+    if (first) dispatch(addNotification(first, "error"));
+    setEnabledNotice(true);
+  }, [submits, dispatch]);
+
+  const submit = () => {
+    setEnabledNotice(false);
+    setSubmits((n) => n + 1);
+  };
+
+  // A link inside the check box's label opens its text and leaves the box as it was.
+  const link = (route: string, label: string) => (
+    <Text
+      accessibilityRole="link"
+      style={base.text_link}
+      onPress={(event: GestureResponderEvent) => {
+        event.stopPropagation?.();
+        event.preventDefault?.();
+        navigation.navigate(route);
+      }}
+    >
+      {label}
+    </Text>
+  );
+  const acceptLabel = (
+    <>
+      {`${t("signup.checkbox_user_agreement", { defaultValue: "I agree with" })} `}
+      {link("Terms", t("signup.link_terms", { defaultValue: "User Agreement" }))}
+      {` ${t("signup.and", { defaultValue: "and" })} `}
+      {link("Privacy", t("signup.link_privacy", { defaultValue: "Privacy Policy" }))}
+    </>
+  );
+
+  if (loading) return <Loading fullScreen />;
+  return (
+    <Container light="white" dark="navyLight" onTouchStart={Platform.OS === "web" ? undefined : Keyboard.dismiss}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Header leftItems={[{ icon: "Back", action: () => navigation.goBack() }]} containerStyle={styles.header} />
+        <AuthPicture name="signup" title={`${t("signup.title", { defaultValue: "Join to Tarvello" })} 🙌`} />
+        <SignInTabs
+          tabs={TABS}
+          activeTab={activeTab}
+          labelOf={(tab) => t(`signup.tab_${tab}`, { defaultValue: tab })}
+          onChange={setActiveTab}
+        />
+        <View style={styles.form}>
+          <ConnectedForm key={activeTab} ref={form} validators={RULES[activeTab]} enabledNotice={enabledNotice}>
+            {activeTab === "phone" ? (
+              <Field
+                name="phone"
+                editor={PhoneInput}
+                phoneCodes={PHONE_CODES}
+                defaultValue={phoneDefault}
+                placeholder={t("signup.input_phone", { defaultValue: "Enter your phone number" })}
+                dark="navy"
+              />
+            ) : (
+              <>
+                <Field
+                  name="email"
+                  editor={Input}
+                  type="email"
+                  autoCapitalize="none"
+                  placeholder={t("signup.input_email", { defaultValue: "Enter your e-mail please" })}
+                />
+                <Field
+                  name="password"
+                  editor={PasswordInput}
+                  placeholder={t("signup.input_password", { defaultValue: "Create password" })}
+                  tooltip={t("signup.tooltip_password", {
+                    defaultValue:
+                      "Your password should consist at least 8 characters in low and upper case, digits and symbols.",
+                  })}
+                />
+                <Field
+                  name="confirm_password"
+                  editor={PasswordInput}
+                  placeholder={t("signup.input_confirm_password", { defaultValue: "Confirm your password" })}
+                />
+              </>
+            )}
+            <Field
+              name="accept"
+              editor={Checkbox}
+              label={acceptLabel}
+              numberOfLabelLines={2}
+              accessibilityLabel={t("signup.checkbox_user_agreement", { defaultValue: "I agree with" })}
+            />
+            <Button
+              label={t("signup.button_signup", { defaultValue: "Continue" })}
+              color="red"
+              full
+              style={styles.submit}
+              onPress={submit}
+            />
+          </ConnectedForm>
+        </View>
+        <SocialPanel
+          title={t("signup.additional_methods", { defaultValue: "Or join to us with Social Media" })}
+          include={include}
+          exclude={exclude}
+          onPress={social.onSocialPress}
+        />
+        <FacebookButton
+          label={t("signup.continue_with_facebook", { defaultValue: "Continue with Facebook" })}
+          onPress={() => social.onSocialPress("facebook")}
+        />
+        {appleSignInOffered ? (
+          <AppleSignInButton kind="continue" style={styles.apple} onPress={social.appleSignInPress} />
+        ) : null}
+        <Label numberOfLines={3} style={styles.note}>
+          {t("signup.additional_description", {
+            defaultValue:
+              "By registering you agree to receive an email from Tarvello. You can unsubscribe any time in your profile.",
+          })}
+        </Label>
+      </ScrollView>
+      <SocialModal {...social.modal} />
+    </Container>
+  );
+}
+
 export default RegistrationScreen;
+
+const styles = StyleSheet.create({
+  header: { borderBottomWidth: 0 },
+  content: { paddingBottom: 20 },
+  form: { paddingHorizontal: helpers.INDENT_SMALL, paddingTop: 10 },
+  submit: { marginTop: 15 },
+  apple: { height: 45, width: socialButtonWidth, alignSelf: "center", marginBottom: 10 },
+  note: { textAlign: "center", color: colors.grey, paddingHorizontal: helpers.INDENT_SMALL },
+});

@@ -1,4 +1,92 @@
-import { RoutePlaceholder } from "../Placeholder";
+// The door from the first-start screens to sign-up and sign-in; it also sets up push messages and
+// keeps the device's push id in the state while it exists.
+import { useCallback } from "react";
+import { ScrollView, StyleSheet } from "react-native";
+import { useSelector } from "react-redux";
 
-export const WelcomeScreen = RoutePlaceholder;
+import { Button } from "../../components/Button";
+import { Container } from "../../components/Container";
+import { Header, type IHeaderItem } from "../../components/Header";
+import { useAppDispatch } from "../../components/hooks";
+import { Img } from "../../components/Img";
+import { Label } from "../../components/Label";
+import { Title } from "../../components/Title";
+import { appConfig } from "../../config";
+import { i18n, t } from "../../i18n";
+import { setDeviceInfo } from "../../state/actions/auth";
+import type { RootState } from "../../state/store";
+import { base, colors, fonts, helpers } from "../../theme";
+import { useBackPress } from "./hooks";
+import { pushAppIdFor } from "./rules";
+import { usePushSetup } from "./pushSetup";
+
+// The editions whose signed-out road starts at the country choice return to it from here.
+const BACK_TO_INTRO = appConfig.currentAppCountry === "tarvello" || appConfig.currentAppCountry === "durokel";
+
+interface Props {
+  navigation: {
+    navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
+    goBack: () => void;
+  };
+}
+
+export function WelcomeScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const country = useSelector((state: RootState) => state.region?.country ?? "");
+  const onDeviceId = useCallback((deviceId: string) => dispatch(setDeviceInfo(deviceId)), [dispatch]);
+  usePushSetup(pushAppIdFor(country, i18n.language), onDeviceId);
+  useBackPress(navigation);
+
+  const leftItems: IHeaderItem[] = BACK_TO_INTRO
+    ? [{ icon: "Back", action: () => navigation.navigate("Intro", undefined, { pop: true }) }]
+    : [{ icon: "", action: () => navigation.goBack(), accessibilityLabel: t("header.back", { defaultValue: "Back" }) }];
+
+  return (
+    <Container light="white" dark="navyLight">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Header leftItems={leftItems} containerStyle={base.headerContainer} />
+        <Title heading style={styles.heading}>
+          {t("welcome.heading", { defaultValue: "Let’s make smart shopping" })}
+        </Title>
+        <Img name="welcome" resizeMode="contain" style={[styles.picture, base.onBoardingImage]} />
+        <Label style={styles.info}>
+          {t("welcome.info", {
+            defaultValue: "Some additional info, which should be shownbefore log in or create account",
+          })}
+        </Label>
+        <Button
+          label={t("welcome.button_signup", { defaultValue: "Sign up" })}
+          color="red"
+          size="medium"
+          full
+          onPress={() => navigation.navigate("Register")}
+        />
+        <Button
+          label={t("welcome.button_signin", { defaultValue: "Sign in" })}
+          bordered
+          color="navy"
+          size="medium"
+          full
+          style={styles.signIn}
+          onPress={() => navigation.navigate("Login")}
+        />
+      </ScrollView>
+    </Container>
+  );
+}
+
 export default WelcomeScreen;
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: helpers.INDENT_SMALL, paddingBottom: 20 },
+  heading: { fontFamily: fonts.fontHeading, fontSize: 26, lineHeight: 34, textAlign: "left" },
+  picture: { width: "100%" },
+  info: {
+    fontFamily: fonts.fontRegular,
+    fontSize: 13,
+    color: colors.grey,
+    textAlign: "center",
+    marginVertical: 15,
+  },
+  signIn: { marginTop: 15, borderWidth: 0.8, borderColor: colors.greyLight },
+});

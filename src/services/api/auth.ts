@@ -13,6 +13,7 @@ import type {
 } from "../../state/types";
 import { getDeviceId, getPlatformName } from "../platform/device";
 import { dynamicApiFactory, staticApiFactory, verificationApiFactory } from "./client";
+import { decodeWithdrawalTotals, isRecord } from "./decode";
 
 export interface IGetTokenParams {
   /** E-mail sign-in. */
@@ -34,9 +35,7 @@ export interface IRegisterParams {
   password?: string;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /**
  * The error for a success answer the app cannot read. It carries no `response`, so the flows treat
@@ -77,15 +76,9 @@ export function toUserProfile(user: Record<string, unknown>): IUserProfile {
   return profile;
 }
 
-const WITHDRAWAL_FIELDS = ["available", "available_offline", "limit", "pending_paid", "total"] as const;
-
+/** Unreadable totals sign in with none; the next profile refresh brings them. */
 function toWithdrawals(value: unknown): IUserWithdrawals {
-  const withdrawals: IUserWithdrawals = {};
-  if (!isRecord(value)) return withdrawals;
-  for (const field of WITHDRAWAL_FIELDS) {
-    if (value[field] !== undefined) withdrawals[field] = value[field] as number;
-  }
-  return withdrawals;
+  return decodeWithdrawalTotals(value) ?? {};
 }
 
 function balanceCopy(value: unknown): Partial<IUserСashback> {

@@ -1,5 +1,6 @@
 import { parseAuthorization } from "../../../server/auth";
 import { appConfig } from "../../config";
+import { until } from "../../test/flowHarness";
 import { type RunningStandIn, startStandIn } from "../../test/standIn";
 import { getDeviceId } from "../platform/device";
 import {
@@ -9,12 +10,14 @@ import {
   extraApiFactory,
   type HeaderKind,
   helpUploadImage,
+  setRequestTimeouts,
   setStateGlobal,
   staticApiFactory,
   uploadImageHeaderConfig,
   verificationApiFactory,
   zendeskFactory,
 } from "./client";
+import { isNoAnswer } from "./errors";
 
 const id = () => getDeviceId();
 
@@ -200,6 +203,25 @@ describe("over HTTP", () => {
     expect(parsed?.pairs.token).toBe("t");
   });
 
+  test.each([
+    ["a line feed", "\n"],
+    ["a carriage return", "\r"],
+    ["a next-line character", "\u0085"],
+    ["a line separator", "\u2028"],
+    ["a paragraph separator", "\u2029"],
+    ["a C1 control character", "\u009b"],
+  ])("the header builder drops %s from every value itself", (_label, separator) => {
+    const headers = buildHeaders("verification", {
+      auth: { token: `t${separator}x`, verificationCode: `1${separator}2`, deviceToken: `d${separator}t` },
+      region: { country: `f${separator}i` },
+    });
+    const values = Object.values(headers).map(String);
+    for (const value of values) expect(value).not.toContain(separator);
+    expect(headers.Authorization).toContain('token="tx"');
+    expect(headers.Authorization).toContain('verification="12"');
+    expect(headers["Accept-Language"]).toBe("fi");
+  });
+
   test("the country cannot add headers", async () => {
     setStateGlobal({ getState: () => state({ token: "t" }, "fi\r\nX-Injected: 1") });
     const headers = await send(dynamicApiFactory());
@@ -242,6 +264,36 @@ describe("over HTTP", () => {
     expect(bare.status).toBe(200);
     expect(bare.headers).not.toHaveProperty("content-type");
     expect(withBody.headers["content-type"]).toMatch(/^application\/json/);
+  });
+
+  test("a held answer past the client's timeout fails without an answer; one within it arrives", async () => {
+    setStateGlobal({ getState: () => state({ token: "tok" }) });
+    const path = `/api/common${probe}`;
+    try {
+      setRequestTimeouts({ main: 120 });
+      standIn.next({ method: "GET", path, hang: true });
+      const error = await rejection<{ response?: unknown; code?: string }>(dynamicApiFactory().get(probe));
+      expect(error.response).toBeUndefined();
+      expect(isNoAnswer(error)).toBe(true);
+      await until(() => standIn.requests({ path }).length === 1);
+      expect(standIn.requests({ path })[0]).toMatchObject({ aborted: true });
+
+      standIn.next({ method: "GET", path, status: 200, body: { ok: true }, delayMs: 40 });
+      await expect(dynamicApiFactory().get(probe)).resolves.toMatchObject({ data: { ok: true } });
+    } finally {
+      setRequestTimeouts();
+    }
+  });
+
+  test.each([
+    ["main", () => dynamicApiFactory(), 30_000],
+    ["verification", () => verificationApiFactory(), 30_000],
+    ["help desk", () => zendeskFactory(), 30_000],
+    ["static catalogue", () => staticApiFactory(), 30_000],
+    ["outside address", () => extraApiFactory("https://x.example"), 30_000],
+    ["help upload", () => helpUploadImage(), 120_000],
+  ])("the %s client gives up after its timeout", (_kind, factory, timeout) => {
+    expect(factory().defaults.timeout).toBe(timeout);
   });
 
   test("a request that gets no answer rejects without a response", async () => {

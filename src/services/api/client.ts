@@ -1,6 +1,12 @@
 // Client factories: a fresh HTTP client per request, built from the state of that moment (session
-// token, push device token, pending one-time code, country).
-import axios, { type AxiosInstance, type AxiosRequestTransformer, type RawAxiosRequestHeaders } from "axios";
+// token, push device token, pending one-time code, country). Every client gives up after the
+// timeout of its kind, and takes the abort signal of the request being started, if any.
+import axios, {
+  type AxiosInstance,
+  type AxiosRequestTransformer,
+  type CreateAxiosDefaults,
+  type RawAxiosRequestHeaders,
+} from "axios";
 import type { Store } from "redux";
 
 import { appBrand, appConfig } from "../../config";
@@ -23,9 +29,61 @@ export function getStateGlobal(): Pick<Store, "getState"> | undefined {
   return storeRef;
 }
 
+/**
+ * How long each client kind waits for an answer, in milliseconds. Past it the request fails
+ * without an answer, the way a dropped connection does. Uploads carry pictures and get longer.
+ */
+export const DEFAULT_REQUEST_TIMEOUTS = {
+  main: 30_000,
+  zendesk: 30_000,
+  static: 30_000,
+  extra: 30_000,
+  upload: 120_000,
+} as const;
+
+export type TimeoutKind = keyof typeof DEFAULT_REQUEST_TIMEOUTS;
+
+let timeouts: Record<TimeoutKind, number> = { ...DEFAULT_REQUEST_TIMEOUTS };
+
+export function requestTimeout(kind: TimeoutKind): number {
+  return timeouts[kind];
+}
+
+/** Replaces some timeouts (tests use short ones); without an argument the defaults come back. */
+export function setRequestTimeouts(changes?: Partial<Record<TimeoutKind, number>>): void {
+  timeouts = changes ? { ...timeouts, ...changes } : { ...DEFAULT_REQUEST_TIMEOUTS };
+}
+
+let startingSignal: AbortSignal | undefined;
+
+/**
+ * Runs `start` with `signal` handed to every client a factory builds meanwhile. Endpoint
+ * functions build their client before their first wait, so the signal reaches the request they
+ * send; a request started after a wait (an upload that reads its file first) runs on unaborted.
+ */
+export function withAbortSignal<R>(signal: AbortSignal, start: () => R): R {
+  const outer = startingSignal;
+  startingSignal = signal;
+  try {
+    return start();
+  } finally {
+    startingSignal = outer;
+  }
+}
+
+function create(config: CreateAxiosDefaults, kind: TimeoutKind): AxiosInstance {
+  return axios.create({ ...config, timeout: timeouts[kind], ...(startingSignal && { signal: startingSignal }) });
+}
+
 function readState(): ClientState {
   return (storeRef?.getState() as ClientState | undefined) ?? {};
 }
+
+/**
+ * Control characters (line breaks included), NEL and the Unicode line and paragraph separators:
+ * none of them may reach a header, whatever the HTTP library would do with them.
+ */
+const NOT_IN_HEADERS = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g;
 
 /**
  * A header value is written between double quotes. Quotes and backslashes are escaped and line
@@ -33,7 +91,7 @@ function readState(): ClientState {
  * pair or another header.
  */
 export function quoteHeaderValue(value: string): string {
-  return value.replace(/[\u0000-\u001f\u007f]/g, "").replace(/[\\"]/g, (c) => `\\${c}`);
+  return quoteless(value).replace(/[\\"]/g, (c) => `\\${c}`);
 }
 
 type PairValue = string | null | undefined;
@@ -81,9 +139,9 @@ function appHeaders(state: ClientState, helpDeskLocale: boolean): RawAxiosReques
   };
 }
 
-/** Plain header values lose any control characters. */
-function quoteless(value: string): string {
-  return value.replace(/[\u0000-\u001f\u007f]/g, "");
+/** Plain header values lose any control characters and line separators. */
+export function quoteless(value: string): string {
+  return value.replace(NOT_IN_HEADERS, "");
 }
 
 /**
@@ -118,10 +176,14 @@ const dropContentTypeWithoutBody: AxiosRequestTransformer = (data, headers) => {
   return data;
 };
 
-function clientWith(baseURL: string | undefined, headers: RawAxiosRequestHeaders): AxiosInstance {
+function clientWith(
+  baseURL: string | undefined,
+  headers: RawAxiosRequestHeaders,
+  kind: TimeoutKind = "main",
+): AxiosInstance {
   const defaults = axios.defaults.transformRequest;
   const transforms = Array.isArray(defaults) ? defaults : defaults ? [defaults] : [];
-  return axios.create({ baseURL, headers, transformRequest: [...transforms, dropContentTypeWithoutBody] });
+  return create({ baseURL, headers, transformRequest: [...transforms, dropContentTypeWithoutBody] }, kind);
 }
 
 /** The main client. */
@@ -138,27 +200,27 @@ export function verificationApiFactory(): AxiosInstance {
 
 /** The help-desk proxy client; its argument is not used. */
 export function zendeskFactory(_unused?: unknown): AxiosInstance {
-  return clientWith(appConfig.zendeskUrl, buildHeaders("zendesk"));
+  return clientWith(appConfig.zendeskUrl, buildHeaders("zendesk"), "zendesk");
 }
 
 /** The help upload client: callers give absolute addresses. */
 export function helpUploadImage(): AxiosInstance {
-  return clientWith(undefined, buildHeaders("upload"));
+  return clientWith(undefined, buildHeaders("upload"), "upload");
 }
 
-/** Only the headers, for a file-transfer request the caller makes itself. */
-export function uploadImageHeaderConfig(): { headers: RawAxiosRequestHeaders } {
-  return { headers: buildHeaders("fileTransfer") };
+/** The headers and the upload timeout, for a file-transfer request the caller makes itself. */
+export function uploadImageHeaderConfig(): { headers: RawAxiosRequestHeaders; timeout: number } {
+  return { headers: buildHeaders("fileTransfer"), timeout: timeouts.upload };
 }
 
 /** The static catalogue client: no Authorization and no app headers. */
 export function staticApiFactory(): AxiosInstance {
-  return axios.create({ baseURL: appConfig.staticApiQVLUrl });
+  return create({ baseURL: appConfig.staticApiQVLUrl }, "static");
 }
 
 /** A bare client for outside addresses; no base when none is given. */
 export function extraApiFactory(base?: string): AxiosInstance {
-  return axios.create(base ? { baseURL: base } : {});
+  return create(base ? { baseURL: base } : {}, "extra");
 }
 
 export function getCommonHeaders(): Record<string, unknown> {

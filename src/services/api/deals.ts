@@ -20,7 +20,7 @@ import type {
   IDealUploadAnswer,
   IUserDealsPage,
 } from "../../state/types";
-import { dynamicApiFactory, extraApiFactory } from "./client";
+import { dynamicApiFactory, extraApiFactory, requestTimeout } from "./client";
 import { segment } from "./user";
 
 export { segment };
@@ -226,6 +226,7 @@ export async function uploadImage({ file, userId }: IDealImageUpload): Promise<A
   form.append("uri", file);
   const response = await extraApiFactory(userContentUrl).post("/uploads", form, {
     headers: { "Content-Type": "multipart/form-data" },
+    timeout: requestTimeout("upload"),
   });
   const id = isRecord(response.data) ? idText(response.data.id) : undefined;
   if (id === undefined) throw malformed("upload");

@@ -1,4 +1,11 @@
-import { getError, getHttpError, isApiError, isEmailRequiredError, isVerificationChallenge } from "./errors";
+import {
+  getError,
+  getHttpError,
+  isApiError,
+  isEmailRequiredError,
+  isNoAnswer,
+  isVerificationChallenge,
+} from "./errors";
 
 const config = { url: "/sessions" };
 const answer = (status: number, data: unknown, statusText = "Status") => ({
@@ -97,4 +104,21 @@ test.each<[string, unknown, boolean, boolean, boolean, object | null, object | n
   expect(isEmailRequiredError(error)).toBe(emailReq);
   expect(getHttpError(error)).toEqual(http);
   expect(getError(error)).toEqual(serverError);
+});
+
+test.each<[string, unknown, boolean]>([
+  ["a dropped connection", { message: "socket hang up", code: "ECONNRESET", config, isAxiosError: true }, true],
+  ["a timeout", { message: "timeout of 30000ms exceeded", code: "ECONNABORTED", config }, true],
+  ["a refused connection", { message: "connect ECONNREFUSED", isAxiosError: true }, true],
+  ["a server answer", answer(500, { message: "down" }), false],
+  ["an answer with an empty body", answer(502, ""), false],
+  [
+    "an unreadable success answer (no request record)",
+    new Error("The service sent an answer the app cannot read."),
+    false,
+  ],
+  ["a plain text", "Withdrawal cannot be cancelled", false],
+  ["nothing", undefined, false],
+])("%s got no answer: %p", (_label, error, expected) => {
+  expect(isNoAnswer(error)).toBe(expected);
 });

@@ -43,6 +43,18 @@ export function isApiError(error: unknown): boolean {
   return typeof response.status === "number" && response.status !== 0 && hasBody(response.data);
 }
 
+/**
+ * A request that got no answer at all: the connection failed or dropped, or the client gave up
+ * after its timeout. The client's own text for it ("socket hang up", "timeout of 30000ms
+ * exceeded") is not for the member.
+ */
+export function isNoAnswer(error: unknown): boolean {
+  if (!error || typeof error !== "object") return false;
+  const record = error as ApiErrorRecord & { isAxiosError?: unknown; request?: unknown };
+  const sent = record.isAxiosError === true || Boolean(record.config);
+  return sent && !responseOf(error);
+}
+
 /** The server asks for a one-time code (on whatever failing status). */
 export function isVerificationChallenge(error: unknown): boolean {
   return isApiError(error) && bodyOf(error)?.status === "challenge";

@@ -66,14 +66,14 @@ describe("getOffers", () => {
   test.each([
     [404, { message: "none" }],
     [200, { items: [] }],
-  ])("a failure (%s) answers an empty page", async (status, body) => {
+  ])("a failure (%s) rejects rather than answering an empty page", async (status, body) => {
     standIn.next({
       method: "GET",
       path: `${STATIC}/offers_limit_10_offset_0_type_sale_order_popularity.json`,
       status,
       body,
     });
-    await expect(offers.getOffers({ ...page, type: "sale" })).resolves.toEqual({ items: [], total: 0 });
+    await expect(offers.getOffers({ ...page, type: "sale" })).rejects.toThrow();
   });
 
   test("entries without a store are left out", async () => {

@@ -53,30 +53,29 @@ function toOfferItem(entry: Body & { id: StoreId; campaign: Body & { id: StoreId
   };
 }
 
-/** One page of a tab's offers or promocodes; the swipe tab reads its one fixed file. */
+/**
+ * One page of a tab's offers or promocodes; the swipe tab reads its one fixed file. Rejects when
+ * the request fails or the answer is no list.
+ */
 export async function getOffers(params: IOffersParams): Promise<IOffersPage> {
-  try {
-    let body: unknown;
-    const promocodes = params.type === "promocodes";
-    if (params.type === "swipe") {
-      body = (await extraApiFactory(`${appConfig.fileUri}/tarvello-app/`).get(SWIPE_FILE)).data;
-    } else {
-      const kind = promocodes ? "promocodes" : "offers";
-      const path = params.category ? `/categories/${segment(params.category)}/${kind}` : `/${kind}`;
-      const type = promocodes ? "" : params.type === "surveys" ? "tag106" : params.type;
-      const file = urlFilter(path, { limit: params.limit, offset: params.offset, type, order: params.order });
-      body = (await staticApiFactory().get(file)).data;
-    }
-    if (!Array.isArray(body)) throw malformedAnswerError("offers");
-    return {
-      items: recordsWithId(body)
-        .filter(hasStore)
-        .map((entry) => toOfferItem(entry, promocodes)),
-      total: 0,
-    };
-  } catch {
-    return { items: [], total: 0 };
+  let body: unknown;
+  const promocodes = params.type === "promocodes";
+  if (params.type === "swipe") {
+    body = (await extraApiFactory(`${appConfig.fileUri}/tarvello-app/`).get(SWIPE_FILE)).data;
+  } else {
+    const kind = promocodes ? "promocodes" : "offers";
+    const path = params.category ? `/categories/${segment(params.category)}/${kind}` : `/${kind}`;
+    const type = promocodes ? "" : params.type === "surveys" ? "tag106" : params.type;
+    const file = urlFilter(path, { limit: params.limit, offset: params.offset, type, order: params.order });
+    body = (await staticApiFactory().get(file)).data;
   }
+  if (!Array.isArray(body)) throw malformedAnswerError("offers");
+  return {
+    items: recordsWithId(body)
+      .filter(hasStore)
+      .map((entry) => toOfferItem(entry, promocodes)),
+    total: 0,
+  };
 }
 
 /** The offer page's offer; rejects when the request fails or the answer is no offer. */

@@ -46,9 +46,9 @@ test.each([
 test.each([
   ["stores", () => offline.getStores(), `${API}/campaigns`],
   ["offers", () => offline.getOffers(), `${API}/offers`],
-])("a failed %s request answers an empty page", async (_name, call, path) => {
+])("a failed %s request rejects rather than answering an empty page", async (_name, call, path) => {
   standIn.next({ method: "GET", path, status: 500, text: "<html>down</html>" });
-  await expect(call()).resolves.toEqual({ items: [], total: 0 });
+  await expect(call()).rejects.toThrow();
 });
 
 test("an offline store's page", async () => {

@@ -62,32 +62,26 @@ function toOfflineOffer(offer: Body & { id: StoreId }): IOfflineOffer {
   };
 }
 
+/** A page of the offline stores; rejects when the request fails or the answer is no list. */
 export async function getStores(params: IOfflineStoresParams = {}): Promise<{ items: IOfflineStore[]; total: number }> {
-  try {
-    const response = await dynamicApiFactory().get("/campaigns", { params: { ...params, matter: "offline" } });
-    const body = response.data;
-    if (!isRecord(body) || !Array.isArray(body.items)) throw malformedAnswerError("offline stores");
-    return { items: recordsWithId(body.items).map(toOfflineStore), total: wholeNumber(body.total) };
-  } catch {
-    return { items: [], total: 0 };
-  }
+  const response = await dynamicApiFactory().get("/campaigns", { params: { ...params, matter: "offline" } });
+  const body = response.data;
+  if (!isRecord(body) || !Array.isArray(body.items)) throw malformedAnswerError("offline stores");
+  return { items: recordsWithId(body.items).map(toOfflineStore), total: wholeNumber(body.total) };
 }
 
 /**
  * Offline offers of every store, or of one. The answer is a plain list without a total, so the
- * total answered is the number of offers received.
+ * total answered is the number of offers received. Rejects when the request fails or the answer is
+ * no list.
  */
 export async function getOffers(params: IOfflineOffersParams = {}): Promise<{ items: IOfflineOffer[]; total: number }> {
-  try {
-    const storeId = textOf(params.storeId);
-    const path = storeId ? `/campaigns/${segment(storeId)}/offers` : "/offers";
-    const response = await dynamicApiFactory().get(path, { params: { ...params, storeId, type: "offline" } });
-    if (!Array.isArray(response.data)) throw malformedAnswerError("offline offers");
-    const items = recordsWithId(response.data).map(toOfflineOffer);
-    return { items, total: items.length };
-  } catch {
-    return { items: [], total: 0 };
-  }
+  const storeId = textOf(params.storeId);
+  const path = storeId ? `/campaigns/${segment(storeId)}/offers` : "/offers";
+  const response = await dynamicApiFactory().get(path, { params: { ...params, storeId, type: "offline" } });
+  if (!Array.isArray(response.data)) throw malformedAnswerError("offline offers");
+  const items = recordsWithId(response.data).map(toOfflineOffer);
+  return { items, total: items.length };
 }
 
 /** An offline store's page; rejects when the request fails or the answer is no store. */

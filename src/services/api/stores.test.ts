@@ -117,8 +117,14 @@ describe("getStores", () => {
   test.each([
     [500, { message: "down" }],
     [200, { items: null, total: 9 }],
-  ])("a failure (%s) answers an empty page", async (status, body) => {
+  ])("a failure (%s) rejects rather than answering an empty page", async (status, body) => {
     standIn.next({ method: "GET", path: `${STATIC}/campaigns_limit_10_offset_0_order_popularity.json`, status, body });
+    await expect(stores.getStores(first)).rejects.toThrow();
+  });
+
+  test("an empty list answers an empty page", async () => {
+    const path = `${STATIC}/campaigns_limit_10_offset_0_order_popularity.json`;
+    standIn.next({ method: "GET", path, status: 200, body: { items: [], total: 0 } });
     await expect(stores.getStores(first)).resolves.toEqual({ items: [], total: 0 });
   });
 });

@@ -243,23 +243,22 @@ export interface IStoresPage {
   total: number;
 }
 
-/** A page of the store list from the catalogue; any failure gives an empty page. */
+/**
+ * A page of the store list from the catalogue. Rejects when the request fails or the answer is no
+ * list, so that a failure is never read as an empty page (which would empty the member's list).
+ */
 export async function getStores(params: IStoresParams, boostTable?: IBoostData): Promise<IStoresPage> {
-  try {
-    const category = params.category ? textOf(params.category) : "";
-    const path = category ? `/categories/${segment(category)}/campaigns` : "/campaigns";
-    // The name order is one file holding the whole list.
-    const named = params.order === "name" ? { ...params, limit: "10000" } : params;
-    const response = await staticApiFactory().get(urlFilter(path, { ...named, category: "" }));
-    const body = bodyRecord(response, "store list");
-    if (!Array.isArray(body.items)) throw malformedAnswerError("store list");
-    return {
-      items: recordsWithId(body.items).map((c) => toStoreItem(c, boostTable, false)),
-      total: wholeNumber(body.total),
-    };
-  } catch {
-    return { items: [], total: 0 };
-  }
+  const category = params.category ? textOf(params.category) : "";
+  const path = category ? `/categories/${segment(category)}/campaigns` : "/campaigns";
+  // The name order is one file holding the whole list.
+  const named = params.order === "name" ? { ...params, limit: "10000" } : params;
+  const response = await staticApiFactory().get(urlFilter(path, { ...named, category: "" }));
+  const body = bodyRecord(response, "store list");
+  if (!Array.isArray(body.items)) throw malformedAnswerError("store list");
+  return {
+    items: recordsWithId(body.items).map((c) => toStoreItem(c, boostTable, false)),
+    total: wholeNumber(body.total),
+  };
 }
 
 /** A store page; rejects when the request fails or the answer is no store. */

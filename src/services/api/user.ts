@@ -21,7 +21,8 @@ import {
 } from "../../state/types";
 import { readDate } from "../utils/dayjs";
 import { isRecord, malformedAnswerError } from "./auth";
-import { dynamicApiFactory, staticApiFactory, verificationApiFactory } from "./client";
+import { dynamicApiFactory, requestTimeout, staticApiFactory, verificationApiFactory } from "./client";
+import { decodeWithdrawalTotals } from "./decode";
 
 /**
  * A path segment taken from the caller: encoded, so it can never add a segment or a query, and
@@ -150,7 +151,10 @@ export async function userInfo(userId: string): Promise<IUserRecord> {
   // The refresh lays the record over the stored profile and balances; a record without a
   // profile would only wipe them.
   if (!isRecord(data) || !isRecord(data.profile)) throw malformedAnswerError("no user record");
-  return data as IUserRecord;
+  // Unreadable totals are left out, so the stored ones stay.
+  const { withdrawals, ...record } = data;
+  const totals = decodeWithdrawalTotals(withdrawals);
+  return { ...record, ...(totals && { withdrawals: totals }) } as IUserRecord;
 }
 
 /** Writes the profile back. Without an id there is no member to write to, and nothing is sent. */
@@ -289,6 +293,7 @@ export async function setAvatar({ userId, file }: { userId: string; file: string
   const form = await avatarForm(file);
   const { data } = await dynamicApiFactory().post(userPath(userId, "/images"), form, {
     headers: { "Content-Type": "multipart/form-data" },
+    timeout: requestTimeout("upload"),
   });
   return data;
 }

@@ -113,8 +113,14 @@ describe("withdrawal", () => {
     expect(error.response?.data.msg).toMatch(msg);
   });
 
-  test("a success answer without readable totals still resolves: the withdrawal was made", async () => {
-    standIn.next({ method: "POST", path: api("/users/1001/withdrawals"), status: 201, body: { totals: null } });
+  test.each<[string, unknown]>([
+    ["null", null],
+    ["an overflowing text", { available: "1e400", total: 3 }],
+    ["Infinity", { available: "Infinity" }],
+    ["NaN", { total: "NaN" }],
+    ["a null field", { available: null }],
+  ])("a success answer with %s as totals still resolves without them: the withdrawal was made", async (_n, totals) => {
+    standIn.next({ method: "POST", path: api("/users/1001/withdrawals"), status: 201, body: { totals } });
     await expect(doWithdrawal("1001", "10", "1", "Bank transfer", iban)).resolves.toBeUndefined();
   });
 });

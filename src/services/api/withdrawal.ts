@@ -14,6 +14,7 @@ import type {
 } from "../../state/types";
 import { isRecord, malformedAnswerError } from "./auth";
 import { dynamicApiFactory, verificationApiFactory } from "./client";
+import { decodeWithdrawalTotals } from "./decode";
 import { recordList, userPath } from "./user";
 
 function toMethod(element: Record<string, unknown>): IWithdrawalMethod {
@@ -74,7 +75,7 @@ export function validateWithdrawal(...args: WithdrawalArgs): Promise<unknown> {
  */
 export async function doWithdrawal(...args: WithdrawalArgs): Promise<IUserWithdrawals | undefined> {
   const data = await postWithdrawal("/withdrawals", args);
-  return isRecord(data) && isRecord(data.totals) ? (data.totals as IUserWithdrawals) : undefined;
+  return isRecord(data) ? decodeWithdrawalTotals(data.totals) : undefined;
 }
 
 export function cancelWithdrawal(userId: string): Promise<AxiosResponse> {

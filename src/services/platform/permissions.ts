@@ -4,7 +4,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { Linking, PermissionsAndroid, Platform } from "react-native";
 
-export type PermissionState = "granted" | "denied" | "blocked" | "unavailable";
+/** "limited": granted in part, as a photo library can be. */
+export type PermissionState = "granted" | "limited" | "denied" | "blocked" | "unavailable";
 
 const BLOCKED_KEY = "permissions/notifications-blocked";
 const POST_NOTIFICATIONS = "android.permission.POST_NOTIFICATIONS" as const;

@@ -1,5 +1,5 @@
 // The browser build receives no push messages, so it never asks for the notification permission.
-export type PermissionState = "granted" | "denied" | "blocked" | "unavailable";
+export type PermissionState = "granted" | "limited" | "denied" | "blocked" | "unavailable";
 
 export async function checkNotifications(): Promise<PermissionState> {
   return "unavailable";

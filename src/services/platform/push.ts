@@ -7,5 +7,14 @@ export type { PushOpenedEvent, PushOpenedHandler, PushSubscriptionListener } fro
 
 const layer = createSilentPushLayer(createPushHub());
 
-export const { initialize, setNotificationOpenedHandler, addSubscriptionObserver, getDeviceId, setEmail, sendTags } =
-  layer;
+export const {
+  initialize,
+  setLogLevel,
+  promptForPermission,
+  setNotificationOpenedHandler,
+  addSubscriptionObserver,
+  clearSubscriptionObservers,
+  getDeviceId,
+  setEmail,
+  sendTags,
+} = layer;

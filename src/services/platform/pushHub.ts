@@ -16,6 +16,7 @@ export interface PushHub {
   deliverOpened(event: PushOpenedEvent): void;
   /** Tells the listeners the device's push id changed. */
   deliverSubscription(deviceId: string | null): void;
+  clearSubscriptionListeners(): void;
   reset(): void;
 }
 
@@ -46,6 +47,9 @@ export function createPushHub(): PushHub {
     deliverSubscription(deviceId) {
       for (const listener of [...listeners]) listener(deviceId);
     },
+    clearSubscriptionListeners() {
+      listeners.clear();
+    },
     reset() {
       handler = undefined;
       pending = undefined;
@@ -66,6 +70,16 @@ export function createSilentPushLayer(hub: PushHub) {
     /** Calls `listener` with the device's push id whenever the subscription changes. */
     addSubscriptionObserver(listener: PushSubscriptionListener): () => void {
       return hub.addSubscriptionObserver(listener);
+    },
+    /** How much the push service writes to the device log (0 none .. 6 everything) and shows as alerts. */
+    setLogLevel(_logLevel: number, _visualLevel: number): void {},
+    /** Asks the member to allow notifications; true when allowed. */
+    async promptForPermission(): Promise<boolean> {
+      return false;
+    },
+    /** Removes every subscription listener. */
+    clearSubscriptionObservers(): void {
+      hub.clearSubscriptionListeners();
     },
     /** The device's push id, or null while the push service has none. */
     async getDeviceId(): Promise<string | null> {

@@ -4,11 +4,6 @@ import { Linking } from "react-native";
 import { AppWebView } from "./webview";
 
 // The view's native half is absent in tests; the library's own script runs over this stand-in.
-jest.mock("react-native-webview/lib/NativeRNCWebViewModule", () => ({
-  __esModule: true,
-  default: new Proxy({}, { get: () => () => undefined }),
-}));
-
 const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
 const canOpenURL = jest.spyOn(Linking, "canOpenURL").mockResolvedValue(true);
 
@@ -53,6 +48,7 @@ test.each([
   "tarvello://signed-in?token=secret",
   "https://evil.example.net/",
   "https://pay.example.com.evil.example.net/",
+  "http://pay.example.com/checkout",
 ])("a page asking for %s reaches neither the system opener nor the page", async (url) => {
   const { seen, blocked, request } = renderView();
   await request(url);
@@ -77,6 +73,7 @@ test("messages count only from a page on the allowed host", async () => {
   act(() => {
     native.props.onMessage({ nativeEvent: { url: "https://pay.example.com/done", data: "paid" } });
     native.props.onMessage({ nativeEvent: { url: "https://evil.example.net/", data: "forged" } });
+    native.props.onMessage({ nativeEvent: { url: "http://pay.example.com/done", data: "plain http" } });
   });
   expect(messages).toEqual(["paid"]);
 });

@@ -1,9 +1,9 @@
-// The hosted web view on phones: react-native-webview, kept to the caller's hosts.
+// The hosted web view on phones: react-native-webview, kept to the caller's origins.
 import { useEffect, useMemo } from "react";
 import { StyleSheet } from "react-native";
 import { WebView } from "react-native-webview";
 
-import { hostsOf, isAllowedPage, type AppWebViewProps } from "./webviewPolicy";
+import { isAllowedPage, originsOf, type AppWebViewProps } from "./webviewPolicy";
 
 export type { AppWebViewProps } from "./webviewPolicy";
 
@@ -18,8 +18,8 @@ export function AppWebView({
   onLoadEnd,
   testID,
 }: AppWebViewProps) {
-  const hosts = useMemo(() => hostsOf(allowedHosts), [allowedHosts]);
-  const allowed = isAllowedPage(uri, hosts);
+  const origins = useMemo(() => originsOf(allowedHosts), [allowedHosts]);
+  const allowed = isAllowedPage(uri, origins);
   useEffect(() => {
     if (!allowed) onBlocked?.(uri);
   }, [allowed, uri, onBlocked]);
@@ -36,12 +36,12 @@ export function AppWebView({
       allowFileAccess={false}
       onShouldStartLoadWithRequest={(request) => {
         if (onNavigation?.(request.url) === false) return false;
-        if (isAllowedPage(request.url, hosts)) return true;
+        if (isAllowedPage(request.url, origins)) return true;
         onBlocked?.(request.url);
         return false;
       }}
       onMessage={(event) => {
-        if (isAllowedPage(event.nativeEvent.url, hosts)) onMessage?.(event.nativeEvent.data);
+        if (isAllowedPage(event.nativeEvent.url, origins)) onMessage?.(event.nativeEvent.data);
       }}
       onLoadEnd={onLoadEnd}
     />

@@ -20,19 +20,23 @@ test("the frame believes messages only from its own page on an allowed host", ()
 
   post("paid", "https://pay.example.com", frame.contentWindow);
   post("forged", "https://evil.example.net", frame.contentWindow);
+  post("plain http", "http://pay.example.com", frame.contentWindow);
   post("from elsewhere", "https://pay.example.com", window);
   post({ status: "ok" }, "https://pay.example.com", frame.contentWindow);
   expect(messages).toEqual(["paid", '{"status":"ok"}']);
 });
 
-test.each(["https://evil.example.net/", "javascript:alert(1)", "data:text/html,hi", "not a url"])(
-  "a page off the allowed hosts (%s) is not loaded",
-  (uri) => {
-    const blocked: string[] = [];
-    const { container } = render(
-      <AppWebView uri={uri} allowedHosts={["https://pay.example.com/"]} onBlocked={(u) => blocked.push(u)} />,
-    );
-    expect(container.querySelector("iframe")).toBeNull();
-    expect(blocked).toEqual([uri]);
-  },
-);
+test.each([
+  "https://evil.example.net/",
+  "http://pay.example.com/checkout",
+  "javascript:alert(1)",
+  "data:text/html,hi",
+  "not a url",
+])("a page off the allowed hosts (%s) is not loaded", (uri) => {
+  const blocked: string[] = [];
+  const { container } = render(
+    <AppWebView uri={uri} allowedHosts={["https://pay.example.com/"]} onBlocked={(u) => blocked.push(u)} />,
+  );
+  expect(container.querySelector("iframe")).toBeNull();
+  expect(blocked).toEqual([uri]);
+});

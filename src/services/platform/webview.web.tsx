@@ -1,17 +1,17 @@
-// The hosted web view in the browser: an iframe on one of the caller's hosts. Messages count only
+// The hosted web view in the browser: an iframe on one of the caller's origins. Messages count only
 // when they come from that frame and from an allowed origin.
 import { useEffect, useMemo, useRef } from "react";
 
-import { hostsOf, isAllowedPage, webHost, type AppWebViewProps } from "./webviewPolicy";
+import { isAllowedPage, originsOf, type AppWebViewProps } from "./webviewPolicy";
 
 export type { AppWebViewProps } from "./webviewPolicy";
 
 const frameStyle = { border: 0, width: "100%", height: "100%", flex: 1 } as const;
 
 export function AppWebView({ uri, allowedHosts, onMessage, onBlocked, onLoadEnd, testID }: AppWebViewProps) {
-  const hosts = useMemo(() => hostsOf(allowedHosts), [allowedHosts]);
+  const origins = useMemo(() => originsOf(allowedHosts), [allowedHosts]);
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const allowed = isAllowedPage(uri, hosts);
+  const allowed = isAllowedPage(uri, origins);
 
   useEffect(() => {
     if (!allowed) onBlocked?.(uri);
@@ -21,12 +21,12 @@ export function AppWebView({ uri, allowedHosts, onMessage, onBlocked, onLoadEnd,
     if (!allowed || !onMessage) return;
     const listener = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow) return;
-      if (!hosts.has(webHost(event.origin) ?? "")) return;
+      if (!isAllowedPage(event.origin, origins)) return;
       onMessage(typeof event.data === "string" ? event.data : JSON.stringify(event.data));
     };
     window.addEventListener("message", listener);
     return () => window.removeEventListener("message", listener);
-  }, [allowed, hosts, onMessage]);
+  }, [allowed, origins, onMessage]);
 
   if (!allowed) return null;
   return (

@@ -1,38 +1,49 @@
-// Which pages a hosted web view may show and whose messages it believes: only the hosts its
+// Which pages a hosted web view may show and whose messages it believes: only the origins its
 // caller names (the payment provider's checkout, the help portal, the survey kit, a sign-in page).
+// An origin is compared whole: scheme, host and port. An http page never counts as its https host.
 
-/** The host of an http(s) address in lower case, or null for anything else. */
-export function webHost(url: unknown): string | null {
+/** The origin of an http(s) address ("https://pay.example.com", default port left out), or null. */
+export function webOrigin(url: unknown): string | null {
   if (typeof url !== "string") return null;
   try {
     const parsed = new URL(url);
-    return parsed.protocol === "https:" || parsed.protocol === "http:" ? parsed.host.toLowerCase() : null;
+    if (parsed.protocol !== "https:" && parsed.protocol !== "http:") return null;
+    return parsed.origin.toLowerCase();
   } catch {
     return null;
   }
 }
 
-/** The hosts of the given addresses or bare hosts ("pay.example.com" or "https://pay.example.com/x"). */
-export function hostsOf(allowed: readonly string[]): Set<string> {
-  const hosts = new Set<string>();
+const BARE_HOST = /^[a-z0-9.-]+(:\d+)?$/i;
+
+/**
+ * The origins of the given addresses or bare hosts: "https://pay.example.com/x" gives its own
+ * origin, scheme included; a bare host ("pay.example.com") stands for its https origin only.
+ */
+export function originsOf(allowed: readonly string[]): Set<string> {
+  const origins = new Set<string>();
   for (const entry of allowed) {
-    const host = webHost(entry) ?? (/^[a-z0-9.-]+(:\d+)?$/i.test(entry) ? entry.toLowerCase() : null);
-    if (host) hosts.add(host);
+    const origin = webOrigin(entry) ?? (BARE_HOST.test(entry) ? webOrigin(`https://${entry}`) : null);
+    if (origin) origins.add(origin);
   }
-  return hosts;
+  return origins;
 }
 
-export function isAllowedPage(url: unknown, hosts: ReadonlySet<string>): boolean {
-  const host = webHost(url);
-  return host !== null && hosts.has(host);
+/** The page (or a message's origin, "null" included) is on one of the allowed origins. */
+export function isAllowedPage(url: unknown, origins: ReadonlySet<string>): boolean {
+  const origin = webOrigin(url);
+  return origin !== null && origins.has(origin);
 }
 
 export interface AppWebViewProps {
   /** The page to open; it must be on one of `allowedHosts`. */
   uri: string;
-  /** Hosts (or addresses whose hosts) the view may load and accept messages from. */
+  /**
+   * Addresses whose origins (scheme, host and port) the view may load and accept messages from;
+   * a bare host stands for its https origin.
+   */
   allowedHosts: readonly string[];
-  /** A message the page posted, from an allowed host only. */
+  /** A message the page posted, from an allowed origin only. */
   onMessage?: (data: string) => void;
   /**
    * Each address the view is about to load, before any host check (a sign-in redirect carries its

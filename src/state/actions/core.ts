@@ -37,9 +37,10 @@ function isErrorRecord(value: unknown): value is ICoreError {
   return typeof value === "object" && value !== null && typeof (value as { message?: unknown }).message === "string";
 }
 
-export const setLoading = (loading: boolean): IAction<{ loading: boolean }> => ({
+/** Raises or lowers the overlay for one run of an operation (its key); other runs' stay as they are. */
+export const setLoading = (loading: boolean, operation: string): IAction<{ loading: boolean; operation: string }> => ({
   type: ActionTypes.SET_LOADING,
-  payload: { loading },
+  payload: { loading, operation },
 });
 
 /** Takes an error record as it is (a failed request keeps its answer), anything else as its text. */

@@ -1,9 +1,10 @@
 import type { IOfferDetail, IOfferItem, IOfferPushParams, OfferTabType, StoreId } from "../types";
-import { createAction } from "./createAction";
+import { createAction, createEmptyAction } from "./createAction";
 
 export const ActionTypes = {
   GET_OFFERS: "offers/GET_OFFERS",
   GET_OFFERS_SUCCEED: "offers/GET_OFFERS_SUCCEED",
+  GET_OFFERS_FAILED: "offers/GET_OFFERS_FAILED",
   GET_OFFER: "offers/GET_OFFER",
   GET_OFFER_SUCCEED: "offers/GET_OFFER_SUCCEED",
   GET_PUSH: "offers/GET_PUSH",
@@ -26,6 +27,8 @@ export interface IGetOffersSucceedPayload {
 
 export const getOffers = createAction<IGetOffersPayload>(ActionTypes.GET_OFFERS);
 export const getOffersSucceed = createAction<IGetOffersSucceedPayload>(ActionTypes.GET_OFFERS_SUCCEED);
+/** A page that did not arrive: the list held stays, its indicators stop. */
+export const getOffersFailed = createEmptyAction(ActionTypes.GET_OFFERS_FAILED);
 export const getOffer = createAction<StoreId>(ActionTypes.GET_OFFER);
 export const getOfferSucceed = createAction<IOfferDetail>(ActionTypes.GET_OFFER_SUCCEED);
 export const getOfferPush = createAction<IOfferPushParams>(ActionTypes.GET_PUSH);

@@ -1,11 +1,13 @@
 import type { IAction, IOfflineOffer, IOfflineStore, IOfflineStoreDetail, StoreId } from "../types";
-import { createAction } from "./createAction";
+import { createAction, createEmptyAction } from "./createAction";
 
 export const ActionTypes = {
   GET_STORES: "offline/GET_STORES",
   GET_STORES_SUCCEED: "offline/GET_STORES_SUCCEED",
+  GET_STORES_FAILED: "offline/GET_STORES_FAILED",
   GET_OFFERS: "offline/GET_OFFERS",
   GET_OFFERS_SUCCEED: "offline/GET_OFFERS_SUCCEED",
+  GET_OFFERS_FAILED: "offline/GET_OFFERS_FAILED",
   GET_STORE: "offline/GET_STORE",
   GET_STORE_SUCCEED: "offline/GET_STORE_SUCCEED",
   SEND_QR: "offline/SEND_QR",
@@ -51,6 +53,9 @@ export const getOfflineOffers = (payload: IGetOfflineOffersPayload = {}): IActio
   payload,
 });
 export const getOfflineOffersSucceed = createAction<IGetOfflineOffersSucceedPayload>(ActionTypes.GET_OFFERS_SUCCEED);
+/** A page that did not arrive: the list held stays, its indicators stop. */
+export const getOfflineStoresFailed = createEmptyAction(ActionTypes.GET_STORES_FAILED);
+export const getOfflineOffersFailed = createEmptyAction(ActionTypes.GET_OFFERS_FAILED);
 export const getStore = createAction<StoreId>(ActionTypes.GET_STORE);
 export const getStoreSucceed = createAction<IOfflineStoreDetail>(ActionTypes.GET_STORE_SUCCEED);
 

@@ -79,6 +79,18 @@ export interface IClickReferenceRequest {
 
 export const updateProfileSucceed = createAction<Partial<IUserProfile> | undefined>(ActionTypes.UPDATE_PROFILE_SUCCEED);
 
+/**
+ * The same update with the profile as the service answered it (a sign-in, a refresh), marked so:
+ * it is no change of the member's, so a failed write-back of it has nothing to tell the member.
+ */
+export const serviceProfileSucceed = (
+  profile: Partial<IUserProfile> | undefined,
+): IAction<Partial<IUserProfile> | undefined> & { fromService: true } => ({
+  type: ActionTypes.UPDATE_PROFILE_SUCCEED,
+  payload: profile,
+  fromService: true,
+});
+
 export const updateCashback = (
   cashback: Partial<IUserСashback<UserTransaction>> | undefined,
   type: UserCashbackType | string = "online",

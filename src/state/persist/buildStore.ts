@@ -16,6 +16,7 @@ import type { PersistPartial } from "redux-persist/es/persistReducer";
 import createSagaMiddleware, { type Saga, type SagaMonitor } from "redux-saga";
 
 import type { ISecureStorage } from "../../services/platform/secureStorage.types";
+import { report } from "../../services/platform/report";
 import type { IAction } from "../types";
 import { createLocationStack, locationMiddleware, type ILocationStack } from "../location";
 import { createPersistConfig, type IKeyValueStorage } from "./config";
@@ -33,7 +34,7 @@ export interface IStoreDeps<S> {
   throttle?: number;
   restoreDeadlineMs?: number;
   sagaMonitor?: SagaMonitor;
-  /** Told of a failure of the saved state's writes; nothing else depends on it. */
+  /** Told of a failure of the saved state's writes (default: the report layer). */
   onPersistError?: (error: unknown) => void;
 }
 
@@ -57,8 +58,11 @@ export function buildStore<S>(initialState: Partial<S> | undefined, deps: IStore
   const rootReducer = combineReducers(deps.reducers) as unknown as Reducer<S>;
   const reducer = persistReducer(config, rootReducer);
   const history = createLocationStack();
-  // A failure that escapes a flow is reported nowhere; the runner also keeps it inside its worker.
-  const sagaMiddleware = createSagaMiddleware({ onError: () => undefined, sagaMonitor: deps.sagaMonitor });
+  // The runner keeps a worker's failure inside its worker; one that still escapes a flow is reported.
+  const sagaMiddleware = createSagaMiddleware({
+    onError: (error) => report(error, "flows"),
+    sagaMonitor: deps.sagaMonitor,
+  });
   const store = legacy_createStore(
     reducer,
     initialState as (S & PersistPartial) | undefined,

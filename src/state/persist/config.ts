@@ -14,6 +14,7 @@
 import type { PersistConfig, Storage, Transform } from "redux-persist";
 import autoMergeLevel1 from "redux-persist/lib/stateReconciler/autoMergeLevel1";
 
+import { report } from "../../services/platform/report";
 import type { ISecureStorage } from "../../services/platform/secureStorage.types";
 import { boundedCopy } from "./bounds";
 import { createCredentialVault } from "./credentials";
@@ -102,7 +103,12 @@ const readOrFail = (storage: IKeyValueStorage, key: string): Promise<string | nu
 const UNREADABLE = Symbol("unreadable");
 
 export function createPersistConfig<S>(options: IPersistenceOptions): PersistConfig<S> {
-  const { storage, transientFields = {}, initialSlices = {}, onError = () => undefined } = options;
+  const {
+    storage,
+    transientFields = {},
+    initialSlices = {},
+    onError = (error: unknown) => report(error, "persistence write"),
+  } = options;
   const savedKeys = savedSliceKeys(options.sliceKeys);
   const vault = createCredentialVault(options.secureStorage);
   let writable = true;

@@ -14,6 +14,7 @@ export const initialMenu: ICoreMenu = {
 export const initialState: ICoreState = {
   addEmailAlert: {},
   loading: false,
+  loadingOperations: [],
   errors: [],
   notifications: [],
   consents: [],
@@ -31,7 +32,18 @@ export const initialState: ICoreState = {
 };
 
 /** Laid over the saved record when it is restored: the loading overlay never comes back on. */
-export const transientFields: Partial<ICoreState> = { loading: false };
+export const transientFields: Partial<ICoreState> = { loading: false, loadingOperations: [] };
+
+/** The overlay with one operation's key raised or lowered; a key it does not hold lowers nothing. */
+function withOperation(state: ICoreState, payload: unknown): ICoreState {
+  const { loading, operation } = (payload ?? {}) as { loading?: unknown; operation?: unknown };
+  if (typeof operation !== "string" || operation === "") return state;
+  const held = Array.isArray(state.loadingOperations) ? state.loadingOperations : [];
+  const others = held.filter((key) => key !== operation);
+  if (loading !== true && others.length === held.length) return state;
+  const loadingOperations = loading === true ? [...others, operation] : others;
+  return { ...state, loadingOperations, loading: loadingOperations.length > 0 };
+}
 
 /**
  * The error list is saved with the core slice, so it keeps only the message and the answer's
@@ -61,7 +73,7 @@ export default function core(state: ICoreState = initialState, action: IAction<a
     case ActionTypes.RESET_STORES:
       return { ...state, storeIdArray: [] };
     case ActionTypes.SET_LOADING:
-      return payload && typeof payload === "object" ? { ...state, ...payload } : state;
+      return withOperation(state, payload);
     case ActionTypes.ADD_ERROR:
       return { ...state, errors: [toSavedError(payload), ...state.errors].slice(0, ERRORS_KEPT) };
     case ActionTypes.ADD_NOTIFICATION:

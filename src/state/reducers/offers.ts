@@ -33,6 +33,8 @@ export default function offers(state: IOffersState = initialState, action: IActi
         refreshing: false,
       };
     }
+    case ActionTypes.GET_OFFERS_FAILED:
+      return { ...state, loading: false, refreshing: false };
     case ActionTypes.GET_OFFER_SUCCEED: {
       const [offer] = recordsOf<IOfferDetail>([payload]);
       if (!offer) return state;

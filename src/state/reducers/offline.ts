@@ -41,6 +41,10 @@ export default function offline(state: IOfflineState = initialState, action: IAc
         storesRefreshing: false,
       };
     }
+    case ActionTypes.GET_STORES_FAILED:
+      return { ...state, loading: false, storesRefreshing: false };
+    case ActionTypes.GET_OFFERS_FAILED:
+      return { ...state, offersRefreshing: false };
     case ActionTypes.GET_STORE_SUCCEED: {
       const [detail] = recordsOf<IOfflineStoreCacheEntry>([action.payload]);
       if (!detail) return state;

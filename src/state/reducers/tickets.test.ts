@@ -25,6 +25,12 @@ test("opening a ticket empties its messages at once, before the new ones arrive"
   expect(state.messages).toEqual([]);
 });
 
+test("opening another ticket empties the conversation; reading the open one again keeps it", () => {
+  const open = run([tickets.getMessages({ id: 9 }), tickets.updateMessages([comment(1)])]);
+  expect(run([tickets.getMessages({ id: "9" })], open)).toMatchObject({ conversationId: 9, messages: [comment(1)] });
+  expect(run([tickets.getMessages({ id: 10 })], open)).toMatchObject({ conversationId: 10, messages: [] });
+});
+
 test("a local reply goes after the loaded messages, with no check for repeats", () => {
   const state = run([
     tickets.updateMessages([comment(1)]),

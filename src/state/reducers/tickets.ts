@@ -4,6 +4,7 @@ import type { IAction, ITicketsState } from "../types";
 export const initialState: ITicketsState = {
   clearMsgFiled: false,
   clearSelectedImages: false,
+  conversationId: null,
   messages: [],
   segment: 0,
   selectedTicket: null,
@@ -17,12 +18,22 @@ export const transientFields: Partial<ITicketsState> = {
   clearSelectedImages: false,
 };
 
+/** Whether two ticket ids name the same ticket (the service sends numbers, routes carry texts). */
+export const isSameTicket = (a: unknown, b: unknown): boolean =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
 export default function tickets(state: ITicketsState = initialState, action: IAction<any>): ITicketsState {
   const { payload } = action;
   switch (action.type) {
     case ActionTypes.SELECTED_TICKET:
       return { ...state, selectedTicket: payload && typeof payload === "object" ? payload : null };
-    case ActionTypes.GET_MESSAGES:
+    case ActionTypes.GET_MESSAGES: {
+      const id = payload?.id ?? null;
+      // The open conversation stays until its new messages arrive; another ticket's is not shown
+      // under this one meanwhile.
+      if (isSameTicket(state.conversationId, id)) return state;
+      return { ...state, messages: [], conversationId: id };
+    }
     case ActionTypes.CLEAR_MESSAGES:
       return { ...state, messages: [] };
     case ActionTypes.UPDATE_MESSAGES:

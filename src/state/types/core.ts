@@ -47,7 +47,10 @@ export type ConsentType = "email" | "sms" | "mobile";
 
 export interface ICoreState {
   addEmailAlert: Record<string, number>;
+  /** The overlay: up while any operation holds it. */
   loading: boolean;
+  /** The keys of the operation runs holding the overlay; never saved. */
+  loadingOperations: string[];
   errors: ICoreError[];
   notifications: ICoreNotification[];
   consents: string[];

@@ -192,6 +192,8 @@ export interface ITicketsState {
   /** Spelled so. */
   clearMsgFiled: boolean;
   clearSelectedImages: boolean;
+  /** The ticket whose conversation `messages` holds; null before one is opened. */
+  conversationId: string | number | null;
   messages: ITicketComment[];
   segment: number;
   selectedTicket: ITicket | null;

@@ -34,7 +34,7 @@ export function storesCalls(): EndpointCall[] {
   const favorites = `${API}/users/${MEMBER}/favorites`;
   const params = { limit: 10, offset: 0, order: "popularity", category: "", userId: MEMBER, unit: "" };
   return [
-    call("stores.getStores", "empty", "GET", `${STATIC}/campaigns_limit_10_offset_0_order_popularity.json`, () =>
+    call("stores.getStores", "rejects", "GET", `${STATIC}/campaigns_limit_10_offset_0_order_popularity.json`, () =>
       stores.getStores(params),
     ),
     call("stores.searchStores", "empty", "GET", "/search/eu/search", () => stores.searchStores({ searchText: "shop" })),
@@ -88,15 +88,19 @@ export function storesCalls(): EndpointCall[] {
     call("stores.getAliStoreLink", "rejects", "GET", "/track/c000001", () =>
       stores.getAliStoreLink(`${settings.origin}/track/c000001?campaign=11240&response_type=json_mobile`),
     ),
-    call("offers.getOffers", "empty", "GET", `${STATIC}/offers_limit_10_offset_0_type_sale_order_popularity.json`, () =>
-      offers.getOffers({ limit: 10, offset: 0, order: "popularity", category: "", type: "sale", unit: "" }),
+    call(
+      "offers.getOffers",
+      "rejects",
+      "GET",
+      `${STATIC}/offers_limit_10_offset_0_type_sale_order_popularity.json`,
+      () => offers.getOffers({ limit: 10, offset: 0, order: "popularity", category: "", type: "sale", unit: "" }),
     ),
-    call("offers.getOffers (swipe)", "empty", "GET", "/files/tarvello-app/s2b/fi.json", () =>
+    call("offers.getOffers (swipe)", "rejects", "GET", "/files/tarvello-app/s2b/fi.json", () =>
       offers.getOffers({ type: "swipe" }),
     ),
     call("offers.getOffer", "rejects", "GET", `${API}/offers/1000000`, () => offers.getOffer("1000000")),
-    call("offline.getStores", "empty", "GET", `${API}/campaigns`, () => offline.getStores({ limit: 10, offset: 0 })),
-    call("offline.getOffers", "empty", "GET", `${API}/offers`, () => offline.getOffers({ storeId: "" })),
+    call("offline.getStores", "rejects", "GET", `${API}/campaigns`, () => offline.getStores({ limit: 10, offset: 0 })),
+    call("offline.getOffers", "rejects", "GET", `${API}/offers`, () => offline.getOffers({ storeId: "" })),
     call("offline.getStore", "rejects", "GET", `${API}/campaigns/${STORE}`, () => offline.getStore(STORE)),
     call("offline.sendQR", "rejects", "POST", `${API}/users/${MEMBER}/campaigns/11240/purchases/offline`, () =>
       offline.sendQR("receipt-123", MEMBER),

@@ -1,0 +1,1 @@
+export { Action, type IActionOption, type IActionProps } from "./Action";

@@ -1,0 +1,2 @@
+export { BonusBoost, Bonusboost, type IBonusBoostProps } from "./BonusBoost";
+export { rateText } from "./rateText";

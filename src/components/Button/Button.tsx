@@ -1,0 +1,211 @@
+// The app's button: filled, outlined, outlined in the palette's own colours, or text only. While
+// pressed it shrinks a little and blends to the darker variant of its colour.
+import { memo, useEffect, useState } from "react";
+import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+
+import { colors, fonts, helpers, switchTheme, useTheme, type IThemePalette } from "../../theme";
+import { Icon } from "../Icon";
+import { colorOf } from "../palette";
+
+export const PRESS_MS = 150;
+const PRESSED_VALUE = 300;
+const PRESSED_SCALE = 0.98;
+
+export interface ButtonProps {
+  label?: string;
+  /** Palette name of the base colour; its "Light" variant marks disabled, "Dark" pressed. */
+  color?: string;
+  bordered?: boolean;
+  link?: boolean;
+  disabled?: boolean;
+  /** Colour value of a filled button's text (and an outlined one's while pressed). */
+  lableColor?: string;
+  size?: "small" | "medium";
+  full?: boolean;
+  icon?: string;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+  /** Accepted for callers; the size comes from `size`. */
+  fontSize?: number;
+}
+
+export type ButtonKind = "filled" | "palette" | "text" | "outlined";
+
+export function buttonKind({ bordered, link, color = "blue" }: Pick<ButtonProps, "bordered" | "link" | "color">) {
+  if (bordered && (color === "navy" || color === "white")) return "palette";
+  if (link) return "text";
+  if (bordered) return "outlined";
+  return "filled";
+}
+
+interface Look {
+  backgroundColor?: string;
+  borderColor?: string;
+  text?: string;
+}
+
+/** The look at rest. */
+export function restingLook(kind: ButtonKind, props: ButtonProps, palette: IThemePalette): Look {
+  const c = colorOf(props.color ?? "blue");
+  switch (kind) {
+    case "filled":
+      return {
+        backgroundColor: props.disabled ? colorOf(`${props.color ?? "blue"}Light`) : c,
+        borderColor: c,
+        text: props.lableColor || colors.white,
+      };
+    case "outlined":
+      return { backgroundColor: "transparent", borderColor: c, text: c };
+    case "palette":
+      return {
+        backgroundColor: "transparent",
+        borderColor: palette.borderedButtonColor.border,
+        text: palette.borderedButtonColor.text,
+      };
+    case "text":
+      return { backgroundColor: "transparent", borderColor: "transparent", text: c };
+  }
+}
+
+interface PressLook {
+  blend: [string | undefined, string | undefined];
+  text?: string;
+}
+
+function pressInLook(kind: ButtonKind, props: ButtonProps, palette: IThemePalette): PressLook {
+  const name = props.color ?? "blue";
+  const c = colorOf(name);
+  const cDark = colorOf(`${name}Dark`);
+  switch (kind) {
+    case "filled":
+    case "outlined":
+      return { blend: [c, cDark], text: props.lableColor || colors.white };
+    case "palette":
+      return {
+        blend: palette.borderedButtonColor.interpolate.color,
+        text: palette.borderedButtonColor.interpolate.text,
+      };
+    case "text":
+      return { blend: ["transparent", "transparent"], text: cDark };
+  }
+}
+
+function releaseLook(kind: ButtonKind, props: ButtonProps, palette: IThemePalette): PressLook {
+  const name = props.color ?? "blue";
+  const c = colorOf(name);
+  const cDark = colorOf(`${name}Dark`);
+  switch (kind) {
+    case "filled":
+      return { blend: [c, cDark], text: props.lableColor || colors.white };
+    case "outlined":
+      return { blend: [colors.white, cDark], text: c };
+    case "palette":
+      return { blend: ["transparent", "transparent"], text: palette.borderedButtonColor.text };
+    case "text":
+      return { blend: ["transparent", "transparent"], text: c };
+  }
+}
+
+interface Ground {
+  blend: [string, string];
+  text?: string;
+}
+
+function ButtonView(props: ButtonProps) {
+  const { label, color = "blue", disabled, size = "medium", full, icon, style, onPress } = props;
+  const { mode } = useTheme();
+  const palette = switchTheme(mode);
+  const kind = buttonKind(props);
+  const [scale] = useState(() => new Animated.Value(1));
+  const [colorValue] = useState(() => new Animated.Value(0));
+  // The pressed or releasing look; none while the button rests.
+  const [ground, setGround] = useState<Ground | null>(null);
+  const [seenMode, setSeenMode] = useState(mode);
+  const restKey = `${color}|${disabled ? 1 : 0}|${kind}`;
+  const [seenRestKey, setSeenRestKey] = useState(restKey);
+
+  // A new colour, a change of `disabled` or of the colour mode brings the button back to rest.
+  if (seenMode !== mode || seenRestKey !== restKey) {
+    setSeenMode(mode);
+    setSeenRestKey(restKey);
+    setGround(null);
+  }
+  useEffect(() => {
+    scale.setValue(1);
+    colorValue.setValue(0);
+  }, [mode, restKey, scale, colorValue]);
+
+  const animate = (toScale: number, toColor: number, done?: () => void) =>
+    Animated.parallel([
+      Animated.timing(scale, { toValue: toScale, duration: PRESS_MS, useNativeDriver: false }),
+      Animated.timing(colorValue, { toValue: toColor, duration: PRESS_MS, useNativeDriver: false }),
+    ]).start(({ finished }) => finished && done?.());
+
+  const onPressIn = () => {
+    const look = pressInLook(kind, props, palette);
+    scale.setValue(1);
+    animate(PRESSED_SCALE, PRESSED_VALUE);
+    setGround({ blend: look.blend.map((v) => v ?? "transparent") as [string, string], text: look.text });
+  };
+  const onPressOut = () => {
+    const look = releaseLook(kind, props, palette);
+    scale.setValue(PRESSED_SCALE);
+    // Once back, the button rests again: outlined kinds keep their border.
+    animate(1, 0, () => setGround(null));
+    setGround({ blend: look.blend.map((v) => v ?? "transparent") as [string, string], text: look.text });
+  };
+
+  const rest = restingLook(kind, props, palette);
+  let groundStyle: Animated.WithAnimatedObject<ViewStyle>;
+  let textColor: string | undefined;
+  if (ground) {
+    const blended = colorValue.interpolate({ inputRange: [0, PRESSED_VALUE], outputRange: ground.blend });
+    groundStyle = { backgroundColor: blended, borderColor: blended, transform: [{ scale }] };
+    textColor = ground.text;
+  } else {
+    groundStyle = { backgroundColor: rest.backgroundColor, borderColor: rest.borderColor };
+    textColor = rest.text;
+  }
+  const small = size === "small";
+  return (
+    <Animated.View style={[styles.button, groundStyle, full && styles.full, style]} testID={props.testID}>
+      <Pressable
+        accessibilityLabel={props.accessibilityLabel ?? label}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !!disabled }}
+        disabled={!!disabled}
+        onPress={disabled ? undefined : onPress}
+        onPressIn={disabled ? undefined : onPressIn}
+        onPressOut={disabled ? undefined : onPressOut}
+        style={small ? styles.areaSmall : styles.area}
+      >
+        <View style={styles.row}>
+          {icon ? (
+            <View style={styles.icon}>
+              <Icon fill={colors.white} name={icon} viewBox="0 0 30 16" />
+            </View>
+          ) : null}
+          <Text style={[styles.label, small ? styles.labelSmall : styles.labelMedium, { color: textColor }]}>
+            {label}
+          </Text>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export const Button = memo(ButtonView);
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 6, borderWidth: 1, marginTop: 4, marginBottom: 4, overflow: "hidden" },
+  full: { width: helpers.fullWidth - 2 * helpers.INDENT_SMALL },
+  area: { paddingVertical: 10, paddingHorizontal: 20 },
+  areaSmall: { paddingVertical: 5, paddingHorizontal: 10 },
+  row: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
+  icon: { position: "absolute", left: 10, width: 40, top: 0, bottom: 0, justifyContent: "center" },
+  label: { fontFamily: fonts.fontBold, fontWeight: "700", textAlign: "center" },
+  labelSmall: { fontSize: 14 },
+  labelMedium: { fontSize: 16 },
+});

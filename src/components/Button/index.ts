@@ -1,0 +1,1 @@
+export { Button, buttonKind, restingLook, type ButtonKind, type ButtonProps } from "./Button";

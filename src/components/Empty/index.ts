@@ -1,0 +1,1 @@
+export { Empty } from "./Empty";

@@ -1,0 +1,126 @@
+// The top bar every screen draws itself: item buttons at both ends and a one-line title (or a
+// pressable search text) between them.
+import { memo } from "react";
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+
+import { NotificationBell } from "../../assets/img/profile/notification";
+import { colors, fonts, helpers, useTheme, type IThemeContext } from "../../theme";
+import { Card } from "../Card";
+import { Icon } from "../Icon";
+import { Title } from "../Title";
+import { CountBadge, itemKey, ItemButton, type IHeaderItem } from "./headerItems";
+
+export interface IHeaderProps {
+  title?: string;
+  leftItems?: IHeaderItem[] | null;
+  rightItems?: IHeaderItem[] | null;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** When given (also the empty text), a pressable search text replaces the title. */
+  searchText?: string | null;
+  onSearchTextPress?: () => void;
+  fullTitle?: boolean;
+}
+
+const TITLE_WIDTH = helpers.fullWidth / 2 - 10;
+
+function HeaderButton({ item, context }: { item: IHeaderItem; context: IThemeContext }) {
+  const { themeColor } = context;
+  return (
+    <ItemButton badge={item.showNotificationBadge ? <CountBadge count={item.notificationCount} /> : null} item={item}>
+      {item.background ? (
+        <View
+          style={[
+            styles.backing,
+            { backgroundColor: themeColor.forgroundColor, boxShadow: `0px 2px 6px ${themeColor.shadowColor}` },
+          ]}
+        />
+      ) : null}
+      {item.icon === "Bell" ? (
+        <NotificationBell tint={themeColor.iconColor} />
+      ) : (
+        <Icon fill={item.color || themeColor.iconColor} name={item.icon} />
+      )}
+    </ItemButton>
+  );
+}
+
+function HeaderView({
+  title,
+  leftItems,
+  rightItems,
+  containerStyle,
+  searchText,
+  onSearchTextPress,
+  fullTitle = false,
+}: IHeaderProps) {
+  const context = useTheme();
+  const buttons = (items: IHeaderItem[] | null | undefined) =>
+    (items ?? []).map((item, index) => <HeaderButton context={context} item={item} key={itemKey(item, index)} />);
+  const searching = searchText !== null && searchText !== undefined;
+  return (
+    <Card style={[styles.row, containerStyle, context.theme.borderStyle.bottom]} testID="header">
+      {searching ? (
+        <Pressable
+          accessibilityLabel={searchText || undefined}
+          accessibilityRole="search"
+          onPress={onSearchTextPress}
+          style={styles.search}
+          testID="header-search-text"
+        >
+          <Text style={styles.searchText}>{searchText}</Text>
+        </Pressable>
+      ) : (
+        <View
+          pointerEvents="none"
+          style={[styles.titleBox, fullTitle && styles.titleBoxFull]}
+          testID="header-title-box"
+        >
+          <Title accessibilityRole="header" ellipsizeMode="tail" numberOfLines={1} style={styles.title}>
+            {title}
+          </Title>
+        </View>
+      )}
+      {buttons(leftItems)}
+      <View style={styles.spacer} />
+      {buttons(rightItems)}
+    </Card>
+  );
+}
+
+export const Header = memo(HeaderView);
+
+const styles = StyleSheet.create({
+  row: {
+    height: 60,
+    width: helpers.fullWidth,
+    paddingLeft: 10,
+    paddingRight: 10,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    borderBottomWidth: 0.5,
+  },
+  spacer: { width: Math.max(0, helpers.fullWidth - 2 * helpers.INDENT_SMALL - 176) },
+  titleBox: {
+    position: "absolute",
+    top: 8,
+    height: 44,
+    width: TITLE_WIDTH,
+    left: TITLE_WIDTH / 2,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  titleBoxFull: { width: helpers.fullWidth, left: 0 },
+  title: { fontFamily: fonts.fontBold, fontSize: 16, lineHeight: 26, letterSpacing: 0, textAlign: "center" },
+  search: { position: "absolute", top: 8, left: 0, height: 44, width: helpers.fullWidth, justifyContent: "center" },
+  searchText: {
+    paddingLeft: 55,
+    textAlign: "left",
+    color: colors.grey,
+    fontFamily: fonts.fontRegular,
+    fontSize: 16,
+  },
+  backing: { position: "absolute", width: 44, height: 44, borderRadius: 22 },
+});
+
+export const headerStyles = styles;

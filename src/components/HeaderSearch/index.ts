@@ -1,0 +1,1 @@
+export { HeaderSearch, type IHeaderSearchProps } from "./HeaderSearch";

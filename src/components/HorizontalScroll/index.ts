@@ -1,0 +1,1 @@
+export { HorizontalScroll, type HorizontalScrollProps } from "./HorizontalScroll";

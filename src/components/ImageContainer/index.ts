@@ -1,0 +1,1 @@
+export { ImageContainer } from "./ImageContainer";

@@ -1,0 +1,35 @@
+import { memo, type ReactNode } from "react";
+import { StyleSheet, Text, type GestureResponderEvent, type StyleProp, type TextStyle } from "react-native";
+
+import { fonts, useTheme } from "../../theme";
+
+export interface LabelProps {
+  children?: ReactNode;
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  /** Makes the text a pressable link. */
+  onPress?: (event: GestureResponderEvent) => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** Secondary text in the theme's label colour; a caller's style wins. */
+function LabelView({ children, style, numberOfLines, onPress, accessibilityLabel, testID }: LabelProps) {
+  const { theme } = useTheme();
+  return (
+    <Text
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={onPress ? "button" : undefined}
+      numberOfLines={numberOfLines}
+      onPress={onPress}
+      style={[styles.label, theme.labelStyle, style]}
+      testID={testID}
+    >
+      {children}
+    </Text>
+  );
+}
+
+export const Label = memo(LabelView);
+
+const styles = StyleSheet.create({ label: { fontFamily: fonts.fontRegular, fontSize: 14, lineHeight: 20 } });

@@ -1,0 +1,29 @@
+// Markdown text. The renderer is a large library only a few screens need: it loads with the first
+// text drawn; until then the plain text shows.
+import { lazy, memo, Suspense } from "react";
+import { Text } from "react-native";
+
+import { useTheme } from "../../theme";
+import type { MarkdownStyles } from "./MarkdownRenderer";
+
+export interface MarkdownTextProps {
+  children?: string;
+  /** Element styles by key (`text`, `heading`, `heading1`..`heading4`, `paragraph`, ...). */
+  style?: MarkdownStyles;
+}
+
+const Renderer = lazy(() => import("./MarkdownRenderer"));
+
+function MarkdownTextView({ children, style }: MarkdownTextProps) {
+  const { theme } = useTheme();
+  const source = typeof children === "string" ? children : "";
+  return (
+    <Suspense fallback={<Text style={[theme.textStyle, style?.text]}>{source.replace(/\*\*/g, "")}</Text>}>
+      <Renderer style={style} textColor={theme.textStyle.color}>
+        {source}
+      </Renderer>
+    </Suspense>
+  );
+}
+
+export const MarkdownText = memo(MarkdownTextView);

@@ -1,0 +1,1 @@
+export { MenuBar } from "./MenuBar";

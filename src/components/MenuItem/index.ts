@@ -1,0 +1,2 @@
+export { MenuItem, type IMenuItemProps } from "./MenuItem";
+export { default } from "./MenuItem";

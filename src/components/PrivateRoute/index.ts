@@ -1,0 +1,1 @@
+export { PrivateRoute } from "./PrivateRoute";

@@ -1,0 +1,1 @@
+export { ReadMore, readMoreStyles, type IReadMoreProps } from "./ReadMore";

@@ -1,0 +1,2 @@
+export { Switch, type ISwitchProps } from "./Switch";
+export { default } from "./Switch";

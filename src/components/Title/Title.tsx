@@ -1,0 +1,65 @@
+import { memo, type ReactNode } from "react";
+import { Text, type StyleProp, type TextProps, type TextStyle } from "react-native";
+
+import { base, colors, switchTheme, useTheme } from "../../theme";
+import { listRecords } from "../palette";
+
+export interface TitleProps extends TextProps {
+  children?: ReactNode;
+  style?: StyleProp<TextStyle>;
+  /** Coloured as a tab label. */
+  tab?: boolean;
+  /** With `tab`: the active tab's colour. */
+  active?: boolean;
+  /** Line limit (the same as `numberOfLines`). */
+  lines?: number;
+  /** The screen's heading: heading type and a header role. */
+  heading?: boolean;
+}
+
+// Text colours that give way to the theme's title colour: every palette name with "navy" or "grey".
+const replaceable = new Set(
+  Object.entries(colors)
+    .filter(([name]) => name.includes("navy") || name.includes("grey"))
+    .map(([, value]) => value as string),
+);
+
+/** The colour a style list keeps over the theme: its first colour that is no navy or grey tone. */
+export function keptColor(style: StyleProp<TextStyle>): string | undefined {
+  for (const entry of listRecords(style)) {
+    if (typeof entry.color === "string" && !replaceable.has(entry.color)) return entry.color;
+  }
+  return undefined;
+}
+
+export function titleStyle(
+  { style, tab, active, heading }: Pick<TitleProps, "style" | "tab" | "active" | "heading">,
+  mode: string,
+  textStyle: TextStyle,
+): StyleProp<TextStyle>[] {
+  const list: StyleProp<TextStyle>[] = [heading ? base.title : base.textContent, style, textStyle];
+  if (tab) {
+    const { tabColor } = switchTheme(mode);
+    list.push({ color: active ? tabColor.active : tabColor.default });
+  }
+  const kept = keptColor(style);
+  if (kept) list.push({ color: kept });
+  return list;
+}
+
+/** Text in the theme's title colour; other properties go to the text element. */
+function TitleView({ children, style, tab, active, lines, heading, ...rest }: TitleProps) {
+  const { mode, theme } = useTheme();
+  return (
+    <Text
+      accessibilityRole={heading ? "header" : undefined}
+      numberOfLines={lines}
+      {...rest}
+      style={titleStyle({ style, tab, active, heading }, mode, theme.textStyle)}
+    >
+      {children}
+    </Text>
+  );
+}
+
+export const Title = memo(TitleView);

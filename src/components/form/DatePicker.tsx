@@ -1,0 +1,82 @@
+import { forwardRef, useImperativeHandle, useRef, useState, type Ref } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { DatePickerModal } from "../../services/platform/datePicker";
+import { formatLocalDate, parseLocalDate } from "../../services/platform/datePickerDates";
+import { colors, fonts, helpers, useTheme } from "../../theme";
+import { Card } from "../Card";
+import { Label } from "../Label";
+import { Title } from "../Title";
+import { useLanguage } from "./useLanguage";
+
+export interface DatePickerProps {
+  label?: string;
+  /** The starting value, shown and answered unchanged until a pick. */
+  value?: string;
+  minimumDate?: Date;
+  /** Accepted for the form; the field shows no failure of its own. */
+  markInvalid?: boolean;
+  accessibilityLabel?: string;
+}
+
+export interface IDatePicker {
+  getValue(): string;
+}
+
+function DatePickerView(
+  { label, value = "", minimumDate, accessibilityLabel }: DatePickerProps,
+  ref: Ref<IDatePicker>,
+) {
+  useLanguage();
+  const { mode } = useTheme();
+  const [text, setText] = useState(value);
+  const now = useRef(value);
+  const [open, setOpen] = useState(false);
+
+  useImperativeHandle(ref, () => ({ getValue: () => now.current }));
+
+  const confirm = (date: Date) => {
+    const next = formatLocalDate(date);
+    now.current = next;
+    setText(next);
+    setOpen(false);
+  };
+
+  // The picker opens at the shown day when there is one, else at today (or the earliest allowed).
+  const startDay = parseLocalDate(text) ?? (minimumDate && minimumDate > new Date() ? minimumDate : new Date());
+
+  return (
+    <View style={styles.column}>
+      {label ? <Label style={styles.label}>{label}</Label> : null}
+      <Card
+        border="bottom"
+        style={styles.card}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={[accessibilityLabel ?? label, text].filter(Boolean).join(": ") || undefined}
+      >
+        <Title style={styles.value}>{text}</Title>
+      </Card>
+      <DatePickerModal
+        visible={open}
+        date={startDay}
+        minimumDate={minimumDate}
+        dark={mode === "dark"}
+        onConfirm={confirm}
+        onCancel={() => setOpen(false)}
+      />
+    </View>
+  );
+}
+
+/** A labelled date field that opens the platform's date picker; answers "YYYY-MM-DD" after a pick. */
+export const DatePicker = forwardRef(DatePickerView);
+DatePicker.displayName = "DatePicker";
+
+const styles = StyleSheet.create({
+  column: { width: helpers.fullWidth * 0.9 },
+  // The label's own colour: the theme's label grey, kept readable on the page.
+  label: { fontSize: 12, height: 16, lineHeight: 16 },
+  card: { height: 40, justifyContent: "center", borderBottomWidth: 1, borderBottomColor: colors.grey },
+  value: { fontFamily: fonts.fontRegular, fontSize: 13 },
+});

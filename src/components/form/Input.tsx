@@ -1,0 +1,275 @@
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from "react";
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
+import Svg, { Polygon } from "react-native-svg";
+
+import { t } from "../../i18n";
+import { colors, fonts, helpers, useTheme } from "../../theme";
+import { Label } from "../Label";
+import { useLanguage } from "./useLanguage";
+
+export type InputType = "text" | "email" | "numeric" | "phone";
+
+export type FocusEvent = Parameters<NonNullable<TextInputProps["onFocus"]>>[0];
+export type BlurEvent = Parameters<NonNullable<TextInputProps["onBlur"]>>[0];
+export type ChangeEvent = Parameters<NonNullable<TextInputProps["onChange"]>>[0];
+
+export interface IProps extends Omit<
+  TextInputProps,
+  "style" | "onFocus" | "onBlur" | "onChange" | "onChangeText" | "value" | "defaultValue"
+> {
+  type?: InputType | string;
+  label?: string;
+  placeholder?: string;
+  editable?: boolean;
+  markInvalid?: boolean;
+  style?: StyleProp<TextStyle>;
+  inputWrapperStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  tooltip?: string;
+  tooltipContainerStyle?: StyleProp<ViewStyle>;
+  tooltipStyle?: StyleProp<ViewStyle>;
+  tooltipTextStyle?: StyleProp<TextStyle>;
+  sourceRef?: (input: TextInput) => void;
+  onFocus?: (event: FocusEvent) => void;
+  onChange?: (event: ChangeEvent) => void;
+  onBlur?: (event: BlurEvent) => void;
+  onChangeText?: (text: string) => void;
+  /** Accepted and ignored. */
+  animateLabel?: unknown;
+  /** Not the shown text: a form field puts its starting text in through `setValue`. */
+  value?: unknown;
+  defaultValue?: unknown;
+}
+
+/** The handle of an `Input`. */
+export interface IInput {
+  getValue(): string;
+  setValue(text: string): void;
+  focus(): void;
+  blur(): void;
+}
+
+const KEYBOARDS: Record<
+  InputType,
+  { keyboardType: TextInputProps["keyboardType"]; ios: TextInputProps["textContentType"] }
+> = {
+  text: { keyboardType: "default", ios: "none" },
+  email: { keyboardType: "email-address", ios: "emailAddress" },
+  numeric: { keyboardType: "numeric", ios: "none" },
+  phone: { keyboardType: "phone-pad", ios: "telephoneNumber" },
+};
+
+/** The keyboard and content type an input of `type` asks for on `os`. */
+export function keyboardOf(
+  type: string,
+  os: string = Platform.OS,
+): { keyboardType?: TextInputProps["keyboardType"]; textContentType: TextInputProps["textContentType"] } {
+  const known = Object.prototype.hasOwnProperty.call(KEYBOARDS, type) ? KEYBOARDS[type as InputType] : undefined;
+  return { keyboardType: known?.keyboardType, textContentType: os === "ios" && known ? known.ios : "none" };
+}
+
+/** The full width of a form row: the screen less the small side indents. */
+export const INPUT_WIDTH = helpers.fullWidth - 2 * helpers.INDENT_SMALL;
+
+function InputView(props: IProps, ref: Ref<IInput>) {
+  const {
+    type = "text",
+    label,
+    placeholder,
+    editable,
+    markInvalid = false,
+    style,
+    inputWrapperStyle,
+    children,
+    tooltip,
+    tooltipContainerStyle,
+    tooltipStyle,
+    tooltipTextStyle,
+    sourceRef,
+    onFocus,
+    onChange,
+    onBlur,
+    onChangeText,
+    animateLabel: _ignored,
+    value: _value,
+    defaultValue: _defaultValue,
+    keyboardType,
+    textContentType,
+    placeholderTextColor,
+    underlineColorAndroid,
+    accessibilityLabel,
+    ...rest
+  } = props;
+  useLanguage();
+  const { theme } = useTheme();
+  const [text, setText] = useState("");
+  const textNow = useRef("");
+  const [tooltipShown, setTooltipShown] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput | null>(null);
+  const latestSourceRef = useRef(sourceRef);
+  useLayoutEffect(() => {
+    latestSourceRef.current = sourceRef;
+  });
+
+  const attach = useCallback((node: TextInput | null) => {
+    input.current = node;
+    if (node) latestSourceRef.current?.(node);
+  }, []);
+
+  const store = (next: string) => {
+    textNow.current = next;
+    setText(next);
+  };
+
+  useImperativeHandle(ref, () => ({
+    getValue: () => textNow.current,
+    setValue: store,
+    focus: () => input.current?.focus(),
+    blur: () => input.current?.blur(),
+  }));
+
+  const handleFocus = (event: FocusEvent) => {
+    onFocus?.(event);
+    setTooltipShown(true);
+    setFocused(true);
+  };
+  const handleChange = (event: ChangeEvent) => {
+    onChange?.(event);
+    setTooltipShown(false);
+  };
+  const handleChangeText = (next: string) => {
+    store(next);
+    onChangeText?.(next);
+  };
+  const close = () => {
+    setTooltipShown(false);
+    setFocused(false);
+  };
+  const handleBlur = (event: BlurEvent) => {
+    if (textNow.current !== "") onBlur?.(event);
+    close();
+  };
+  // The bubble's button does what leaving does; the field is empty then, so onBlur is not called.
+  const handleTooltipOk = () => {
+    close();
+    input.current?.blur();
+  };
+
+  const keyboard = keyboardOf(type);
+  const underline = [markInvalid ? styles.invalid : null, focused ? styles.focused : null];
+  const showTooltip = tooltipShown && typeof tooltip === "string" && tooltip !== "" && text === "";
+  // A missing translation would show the bare key on the bubble's only button.
+  const okText = t("signup.tooltip_ok", { defaultValue: "OK" });
+
+  return (
+    <View style={[styles.area, showTooltip ? styles.raised : null]}>
+      {label ? <Label style={styles.label}>{label}</Label> : null}
+      <View style={[styles.row, label ? styles.rowWithLabel : null, inputWrapperStyle]}>
+        <TextInput
+          keyboardType={keyboardType ?? keyboard.keyboardType}
+          textContentType={textContentType ?? keyboard.textContentType}
+          placeholderTextColor={placeholderTextColor ?? colors.grey}
+          underlineColorAndroid={underlineColorAndroid ?? "#00000000"}
+          accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
+          {...rest}
+          ref={attach}
+          placeholder={placeholder}
+          editable={editable}
+          value={text}
+          onFocus={handleFocus}
+          onChange={handleChange}
+          onChangeText={handleChangeText}
+          onBlur={handleBlur}
+          style={[styles.input, style, theme.formInputStyle, underline]}
+        />
+        {children ? (
+          <View style={[styles.children, { borderBottomColor: theme.formInputStyle.borderBottomColor }, underline]}>
+            {children}
+          </View>
+        ) : null}
+      </View>
+      {showTooltip ? (
+        <View style={[styles.tooltipContainer, tooltipContainerStyle]}>
+          <Svg width={8} height={8} viewBox="0 0 8 8">
+            <Polygon points="0,0 8,8 0,8" fill={colors.navy} />
+          </Svg>
+          <View style={[styles.tooltip, tooltipStyle]}>
+            <Text style={[styles.tooltipText, tooltipTextStyle]}>{tooltip}</Text>
+            <Text
+              accessibilityRole="button"
+              accessibilityLabel={okText}
+              onPress={handleTooltipOk}
+              style={styles.tooltipOk}
+            >
+              {okText}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** One line of text with a label, a help bubble and an underline that shows focus and failure. */
+export const Input = forwardRef(InputView);
+Input.displayName = "Input";
+
+const styles = StyleSheet.create({
+  area: { position: "relative" },
+  // The browser build stacks every view on its own: the open bubble's field must lie above the next.
+  raised: { zIndex: 10, elevation: 10 },
+  // The label's own colour: the theme's label grey, kept readable on the page.
+  label: { fontSize: 12, height: 16, lineHeight: 16 },
+  row: { flexDirection: "row", alignItems: "stretch", width: INPUT_WIDTH, marginTop: 10 },
+  rowWithLabel: { marginTop: 0 },
+  input: {
+    flex: 1,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.greyLight,
+    color: colors.navy,
+    fontFamily: fonts.fontRegular,
+    fontSize: 13,
+    paddingVertical: 8,
+  },
+  children: {
+    flexDirection: "row",
+    alignItems: "center",
+    borderBottomWidth: 1,
+    borderBottomColor: colors.greyLight,
+  },
+  invalid: { borderBottomColor: colors.redDark },
+  focused: { borderBottomColor: colors.grey },
+  tooltipContainer: { position: "absolute", top: 44, left: 0, width: INPUT_WIDTH, zIndex: 10, elevation: 10 },
+  tooltip: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: colors.navy,
+    opacity: 0.93,
+    borderRadius: 6,
+    borderTopLeftRadius: 0,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  tooltipText: { flex: 1, color: colors.white, fontFamily: fonts.fontRegular, fontSize: 12 },
+  tooltipOk: { color: colors.blue, fontFamily: fonts.fontRegular, fontSize: 14, marginLeft: 10 },
+});

@@ -1,0 +1,93 @@
+import { forwardRef, useImperativeHandle, useRef, useState, type Ref } from "react";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+
+import { colors, fonts } from "../../theme";
+import { Label } from "../Label";
+import { Option, Select } from "../Select";
+import { INPUT_WIDTH } from "./Input";
+import { useLanguage } from "./useLanguage";
+
+export interface ISelectBoxValue {
+  name: string;
+  title: string;
+}
+
+export interface SelectBoxProps {
+  items: Record<string, string>;
+  label?: string;
+  value?: Partial<ISelectBoxValue>;
+  placeholder?: string;
+  style?: StyleProp<ViewStyle>;
+  width?: number;
+  onSelect?: () => void;
+  /** Accepted for the form; the picker shows no failure of its own. */
+  markInvalid?: boolean;
+}
+
+export interface ISelectBox {
+  getValue(): string;
+}
+
+interface Choice extends ISelectBoxValue {
+  selected: boolean;
+}
+
+function startChoice(items: Record<string, string>, value?: Partial<ISelectBoxValue>): Choice {
+  const keys = Object.keys(items);
+  // A single item is the choice from the start; nothing shared or passed in is changed for it.
+  if (keys.length === 1) return { name: keys[0], title: items[keys[0]], selected: true };
+  const name = value?.name ?? "";
+  return { name, title: value?.title ?? "", selected: name !== "" };
+}
+
+function SelectBoxView(
+  { items, label, value, placeholder, style, width = INPUT_WIDTH, onSelect }: SelectBoxProps,
+  ref: Ref<ISelectBox>,
+) {
+  useLanguage();
+  const [choice, setChoice] = useState(() => startChoice(items, value));
+  const now = useRef(choice);
+
+  useImperativeHandle(ref, () => ({ getValue: () => now.current.name }));
+
+  const pick = (key: unknown) => {
+    const name = String(key);
+    const next = { name, title: items[name] ?? "", selected: true };
+    now.current = next;
+    setChoice(next);
+    onSelect?.();
+  };
+
+  return (
+    <View style={{ width }}>
+      {label ? <Label style={styles.label}>{label}</Label> : null}
+      <Select
+        defaultValue={choice.name}
+        placeholder={placeholder}
+        style={[{ width }, style]}
+        textStyle={[styles.text, choice.selected ? styles.chosen : styles.empty]}
+        accessibilityLabel={label ?? placeholder}
+        onSelect={pick}
+      >
+        {Object.entries(items).map(([key, text]) => (
+          <Option key={key} value={key}>
+            {text}
+          </Option>
+        ))}
+      </Select>
+    </View>
+  );
+}
+
+/** A labelled option picker over a record of items; answers the chosen key. */
+export const SelectBox = forwardRef(SelectBoxView);
+SelectBox.displayName = "SelectBox";
+
+const styles = StyleSheet.create({
+  // The label's own colour: the theme's label grey, kept readable on the page.
+  label: { fontSize: 12, height: 16, lineHeight: 16 },
+  text: { fontFamily: fonts.fontRegular, fontSize: 13 },
+  // Both are tones a title gives up for the theme's title colour.
+  empty: { color: colors.grey },
+  chosen: { color: colors.navy },
+});

@@ -1,0 +1,82 @@
+import { memo } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { colors, fonts } from "../../theme";
+import { Title } from "../Title";
+import { amountText } from "./amount";
+
+export type MoneySize = "small" | "normal" | "big";
+
+export const MoneyFontSizes: Record<MoneySize, number> = { small: 12, normal: 14, big: 26 };
+export const CurrencyFontSize: Record<MoneySize, number> = { small: 12, normal: 12, big: 13 };
+
+export interface IMoneyProps {
+  value?: number | string | null;
+  currency?: string;
+  size?: MoneySize;
+  /** The currency text takes the amount's size. */
+  isWithdrawal?: boolean;
+}
+
+export const MoneyDefaultProps = { value: 0, currency: "", size: "normal", isWithdrawal: false } as const;
+
+const amountStyles: Record<MoneySize, object> = {
+  small: { fontSize: MoneyFontSizes.small, lineHeight: 16 },
+  normal: { fontSize: MoneyFontSizes.normal, lineHeight: 19 },
+  big: { fontSize: MoneyFontSizes.big, lineHeight: 34 },
+};
+
+/**
+ * One amount with its currency; a missing or non-numeric amount draws nothing rather than "NaN".
+ * The currency filter hands its symbol with a leading blank, so the currency is trimmed first.
+ */
+export const Money = memo(function Money({
+  value = MoneyDefaultProps.value,
+  currency = MoneyDefaultProps.currency,
+  size = MoneyDefaultProps.size,
+  isWithdrawal = MoneyDefaultProps.isWithdrawal,
+}: IMoneyProps) {
+  const text = amountText(value);
+  if (text === null) return null;
+  const unit = currency?.trim() ?? "";
+  const sizeKey = MoneyFontSizes[size] ? size : "normal";
+  const currencySize = isWithdrawal ? MoneyFontSizes[sizeKey] : CurrencyFontSize[sizeKey];
+  return (
+    <View style={styles.row}>
+      <Title style={[styles.amount, amountStyles[sizeKey]]}>{text}</Title>
+      {unit ? <Text style={[styles.currency, { fontSize: currencySize }]}>{` ${unit}`}</Text> : null}
+    </View>
+  );
+});
+
+export interface IBonusMoneyProps {
+  value: number | string | null;
+  currency: string;
+  size: MoneySize;
+}
+
+/** The large totals: the currency set lower, from the top edge. */
+export function BonusMoney({ value, currency, size }: IBonusMoneyProps) {
+  const text = amountText(value);
+  if (text === null) return null;
+  const unit = currency?.trim() ?? "";
+  const sizeKey = MoneyFontSizes[size] ? size : "normal";
+  return (
+    <View style={styles.topRow}>
+      <Title style={[styles.amount, amountStyles[sizeKey]]}>{text}</Title>
+      {unit ? (
+        <Text style={[styles.currency, styles.lowered, { fontSize: CurrencyFontSize[sizeKey] }]}>{` ${unit}`}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "flex-end" },
+  topRow: { flexDirection: "row", alignItems: "flex-start" },
+  amount: { fontFamily: fonts.fontMoney },
+  currency: { color: colors.grey, fontFamily: fonts.fontCurrency },
+  lowered: { marginTop: 14 },
+});
+
+export default Money;

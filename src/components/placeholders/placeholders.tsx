@@ -1,0 +1,48 @@
+// Stand-ins, under their final names, for the registry entries whose own areas have not landed
+// yet. Each draws a small labelled box, so a screen that mounts one shows where it will go.
+import { StyleSheet, Text, View } from "react-native";
+
+import { base, useTheme } from "../../theme";
+
+type Placeholder = ((props: object) => React.JSX.Element) & { displayName: string; isPlaceholder: true };
+
+function placeholder(name: string): Placeholder {
+  const Component = () => <PendingBox name={name} />;
+  return Object.assign(Component, { displayName: name, isPlaceholder: true as const });
+}
+
+function PendingBox({ name }: { name: string }) {
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.box, theme.borderStyle.all]} testID={`pending-${name}`}>
+      <Text style={[base.textContent, theme.labelStyle]}>{name}</Text>
+    </View>
+  );
+}
+
+// Stores and offers.
+export const Deals = placeholder("Deals");
+export const DealsList = placeholder("DealsList");
+export const Filter = placeholder("Filter");
+export const OfferDetail = placeholder("OfferDetail");
+export const OffersList = placeholder("OffersList");
+export const ReviewsList = placeholder("ReviewsList");
+export const StoreCarousel = placeholder("StoreCarousel");
+export const StoreDetail = placeholder("StoreDetail");
+export const StoreSearch = placeholder("StoreSearch");
+// Home feed and bonus boosts.
+export const BonusCircle = placeholder("BonusCircle");
+// Profile, account and support.
+export const ConsentDialog = placeholder("ConsentDialog");
+export const BadgesCard = placeholder("BadgesCard");
+export const FaqCategory = placeholder("FaqCategory");
+export const TicketsListItem = placeholder("TicketsListItem");
+export const TicketDetailListItem = placeholder("TicketDetailListItem");
+// Sign-in.
+export const HorizontalScroll = placeholder("HorizontalScroll");
+export const LoginButton = placeholder("LoginButton");
+export const SocialModal = placeholder("SocialModal");
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderStyle: "dashed", borderRadius: 6, padding: 12, alignItems: "center" },
+});

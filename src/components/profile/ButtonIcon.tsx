@@ -1,0 +1,42 @@
+import { StyleSheet, TouchableOpacity, View } from "react-native";
+
+import { t } from "../../i18n";
+import { colors } from "../../theme";
+import { Icon } from "../Icon";
+
+export interface IButtonIconProps {
+  bgColor?: string;
+  onPress?: () => void;
+}
+
+/** The round attach button. */
+export function ButtonIcon({ bgColor, onPress }: IButtonIconProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t("help.attach", { defaultValue: "Attach a picture" })}
+      style={[styles.button, { backgroundColor: bgColor }]}
+    >
+      <View style={styles.icon}>
+        <Icon name="AttachPin" fill={colors.grey} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: "center",
+    justifyContent: "center",
+    shadowColor: colors.grey,
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  icon: { width: 20, alignItems: "center" },
+});

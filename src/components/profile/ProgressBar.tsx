@@ -1,0 +1,41 @@
+import { memo } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { colors, fonts } from "../../theme";
+import { Card } from "../Card";
+import { Title } from "../Title";
+
+export interface IProgressBarProps {
+  title?: string;
+  value?: string;
+  /** 0 to 100. */
+  percentage?: number;
+}
+
+function ProgressBarComponent({ title = "", value = "0/0", percentage = 0 }: IProgressBarProps) {
+  const share = Math.min(100, Math.max(0, Number(percentage) || 0));
+  return (
+    <View>
+      <View style={styles.top}>
+        <View style={styles.titleBox}>
+          <Title style={styles.title}>{title}</Title>
+        </View>
+        <Title style={styles.value}>{value}</Title>
+      </View>
+      <Card style={styles.bar} dark="navy" light="greyLight" testID="progress-bar">
+        <View style={[styles.fill, { width: `${share}%` }]} testID="progress-bar-fill" />
+      </Card>
+    </View>
+  );
+}
+
+export const ProgressBar = memo(ProgressBarComponent);
+
+const styles = StyleSheet.create({
+  top: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginBottom: 6 },
+  titleBox: { flex: 0.9 },
+  title: { fontFamily: fonts.fontRegular, fontSize: 14, textAlign: "left" },
+  value: { fontFamily: fonts.fontBold, fontSize: 14 },
+  bar: { height: 10, borderRadius: 7.5, overflow: "hidden" },
+  fill: { height: 10, borderRadius: 7.5, backgroundColor: colors.blue },
+});

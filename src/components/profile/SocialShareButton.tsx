@@ -1,0 +1,41 @@
+import { memo } from "react";
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from "react-native";
+
+import { colors, useTheme } from "../../theme";
+import { ProfileIcon } from "./ProfileIcon";
+
+export interface ISocialShareButtonProps {
+  name?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+}
+
+const noop = () => {};
+
+/** A small white round button with an icon of the profile set; its shadow follows the theme. */
+function SocialShareButtonComponent({ name, onPress = noop }: ISocialShareButtonProps) {
+  const { themeColor } = useTheme();
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
+      <View style={[styles.circle, { shadowColor: themeColor.shadowColor }]} testID={`share-${name}`}>
+        <ProfileIcon name={name} width={16} height={16} />
+      </View>
+    </Pressable>
+  );
+}
+
+export const SocialShareButton = memo(SocialShareButtonComponent);
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+    alignItems: "center",
+    justifyContent: "center",
+    elevation: 10,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 1,
+  },
+});

@@ -1,0 +1,15 @@
+export { AttachmentsList, type IAttachmentsListProps } from "./AttachmentsList";
+export { Button, type IProfileButtonProps } from "./Button";
+export { ButtonIcon, type IButtonIconProps } from "./ButtonIcon";
+export { CarouselItem, type ICarouselItemProps } from "./CarouselItem";
+export { FunctionalButton, type IFunctionalButtonProps } from "./FunctionalButton";
+export { Input, type IProfileInputProps } from "./Input";
+export { Menu } from "./Menu";
+export { MenuItem, type IProfileMenuItemProps } from "./MenuItem";
+export { ProfileHeader, type IProfileHeaderProps } from "./ProfileHeader";
+export { ProfileIcon } from "./ProfileIcon";
+export { profileIcons } from "./profileIcons";
+export { ProgressBar, type IProgressBarProps } from "./ProgressBar";
+export { SocialButton, socialBrands, type ISocialButtonProps, type SocialService } from "./SocialButton";
+export { SocialShareButton, type ISocialShareButtonProps } from "./SocialShareButton";
+export { TextArea, type ITextAreaProps } from "./TextArea";

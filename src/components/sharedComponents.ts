@@ -1,0 +1,38 @@
+// The components index: shared components of the kit, of the sign-in screens and of other areas,
+// under fixed names. It only passes them on. Nothing it names may import it back: kit components
+// and screens import their pieces from the pieces' own folders, so no import cycle forms.
+export { Action } from "./Action";
+export { BonusBoost } from "./BonusBoost";
+export { BottomTabBar } from "./BottomTabBar";
+export { Button } from "./Button";
+export { Countdown } from "./Countdown";
+export { FAB } from "./FAB";
+export { Checkbox, ConnectedForm as Form, Input, PasswordInput, PhoneInput, SelectBox } from "./form";
+export { ConfirmCodeInput } from "./form/ConfirmCodeInput";
+export { DatePicker } from "./form/DatePicker";
+export { Icon } from "./Icon";
+export { MenuBar } from "./MenuBar";
+export { BonusWidget, Money, SlidingButton } from "./money";
+export { Notification } from "./Notification";
+export {
+  ConsentDialog,
+  Deals,
+  DealsList,
+  Filter,
+  HorizontalScroll,
+  LoginButton,
+  OfferDetail,
+  OffersList,
+  ReviewsList,
+  SocialModal,
+  StoreCarousel,
+  StoreDetail,
+  StoreSearch,
+} from "./placeholders";
+export { PrivateRoute } from "./PrivateRoute";
+export { ReadMore } from "./ReadMore";
+export { Select } from "./Select";
+export { Switch } from "./Switch";
+export { TabBar } from "./TabBar";
+export { NetDisconnect } from "../app/NetDisconnect";
+export { Theme } from "../theme";

@@ -1,0 +1,71 @@
+// The row of square service buttons under the sign-in and sign-up forms.
+import { memo } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { colors, helpers } from "../../theme";
+import { Card } from "../Card";
+import { Icon } from "../Icon";
+import { Label } from "../Label";
+import { DEFAULT_PANEL_SERVICES, panelServices } from "./socialAuth";
+
+export interface SocialPanelProps {
+  include?: readonly string[];
+  exclude?: readonly string[];
+  title?: string;
+  onPress?: (name: string) => void;
+}
+
+const NOTHING: readonly string[] = [];
+
+function SocialPanelView({ include = DEFAULT_PANEL_SERVICES, exclude = NOTHING, title, onPress }: SocialPanelProps) {
+  const services = panelServices(include, exclude);
+  if (services.length === 0) {
+    return <Label style={[styles.title, styles.alone]}>{title ?? ""}</Label>;
+  }
+  return (
+    <View style={[styles.column, { height: title ? 95 : 60 }]}>
+      {title ? <Label style={styles.title}>{title}</Label> : null}
+      <View style={styles.row}>
+        {services.map((name) => (
+          <Card
+            key={name}
+            style={styles.button}
+            border="all"
+            borderColor="darkGreyBlue"
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            onPress={() => onPress?.(name)}
+          >
+            <Icon name={name} width={28} height={28} viewBox="0 0 28 28" />
+          </Card>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export const SocialPanel = memo(SocialPanelView);
+
+const styles = StyleSheet.create({
+  column: { justifyContent: "flex-end", alignItems: "center" },
+  title: { textAlign: "center", color: colors.grey },
+  alone: { marginTop: 10 },
+  row: {
+    width: helpers.fullWidth - 2 * helpers.INDENT_SMALL,
+    flexDirection: "row",
+    justifyContent: "center",
+    marginTop: 5,
+    marginBottom: 10,
+  },
+  button: {
+    width: 40,
+    height: 40,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.greyLight,
+    borderRadius: 6,
+    marginHorizontal: 11,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});

@@ -1,0 +1,62 @@
+// The tab row of the sign-in and sign-up screens ("Phone", "Email").
+import { useState, type ReactNode } from "react";
+import { Pressable, StyleSheet, type GestureResponderEvent } from "react-native";
+
+import { Card } from "../../components/Card";
+import { HorizontalScroll } from "../../components/HorizontalScroll";
+import { Title } from "../../components/Title";
+import { jsUcfirst } from "../../services/utils/ucFirst";
+import { colors, fonts } from "../../theme";
+
+interface Props {
+  tabs: readonly string[];
+  activeTab: string;
+  /** The label of a tab key, before its first letter is upper-cased. */
+  labelOf: (tab: string) => string;
+  onChange: (tab: string) => void;
+  disabled?: boolean;
+}
+
+export function SignInTabs({ tabs, activeTab, labelOf, onChange, disabled = false }: Props) {
+  const [lastPress, setLastPress] = useState<unknown>({});
+  const tab = (key: string): ReactNode => {
+    const active = key === activeTab;
+    return (
+      <Pressable
+        key={key}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: active, disabled }}
+        disabled={disabled}
+        onPress={(event: GestureResponderEvent) => {
+          setLastPress(event.nativeEvent);
+          onChange(key);
+        }}
+        style={[styles.tab, active ? styles.activeTab : null]}
+      >
+        <Title tab active={active} style={styles.label}>
+          {jsUcfirst(labelOf(key))}
+        </Title>
+      </Pressable>
+    );
+  };
+  return (
+    <Card dark="navyLight" style={styles.row} accessibilityRole="tablist">
+      <HorizontalScroll activeTab={activeTab} buttonRefs={lastPress} totalTabs={tabs}>
+        {tabs.map(tab)}
+      </HorizontalScroll>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 46 },
+  tab: {
+    height: 46,
+    marginHorizontal: 15,
+    justifyContent: "center",
+    borderBottomWidth: 2,
+    borderBottomColor: "transparent",
+  },
+  activeTab: { borderBottomColor: colors.blue },
+  label: { fontFamily: fonts.fontHeading, fontSize: 16 },
+});

@@ -1,0 +1,46 @@
+import { decodeAmount, decodeWithdrawalTotals, MAX_AMOUNT } from "./decode";
+
+describe("decodeAmount", () => {
+  test.each<[unknown, number | undefined]>([
+    [12.5, 12.5],
+    ["12.5", 12.5],
+    [" 7 ", 7],
+    ["0", 0],
+    [-0, 0],
+    [MAX_AMOUNT, MAX_AMOUNT],
+    [MAX_AMOUNT * 10, undefined],
+    ["1e400", undefined],
+    ["1e3", undefined],
+    ["Infinity", undefined],
+    [Infinity, undefined],
+    ["NaN", undefined],
+    [NaN, undefined],
+    [null, undefined],
+    [undefined, undefined],
+    ["", undefined],
+    ["12,5", undefined],
+    ["0x10", undefined],
+    [-3, undefined],
+    ["-3", undefined],
+    [true, undefined],
+    [{ amount: 1 }, undefined],
+  ])("%p reads as %p", (value, expected) => {
+    expect(decodeAmount(value)).toBe(expected);
+  });
+});
+
+describe("decodeWithdrawalTotals", () => {
+  test.each<[string, unknown, object | undefined]>([
+    ["numbers and numeric texts", { available: "2", limit: 10, total: 14.5 }, { available: 2, limit: 10, total: 14.5 }],
+    ["unknown fields dropped", { available: 1, extra: "x" }, { available: 1 }],
+    ["one field overflowing", { available: 1, total: "1e400" }, undefined],
+    ["one field not a number", { available: 1, pending_paid: "NaN" }, undefined],
+    ["a null field", { available: null }, undefined],
+    ["a negative field", { available: -3 }, undefined],
+    ["no known field", { extra: 1 }, undefined],
+    ["no record", "@@redux-saga/TASK_CANCEL", undefined],
+    ["a list", [1, 2], undefined],
+  ])("%s", (_name, value, expected) => {
+    expect(decodeWithdrawalTotals(value)).toEqual(expected);
+  });
+});
