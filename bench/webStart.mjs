@@ -14,7 +14,14 @@ import { run } from "../scripts/run.mjs";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const CACHE = join(ROOT, "bench", ".cache");
-const TOOLS_SOURCE = process.env.WEB_MEASURE_DIR || resolve(ROOT, "..", "..", "shared", "tools", "web-measure");
+// The shared measuring tools beside the checkout (../shared), or beside its parent for a worktree.
+const TOOLS_SOURCE =
+  process.env.WEB_MEASURE_DIR ||
+  [
+    resolve(ROOT, "..", "shared", "tools", "web-measure"),
+    resolve(ROOT, "..", "..", "shared", "tools", "web-measure"),
+  ].find((dir) => existsSync(dir)) ||
+  resolve(ROOT, "..", "shared", "tools", "web-measure");
 const TOOLS = join(CACHE, "web-measure");
 const BLANK = join(CACHE, "blank57");
 const APP_DIST = join(CACHE, "app-dist");

@@ -57,8 +57,10 @@ describe("the single record of older builds", () => {
     const device = legacyDevice();
     const harness = await startOn(device);
     const state = harness.state();
+    // Fields a slice gained since then start from their initial values.
     for (const [key, slice] of Object.entries(expectedSlices())) {
-      expect([key, state[key as keyof RootState]]).toEqual([key, slice]);
+      const initial = fresh[key as keyof RootState] as object;
+      expect([key, state[key as keyof RootState]]).toEqual([key, { ...initial, ...slice }]);
     }
     expect(state.auth.token).toBe("session-1001");
     expect(state.user.profile.id).toBe("1001");
@@ -255,6 +257,8 @@ describe("caches that grow with paging are saved cut to their bounds", () => {
     const device = {
       plain: createStorageFake(
         sliceRecords({
+          // A session from a record of the time before protected storage: read as it stands.
+          auth: { ...fresh.auth, token: standIn.signIn("1001") },
           user: {
             ...fresh.user,
             profile: { ...fresh.user.profile, id: "1001" },

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { View } from "react-native";
 
 import { flat, inMode } from "../../test/themeHarness";
-import { colors, type ThemeMode } from "../../theme";
+import { colors, switchTheme, type ThemeMode } from "../../theme";
 import { Label } from "../Label";
 import { Loading } from "../Loading";
 import { Spacer } from "../Spacer";
@@ -27,8 +27,8 @@ test("other properties reach the view", () => {
 });
 
 test.each<[ThemeMode, string]>([
-  ["light", colors.grey],
-  ["dark", colors.blueGrey],
+  ["light", switchTheme("light").labelColor],
+  ["dark", switchTheme("dark").labelColor],
 ])("a label takes the theme's label colour in %s mode; with onPress it is a button", (mode, colour) => {
   const onPress = jest.fn();
   render(inMode(mode, <Label onPress={onPress}>Send again</Label>));

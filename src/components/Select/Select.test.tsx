@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import { flat, inMode } from "../../test/themeHarness";
-import { colors, helpers } from "../../theme";
+import { colors, helpers, themes } from "../../theme";
 import { Option, Select, type ISelectProps } from "./index";
 
 const open = () => fireEvent.press(screen.getByTestId("select-box"));
@@ -41,7 +41,7 @@ describe("the closed box", () => {
 
   test("with placeholderActive the placeholder is a label in the label colour", () => {
     draw({ placeholder: "Pick one", placeholderActive: true });
-    expect(flat(screen.getByText("Pick one")).color).toBe(colors.grey);
+    expect(flat(screen.getByText("Pick one")).color).toBe(themes.labelColor);
   });
 
   test.each([

@@ -32,8 +32,8 @@ function kindOf(value: unknown): string {
 }
 
 /**
- * `saved` read against `initial`: a field of another kind than its initial value gets the
- * initial value; a record with known fields is decoded field by field (fields the initial value
+ * `saved` read against `initial`: a field of another kind than its initial value, or missing,
+ * gets the initial value; a record with known fields is decoded field by field (fields the initial value
  * does not name, such as the entries of a cache, are kept when they are not too deep); a field
  * whose initial value is empty (null, undefined) takes any value that is not too deep.
  */
@@ -51,7 +51,9 @@ function decodeValue(saved: unknown, initial: unknown, depth: number): unknown {
     return kept === DROPPED ? initial : kept;
   }
   const shape = initial as Record<string, unknown>;
-  const decoded: Record<string, unknown> = {};
+  // A field the record lacks (one the app gained since the record was written) starts from its
+  // initial value, so a reducer never meets it undefined.
+  const decoded: Record<string, unknown> = { ...shape };
   for (const [key, value] of Object.entries(saved as Record<string, unknown>)) {
     if (Object.prototype.hasOwnProperty.call(shape, key)) {
       decoded[key] = decodeValue(value, shape[key], depth - 1);
