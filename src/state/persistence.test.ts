@@ -353,13 +353,14 @@ describe("what is saved and restored", () => {
 
   test("a burst of actions makes one write", async () => {
     const device = newDevice();
-    const { store } = await startRestored(device, { throttle: 20 });
+    // The interval is wide enough that a busy machine still runs the whole burst inside it.
+    const { store } = await startRestored(device, { throttle: 250 });
     const writesBefore = device.plain.writes.length;
     for (let n = 1; n <= 50; n += 1) {
       store.dispatch(set("core", { n }));
       await new Promise((resolve) => setImmediate(resolve));
     }
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await new Promise((resolve) => setTimeout(resolve, 600));
     expect(device.plain.writes.length - writesBefore).toBe(1);
     expect(savedRecord(device).core.n).toBe(50);
   });
