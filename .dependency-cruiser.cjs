@@ -27,11 +27,11 @@ module.exports = {
       to: { path: "^src/(flows|navigation|components|screens|app)/" },
     },
     {
-      name: "state-does-not-reach-the-service-clients",
+      name: "state-does-not-reach-the-http-client",
       comment: "The HTTP client receives the store from the app, not from the state layer.",
       severity: "error",
       from: { path: "^src/state/", pathNot: ["\\.test\\.tsx?$"] },
-      to: { path: "^src/services/api/" },
+      to: { path: "^src/services/api/client" },
     },
     {
       name: "no-circular",

@@ -54,7 +54,9 @@ for (const colorScheme of ["light", "dark"] as const) {
   test.describe(`the first screen in ${colorScheme} mode`, () => {
     test.use({ colorScheme });
 
-    test("has one main region and no serious or critical accessibility violation, the kit's red button aside", async ({ page }) => {
+    test("has one main region and no serious or critical accessibility violation, the kit's red button aside", async ({
+      page,
+    }) => {
       await page.goto("/");
       await expect(page.getByRole("heading", { name: "Welcome 👋" })).toBeVisible();
       await expect(page.getByRole("main")).toHaveCount(1);

@@ -35,6 +35,17 @@ test.describe("the Russian-market edition", () => {
     expect(session.body).toMatchObject({ service: "yandex", token: "ya-token-maija" });
   });
 
+  test("signs up by e-mail only", async ({ page }) => {
+    await page.goto(`${durokel}/`);
+    await page.getByRole("button", { name: "Confirm and continue" }).click();
+    await page.getByRole("button", { name: "Skip tutorial" }).first().click();
+    await page.getByRole("button", { name: "Sign up" }).click();
+    await expect(page.getByRole("tab", { name: "Email" })).toBeVisible();
+    await expect(page.getByRole("tab", { name: "Phone" })).toHaveCount(0);
+    await expect(page.getByRole("textbox", { name: "Enter your e-mail please" })).toBeVisible();
+    await screenshot(page, "durokel-register");
+  });
+
   test("a redirect to another host gives no sign-in", async ({ page, standIn }) => {
     await openDurokelLogin(page);
     await page.getByRole("button", { name: "Odnoklassniki" }).click();

@@ -1,3 +1,4 @@
+import { GalleryGate } from "../gallery/entry";
 import { keepSplash } from "../services/platform/splash";
 import { configureStore } from "./configureStore";
 import { Theme } from "../theme";
@@ -14,7 +15,9 @@ export default function App() {
   return (
     <ErrorBoundary>
       <Theme>
-        <Root store={store} persistor={persistor} />
+        <GalleryGate store={store}>
+          <Root store={store} persistor={persistor} />
+        </GalleryGate>
       </Theme>
     </ErrorBoundary>
   );

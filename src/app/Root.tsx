@@ -22,6 +22,7 @@ import { fetchNetworkState, subscribeNetworkState } from "../services/platform/n
 import { hideSplash } from "../services/platform/splash";
 import { clearAllNotification, setRelativeTime } from "../state/actions/core";
 import { setLanguage } from "../state/actions/region";
+import type { RootState } from "../state/reducers";
 import type { IAction } from "../state/types";
 import { base, colors, useStartFonts, useTheme } from "../theme";
 import { resetStackToProperRoute } from "./confirmEmail";
@@ -33,7 +34,7 @@ export const RETRY_SETTLE_MS = 300;
 export const IDLE_FALLBACK_MS = 2000;
 
 interface RootProps {
-  store: Store<any, IAction<any>>;
+  store: Store<RootState, IAction>;
   persistor: Persistor;
 }
 

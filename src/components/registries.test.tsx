@@ -6,6 +6,12 @@ import * as sharedComponents from "./sharedComponents";
 import { Select } from "./Select";
 import { Theme, ThemeContext } from "../theme";
 
+// The web view's native half is absent in tests; the index passes on the sign-in page that uses it.
+jest.mock("react-native-webview/lib/NativeRNCWebViewModule", () => ({
+  __esModule: true,
+  default: new Proxy({}, { get: () => () => undefined }),
+}));
+
 /** A function component, or a wrapped one (memo, forwardRef, context provider). */
 function isComponent(value: unknown): boolean {
   return typeof value === "function" || (typeof value === "object" && value !== null && "$$typeof" in value);

@@ -10,6 +10,7 @@ export { FAB } from "./FAB";
 export { Checkbox, ConnectedForm as Form, Input, PasswordInput, PhoneInput, SelectBox } from "./form";
 export { ConfirmCodeInput } from "./form/ConfirmCodeInput";
 export { DatePicker } from "./form/DatePicker";
+export { HorizontalScroll } from "./HorizontalScroll";
 export { Icon } from "./Icon";
 export { MenuBar } from "./MenuBar";
 export { BonusWidget, Money, SlidingButton } from "./money";
@@ -19,18 +20,17 @@ export {
   Deals,
   DealsList,
   Filter,
-  HorizontalScroll,
   LoginButton,
   OfferDetail,
   OffersList,
   ReviewsList,
-  SocialModal,
   StoreCarousel,
   StoreDetail,
   StoreSearch,
 } from "./placeholders";
 export { PrivateRoute } from "./PrivateRoute";
 export { ReadMore } from "./ReadMore";
+export { SocialModal } from "./socialSignIn/SocialModal";
 export { Select } from "./Select";
 export { Switch } from "./Switch";
 export { TabBar } from "./TabBar";

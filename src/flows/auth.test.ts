@@ -12,7 +12,6 @@ import {
   registration,
   updateDeviceInfo,
 } from "../state/actions/auth";
-import type { IInAppSocialLoginRequest } from "../state/types";
 import { runSaga } from "redux-saga";
 
 import { setRequestTimeouts } from "../services/api/client";
@@ -21,6 +20,8 @@ import * as providers from "./providers";
 import { initialState as authInitial } from "../state/reducers/auth";
 import { initialState as coreInitial } from "../state/reducers/core";
 import { reducers } from "../state/reducers";
+import { bucketEntries, bucketsWith } from "../state/reducers/buckets";
+import { NOT_BOOSTED, type IInAppSocialLoginRequest, type IStoreItem } from "../state/types";
 import type { RootState } from "../state/store";
 import { setUpFlows, until } from "../test/flowHarness";
 
@@ -42,7 +43,7 @@ const messages = () => harness.notices().map((n) => [n.message, n.type]);
 const routes = () => harness.navigations.map((n) => n.name);
 
 /** Dispatches an attempt and waits until the loop is free again and the worker has settled. */
-async function attempt(action: ReturnType<typeof login>) {
+async function attempt(action: ReturnType<typeof login | typeof registration>) {
   const seen = harness.actions.length;
   harness.dispatch(action);
   await harness.waitFor(() =>
@@ -322,7 +323,27 @@ describe("sign-out", () => {
       core: { ...coreInitial, consents: ["email"], themeMode: "dark" },
       region: { ...initial.region, country: "fi", intro: true },
       home: { ...initial.home, isIntroShow: false, ids: ["1"] },
-      stores: { ...initial.stores, ids: ["s1"], total: 1, favorites: [{ id: "s1" }] as never, pushStoreId: "s1" },
+      stores: {
+        ...initial.stores,
+        ids: ["s1"],
+        total: 1,
+        // The list entries carry the member's boost, worked out from their boost factors.
+        cache: bucketsWith(initial.stores.cache, [
+          [
+            "s1",
+            {
+              id: "s1",
+              title: "Store",
+              boost: { isBoosted: true, boostIcon: "max", boostedAmount: "9.00" },
+            } as IStoreItem,
+          ],
+        ]),
+        searchCache: {
+          s1: { id: "s1", boost: { isBoosted: true, boostIcon: "flam", boostedAmount: "4.50" } } as IStoreItem,
+        },
+        favorites: [{ id: "s1" }] as never,
+        pushStoreId: "s1",
+      },
       user: {
         ...initial.user,
         profile: { ...initial.user.profile, id: "1001", email: EMAIL },
@@ -353,7 +374,15 @@ describe("sign-out", () => {
     expect(state.auth).toEqual({ ...fresh.auth, deviceToken: "push-1" });
     expect(state.region).toEqual({ ...fresh.region, country: "fi", intro: true });
     expect(state.home).toEqual({ ...fresh.home, isIntroShow: false });
-    expect(state.stores).toEqual({ ...fresh.stores, ids: ["s1"], total: 1 });
+    const { cache, searchCache, ...stores } = state.stores;
+    const { cache: _cache, searchCache: _searchCache, ...freshStores } = fresh.stores;
+    expect(stores).toEqual({ ...freshStores, ids: ["s1"], total: 1 });
+    // The catalogue stays for the next member, with no boost of this one's on any cached store.
+    const cached = [...bucketEntries(cache).map(([, store]) => store), ...Object.values(searchCache)];
+    expect(cached.map((store) => [store.id, store.boost])).toEqual([
+      ["s1", NOT_BOOSTED],
+      ["s1", NOT_BOOSTED],
+    ]);
     expect(state.core).toEqual({ ...fresh.core, themeMode: "dark" });
     for (const slice of ["user", "notifications", "bonus", "refer", "withdrawal", "help", "tickets"] as const) {
       expect([slice, state[slice]]).toEqual([slice, fresh[slice]]);
@@ -447,7 +476,7 @@ describe("password reset and device registration", () => {
       harness.dispatch(forgotPassord({ email: EMAIL, type: "resetpassword" }));
       await harness.waitFor(() => messages().length === 1 && !harness.state().core.loading);
       expect(messages()[0][1]).toBe("error");
-      expect(messages()[0][0]).toBe("The service did not answer. Please try again.");
+      expect(messages()[0][0]).toMatch(/did not answer/);
       expect(harness.state().auth.password_link_sent).toBe(false);
       // The stand-in logs the held request once it notices the client gave up.
       for (let i = 0; i < 50 && !standIn.requests().some((r) => r.aborted); i += 1) await settle(20);

@@ -59,6 +59,7 @@ import { noticeKey, noticeText, statusOf } from "./notices";
 import { getProvider, type IAccessData } from "./providers";
 import { loadingKey } from "./loading";
 import { every, exclusive, guarded, latest, startedLoop, type Registration, type Worker } from "./runner";
+import { isRecord } from "../services/api/decode";
 
 const { LOGIN, REGISTRATION, LOGIN_FAILED, REGISTRATION_FAILED, SET_TOKEN_SUCCEED, VERIFICATION } = ActionTypes;
 
@@ -76,10 +77,6 @@ export interface ISocialCompletionParams extends Partial<IInAppSocialLoginReques
   code?: string;
   client_id?: string;
   [key: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 const textOr = (value: unknown): string | undefined => (typeof value === "string" && value !== "" ? value : undefined);

@@ -5,7 +5,8 @@
 //
 // Contract for the flows that use it:
 // - `yield requestWithCode(code, request, ...args)`: stores `code` (undefined stores no code, so
-//   the request draws a fresh challenge), runs `request(...args)` and unsets the stored code once
+//   the request draws a fresh challenge), runs `request(...args)` (a function answering a promise,
+//   or a saga of several requests) and unsets the stored code once
 //   it has finished, whatever the outcome: a code never rides along on a later, unrelated request.
 //   It is an effect, run as a task of its own (never `yield*`-ed): when the caller is cancelled,
 //   the step ends with it and its finally cannot hand the cancellation on as the answer.
@@ -63,7 +64,7 @@ export function refusedCodeError(): Error & { refused: true; config: object; res
 
 function* codeRequest<Args extends unknown[], R>(
   code: unknown,
-  request: (...args: Args) => Promise<R> | R,
+  request: (...args: Args) => Promise<R> | SagaIterator<R> | R,
   ...args: Args
 ): SagaIterator<R> {
   const given = code !== undefined && code !== null && code !== "";
@@ -80,7 +81,7 @@ function* codeRequest<Args extends unknown[], R>(
 /** The request with the code stored for it; the caller's value of `yield` is the answer. */
 export function requestWithCode<Args extends unknown[], R>(
   code: unknown,
-  request: (...args: Args) => Promise<R> | R,
+  request: (...args: Args) => Promise<R> | SagaIterator<R> | R,
   ...args: Args
 ): CallEffect<R> {
   return call(codeRequest<Args, R>, code, request, ...args);

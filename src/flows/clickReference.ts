@@ -7,9 +7,7 @@ import { api } from "../services/api";
 import { ActionTypes, type IClickReferenceRequest, setClickReference } from "../state/actions/user";
 import type { IAction, IClickReference } from "../state/types";
 import { latest, type Registration } from "./runner";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord } from "../services/api/decode";
 
 /**
  * The reference of an answer: the request answers the body ({data: {link, reference}}) when it

@@ -18,10 +18,7 @@ import { getCountry } from "../state/selectors";
 import type { IAction } from "../state/types";
 import { noAnswerText, statusOf } from "./notices";
 import { byPayload, every, exclusive, latest, type Registration } from "./runner";
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+import { isRecord } from "../services/api/decode";
 
 /**
  * A reported error as a notice; a 401 with the service's answer signs the member out first. A

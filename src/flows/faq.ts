@@ -6,7 +6,7 @@ import { call, put, select } from "redux-saga/effects";
 import { api } from "../services/api";
 import { setLoading } from "../state/actions/core";
 import { ActionTypes, setCategoryQuestion, setTopFaqQuestion } from "../state/actions/faq";
-import type { RootState } from "../state/store";
+import type { RootState } from "../state/reducers";
 import type { IAction, IFaqItem } from "../state/types";
 import { latest, type Registration } from "./runner";
 import { loadingKey } from "./loading";

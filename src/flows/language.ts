@@ -8,7 +8,7 @@ import { initI18n } from "../i18n";
 import { analytics } from "../services/platform/analytics";
 import { ActionTypes } from "../state/actions/region";
 import { getCountry } from "../state/selectors";
-import type { RootState } from "../state/store";
+import type { RootState } from "../state/reducers";
 import { latest, type Registration } from "./runner";
 
 const isRestored = (state: RootState) =>

@@ -6,7 +6,8 @@ import { accountDeleteRequest } from "../state/actions/deletes";
 import { getCategoryQuestion } from "../state/actions/faq";
 import { getTickets } from "../state/actions/tickets";
 import { cancelWithdrawal, doWithdrawal, getTrustlyStatus, loadMethods } from "../state/actions/withdrawalFlow";
-import core, { initialState as coreInitial } from "../state/reducers/core";
+import { reducers } from "../state/reducers";
+import { initialState as coreInitial } from "../state/reducers/core";
 import { setLoading } from "../state/actions/core";
 import { initialProfile, initialState as userInitial } from "../state/reducers/user";
 import type { IAction } from "../state/types";
@@ -38,7 +39,7 @@ const OTHERS: IAction<unknown>[] = [
 
 const TOTALS = { available: 2, available_offline: 2, limit: 10, pending_paid: 10.5, total: 14.5 };
 
-test.each([
+test.each<[string, IAction, string, string, () => void]>([
   [
     "a withdrawal validation",
     doWithdrawal("10,5", "1", "Bank transfer", []),
@@ -75,7 +76,7 @@ test.each([
 );
 
 describe("the overlay's keys", () => {
-  const run = (actions: IAction<unknown>[]) => actions.reduce(core, coreInitial);
+  const run = (actions: IAction<unknown>[]) => actions.reduce(reducers.core, coreInitial);
 
   test.each([
     ["one run raises and lowers", [setLoading(true, "a#1"), setLoading(false, "a#1")], false, []],

@@ -3,15 +3,22 @@ import { applyMiddleware, combineReducers, legacy_createStore } from "redux";
 import createSagaMiddleware, { type SagaIterator } from "redux-saga";
 import { delay, put } from "redux-saga/effects";
 
-import core from "../state/reducers/core";
+import { reducers } from "../state/reducers";
 import type { IAction } from "../state/types";
 import { createLoginFlow } from "./auth";
 import { runRegistrations, startedLoop, type Worker } from "./runner";
 
-function run(login: Worker, registration: Worker = login) {
+/** The attempt workers here read their fixture payloads as they were dispatched. */
+type FixtureWorker = (action: IAction<never>) => unknown;
+
+function run(login: FixtureWorker, registration: FixtureWorker = login) {
   const sagaMiddleware = createSagaMiddleware({ onError: () => undefined });
-  const store = legacy_createStore(combineReducers({ core }), applyMiddleware(sagaMiddleware));
-  sagaMiddleware.run(runRegistrations, [startedLoop(createLoginFlow({ login, registration }))]);
+  const store = legacy_createStore(combineReducers({ core: reducers.core }), applyMiddleware(sagaMiddleware));
+  sagaMiddleware.run(runRegistrations, [
+    startedLoop(
+      createLoginFlow({ login: login as unknown as Worker, registration: registration as unknown as Worker }),
+    ),
+  ]);
   return store;
 }
 

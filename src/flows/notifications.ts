@@ -16,14 +16,12 @@ import { markAllMessagesAsReadType } from "../state/types";
 import type { IAction } from "../state/types";
 import { notify } from "./notices";
 import { byPayload, exclusive, latest, type Registration } from "./runner";
+import { isRecord } from "../services/api/decode";
 
 type Id = string | number;
 
 export const MARK_ALL_FAILED_KEY = "notifications.error_mark_all_read";
 export const MARK_ALL_FAILED_DEFAULT = "Your messages could not be marked as read. Please try again.";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const isFailure = (answer: unknown) => isRecord(answer) && answer.error === true;
 

@@ -12,13 +12,15 @@ import {
   getOfflineStoresSucceed,
   getStoreSucceed,
   type ISendQRAction,
+  IGetOfflineStoresPayload,
 } from "../state/actions/offline";
 import type { IAction, StoreId } from "../state/types";
 import { notify } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
-import { fieldsOf, logError, reportListFailure } from "./stores";
+import type { ActionOfType } from "../state/actions";
+import { logError, reportListFailure } from "./stores";
 
-function pageOf(payload: Record<string, any>) {
+function pageOf(payload: IGetOfflineStoresPayload) {
   return {
     limit: payload.limit ?? 10,
     offset: payload.offset ?? 0,
@@ -26,8 +28,8 @@ function pageOf(payload: Record<string, any>) {
   };
 }
 
-export function* getStoresSaga(action: IAction<unknown>): SagaIterator {
-  const payload = fieldsOf(action.payload);
+export function* getStoresSaga(action: ActionOfType<typeof ActionTypes.GET_STORES>): SagaIterator {
+  const payload = action.payload ?? {};
   try {
     const page = yield call(api.offline.getStores, pageOf(payload));
     yield put(
@@ -38,8 +40,8 @@ export function* getStoresSaga(action: IAction<unknown>): SagaIterator {
   }
 }
 
-export function* getOffersSaga(action: IAction<unknown>): SagaIterator {
-  const payload = fieldsOf(action.payload);
+export function* getOffersSaga(action: ActionOfType<typeof ActionTypes.GET_OFFERS>): SagaIterator {
+  const payload = action.payload ?? {};
   try {
     const page = yield call(api.offline.getOffers, { ...pageOf(payload), storeId: payload.storeId ?? "" });
     yield put(

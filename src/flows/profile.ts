@@ -41,10 +41,10 @@ export function* updateProfileAnalyticsSaga(action: IAction<Partial<IUserProfile
 }
 
 /** Waits for location changes, which nothing dispatches. */
-export function* dispatcherSaga(
-  action: IAction<{ location?: { pathname?: string }; pathname?: string } | undefined>,
-): SagaIterator {
-  const path = action.payload?.location?.pathname ?? action.payload?.pathname;
+export function* dispatcherSaga(action: IAction): SagaIterator {
+  // No creator of the app makes this type: read its payload as it may come.
+  const payload = action.payload as { location?: { pathname?: unknown }; pathname?: unknown } | null | undefined;
+  const path = payload?.location?.pathname ?? payload?.pathname;
   if (path === "/profile") yield fork(loadProfileSaga);
   else if (path === "/profile/settings") yield fork(loadSettingSaga);
 }

@@ -5,16 +5,19 @@ import createSagaMiddleware, { type SagaIterator } from "redux-saga";
 import { call, delay, put } from "redux-saga/effects";
 
 import { setLoading } from "../state/actions/core";
-import core from "../state/reducers/core";
+import { reducers } from "../state/reducers";
 import type { IAction } from "../state/types";
 import { takeReports } from "../test/fakeReport";
-import { byPayload, every, exclusive, latest, runRegistrations, type Registration } from "./runner";
+import { byPayload, every, exclusive, latest, runRegistrations, type Registration, type Worker } from "./runner";
 
 type Log = string[];
 
+/** The workers here read their fixture payloads as they were dispatched, under test types. */
+const fixture = <P>(worker: (action: IAction<P>) => unknown) => worker as unknown as Worker;
+
 function run(registrations: Registration[]) {
   const sagaMiddleware = createSagaMiddleware({ onError: () => undefined });
-  const store = legacy_createStore(combineReducers({ core }), applyMiddleware(sagaMiddleware));
+  const store = legacy_createStore(combineReducers({ core: reducers.core }), applyMiddleware(sagaMiddleware));
   sagaMiddleware.run(runRegistrations, registrations);
   return store;
 }
@@ -41,10 +44,10 @@ describe("latest wins", () => {
         log.push(`finally ${action.payload!.id}`);
       }
     }
-    const store = run([latest("stores/GET_STORES", load)]);
+    const store = run([latest("test/LOAD", fixture(load))]);
 
-    store.dispatch({ type: "stores/GET_STORES", payload: { id: "first", ms: 100 } });
-    store.dispatch({ type: "stores/GET_STORES", payload: { id: "second", ms: 50 } });
+    store.dispatch({ type: "test/LOAD", payload: { id: "first", ms: 100 } });
+    store.dispatch({ type: "test/LOAD", payload: { id: "second", ms: 50 } });
     expect(log).toEqual(["finally first"]);
     await settle(200);
 
@@ -60,10 +63,10 @@ describe("latest wins per lane", () => {
       yield delay(50);
       log.push(action.payload!.id);
     }
-    const store = run([latest("deals/GET_DEALS", load, (a) => a.payload.list)]);
-    store.dispatch({ type: "deals/GET_DEALS", payload: { list: "user", id: "own 1" } });
-    store.dispatch({ type: "deals/GET_DEALS", payload: { list: "all", id: "community 1" } });
-    store.dispatch({ type: "deals/GET_DEALS", payload: { list: "all", id: "community 2" } });
+    const store = run([latest("test/LIST", fixture(load), (a) => (a.payload as { list: string }).list)]);
+    store.dispatch({ type: "test/LIST", payload: { list: "user", id: "own 1" } });
+    store.dispatch({ type: "test/LIST", payload: { list: "all", id: "community 1" } });
+    store.dispatch({ type: "test/LIST", payload: { list: "all", id: "community 2" } });
     await settle(100);
     expect(log.sort()).toEqual(["community 2", "own 1"]);
   });
@@ -80,22 +83,22 @@ describe("once per press", () => {
 
   test("a press while the change runs is ignored; the running one ends as it would alone", async () => {
     const log: Log = [];
-    const store = run([exclusive("withdrawalFlow/DO_WITHDRAWAL", recorder(log))]);
-    store.dispatch({ type: "withdrawalFlow/DO_WITHDRAWAL", payload: { id: "first", ms: 100 } });
-    store.dispatch({ type: "withdrawalFlow/DO_WITHDRAWAL", payload: { id: "second", ms: 10 } });
+    const store = run([exclusive("test/PAY", fixture(recorder(log)))]);
+    store.dispatch({ type: "test/PAY", payload: { id: "first", ms: 100 } });
+    store.dispatch({ type: "test/PAY", payload: { id: "second", ms: 10 } });
     await settle(200);
     expect(log).toEqual(["sent first", "done first"]);
 
     // Once it has ended, the next press starts a new run.
-    store.dispatch({ type: "withdrawalFlow/DO_WITHDRAWAL", payload: { id: "third", ms: 10 } });
+    store.dispatch({ type: "test/PAY", payload: { id: "third", ms: 10 } });
     await settle(20);
     expect(log).toEqual(["sent first", "done first", "sent third", "done third"]);
   });
 
   test("keyed by payload, the same request is ignored and another one runs beside it", async () => {
     const log: Log = [];
-    const store = run([exclusive("deals/LIKE_DEAL", recorder(log), byPayload)]);
-    const like = (id: string) => ({ type: "deals/LIKE_DEAL", payload: { id, ms: 50 } });
+    const store = run([exclusive("test/LIKE", fixture(recorder(log)), byPayload)]);
+    const like = (id: string) => ({ type: "test/LIKE", payload: { id, ms: 50 } });
     store.dispatch(like("a"));
     store.dispatch(like("a"));
     store.dispatch(like("b"));
@@ -110,10 +113,10 @@ describe("once per press", () => {
       yield delay(5);
       throw new Error("refused");
     }
-    const store = run([exclusive("reviews/SEND_REVIEW", failing)]);
-    store.dispatch({ type: "reviews/SEND_REVIEW", payload: "one" });
+    const store = run([exclusive("test/SEND", fixture(failing))]);
+    store.dispatch({ type: "test/SEND", payload: "one" });
     await settle(10);
-    store.dispatch({ type: "reviews/SEND_REVIEW", payload: "two" });
+    store.dispatch({ type: "test/SEND", payload: "two" });
     await settle(10);
     expect(log).toEqual(["one", "two"]);
   });
@@ -126,9 +129,9 @@ describe("every action", () => {
       yield delay(10);
       log.push(action.payload!);
     }
-    const store = run([every("ui/ADD_ERROR", report)]);
-    store.dispatch({ type: "ui/ADD_ERROR", payload: "a" });
-    store.dispatch({ type: "ui/ADD_ERROR", payload: "b" });
+    const store = run([every("test/NOTE", fixture(report))]);
+    store.dispatch({ type: "test/NOTE", payload: "a" });
+    store.dispatch({ type: "test/NOTE", payload: "b" });
     await settle(20);
     expect(log).toEqual(["a", "b"]);
   });

@@ -10,9 +10,14 @@ import type { SagaIterator, Task } from "redux-saga";
 import { all, call, cancel, fork, take, takeEvery, takeLatest } from "redux-saga/effects";
 
 import { report } from "../services/platform/report";
+import type { ActionOfType, RootAction } from "../state/actions";
 import type { IAction } from "../state/types";
 
-export type Worker = (action: IAction<any>) => unknown;
+/** The action a registration's type brings: its creator's shape for the app's own types. */
+export type ActionFor<T extends string> = T extends RootAction["type"] ? ActionOfType<T> : IAction;
+
+/** A worker for the actions of type T; a registration holds it as a worker for any action. */
+export type Worker<T extends string = string> = (action: ActionFor<T>) => unknown;
 export type Loop = () => SagaIterator;
 
 export interface ILatestRegistration {
@@ -20,7 +25,7 @@ export interface ILatestRegistration {
   type: string;
   worker: Worker;
   /** Names the lane of an action: a newer action cancels only the worker of its own lane. */
-  keyOf?: (action: IAction<any>) => string;
+  keyOf?: (action: IAction) => string;
 }
 
 export interface IEveryRegistration {
@@ -30,7 +35,7 @@ export interface IEveryRegistration {
 }
 
 /** Which actions count as the same request: by default every action of the type. */
-export type RequestKey = (action: IAction<any>) => unknown;
+export type RequestKey<T extends string = string> = (action: ActionFor<T>) => unknown;
 
 export interface IExclusiveRegistration {
   mode: "exclusive";
@@ -46,21 +51,40 @@ export interface ILoopRegistration {
 
 export type Registration = ILatestRegistration | IEveryRegistration | IExclusiveRegistration | ILoopRegistration;
 
-export const latest = (type: string, worker: Worker, keyOf?: (action: IAction<any>) => string): ILatestRegistration =>
-  keyOf ? { mode: "latest", type, worker, keyOf } : { mode: "latest", type, worker };
-export const every = (type: string, worker: Worker): IEveryRegistration => ({ mode: "every", type, worker });
+// The registration forgets the type it was made for: the runner hands a worker only actions of
+// its own type, so the worker's narrower parameter is safe to hold as one for any action.
+const forAnyAction = <T extends string, R>(worker: (action: ActionFor<T>) => R) =>
+  worker as unknown as (action: IAction) => R;
+
+export const latest = <T extends string>(
+  type: T,
+  worker: Worker<T>,
+  keyOf?: (action: ActionFor<T>) => string,
+): ILatestRegistration =>
+  keyOf
+    ? { mode: "latest", type, worker: forAnyAction(worker), keyOf: forAnyAction(keyOf) }
+    : { mode: "latest", type, worker: forAnyAction(worker) };
+export const every = <T extends string>(type: T, worker: Worker<T>): IEveryRegistration => ({
+  mode: "every",
+  type,
+  worker: forAnyAction(worker),
+});
 /**
  * Once per press: while a worker runs, a new action of the type with the same key is ignored.
  * With `keyOf`, requests about different things (a like on another deal) still run side by side.
  */
-export const exclusive = (type: string, worker: Worker, keyOf?: RequestKey): IExclusiveRegistration => ({
+export const exclusive = <T extends string>(
+  type: T,
+  worker: Worker<T>,
+  keyOf?: RequestKey<T>,
+): IExclusiveRegistration => ({
   mode: "exclusive",
   type,
-  worker,
-  ...(keyOf && { keyOf }),
+  worker: forAnyAction(worker),
+  ...(keyOf && { keyOf: forAnyAction(keyOf) }),
 });
 /** The same request is the same payload (an id, or a small record of ids). */
-export const byPayload: RequestKey = (action) => JSON.stringify(action.payload ?? null);
+export const byPayload = (action: { payload?: unknown }): string => JSON.stringify(action.payload ?? null);
 
 export const startedLoop = (worker: Loop): ILoopRegistration => ({ mode: "loop", worker });
 
@@ -79,12 +103,12 @@ export function guarded<Args extends unknown[]>(worker: (...args: Args) => unkno
 }
 
 /** Latest wins within each lane; lanes do not cancel each other. */
-function latestPerLane(type: string, worker: Worker, keyOf: (action: IAction<any>) => string) {
+function latestPerLane(type: string, worker: Worker, keyOf: (action: IAction) => string) {
   const run = guarded(worker);
   return fork(function* lanes(): SagaIterator {
     const running = new Map<string, Task>();
     while (true) {
-      const action: IAction<any> = yield take(type);
+      const action: IAction = yield take(type);
       const lane = keyOf(action);
       const previous = running.get(lane);
       if (previous?.isRunning()) yield cancel(previous);
@@ -96,7 +120,7 @@ function latestPerLane(type: string, worker: Worker, keyOf: (action: IAction<any
 function* runExclusive({ type, worker, keyOf }: IExclusiveRegistration): SagaIterator {
   const running = new Set<unknown>();
   const run = guarded(worker);
-  function* once(key: unknown, action: IAction<any>): SagaIterator {
+  function* once(key: unknown, action: IAction): SagaIterator {
     try {
       yield call(run, action);
     } finally {
@@ -104,7 +128,7 @@ function* runExclusive({ type, worker, keyOf }: IExclusiveRegistration): SagaIte
     }
   }
   while (true) {
-    const action: IAction<any> = yield take(type);
+    const action: IAction = yield take(type);
     const key = keyOf ? keyOf(action) : undefined;
     if (running.has(key)) continue;
     running.add(key);

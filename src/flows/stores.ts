@@ -38,9 +38,10 @@ import type {
   StoreId,
 } from "../state/types";
 import { noticeText, notify } from "./notices";
+import type { ActionOfType } from "../state/actions";
 import { exclusive, latest, type Registration } from "./runner";
 
-type Fields = Record<string, any>;
+type Fields = Record<string, unknown>;
 
 const PAGE_SIZE = 10;
 const FIRST_REVIEWS = { limit: PAGE_SIZE, offset: 0 };
@@ -76,8 +77,17 @@ export function splitOrder(order: string): { order: string; unit: string } {
   return at < 0 ? { order, unit: "" } : { order: order.slice(0, at), unit: order.slice(at + 1) };
 }
 
+/** What a store or offer list request may say about its page. */
+export interface IListRequest {
+  limit?: number | string;
+  offset?: number | string;
+  order?: string;
+  category?: string;
+  refreshing?: boolean;
+}
+
 /** The paging defaults of the store and offer lists: ten at a time from the start, by popularity. */
-export function listDefaults(payload: Fields) {
+export function listDefaults(payload: IListRequest) {
   return {
     limit: payload.limit ?? PAGE_SIZE,
     offset: payload.offset ?? 0,
@@ -92,8 +102,9 @@ function* boostTable(): SagaIterator<IBoostData | undefined> {
   return boost?.boost;
 }
 
-export function* getStoresSaga(action: IAction<Fields>): SagaIterator {
-  const payload = fieldsOf(action.payload);
+export function* getStoresSaga(action: ActionOfType<typeof ActionTypes.GET_STORES>): SagaIterator {
+  // Every field has a default, so a request made without a payload asks for the first page.
+  const payload = action.payload ?? {};
   const { limit, offset, order, category, refreshing } = listDefaults(payload);
   const split = splitOrder(String(order));
   const params = { limit, offset, order: split.order, category, userId: payload.userId ?? null, unit: split.unit };
@@ -197,8 +208,8 @@ export function rankSearchResults(items: IStoreItem[], searchText: unknown): ISt
   return [...byTitle, ...byDescription, ...rest];
 }
 
-export function* searchStoresSaga(action: IAction<Fields>): SagaIterator {
-  const payload = fieldsOf(action.payload);
+export function* searchStoresSaga(action: ActionOfType<typeof ActionTypes.SEARCH_STORE>): SagaIterator {
+  const payload = action.payload ?? {};
   try {
     const userId = yield select(getUserIdSelector);
     const boost = yield* boostTable();
@@ -218,14 +229,17 @@ export function* searchStoresSaga(action: IAction<Fields>): SagaIterator {
   }
 }
 
-export function* getVisitedStores(action: IAction<{ refreshing: boolean }>): SagaIterator {
+export function* getVisitedStores(action: ActionOfType<typeof ActionTypes.GET_VISITED_STORES>): SagaIterator {
   try {
     const userId = yield select(getUserIdSelector);
     const response = yield call(api.stores.getVisitedStores, userId);
     const body = fieldsOf(response.data);
-    const items = (Array.isArray(body.items) ? body.items : []).filter((store: Fields) => store?.active === "1");
+    const items = (Array.isArray(body.items) ? body.items : []).filter((store) => fieldsOf(store).active === "1");
     // The total stays the service's: it counts the inactive stores too.
-    yield put(setVisitedStores({ ...body, items, total: body.total, ...fieldsOf(action.payload) }));
+    const total = Number(body.total);
+    yield put(
+      setVisitedStores({ ...body, items, total: Number.isFinite(total) ? total : 0, ...(action.payload ?? {}) }),
+    );
   } catch (error) {
     logError(error);
   }
@@ -240,10 +254,10 @@ export function* getSearchSuggetion(action: IAction<string>): SagaIterator {
   }
 }
 
-export function* getGiftCard(action: IAction<Fields>): SagaIterator {
+export function* getGiftCard(action: ActionOfType<typeof ActionTypes.GET_GIFT_CARD>): SagaIterator {
   try {
     const userId = yield select(getUserIdSelector);
-    const response = yield call(api.stores.getGift, { ...fieldsOf(action.payload), userId } as never);
+    const response = yield call(api.stores.getGift, { ...action.payload, userId });
     // The address comes from the service: only a scheme the app opens is handed on.
     yield call(openUrl, response.data);
   } catch {
@@ -251,9 +265,11 @@ export function* getGiftCard(action: IAction<Fields>): SagaIterator {
   }
 }
 
-export function* checkAliexpressProduct(action: IAction<Fields>): SagaIterator {
+export function* checkAliexpressProduct(
+  action: ActionOfType<typeof ActionTypes.CHECK_ALIEXPRESS_PRODUCT>,
+): SagaIterator {
   try {
-    const response = yield call(api.stores.checkAliexpressProduct, fieldsOf(action.payload) as never);
+    const response = yield call(api.stores.checkAliexpressProduct, action.payload);
     if (response.data?.is_affiliate === true) {
       yield* notify("store.aliexpress_product_success", { type: "notice" });
       return;
@@ -277,13 +293,13 @@ function* reportRefusedLike(error: unknown): SagaIterator {
   yield* notify(LIKE_FAILED_KEY, { defaultValue: LIKE_FAILED_DEFAULT });
 }
 
-export function* updateUserLikes(action: IAction<Fields>): SagaIterator {
-  const { type, userId, reviewId, campaignId } = fieldsOf(action.payload);
+export function* updateUserLikes(action: ActionOfType<typeof ActionTypes.UPDATE_LIKE_REVIEW>): SagaIterator {
+  const { type, userId, reviewId, campaignId } = action.payload;
   const reviews = yield select(getStoredReview);
   const items = fieldsOf(reviews?.items);
   if (!Object.prototype.hasOwnProperty.call(items, String(campaignId))) return;
-  const deals = yield select(getStoredActions);
-  const marks: IDealActions = { ...fieldsOf(deals?.dealActions) };
+  const deals: ReturnType<typeof getStoredActions> = yield select(getStoredActions);
+  const marks: IDealActions = { ...deals?.dealActions };
 
   if (type === "LIKE") {
     let record: IReviewAction;
@@ -314,8 +330,8 @@ export function* updateUserLikes(action: IAction<Fields>): SagaIterator {
 export const storesSagas: Registration[] = [
   latest(ActionTypes.GET_STORES, getStoresSaga),
   latest(ActionTypes.GET_STORE, getStoreSaga),
-  exclusive(ActionTypes.SET_FAVORITE, setFavoriteSaga, (a) => String((a as ISetFavoriteAction).storeId)),
-  exclusive(ActionTypes.REMOVE_FAVORITE, removeFavoriteSaga, (a) => String((a as IRemoveFavoriteAction).favoriteId)),
+  exclusive(ActionTypes.SET_FAVORITE, setFavoriteSaga, (a) => String(a.storeId)),
+  exclusive(ActionTypes.REMOVE_FAVORITE, removeFavoriteSaga, (a) => String(a.favoriteId)),
   latest(ActionTypes.GET_FAVORITES, getFavoritesSaga),
   latest(ActionTypes.GET_CATEGORIES, getCategoriesSaga),
   latest(ActionTypes.SEARCH_STORE, searchStoresSaga),
@@ -323,5 +339,5 @@ export const storesSagas: Registration[] = [
   latest(ActionTypes.GET_SEARCH_SUGGESTION, getSearchSuggetion),
   exclusive(ActionTypes.GET_GIFT_CARD, getGiftCard),
   latest(ActionTypes.CHECK_ALIEXPRESS_PRODUCT, checkAliexpressProduct),
-  exclusive(ActionTypes.UPDATE_LIKE_REVIEW, updateUserLikes, (a) => String(fieldsOf(a.payload).reviewId)),
+  exclusive(ActionTypes.UPDATE_LIKE_REVIEW, updateUserLikes, (a) => String(a.payload.reviewId)),
 ];

@@ -19,8 +19,11 @@ import { initialState as userInitial } from "../state/reducers/user";
 import type { RootState } from "../state/store";
 import type { IAction, IWithdrawalRequestProperty } from "../state/types";
 import { fakeLinking } from "../test/fakeLinking";
+import { runSaga } from "redux-saga";
+
 import { setRequestTimeouts } from "../services/api/client";
 import { setUpFlows, until } from "../test/flowHarness";
+import { doWithdrawalSaga } from "./withdrawal";
 import { hasVerificationPair, shownNotices } from "../test/flowOutcome";
 
 jest.mock("../services/platform/linking", () => require("../test/fakeLinking").linkingModule);
@@ -296,6 +299,27 @@ describe("a service that does not answer", () => {
     expect(succeeded()).toBe(false);
     expect(harness.state().core.loading).toBe(false);
     expect(harness.state().user.withdrawals).toEqual(standIn.ctx.db.members.get("1001")?.withdrawals);
+  });
+
+  test("a run cancelled while its validation is out lets that request answer and sends no creation", async () => {
+    await start({ fakeClock: false });
+    standIn.next({ method: "POST", path: VALIDATE, delayMs: 80 });
+    const { store } = harness;
+    const task = runSaga(
+      { dispatch: store.dispatch, getState: store.getState },
+      doWithdrawalSaga,
+      doWithdrawal(...bankTransfer),
+    );
+    await until(() => standIn.ctx.control.canned.length === 0);
+    task.cancel();
+    await until(() => standIn.requests({ method: "POST", path: VALIDATE }).length === 1);
+    await flows.settled();
+
+    expect(standIn.requests({ method: "POST", path: VALIDATE })[0]).not.toHaveProperty("aborted");
+    expect(standIn.requests({ method: "POST", path: CREATE })).toEqual([]);
+    expect(succeeded()).toBe(false);
+    expect(shown()).toEqual([]);
+    expect(harness.state().core.loading).toBe(false);
   });
 
   test("a validation never answered asks nothing of the balances and reads as no answer", async () => {

@@ -110,14 +110,19 @@ function outcomeUnknown(error: unknown): boolean {
   return typeof error === "object" && error !== null && UNKNOWN_OUTCOME in error;
 }
 
-/** The validation, then the withdrawal itself; the new balances when the answer has them. */
-async function validateAndCreate(
+/**
+ * The validation, then the withdrawal itself; the new balances when the answer has them. A step
+ * once sent runs to its answer (neither request is aborted), but a run cancelled during the
+ * validation sends no creation.
+ */
+function* validateAndCreate(
   userId: string,
   { newAmount, id, name, properties, charity }: IDoWithdrawalPayload,
-): Promise<IUserWithdrawals | undefined> {
-  await api.withdrawal.validateWithdrawal(userId, newAmount, id, name, properties, charity);
+): SagaIterator<IUserWithdrawals | undefined> {
+  yield call(api.withdrawal.validateWithdrawal, userId, newAmount, id, name, properties, charity);
   try {
-    return await api.withdrawal.doWithdrawal(userId, newAmount, id, name, properties, charity);
+    return (yield call(api.withdrawal.doWithdrawal, userId, newAmount, id, name, properties, charity)) as
+      IUserWithdrawals | undefined;
   } catch (error) {
     if (isNoAnswer(error)) throw Object.assign(error as object, { [UNKNOWN_OUTCOME]: true });
     throw error;

@@ -1,11 +1,32 @@
 // The gallery's sections, in order. A section is a component in its own file under sections/.
 import type { ComponentType } from "react";
 
+import { BlocksSection } from "./sections/BlocksSection";
+import { ButtonsSection } from "./sections/ButtonsSection";
 import { FormSection } from "./sections/Form";
+import { HeadersSection } from "./sections/HeadersSection";
+import { IconsSection } from "./sections/IconsSection";
+import { BonusSection, BoostSection, ControlsSection, ProfileKitSection } from "./sections/KitTwo";
+import { NoticesSection } from "./sections/NoticesSection";
+import { PickerSection } from "./sections/PickerSection";
+import { PicturesSection } from "./sections/PicturesSection";
 
 export interface GallerySection {
   title: string;
   Component: ComponentType;
 }
 
-export const sections: GallerySection[] = [{ title: "Form kit", Component: FormSection }];
+export const sections: GallerySection[] = [
+  { title: "Blocks", Component: BlocksSection },
+  { title: "Buttons and loading", Component: ButtonsSection },
+  { title: "Headers", Component: HeadersSection },
+  { title: "Option picker", Component: PickerSection },
+  { title: "Form kit", Component: FormSection },
+  { title: "Notices and alerts", Component: NoticesSection },
+  { title: "Bonus card and money", Component: BonusSection },
+  { title: "Boosted rates and countdown", Component: BoostSection },
+  { title: "Tabs and small controls", Component: ControlsSection },
+  { title: "Profile kit", Component: ProfileKitSection },
+  { title: "Icons", Component: IconsSection },
+  { title: "Pictures", Component: PicturesSection },
+];

@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { flat, inMode, MODES, switchMode, Switchable } from "../../test/themeHarness";
 import { colors, helpers, type ThemeMode } from "../../theme";
+import { legibleOn, shadeFor } from "../contrast";
 import { Button, PRESS_MS, type ButtonProps } from "./Button";
+
+// White text, unless the ground is too light for it.
+const onRed = legibleOn(colors.red, colors.white);
+// Text drawn straight on the light page or a card, in its colour or a readable shade of it.
+const onLightPage = (colour: string) => shadeFor(colour, [colors.greyLighter, colors.white]);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -21,13 +27,13 @@ const press = {
 
 describe("resting looks", () => {
   test.each<[string, Partial<ButtonProps>, ThemeMode, Record<string, unknown>, string]>([
-    ["filled red", { color: "red" }, "light", { backgroundColor: colors.red, borderColor: colors.red }, colors.white],
+    ["filled red", { color: "red" }, "light", { backgroundColor: colors.red, borderColor: colors.red }, onRed],
     [
       "filled red, disabled",
       { color: "red", disabled: true },
       "light",
       { backgroundColor: colors.redLight },
-      colors.white,
+      legibleOn(colors.redLight, colors.white),
     ],
     [
       "filled with a label colour",
@@ -48,14 +54,14 @@ describe("resting looks", () => {
       { color: "red", bordered: true },
       "light",
       { backgroundColor: "transparent", borderColor: colors.red },
-      colors.red,
+      onLightPage(colors.red),
     ],
     [
       "text-only (blue)",
       { link: true },
       "light",
       { backgroundColor: "transparent", borderColor: "transparent" },
-      colors.blue,
+      onLightPage(colors.blue),
     ],
     [
       "palette navy, light",
@@ -108,10 +114,10 @@ describe("press looks", () => {
     press.in();
     settle();
     expect(box().backgroundColor).toBe(rgba("transparent"));
-    expect(text()).toBe(colors.blueDark);
+    expect(text()).toBe(onLightPage(colors.blueDark));
     press.out();
     settle();
-    expect(text()).toBe(colors.blue);
+    expect(text()).toBe(onLightPage(colors.blue));
   });
 
   test.each<[ThemeMode, string, string, string]>([

@@ -1,10 +1,12 @@
 // The app's button: filled, outlined, outlined in the palette's own colours, or text only. While
-// pressed it shrinks a little and blends to the darker variant of its colour.
+// pressed it shrinks a little and blends to the darker variant of its colour. White text gives
+// way to navy on a ground too light for it.
 import { memo, useEffect, useState } from "react";
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { colors, fonts, helpers, switchTheme, useTheme, type IThemePalette } from "../../theme";
 import { Icon } from "../Icon";
+import { legibleOn, shadeFor } from "../contrast";
 import { colorOf } from "../palette";
 
 export const PRESS_MS = 150;
@@ -47,17 +49,19 @@ interface Look {
 }
 
 /** The look at rest. */
+/** A colour drawn as text straight on the page or a card, made readable there. */
+const onPage = (colour: string | undefined, palette: IThemePalette) =>
+  colour && shadeFor(colour, [palette.backgroundColor, palette.forgroundColor]);
+
 export function restingLook(kind: ButtonKind, props: ButtonProps, palette: IThemePalette): Look {
   const c = colorOf(props.color ?? "blue");
   switch (kind) {
-    case "filled":
-      return {
-        backgroundColor: props.disabled ? colorOf(`${props.color ?? "blue"}Light`) : c,
-        borderColor: c,
-        text: props.lableColor || colors.white,
-      };
+    case "filled": {
+      const ground = props.disabled ? colorOf(`${props.color ?? "blue"}Light`) : c;
+      return { backgroundColor: ground, borderColor: c, text: props.lableColor || legibleOn(ground, colors.white) };
+    }
     case "outlined":
-      return { backgroundColor: "transparent", borderColor: c, text: c };
+      return { backgroundColor: "transparent", borderColor: c, text: onPage(c, palette) };
     case "palette":
       return {
         backgroundColor: "transparent",
@@ -65,7 +69,7 @@ export function restingLook(kind: ButtonKind, props: ButtonProps, palette: IThem
         text: palette.borderedButtonColor.text,
       };
     case "text":
-      return { backgroundColor: "transparent", borderColor: "transparent", text: c };
+      return { backgroundColor: "transparent", borderColor: "transparent", text: onPage(c, palette) };
   }
 }
 
@@ -81,14 +85,14 @@ function pressInLook(kind: ButtonKind, props: ButtonProps, palette: IThemePalett
   switch (kind) {
     case "filled":
     case "outlined":
-      return { blend: [c, cDark], text: props.lableColor || colors.white };
+      return { blend: [c, cDark], text: props.lableColor || legibleOn(cDark, colors.white) };
     case "palette":
       return {
         blend: palette.borderedButtonColor.interpolate.color,
         text: palette.borderedButtonColor.interpolate.text,
       };
     case "text":
-      return { blend: ["transparent", "transparent"], text: cDark };
+      return { blend: ["transparent", "transparent"], text: onPage(cDark, palette) };
   }
 }
 
@@ -98,13 +102,13 @@ function releaseLook(kind: ButtonKind, props: ButtonProps, palette: IThemePalett
   const cDark = colorOf(`${name}Dark`);
   switch (kind) {
     case "filled":
-      return { blend: [c, cDark], text: props.lableColor || colors.white };
+      return { blend: [c, cDark], text: props.lableColor || legibleOn(c, colors.white) };
     case "outlined":
-      return { blend: [colors.white, cDark], text: c };
+      return { blend: [colors.white, cDark], text: onPage(c, palette) };
     case "palette":
       return { blend: ["transparent", "transparent"], text: palette.borderedButtonColor.text };
     case "text":
-      return { blend: ["transparent", "transparent"], text: c };
+      return { blend: ["transparent", "transparent"], text: onPage(c, palette) };
   }
 }
 
@@ -171,6 +175,11 @@ function ButtonView(props: ButtonProps) {
   const small = size === "small";
   return (
     <Animated.View style={[styles.button, groundStyle, full && styles.full, style]} testID={props.testID}>
+      {icon ? (
+        <View pointerEvents="none" style={styles.icon}>
+          <Icon fill={colors.white} name={icon} viewBox="0 0 30 16" />
+        </View>
+      ) : null}
       <Pressable
         accessibilityLabel={props.accessibilityLabel ?? label}
         accessibilityRole="button"
@@ -182,11 +191,6 @@ function ButtonView(props: ButtonProps) {
         style={small ? styles.areaSmall : styles.area}
       >
         <View style={styles.row}>
-          {icon ? (
-            <View style={styles.icon}>
-              <Icon fill={colors.white} name={icon} viewBox="0 0 30 16" />
-            </View>
-          ) : null}
           <Text style={[styles.label, small ? styles.labelSmall : styles.labelMedium, { color: textColor }]}>
             {label}
           </Text>
@@ -204,7 +208,7 @@ const styles = StyleSheet.create({
   area: { paddingVertical: 10, paddingHorizontal: 20 },
   areaSmall: { paddingVertical: 5, paddingHorizontal: 10 },
   row: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
-  icon: { position: "absolute", left: 10, width: 40, top: 0, bottom: 0, justifyContent: "center" },
+  icon: { position: "absolute", left: 10, width: 40, top: 0, bottom: 0, justifyContent: "center", zIndex: 1 },
   label: { fontFamily: fonts.fontBold, fontWeight: "700", textAlign: "center" },
   labelSmall: { fontSize: 14 },
   labelMedium: { fontSize: 16 },

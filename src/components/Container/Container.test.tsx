@@ -3,6 +3,7 @@ import { View } from "react-native";
 
 import { flat, inMode } from "../../test/themeHarness";
 import { colors, switchTheme, type ThemeMode } from "../../theme";
+import { legibleOn, READABLE_GREYS } from "../contrast";
 import { Label } from "../Label";
 import { Loading } from "../Loading";
 import { Spacer } from "../Spacer";
@@ -27,15 +28,18 @@ test("other properties reach the view", () => {
 });
 
 test.each<[ThemeMode, string]>([
-  ["light", switchTheme("light").labelColor],
-  ["dark", switchTheme("dark").labelColor],
-])("a label takes the theme's label colour in %s mode; with onPress it is a button", (mode, colour) => {
-  const onPress = jest.fn();
-  render(inMode(mode, <Label onPress={onPress}>Send again</Label>));
-  expect(flat(screen.getByText("Send again")).color).toBe(colour);
-  fireEvent.press(screen.getByRole("button", { name: "Send again" }));
-  expect(onPress).toHaveBeenCalled();
-});
+  ["light", legibleOn([colors.greyLighter, colors.white], switchTheme("light").labelColor, READABLE_GREYS)],
+  ["dark", legibleOn([colors.navy, colors.navyLight], switchTheme("dark").labelColor, READABLE_GREYS)],
+])(
+  "a label takes the theme's label colour, or a readable grey, in %s mode; with onPress it is a button",
+  (mode, colour) => {
+    const onPress = jest.fn();
+    render(inMode(mode, <Label onPress={onPress}>Send again</Label>));
+    expect(flat(screen.getByText("Send again")).color).toBe(colour);
+    fireEvent.press(screen.getByRole("button", { name: "Send again" }));
+    expect(onPress).toHaveBeenCalled();
+  },
+);
 
 test("a spacer is a gap of its height or width", () => {
   render(

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { colors, fonts, helpers, useTheme } from "../../theme";
+import { legibleOn, READABLE_GREYS } from "../contrast";
 import { Img, type PictureName } from "../Img";
 
 export interface EmptyProps {
@@ -13,13 +14,16 @@ export interface EmptyProps {
 
 /** The block shown in place of an empty list. */
 function EmptyView({ title, image, description }: EmptyProps) {
-  const { mode } = useTheme();
-  const dark = mode === "dark";
+  const { themeColor } = useTheme();
+  // Fixed grey and navy texts, made readable where the page or a card under them is too close.
+  const grounds = [themeColor.backgroundColor, themeColor.forgroundColor];
+  const titleColour = { color: legibleOn(grounds, colors.grey, READABLE_GREYS) };
+  const descriptionColour = { color: legibleOn(grounds, colors.navy, [colors.white]) };
   return (
     <View style={styles.column}>
-      {title ? <Text style={[styles.title, dark && styles.titleDark]}>{title}</Text> : null}
+      {title ? <Text style={[styles.title, titleColour]}>{title}</Text> : null}
       {image ? <Img name={image} resizeMode="contain" style={styles.picture} /> : null}
-      {description ? <Text style={[styles.description, dark && styles.descriptionDark]}>{description}</Text> : null}
+      {description ? <Text style={[styles.description, descriptionColour]}>{description}</Text> : null}
     </View>
   );
 }
@@ -35,9 +39,6 @@ const styles = StyleSheet.create({
     textAlign: "center",
     marginHorizontal: 20,
   },
-  // On the dark page the fixed grey and navy texts would not be readable.
-  titleDark: { color: colors.greyLight },
   picture: { width: helpers.fullWidth, height: helpers.fullWidth * 0.6, marginBottom: 20 },
   description: { color: colors.navy, fontFamily: fonts.fontRegular, fontSize: 14, textAlign: "center" },
-  descriptionDark: { color: colors.white },
 });

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { NotificationBell } from "../../assets/img/profile/notification";
 import { colors, fonts, helpers, useTheme, type IThemeContext } from "../../theme";
 import { Card } from "../Card";
+import { legibleOn, READABLE_GREYS } from "../contrast";
 import { Icon } from "../Icon";
 import { Title } from "../Title";
 import { CountBadge, itemKey, ItemButton, type IHeaderItem } from "./headerItems";
@@ -67,7 +68,14 @@ function HeaderView({
           style={styles.search}
           testID="header-search-text"
         >
-          <Text style={styles.searchText}>{searchText}</Text>
+          <Text
+            style={[
+              styles.searchText,
+              { color: legibleOn(context.themeColor.forgroundColor, colors.grey, READABLE_GREYS) },
+            ]}
+          >
+            {searchText}
+          </Text>
         </Pressable>
       ) : (
         <View

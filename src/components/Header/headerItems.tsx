@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { t } from "../../i18n";
 import { colors } from "../../theme";
+import { legibleOn } from "../contrast";
 
 export interface IHeaderItem {
   /** Icon name; also the item's key in its list. */
@@ -34,9 +35,11 @@ const meanings: Record<string, [string, string]> = {
 
 /** The label of an item, looked up when it is drawn. */
 export function itemLabel(item: IHeaderItem): string {
-  if (item.accessibilityLabel) return item.accessibilityLabel;
   const meaning = meanings[item.icon];
-  return meaning ? t(meaning[0], { defaultValue: meaning[1] }) : item.icon;
+  const label = item.accessibilityLabel || (meaning ? t(meaning[0], { defaultValue: meaning[1] }) : item.icon);
+  // The badge's count is read with the button.
+  const count = item.showNotificationBadge ? item.notificationCount : undefined;
+  return count === undefined || count === null ? label : `${label} ${count}`;
 }
 
 export const itemKey = (item: IHeaderItem, index: number) => (item.icon ? item.icon : `item-${index}`);
@@ -89,7 +92,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: colors.red,
   },
-  countText: { color: "#fff", fontSize: 10, fontWeight: "700", textAlign: "center" },
+  countText: { color: legibleOn(colors.red, colors.white), fontSize: 10, fontWeight: "700", textAlign: "center" },
 });
 
 export const badgeStyles = styles;

@@ -5,6 +5,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from "rea
 import { t } from "../../i18n";
 import { colors, fonts, helpers, switchTheme, useTheme } from "../../theme";
 import { Card } from "../Card";
+import { legibleOn, READABLE_GREYS } from "../contrast";
 import { headerStyles } from "../Header/Header";
 import { itemKey, ItemButton, type IHeaderItem } from "../Header/headerItems";
 import { Icon } from "../Icon";
@@ -51,8 +52,12 @@ function HeaderSearchView({
         item={item}
         key={itemKey(item, index)}
       >
+        {/* On the white backing a white (dark-mode) icon would vanish: it takes navy there. */}
         {item.background ? <View style={[headerStyles.backing, styles.whiteBacking]} /> : null}
-        <Icon fill={iconColor} name={item.icon} />
+        <Icon
+          fill={item.background ? legibleOn(colors.white, iconColor, [colors.navy], 3) : iconColor}
+          name={item.icon}
+        />
       </ItemButton>
     ));
   return (
@@ -66,7 +71,7 @@ function HeaderSearchView({
           onChangeText={onTextChange}
           onSubmitEditing={onSubmit}
           placeholder={searchPlaceHolder}
-          placeholderTextColor={colors.greyMiddle2}
+          placeholderTextColor={legibleOn(switchTheme(mode).forgroundColor, colors.greyMiddle2, READABLE_GREYS)}
           ref={keep}
           returnKeyType="search"
           style={[styles.field, theme.textStyle]}

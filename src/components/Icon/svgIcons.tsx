@@ -62,7 +62,7 @@ const mark = (ground: string, glyph: (ink: string) => ReactNode) =>
     "0 0 28 28",
   );
 const letter = (text: string) => (ink: string) => (
-  <SvgText fill={ink} fontSize={15} fontWeight="bold" textAnchor="middle" x={14} y={19.5}>
+  <SvgText fill={ink} fontFamily="sans-serif" fontSize={15} fontWeight="bold" textAnchor="middle" x={14} y={19.5}>
     {text}
   </SvgText>
 );

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from "react";
 import { StyleSheet, Text, type GestureResponderEvent, type StyleProp, type TextStyle } from "react-native";
 
 import { fonts, useTheme } from "../../theme";
+import { legibleOn, READABLE_GREYS } from "../contrast";
 
 export interface LabelProps {
   children?: ReactNode;
@@ -15,14 +16,20 @@ export interface LabelProps {
 
 /** Secondary text in the theme's label colour; a caller's style wins. */
 function LabelView({ children, style, numberOfLines, onPress, accessibilityLabel, testID }: LabelProps) {
-  const { theme } = useTheme();
+  const { theme, themeColor } = useTheme();
+  // Labels sit on the page and on cards: the label colour, or a grey readable on both.
+  const colour = legibleOn(
+    [themeColor.backgroundColor, themeColor.forgroundColor],
+    themeColor.labelColor,
+    READABLE_GREYS,
+  );
   return (
     <Text
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={onPress ? "button" : undefined}
       numberOfLines={numberOfLines}
       onPress={onPress}
-      style={[styles.label, theme.labelStyle, style]}
+      style={[styles.label, theme.labelStyle, { color: colour }, style]}
       testID={testID}
     >
       {children}

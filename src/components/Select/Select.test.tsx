@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import { flat, inMode } from "../../test/themeHarness";
-import { colors, helpers, themes } from "../../theme";
+import { colors, helpers, switchTheme } from "../../theme";
+import { legibleOn, READABLE_GREYS } from "../contrast";
 import { Option, Select, type ISelectProps } from "./index";
 
 const open = () => fireEvent.press(screen.getByTestId("select-box"));
@@ -39,10 +40,16 @@ describe("the closed box", () => {
     expect(screen.getByText(shown as string)).toBeTruthy();
   });
 
-  test("with placeholderActive the placeholder is a label in the label colour", () => {
-    draw({ placeholder: "Pick one", placeholderActive: true });
-    expect(flat(screen.getByText("Pick one")).color).toBe(themes.labelColor);
-  });
+  test.each([
+    ["light", false, colors.greyLighter, switchTheme("light").labelColor],
+    ["dark", true, colors.darkGreyBlue, switchTheme("dark").labelColor],
+  ] as const)(
+    "with placeholderActive in %s mode the placeholder is a label readable on its ground",
+    (mode, background, ground, label) => {
+      draw({ placeholder: "Pick one", placeholderActive: true, background }, mode);
+      expect(flat(screen.getByText("Pick one")).color).toBe(legibleOn(ground, label, READABLE_GREYS));
+    },
+  );
 
   test.each([
     ["light", { backgroundColor: colors.greyLighter, borderBottomColor: colors.greyLight }],

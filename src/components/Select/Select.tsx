@@ -15,6 +15,8 @@ import Svg, { Polygon } from "react-native-svg";
 import { t } from "../../i18n";
 import { helpers, useTheme } from "../../theme";
 import { Card } from "../Card";
+import { legibleOn, READABLE_GREYS } from "../contrast";
+import { colorOf } from "../palette";
 import { Label } from "../Label";
 import { Title } from "../Title";
 import { optionsOf, OptionList } from "./OptionList";
@@ -51,7 +53,7 @@ const ORIENTATIONS: ModalProps["supportedOrientations"] = [
 
 function SelectView(props: ISelectProps) {
   const { children, dark = "navy", background = false, placeholderActive = false } = props;
-  const { theme } = useTheme();
+  const { mode, theme, themeColor } = useTheme();
   const [modalVisible, setModalVisible] = useState(false);
   const [own, setOwn] = useState<unknown>(props.defaultValue);
   const chosen = props.selectedValue !== undefined ? props.selectedValue : own;
@@ -61,7 +63,9 @@ function SelectView(props: ISelectProps) {
   const found = optionsOf(children).find((option) => option.props.value === chosen);
   let shown: ReactNode;
   if (!found && placeholderActive) {
-    shown = <Label style={props.textStyle}>{placeholder}</Label>;
+    const ground = background ? colorOf(mode === "dark" ? "darkGreyBlue" : "greyLighter") : themeColor.backgroundColor;
+    const faint = legibleOn(ground, themeColor.labelColor, READABLE_GREYS);
+    shown = <Label style={[{ color: faint }, props.textStyle]}>{placeholder}</Label>;
   } else {
     const text = found ? found.props.placeholder || found.props.children : placeholder;
     shown = <Title style={props.textStyle}>{text}</Title>;

@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from "react";
 import { Text, type StyleProp, type TextProps, type TextStyle } from "react-native";
 
-import { base, switchTheme, useTheme } from "../../theme";
+import { base, useTheme } from "../../theme";
+import { tabColour } from "../Title/Title";
 
 export interface TabProps extends TextProps {
   children?: ReactNode;
@@ -12,9 +13,8 @@ export interface TabProps extends TextProps {
 /** A tab label in the palette's tab colours. */
 function TabView({ children, style, active, ...rest }: TabProps) {
   const { mode } = useTheme();
-  const { tabColor } = switchTheme(mode);
   return (
-    <Text {...rest} style={[base.textContent, style, { color: active ? tabColor.active : tabColor.default }]}>
+    <Text {...rest} style={[base.textContent, style, { color: tabColour(mode, active) }]}>
       {children}
     </Text>
   );

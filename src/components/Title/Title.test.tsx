@@ -3,6 +3,7 @@ import type { TextStyle } from "react-native";
 
 import { flat, inMode } from "../../test/themeHarness";
 import { colors, type ThemeMode } from "../../theme";
+import { legibleOn, READABLE_GREYS } from "../contrast";
 import { Tab } from "../Tab";
 import { Title } from "./Title";
 
@@ -32,9 +33,9 @@ describe("the title's colour", () => {
 
   test.each<[ThemeMode, boolean, string]>([
     ["light", true, colors.navy],
-    ["light", false, colors.grey],
+    ["light", false, legibleOn([colors.greyLighter, colors.white], colors.grey, READABLE_GREYS)],
     ["dark", true, colors.blue],
-    ["dark", false, colors.grey],
+    ["dark", false, legibleOn([colors.navy, colors.navyLight], colors.grey, READABLE_GREYS)],
   ])("a tab title in %s mode, active %p", (mode, active, expected) => {
     expect(
       colourOf(

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from "react";
 import { Text, type StyleProp, type TextProps, type TextStyle } from "react-native";
 
 import { base, colors, switchTheme, useTheme } from "../../theme";
+import { legibleOn, READABLE_GREYS } from "../contrast";
 import { listRecords } from "../palette";
 
 export interface TitleProps extends TextProps {
@@ -32,16 +33,20 @@ export function keptColor(style: StyleProp<TextStyle>): string | undefined {
   return undefined;
 }
 
+/** The tab colours of the mode's palette; the resting one made readable on the page and on cards. */
+export function tabColour(mode: string, active?: boolean): string {
+  const palette = switchTheme(mode);
+  if (active) return palette.tabColor.active;
+  return legibleOn([palette.backgroundColor, palette.forgroundColor], palette.tabColor.default, READABLE_GREYS);
+}
+
 export function titleStyle(
   { style, tab, active, heading }: Pick<TitleProps, "style" | "tab" | "active" | "heading">,
   mode: string,
   textStyle: TextStyle,
 ): StyleProp<TextStyle>[] {
   const list: StyleProp<TextStyle>[] = [heading ? base.title : base.textContent, style, textStyle];
-  if (tab) {
-    const { tabColor } = switchTheme(mode);
-    list.push({ color: active ? tabColor.active : tabColor.default });
-  }
+  if (tab) list.push({ color: tabColour(mode, active) });
   const kept = keptColor(style);
   if (kept) list.push({ color: kept });
   return list;

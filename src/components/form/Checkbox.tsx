@@ -1,8 +1,9 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
 import { base, colors } from "../../theme";
+import { Label } from "../Label";
 import { INPUT_WIDTH } from "./Input";
 
 export interface CheckboxProps {
@@ -67,9 +68,9 @@ function CheckboxView(
     >
       <Box checked={checked} />
       {label !== undefined && label !== null ? (
-        <Text numberOfLines={numberOfLabelLines} style={[base.text, base.text_muted, styles.label]}>
+        <Label numberOfLines={numberOfLabelLines} style={[labelShape, styles.label]}>
           {label}
-        </Text>
+        </Label>
       ) : null}
     </Pressable>
   );
@@ -78,6 +79,9 @@ function CheckboxView(
 /** A tick box with a label; answers whether it is ticked. */
 export const Checkbox = forwardRef(CheckboxView);
 Checkbox.displayName = "Checkbox";
+
+// The shared text shape; the muted colour is the kit label's, which stays readable on both grounds.
+const { color: _muted, ...labelShape } = StyleSheet.flatten(base.text);
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center" },

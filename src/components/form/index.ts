@@ -5,6 +5,7 @@ export { ConnectedForm, type ConnectedFormProps } from "./ConnectedForm";
 export { Field, type FieldProps, type IEditorHandle } from "./Field";
 export { Form, type FormErrors, type FormProps, type IForm, type OnValidate, type RuleMap } from "./Form";
 export { FormContext, type IConnectedField, type IFormContext } from "./FormContext";
+export { LazyConfirmCodeInput, LazyDatePicker } from "./lazy";
 export { Input, INPUT_WIDTH, keyboardOf, type IInput, type InputType, type IProps } from "./Input";
 export { PasswordInput } from "./PasswordInput";
 export {

@@ -39,9 +39,7 @@ export const FaqCategory = placeholder("FaqCategory");
 export const TicketsListItem = placeholder("TicketsListItem");
 export const TicketDetailListItem = placeholder("TicketDetailListItem");
 // Sign-in.
-export const HorizontalScroll = placeholder("HorizontalScroll");
 export const LoginButton = placeholder("LoginButton");
-export const SocialModal = placeholder("SocialModal");
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderStyle: "dashed", borderRadius: 6, padding: 12, alignItems: "center" },

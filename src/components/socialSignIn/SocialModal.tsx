@@ -1,14 +1,16 @@
 // The full-screen modal with a provider's authorisation page. Nothing of it exists while it is
 // closed, so every opening starts afresh with a new state value.
-import { memo, useMemo, useState } from "react";
+import { lazy, memo, Suspense, useMemo, useState } from "react";
 import { Modal, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { colors } from "../../theme";
 import { Header } from "../Header";
 import { Loading } from "../Loading";
-import { SignInWebView } from "./SignInWebView";
 import { openAuthorization } from "./socialAuth";
+
+// The web view comes with the first opening, not with the sign-in screens.
+const SignInWebView = lazy(() => import("./SignInWebView"));
 
 export interface SocialModalProps {
   modalVisible: boolean;
@@ -31,12 +33,15 @@ function Page({ inAppSocialName, toggelModel, onToken, tokenNames }: Omit<Social
       <Header leftItems={[{ icon: "Cross", action: toggelModel }]} containerStyle={styles.header} />
       <View style={styles.page}>
         {opening ? (
-          <SignInWebView
-            opening={opening}
-            tokenNames={tokenNames}
-            onToken={onToken}
-            onLoadEnd={() => setLoaded(true)}
-          />
+          <Suspense fallback={null}>
+            <SignInWebView
+              opening={opening}
+              tokenNames={tokenNames}
+              onToken={onToken}
+              onLoadEnd={() => setLoaded(true)}
+              onLoadError={toggelModel}
+            />
+          </Suspense>
         ) : null}
         {opening && !loaded ? (
           <View style={StyleSheet.absoluteFill}>

@@ -169,7 +169,7 @@ export function AuthScreen({ navigation }: Props) {
       </ScrollView>
       <SocialModal {...social.modal} />
       {loading ? (
-        <View style={styles.cover}>
+        <View style={styles.cover} testID="loading-cover">
           <Loading fullScreen />
         </View>
       ) : null}

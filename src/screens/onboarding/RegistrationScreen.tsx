@@ -108,9 +108,9 @@ export function RegistrationScreen({ navigation }: Props) {
     <Text
       accessibilityRole="link"
       style={base.text_link}
-      onPress={(event: GestureResponderEvent) => {
-        event.stopPropagation?.();
-        event.preventDefault?.();
+      onPress={(event?: GestureResponderEvent) => {
+        event?.stopPropagation?.();
+        event?.preventDefault?.();
         navigation.navigate(route);
       }}
     >

@@ -27,8 +27,8 @@ export function SignInTabs({ tabs, activeTab, labelOf, onChange, disabled = fals
         accessibilityRole="tab"
         accessibilityState={{ selected: active, disabled }}
         disabled={disabled}
-        onPress={(event: GestureResponderEvent) => {
-          setLastPress(event.nativeEvent);
+        onPress={(event?: GestureResponderEvent) => {
+          setLastPress(event?.nativeEvent ?? {});
           onChange(key);
         }}
         style={[styles.tab, active ? styles.activeTab : null]}

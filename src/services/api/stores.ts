@@ -27,12 +27,13 @@ import type {
   IStoreReview,
   StoreId,
 } from "../../state/types";
-import { NO_PROFILE_PICTURE } from "../../state/types";
+import { NO_PROFILE_PICTURE, NOT_BOOSTED } from "../../state/types";
 import { canOpenUrl, openUrl } from "../platform/linking";
 import { bonusBoostFilter } from "../utils/bonusBoostFilter";
 import { urlFilter } from "../utils/urlFilter";
-import { isRecord, malformedAnswerError } from "./auth";
+import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory, extraApiFactory, staticApiFactory } from "./client";
+import { isRecord } from "./decode";
 
 type Body = Record<string, unknown>;
 
@@ -113,8 +114,6 @@ function ratingOf(value: unknown): number | string {
   if (value === undefined || value === null || value === "" || Number(value) === 0) return "";
   return typeof value === "number" || typeof value === "string" ? value : "";
 }
-
-const NOT_BOOSTED: IBoostResult = { isBoosted: false, boostIcon: "flam", boostedAmount: "0" };
 
 export function toCommission(row: ICampaignCommission): ICommission {
   return {

@@ -12,9 +12,9 @@ import type {
   IWithdrawalRequestProperty,
   IWithdrawalTrustly,
 } from "../../state/types";
-import { isRecord, malformedAnswerError } from "./auth";
+import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory, verificationApiFactory } from "./client";
-import { decodeWithdrawalTotals } from "./decode";
+import { decodeWithdrawalTotals, isRecord } from "./decode";
 import { recordList, userPath } from "./user";
 
 function toMethod(element: Record<string, unknown>): IWithdrawalMethod {

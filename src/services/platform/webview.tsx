@@ -16,6 +16,9 @@ export function AppWebView({
   onNavigation,
   onBlocked,
   onLoadEnd,
+  onLoadError,
+  userAgent,
+  incognito,
   testID,
 }: AppWebViewProps) {
   const origins = useMemo(() => originsOf(allowedHosts), [allowedHosts]);
@@ -44,6 +47,9 @@ export function AppWebView({
         if (isAllowedPage(event.nativeEvent.url, origins)) onMessage?.(event.nativeEvent.data);
       }}
       onLoadEnd={onLoadEnd}
+      onError={onLoadError}
+      userAgent={userAgent}
+      incognito={incognito}
     />
   );
 }

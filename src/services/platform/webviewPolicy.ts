@@ -54,5 +54,11 @@ export interface AppWebViewProps {
   /** A page outside the allowed hosts was asked for and not loaded. */
   onBlocked?: (url: string) => void;
   onLoadEnd?: () => void;
+  /** A page failed to load (phones; a browser frame reports no such failure). */
+  onLoadError?: () => void;
+  /** The user agent of the view's page requests (phones). */
+  userAgent?: string;
+  /** Keep no cookies or storage beyond this view's life, so no earlier session carries over. */
+  incognito?: boolean;
   testID?: string;
 }

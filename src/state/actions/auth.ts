@@ -1,5 +1,4 @@
 import type {
-  IAction,
   IBranchData,
   IDeviceInfoRequest,
   IForgotPasswordRequest,
@@ -34,40 +33,37 @@ export const ActionTypes = {
   SIGN_OUT_RESET: "auth/SIGN_OUT_RESET",
 } as const;
 
-export const login = createAction<ILoginRequest>(ActionTypes.LOGIN);
-export const loginFailed = createAction<unknown>(ActionTypes.LOGIN_FAILED);
+export const login = createAction<ILoginRequest>()(ActionTypes.LOGIN);
+export const loginFailed = createAction<unknown>()(ActionTypes.LOGIN_FAILED);
 export const logout = createEmptyAction(ActionTypes.LOGOUT);
 
-export const setSocialToken = (
-  socialToken: string,
-  service: string,
-): IAction<{ socialToken: string; service: string }> => ({
+export const setSocialToken = (socialToken: string, service: string) => ({
   type: ActionTypes.SET_SOCIAL_TOKEN,
   payload: { socialToken, service },
 });
 
-export const setTokenSucceed = createAction<string>(ActionTypes.SET_TOKEN_SUCCEED);
+export const setTokenSucceed = createAction<string>()(ActionTypes.SET_TOKEN_SUCCEED);
 export const clearToken = createEmptyAction(ActionTypes.CLEAR_TOKEN);
 export const clearSocialToken = createEmptyAction(ActionTypes.CLEAR_SOCIAL_TOKEN);
-export const registration = createAction<ILoginRequest>(ActionTypes.REGISTRATION);
-export const registrationFailed = createAction<unknown>(ActionTypes.REGISTRATION_FAILED);
+export const registration = createAction<ILoginRequest>()(ActionTypes.REGISTRATION);
+export const registrationFailed = createAction<unknown>()(ActionTypes.REGISTRATION_FAILED);
 
 /** Ends a sign-in attempt; with a text, the attempt's notice. */
-export const verification = (message?: string): IAction<string> =>
+export const verification = (message?: string) =>
   message === undefined ? { type: ActionTypes.VERIFICATION } : { type: ActionTypes.VERIFICATION, payload: message };
 
-export const setDeviceInfo = createAction<string | null>(ActionTypes.SET_DEVICE_INFO);
-export const updateDeviceInfo = createAction<IDeviceInfoRequest>(ActionTypes.UPDATE_DEVICE_INFO);
-export const forgotPassord = createAction<IForgotPasswordRequest>(ActionTypes.FORGOT_PASSWORD);
-export const forgotPasswodSuccess = createAction<boolean>(ActionTypes.FORGOT_PASSWORD_SUCCESS);
-export const inAppSocialLogin = createAction<IInAppSocialLoginRequest>(ActionTypes.INAPP_SOCIAL_LOGIN);
-export const deviceRegistered = createAction<boolean>(ActionTypes.DEVICE_REGISTERED);
-export const getLandingData = createAction<IBranchData>(ActionTypes.GET_LANDING_DATA);
-export const setLandingData = createAction<ILandingData>(ActionTypes.SET_LANDING_DATA);
-export const getAppDownload = createAction<IBranchData>(ActionTypes.GET_DOWNLOAD_DATA);
+export const setDeviceInfo = createAction<string | null>()(ActionTypes.SET_DEVICE_INFO);
+export const updateDeviceInfo = createAction<IDeviceInfoRequest>()(ActionTypes.UPDATE_DEVICE_INFO);
+export const forgotPassord = createAction<IForgotPasswordRequest>()(ActionTypes.FORGOT_PASSWORD);
+export const forgotPasswodSuccess = createAction<boolean>()(ActionTypes.FORGOT_PASSWORD_SUCCESS);
+export const inAppSocialLogin = createAction<IInAppSocialLoginRequest>()(ActionTypes.INAPP_SOCIAL_LOGIN);
+export const deviceRegistered = createAction<boolean>()(ActionTypes.DEVICE_REGISTERED);
+export const getLandingData = createAction<IBranchData>()(ActionTypes.GET_LANDING_DATA);
+export const setLandingData = createAction<ILandingData>()(ActionTypes.SET_LANDING_DATA);
+export const getAppDownload = createAction<IBranchData>()(ActionTypes.GET_DOWNLOAD_DATA);
 
 /** Stores a one-time code for the verification client; no code unsets the stored one. */
-export const verificationCode = (code?: string): IAction<string | undefined> => ({
+export const verificationCode = (code?: string) => ({
   type: ActionTypes.VERIFICATION_CODE,
   payload: code,
 });

@@ -8,7 +8,7 @@ export const ActionTypes = {
   SET_BONUS_COUNTDOWN: "bonus/SET_BONUS_COUNTDOWN",
 } as const;
 
-export const setBoostActive = createAction<boolean>(ActionTypes.IS_BOOST_ACTIVE);
-export const setUserInfo = createAction<IBoostUserInfo>(ActionTypes.SET_USER_INFO);
-export const getUserInfo = createAction<string>(ActionTypes.GET_USER_INFO);
-export const setCountdown = createAction<unknown>(ActionTypes.SET_BONUS_COUNTDOWN);
+export const setBoostActive = createAction<boolean>()(ActionTypes.IS_BOOST_ACTIVE);
+export const setUserInfo = createAction<IBoostUserInfo>()(ActionTypes.SET_USER_INFO);
+export const getUserInfo = createAction<string>()(ActionTypes.GET_USER_INFO);
+export const setCountdown = createAction<unknown>()(ActionTypes.SET_BONUS_COUNTDOWN);

@@ -1,4 +1,4 @@
-import type { IAction, IStatusHistoryEntry, UserCashbackType } from "../types";
+import type { IStatusHistoryEntry, UserCashbackType } from "../types";
 import { createAction } from "./createAction";
 
 export const ActionTypes = {
@@ -10,7 +10,7 @@ export const ActionTypes = {
 } as const;
 
 /** "purchases", "scanned" or "clicks"; any other subtype asks for nothing. */
-export type BonusListSubtype = "purchases" | "scanned" | "clicks" | string;
+export type BonusListSubtype = "purchases" | "scanned" | "clicks";
 
 export interface ILoadMoreBonusesPayload {
   type: UserCashbackType | string;
@@ -24,12 +24,12 @@ export const loadMoreBonuses = (
   subtype: BonusListSubtype,
   offset = 0,
   limit = 10,
-): IAction<ILoadMoreBonusesPayload> => ({
+) => ({
   type: ActionTypes.LOAD_MORE_BONUSES,
   payload: { type, subtype, offset, limit },
 });
 
-export const loadPurchaseDetail = createAction<string | number>(ActionTypes.LOAD_PURCHASE_DETAIL);
-export const updatePurchaseDetail = createAction<IStatusHistoryEntry[]>(ActionTypes.UPDATE_PURCHASE_DETAIL);
-export const loadWithdrawalDetail = createAction<string | number>(ActionTypes.LOAD_WITHDRAWAL_DETAIL);
-export const updateWithdrawalDetail = createAction<IStatusHistoryEntry[]>(ActionTypes.UPDATE_WITHDRAWAL_DETAIL);
+export const loadPurchaseDetail = createAction<string | number>()(ActionTypes.LOAD_PURCHASE_DETAIL);
+export const updatePurchaseDetail = createAction<IStatusHistoryEntry[]>()(ActionTypes.UPDATE_PURCHASE_DETAIL);
+export const loadWithdrawalDetail = createAction<string | number>()(ActionTypes.LOAD_WITHDRAWAL_DETAIL);
+export const updateWithdrawalDetail = createAction<IStatusHistoryEntry[]>()(ActionTypes.UPDATE_WITHDRAWAL_DETAIL);

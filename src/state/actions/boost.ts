@@ -11,10 +11,10 @@ export const ActionTypes = {
   SUBMIT_BOOST: "boost/SUBMIT_BOOST",
 } as const;
 
-export const getBoost = createAction<string>(ActionTypes.GET_BOOST_DATA);
-export const setBoost = createAction<IBoostData>(ActionTypes.SET_BOOST_DATA);
-export const activeBoost = createAction<IActiveBoostPayload>(ActionTypes.ACTIVE_BOOST);
-export const getCampaignBoost = createAction<string>(ActionTypes.GET_BONUS_CAMPAIGNS);
-export const setCampaignBoost = createAction<IBonusCampaign>(ActionTypes.SET_BONUS_CAMPAIGNS);
-export const loadCampaigns = createAction<boolean>(ActionTypes.LOAD_CAMPAIGNS);
-export const submitBoost = createAction<boolean>(ActionTypes.SUBMIT_BOOST);
+export const getBoost = createAction<string>()(ActionTypes.GET_BOOST_DATA);
+export const setBoost = createAction<IBoostData>()(ActionTypes.SET_BOOST_DATA);
+export const activeBoost = createAction<IActiveBoostPayload>()(ActionTypes.ACTIVE_BOOST);
+export const getCampaignBoost = createAction<string>()(ActionTypes.GET_BONUS_CAMPAIGNS);
+export const setCampaignBoost = createAction<IBonusCampaign>()(ActionTypes.SET_BONUS_CAMPAIGNS);
+export const loadCampaigns = createAction<boolean>()(ActionTypes.LOAD_CAMPAIGNS);
+export const submitBoost = createAction<boolean>()(ActionTypes.SUBMIT_BOOST);

@@ -1,4 +1,4 @@
-import type { ConsentType, ICoreError, ICoreNotificationType, IAction } from "../types";
+import type { ConsentType, ICoreError, ICoreNotificationType } from "../types";
 import { createAction, createEmptyAction } from "./createAction";
 
 export const ActionTypes = {
@@ -38,46 +38,43 @@ function isErrorRecord(value: unknown): value is ICoreError {
 }
 
 /** Raises or lowers the overlay for one run of an operation (its key); other runs' stay as they are. */
-export const setLoading = (loading: boolean, operation: string): IAction<{ loading: boolean; operation: string }> => ({
+export const setLoading = (loading: boolean, operation: string) => ({
   type: ActionTypes.SET_LOADING,
   payload: { loading, operation },
 });
 
 /** Takes an error record as it is (a failed request keeps its answer), anything else as its text. */
-export const addError = (error: unknown): IAction<ICoreError> => ({
+export const addError = (error: unknown) => ({
   type: ActionTypes.ADD_ERROR,
   payload: isErrorRecord(error) ? error : { message: String(error) },
 });
 
-export const addNotification = (
-  message: string,
-  type: ICoreNotificationType = "error",
-): IAction<{ message: string; type: ICoreNotificationType }> => ({
+export const addNotification = (message: string, type: ICoreNotificationType = "error") => ({
   type: ActionTypes.ADD_NOTIFICATION,
   payload: { message, type },
 });
 
-export const removeNotification = (message?: string): IAction<string> =>
+export const removeNotification = (message?: string) =>
   message === undefined
     ? { type: ActionTypes.REMOVE_NOTIFICATION }
     : { type: ActionTypes.REMOVE_NOTIFICATION, payload: message };
 
-export const toogleDisplayMenu = createAction<boolean>(ActionTypes.TOGGLE_DISPLAY_MENU);
-export const updateConsent = createAction<string[] | null | undefined>(ActionTypes.UPDATE_CONSENT);
-export const updateCurruntScreen = createAction<string>(ActionTypes.CURRUNT_SCREEN);
-export const switchThemeMode = createAction<string>(ActionTypes.THEME_MODE);
-export const consentAdd = createAction<IConsentPayload>(ActionTypes.CONSENT_ADD);
-export const consentRemove = createAction<IConsentPayload>(ActionTypes.CONSENT_REMOVE);
-export const updateNetworkConnection = createAction<boolean>(ActionTypes.NETWORK_CONNECTION);
-export const updateNetworkScreen = createAction<string>(ActionTypes.NETWORK_SCREEN);
-export const updatePastScreen = createAction<string>(ActionTypes.UPDATE_PAST_SCREEN);
-export const addEmailAlert = createAction<Record<string, number>>(ActionTypes.ADD_EMAIL_ALERT);
-export const addPasswordAlert = createAction<boolean>(ActionTypes.ADD_PASSWORD_ALERT);
-export const clearAllNotification = (): IAction<null> => ({ type: ActionTypes.CLEAR_ALL_NOTIFICATON, payload: null });
-export const setRelativeTime = createAction<string>(ActionTypes.SET_RELATIVE_TIME);
-export const setNotificationBadge = createAction<boolean>(ActionTypes.SET_NOTIFICATION_BADGE);
-export const setAlertOnStore = createAction<boolean>(ActionTypes.STORE_ALERT);
-export const hideAlertForSingleStore = createAction<string>(ActionTypes.HIDE_STORE_ALERT);
+export const toogleDisplayMenu = createAction<boolean>()(ActionTypes.TOGGLE_DISPLAY_MENU);
+export const updateConsent = createAction<string[] | null | undefined>()(ActionTypes.UPDATE_CONSENT);
+export const updateCurruntScreen = createAction<string>()(ActionTypes.CURRUNT_SCREEN);
+export const switchThemeMode = createAction<string>()(ActionTypes.THEME_MODE);
+export const consentAdd = createAction<IConsentPayload>()(ActionTypes.CONSENT_ADD);
+export const consentRemove = createAction<IConsentPayload>()(ActionTypes.CONSENT_REMOVE);
+export const updateNetworkConnection = createAction<boolean>()(ActionTypes.NETWORK_CONNECTION);
+export const updateNetworkScreen = createAction<string>()(ActionTypes.NETWORK_SCREEN);
+export const updatePastScreen = createAction<string>()(ActionTypes.UPDATE_PAST_SCREEN);
+export const addEmailAlert = createAction<Record<string, number>>()(ActionTypes.ADD_EMAIL_ALERT);
+export const addPasswordAlert = createAction<boolean>()(ActionTypes.ADD_PASSWORD_ALERT);
+export const clearAllNotification = () => ({ type: ActionTypes.CLEAR_ALL_NOTIFICATON, payload: null });
+export const setRelativeTime = createAction<string>()(ActionTypes.SET_RELATIVE_TIME);
+export const setNotificationBadge = createAction<boolean>()(ActionTypes.SET_NOTIFICATION_BADGE);
+export const setAlertOnStore = createAction<boolean>()(ActionTypes.STORE_ALERT);
+export const hideAlertForSingleStore = createAction<string>()(ActionTypes.HIDE_STORE_ALERT);
 export const resetAlertOnStore = createEmptyAction(ActionTypes.RESET_ALERT);
 export const resetStoreId = createEmptyAction(ActionTypes.RESET_STORES);
-export const getNotifciationCount = createAction<number>(ActionTypes.SET_NOTIFICATION_COUNT);
+export const getNotifciationCount = createAction<number>()(ActionTypes.SET_NOTIFICATION_COUNT);

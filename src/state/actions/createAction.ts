@@ -1,11 +1,14 @@
-import type { IAction } from "../types";
-
-/** A creator whose single argument becomes the payload unchanged. */
-export function createAction<P = unknown>(type: string) {
-  return (payload: P): IAction<P> => ({ type, payload });
+/**
+ * A creator whose single argument becomes the payload unchanged: `createAction<P>()(type)`. Its
+ * actions are typed `{type, payload: P}` with the type's own text, so the slice's union built from
+ * its creators tells a reducer exactly which payload comes with which type.
+ */
+export function createAction<P>() {
+  return <T extends string>(type: T) =>
+    (payload: P): { type: T; payload: P } => ({ type, payload });
 }
 
 /** A creator for an action that carries no payload (the field is absent). */
-export function createEmptyAction(type: string) {
-  return (): IAction<never> => ({ type });
+export function createEmptyAction<T extends string>(type: T) {
+  return (): { type: T; payload?: undefined } => ({ type });
 }

@@ -10,9 +10,9 @@ export const ActionTypes = {
   SEND_CANCEL_REQUEST: "deletes/SEND_CANCEL_REQUEST",
 } as const;
 
-export const accountDeleteRequest = createAction<string>(ActionTypes.SEND_DELETE_REQUEST);
-export const deleteRequestSucceed = createAction<IDeleteCase>(ActionTypes.DELETE_REQUEST_SUCCEED);
-export const getUserDeleteStatus = createAction<string>(ActionTypes.GET_DELETE_STATUS);
-export const setUserDeleteStatus = createAction<boolean>(ActionTypes.SET_DELETE_STATUS);
+export const accountDeleteRequest = createAction<string>()(ActionTypes.SEND_DELETE_REQUEST);
+export const deleteRequestSucceed = createAction<IDeleteCase>()(ActionTypes.DELETE_REQUEST_SUCCEED);
+export const getUserDeleteStatus = createAction<string>()(ActionTypes.GET_DELETE_STATUS);
+export const setUserDeleteStatus = createAction<boolean>()(ActionTypes.SET_DELETE_STATUS);
 export const resetDeleteAccount = createEmptyAction(ActionTypes.RESET_DELETE);
-export const cancelDeleterequest = createAction<ICancelDeleteRequest>(ActionTypes.SEND_CANCEL_REQUEST);
+export const cancelDeleterequest = createAction<ICancelDeleteRequest>()(ActionTypes.SEND_CANCEL_REQUEST);

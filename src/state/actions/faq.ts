@@ -1,5 +1,5 @@
 // The help questions; their types carry the prefix "home/".
-import type { IAction, IFaqItem } from "../types";
+import type { IFaqItem } from "../types";
 import { createAction, createEmptyAction } from "./createAction";
 
 export const ActionTypes = {
@@ -15,12 +15,12 @@ export interface IFaqLoadOptions {
 }
 
 /** {refreshing: true} for a pull-to-refresh; without it the load counts as a plain one. */
-export const getTopFaqQuestion = (options?: IFaqLoadOptions): IAction<IFaqLoadOptions | undefined> => ({
+export const getTopFaqQuestion = (options?: IFaqLoadOptions) => ({
   type: ActionTypes.FAQ_GET_TOP_QUESTION,
   payload: options,
 });
-export const setTopFaqQuestion = createAction<IFaqItem[]>(ActionTypes.FAQ_SET_TOP_QUESTION);
+export const setTopFaqQuestion = createAction<IFaqItem[]>()(ActionTypes.FAQ_SET_TOP_QUESTION);
 /** The category's address on the help site, ending with a slash. */
-export const getCategoryQuestion = createAction<string>(ActionTypes.FAQ_GET_CATEGORY_QUESTION);
-export const setCategoryQuestion = createAction<IFaqItem[]>(ActionTypes.FAQ_SET_CATEGORY_QUESTION);
+export const getCategoryQuestion = createAction<string>()(ActionTypes.FAQ_GET_CATEGORY_QUESTION);
+export const setCategoryQuestion = createAction<IFaqItem[]>()(ActionTypes.FAQ_SET_CATEGORY_QUESTION);
 export const onRefresh = createEmptyAction(ActionTypes.FAQ_REFRESH);

@@ -1,10 +1,4 @@
-import type {
-  IAction,
-  IAskUsRequest,
-  IBonusQueryRequest,
-  IClaimAttachmentsRequest,
-  IClickedStoreOption,
-} from "../types";
+import type { IAskUsRequest, IBonusQueryRequest, IClaimAttachmentsRequest, IClickedStoreOption } from "../types";
 import { createAction, createEmptyAction } from "./createAction";
 
 export const ActionTypes = {
@@ -27,14 +21,14 @@ export const ActionTypes = {
   CLEAR_USER_STORE: "help/CLEAR_USER_STORE",
 } as const;
 
-export const askUsTitleChanged = createAction<string>(ActionTypes.ASK_US_TITLE_CHANGED);
-export const askUsMessageChanged = createAction<string>(ActionTypes.ASK_US_MESSAGE_CHANGED);
+export const askUsTitleChanged = createAction<string>()(ActionTypes.ASK_US_TITLE_CHANGED);
+export const askUsMessageChanged = createAction<string>()(ActionTypes.ASK_US_MESSAGE_CHANGED);
 
 /**
  * Upload tokens travel on when given: the with-images worker hands the uploaded tokens to this
  * action, and the ticket must carry them.
  */
-export const sendAskUsMessageWithoutAttachment = (request: IAskUsRequest): IAction<IAskUsRequest> => ({
+export const sendAskUsMessageWithoutAttachment = (request: IAskUsRequest) => ({
   type: ActionTypes.SEND_ASK_US_MESSAGE_WITHOUT_ATTACHMENT,
   payload: {
     title: request.title,
@@ -44,25 +38,25 @@ export const sendAskUsMessageWithoutAttachment = (request: IAskUsRequest): IActi
   },
 });
 
-export const sendAskUsMessageWithAttachment = (request: IAskUsRequest): IAction<IAskUsRequest> => ({
+export const sendAskUsMessageWithAttachment = (request: IAskUsRequest) => ({
   type: ActionTypes.SEND_ASK_US_MESSAGE_WITH_ATTACHMENT,
   payload: { imagesArr: request.imagesArr, title: request.title, message: request.message, token: request.token },
 });
 
-export const clearAskUsForm = (): IAction<null> => ({ type: ActionTypes.CLEAR_ASK_US_FORM, payload: null });
+export const clearAskUsForm = () => ({ type: ActionTypes.CLEAR_ASK_US_FORM, payload: null });
 export const clearBonusForm = createEmptyAction(ActionTypes.CLEAR_BONUS_FORM);
 export const setClearFieldsFalse = createEmptyAction(ActionTypes.SET_CLEAR_FIELDS_FALSE);
 export const setClearBonusFieldsFalse = createEmptyAction(ActionTypes.SET_CLEAR_BONUS_FIELDS_FALSE);
-export const clearSelectStoreField = createAction<boolean>(ActionTypes.CLEAR_STORE_FIELD);
-export const sendBonusQueryWithoutAttachment = createAction<IBonusQueryRequest>(
+export const clearSelectStoreField = createAction<boolean>()(ActionTypes.CLEAR_STORE_FIELD);
+export const sendBonusQueryWithoutAttachment = createAction<IBonusQueryRequest>()(
   ActionTypes.SEND_BONUS_QUERY_WITHOUT_ATTACHMENT,
 );
-export const sendBonusQueryWithAttachment = createAction<IClaimAttachmentsRequest>(
+export const sendBonusQueryWithAttachment = createAction<IClaimAttachmentsRequest>()(
   ActionTypes.SEND_BONUS_QUERY_WITH_ATTACHMENT,
 );
-export const setActiveTab = createAction<number>(ActionTypes.SET_ACTIVE_TAB);
-export const isActiveLoading = createAction<boolean>(ActionTypes.IS_ACTIVE_LOADING);
-export const getUserStores = createAction<{ from: string; to: string }>(ActionTypes.GET_USER_STORES);
-export const updateUserStores = createAction<IClickedStoreOption[]>(ActionTypes.UPDATE_USER_STORES);
-export const isApiLoaded = createAction<boolean>(ActionTypes.IS_API_LOADED);
+export const setActiveTab = createAction<number>()(ActionTypes.SET_ACTIVE_TAB);
+export const isActiveLoading = createAction<boolean>()(ActionTypes.IS_ACTIVE_LOADING);
+export const getUserStores = createAction<{ from: string; to: string }>()(ActionTypes.GET_USER_STORES);
+export const updateUserStores = createAction<IClickedStoreOption[]>()(ActionTypes.UPDATE_USER_STORES);
+export const isApiLoaded = createAction<boolean>()(ActionTypes.IS_API_LOADED);
 export const clearUserStore = createEmptyAction(ActionTypes.CLEAR_USER_STORE);

@@ -1,4 +1,4 @@
-import type { IAction, IFeedBoostPayload, IGetFeedsPayload, ISetFeedsPayload } from "../types";
+import type { IFeedBoostPayload, IGetFeedsPayload, ISetFeedsPayload } from "../types";
 import { createAction, createEmptyAction } from "./createAction";
 
 export const ActionTypes = {
@@ -11,19 +11,19 @@ export const ActionTypes = {
   HOME_CLOSE_INTRO: "home/HOME_CLOSE_INTRO",
 } as const;
 
-export const getFeeds = createAction<IGetFeedsPayload>(ActionTypes.HOME_GET_FEEDS);
-export const setFeeds = createAction<ISetFeedsPayload>(ActionTypes.HOME_SET_FEEDS);
-export const activeBoost = createAction<IFeedBoostPayload>(ActionTypes.HOME_ACTIVE_BOOST);
+export const getFeeds = createAction<IGetFeedsPayload>()(ActionTypes.HOME_GET_FEEDS);
+export const setFeeds = createAction<ISetFeedsPayload>()(ActionTypes.HOME_SET_FEEDS);
+export const activeBoost = createAction<IFeedBoostPayload>()(ActionTypes.HOME_ACTIVE_BOOST);
 
 /** With a feed item id: that card's boost was activated. Without: the confirmation was seen. */
-export const boostActivated = (feedId?: string): IAction<string> =>
+export const boostActivated = (feedId?: string) =>
   feedId === undefined
     ? { type: ActionTypes.HOME_BOOST_ACTIVATED }
     : { type: ActionTypes.HOME_BOOST_ACTIVATED, payload: feedId };
 
 export const reset = createEmptyAction(ActionTypes.HOME_RESET);
 
-export const toggleLoading = (loading?: boolean): IAction<boolean> =>
+export const toggleLoading = (loading?: boolean) =>
   loading === undefined
     ? { type: ActionTypes.HOME_TOGGLE_LOADING }
     : { type: ActionTypes.HOME_TOGGLE_LOADING, payload: loading };

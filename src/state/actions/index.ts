@@ -22,6 +22,8 @@ import * as stores from "./stores";
 import * as ticketsActions from "./tickets";
 import * as user from "./user";
 import * as withdrawal from "./withdrawal";
+import * as withdrawalFlow from "./withdrawalFlow";
+import type { ActionsOf } from "../types";
 
 /** The main index: one namespace per state slice, in the order of the first sixteen slices. */
 export const actionCreators = {
@@ -56,3 +58,56 @@ export const secondActionCreators = {
 export const bonusListActionCreators = {
   bonusesActions,
 };
+
+// Each slice's actions, built from its creators: a reducer switching on one of these unions reads
+// the payload its creator sets, and a wrong payload is a compile error.
+export type AuthAction = ActionsOf<typeof auth>;
+export type BonusAction = ActionsOf<typeof bonusActions>;
+export type BonusesAction = ActionsOf<typeof bonusesActions>;
+export type BoostAction = ActionsOf<typeof boost>;
+export type CoreAction = ActionsOf<typeof core>;
+export type DealsAction = ActionsOf<typeof deals>;
+export type DeletesAction = ActionsOf<typeof deletes>;
+export type FaqAction = ActionsOf<typeof faq>;
+export type HelpAction = ActionsOf<typeof helpActions>;
+export type HomeAction = ActionsOf<typeof home>;
+export type NotificationsAction = ActionsOf<typeof notificationsActions>;
+export type OffersAction = ActionsOf<typeof offers>;
+export type OfflineAction = ActionsOf<typeof offline>;
+export type ProfileBadgesAction = ActionsOf<typeof profileBadges>;
+export type ReferAction = ActionsOf<typeof refer>;
+export type RegionAction = ActionsOf<typeof region>;
+export type ReviewsAction = ActionsOf<typeof reviews>;
+export type SettingsAction = ActionsOf<typeof settingsActions>;
+export type StoresAction = ActionsOf<typeof stores>;
+export type TicketsAction = ActionsOf<typeof ticketsActions>;
+export type UserAction = ActionsOf<typeof user>;
+export type WithdrawalAction = ActionsOf<typeof withdrawal> | ActionsOf<typeof withdrawalFlow>;
+
+/** Every action the app's creators make. */
+export type RootAction =
+  | AuthAction
+  | BonusAction
+  | BonusesAction
+  | BoostAction
+  | CoreAction
+  | DealsAction
+  | DeletesAction
+  | FaqAction
+  | HelpAction
+  | HomeAction
+  | NotificationsAction
+  | OffersAction
+  | OfflineAction
+  | ProfileBadgesAction
+  | ReferAction
+  | RegionAction
+  | ReviewsAction
+  | SettingsAction
+  | StoresAction
+  | TicketsAction
+  | UserAction
+  | WithdrawalAction;
+
+/** The action of one type. */
+export type ActionOfType<T extends RootAction["type"]> = Extract<RootAction, { type: T }>;

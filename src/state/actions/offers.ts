@@ -25,10 +25,10 @@ export interface IGetOffersSucceedPayload {
   total?: number;
 }
 
-export const getOffers = createAction<IGetOffersPayload>(ActionTypes.GET_OFFERS);
-export const getOffersSucceed = createAction<IGetOffersSucceedPayload>(ActionTypes.GET_OFFERS_SUCCEED);
+export const getOffers = createAction<IGetOffersPayload>()(ActionTypes.GET_OFFERS);
+export const getOffersSucceed = createAction<IGetOffersSucceedPayload>()(ActionTypes.GET_OFFERS_SUCCEED);
 /** A page that did not arrive: the list held stays, its indicators stop. */
 export const getOffersFailed = createEmptyAction(ActionTypes.GET_OFFERS_FAILED);
-export const getOffer = createAction<StoreId>(ActionTypes.GET_OFFER);
-export const getOfferSucceed = createAction<IOfferDetail>(ActionTypes.GET_OFFER_SUCCEED);
-export const getOfferPush = createAction<IOfferPushParams>(ActionTypes.GET_PUSH);
+export const getOffer = createAction<StoreId>()(ActionTypes.GET_OFFER);
+export const getOfferSucceed = createAction<IOfferDetail>()(ActionTypes.GET_OFFER_SUCCEED);
+export const getOfferPush = createAction<IOfferPushParams>()(ActionTypes.GET_PUSH);

@@ -1,4 +1,4 @@
-import type { IAction, IOfflineOffer, IOfflineStore, IOfflineStoreDetail, StoreId } from "../types";
+import type { IOfflineOffer, IOfflineStore, IOfflineStoreDetail, StoreId } from "../types";
 import { createAction, createEmptyAction } from "./createAction";
 
 export const ActionTypes = {
@@ -41,23 +41,23 @@ export interface IGetOfflineOffersSucceedPayload {
   offersTotal: number;
 }
 
-export type ISendQRAction = IAction<string> & { userId: StoreId };
+export type ISendQRAction = { type: typeof ActionTypes.SEND_QR; payload: string; userId: StoreId };
 
-export const getOfflineStores = (payload: IGetOfflineStoresPayload = {}): IAction<IGetOfflineStoresPayload> => ({
+export const getOfflineStores = (payload: IGetOfflineStoresPayload = {}) => ({
   type: ActionTypes.GET_STORES,
   payload,
 });
-export const getOfflineStoresSucceed = createAction<IGetOfflineStoresSucceedPayload>(ActionTypes.GET_STORES_SUCCEED);
-export const getOfflineOffers = (payload: IGetOfflineOffersPayload = {}): IAction<IGetOfflineOffersPayload> => ({
+export const getOfflineStoresSucceed = createAction<IGetOfflineStoresSucceedPayload>()(ActionTypes.GET_STORES_SUCCEED);
+export const getOfflineOffers = (payload: IGetOfflineOffersPayload = {}) => ({
   type: ActionTypes.GET_OFFERS,
   payload,
 });
-export const getOfflineOffersSucceed = createAction<IGetOfflineOffersSucceedPayload>(ActionTypes.GET_OFFERS_SUCCEED);
+export const getOfflineOffersSucceed = createAction<IGetOfflineOffersSucceedPayload>()(ActionTypes.GET_OFFERS_SUCCEED);
 /** A page that did not arrive: the list held stays, its indicators stop. */
 export const getOfflineStoresFailed = createEmptyAction(ActionTypes.GET_STORES_FAILED);
 export const getOfflineOffersFailed = createEmptyAction(ActionTypes.GET_OFFERS_FAILED);
-export const getStore = createAction<StoreId>(ActionTypes.GET_STORE);
-export const getStoreSucceed = createAction<IOfflineStoreDetail>(ActionTypes.GET_STORE_SUCCEED);
+export const getStore = createAction<StoreId>()(ActionTypes.GET_STORE);
+export const getStoreSucceed = createAction<IOfflineStoreDetail>()(ActionTypes.GET_STORE_SUCCEED);
 
 /** The scanned merchant data is the payload; the member id travels beside it. */
 export const sendQR = (merchantData: string, userId: StoreId): ISendQRAction => ({
@@ -65,4 +65,4 @@ export const sendQR = (merchantData: string, userId: StoreId): ISendQRAction => 
   payload: merchantData,
   userId,
 });
-export const sendQRSucceed = createAction<unknown>(ActionTypes.SEND_QR_SUCCEED);
+export const sendQRSucceed = createAction<unknown>()(ActionTypes.SEND_QR_SUCCEED);

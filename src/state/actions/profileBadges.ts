@@ -6,6 +6,6 @@ export const ActionTypes = {
   SET_BADGES: "badge/SET_BADGES",
 } as const;
 
-export const getBadges = createAction<string | number>(ActionTypes.GET_BADGES);
+export const getBadges = createAction<string | number>()(ActionTypes.GET_BADGES);
 /** The fields given replace the slice's fields of that name. */
-export const setBadges = createAction<Partial<IProfileBadges>>(ActionTypes.SET_BADGES);
+export const setBadges = createAction<Partial<IProfileBadges>>()(ActionTypes.SET_BADGES);

@@ -6,6 +6,6 @@ export const ActionTypes = {
   SET_STATISTIC: "refer/SET_STATISTIC",
 } as const;
 
-export const getStatistic = createAction<string | number>(ActionTypes.GET_STATISTIC);
+export const getStatistic = createAction<string | number>()(ActionTypes.GET_STATISTIC);
 /** The fields given replace the slice's fields of that name. */
-export const setStatistic = createAction<Partial<IGetStatistic>>(ActionTypes.SET_STATISTIC);
+export const setStatistic = createAction<Partial<IGetStatistic>>()(ActionTypes.SET_STATISTIC);

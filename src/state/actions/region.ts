@@ -1,4 +1,3 @@
-import type { IAction, IUpdateCountryRequest } from "../types";
 import { createAction } from "./createAction";
 
 export const ActionTypes = {
@@ -9,17 +8,17 @@ export const ActionTypes = {
   SWITCH_COUNTRY: "i18n/SWITCH_COUNTRY",
 } as const;
 
-export const updateCountry = (lang: string, skip = false): IAction<IUpdateCountryRequest> => ({
+export const updateCountry = (lang: string, skip = false) => ({
   type: ActionTypes.UPDATE_COUNTRY,
   payload: { lang, skip },
 });
 
-export const updateCountrySuccess = createAction<string>(ActionTypes.UPDATE_COUNTRY_SUCCESS);
+export const updateCountrySuccess = createAction<string>()(ActionTypes.UPDATE_COUNTRY_SUCCESS);
 
 /** The frame dispatches it without a value. */
-export const setLanguage = (payload?: unknown): IAction<unknown> =>
+export const setLanguage = (payload?: unknown) =>
   payload === undefined ? { type: ActionTypes.SET_LANGUAGE } : { type: ActionTypes.SET_LANGUAGE, payload };
 
 /** Without a value the introduction counts as completed. */
-export const completeIntro = (done?: boolean): IAction<boolean> =>
+export const completeIntro = (done?: boolean) =>
   done === undefined ? { type: ActionTypes.COMPLETE_INTRO } : { type: ActionTypes.COMPLETE_INTRO, payload: done };

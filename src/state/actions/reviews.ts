@@ -1,4 +1,4 @@
-import type { IAction, IReviewAction, IStoreReview, StoreId } from "../types";
+import type { IReviewAction, IStoreReview, StoreId } from "../types";
 import { createAction } from "./createAction";
 
 export const ActionTypes = {
@@ -40,24 +40,20 @@ export interface ISendReviewPayload {
   storeId: StoreId;
 }
 
-export const getReviews = (
-  storeId: StoreId,
-  params?: IReviewsPage,
-  refreshing?: boolean,
-): IAction<IGetReviewsPayload> => ({
+export const getReviews = (storeId: StoreId, params?: IReviewsPage, refreshing?: boolean) => ({
   type: ActionTypes.GET_REVIEWS,
   payload: { params, refreshing, storeId },
 });
 
-export const getReviewsSucceed = createAction<IGetReviewsSucceedPayload>(ActionTypes.GET_REVIEWS_SUCCEED);
+export const getReviewsSucceed = createAction<IGetReviewsSucceedPayload>()(ActionTypes.GET_REVIEWS_SUCCEED);
 
 /**
  * Ends a reviews request that brought nothing; without it the list would never ask again, since
  * it pages only while no request is pending.
  */
-export const getReviewsFailed = (): IAction<null> => ({ type: ActionTypes.GET_REVIEWS_FAILED, payload: null });
+export const getReviewsFailed = () => ({ type: ActionTypes.GET_REVIEWS_FAILED, payload: null });
 
-export const sendReview = (storeId: StoreId, params: IReviewForm): IAction<ISendReviewPayload> => ({
+export const sendReview = (storeId: StoreId, params: IReviewForm) => ({
   type: ActionTypes.SEND_REVIEW,
   payload: { params, storeId },
 });
@@ -72,21 +68,13 @@ export interface IReviewActionPayload {
 }
 
 /** A like the service recorded, added to the held review it belongs to. */
-export const addReviewAction = (
-  storeId: StoreId,
-  reviewId: StoreId,
-  action: IReviewAction,
-): IAction<IReviewActionPayload> => ({
+export const addReviewAction = (storeId: StoreId, reviewId: StoreId, action: IReviewAction) => ({
   type: ActionTypes.ADD_REVIEW_ACTION,
   payload: { storeId, reviewId, action },
 });
 
 /** Takes a member's marks off a held review (an unlike shows before the service answers). */
-export const removeReviewActions = (
-  storeId: StoreId,
-  reviewId: StoreId,
-  userId: StoreId,
-): IAction<IReviewActionPayload> => ({
+export const removeReviewActions = (storeId: StoreId, reviewId: StoreId, userId: StoreId) => ({
   type: ActionTypes.REMOVE_REVIEW_ACTIONS,
   payload: { storeId, reviewId, userId },
 });

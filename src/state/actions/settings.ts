@@ -1,4 +1,4 @@
-import type { AuthType, IAction, UserServiceType } from "../types";
+import type { AuthType, UserServiceType } from "../types";
 import { createAction, createEmptyAction } from "./createAction";
 
 // No slice of its own: the user reducer takes SET_PICTURE, the profile and settings flows the rest.
@@ -36,20 +36,16 @@ export interface IPasswordVerificationRequest {
   password: string;
 }
 
-export const socialNetworkSetup = createAction<ISocialNetworkSetupRequest>(ActionTypes.SETUP_SNCONNECTION);
+export const socialNetworkSetup = createAction<ISocialNetworkSetupRequest>()(ActionTypes.SETUP_SNCONNECTION);
 
-export const changePassword = (
-  password: string,
-  newPassword: string,
-  type: AuthType | null,
-): IAction<IChangePasswordPayload> => ({
+export const changePassword = (password: string, newPassword: string, type: AuthType | null) => ({
   type: ActionTypes.CHANGE_PASSWORD,
   payload: { password, newPassword, type },
 });
 
-export const setUserPicture = createAction<string>(ActionTypes.SET_PICTURE);
-export const uploadAvatar = createAction<IUploadAvatarRequest>(ActionTypes.UPLOAD_AVATAR);
+export const setUserPicture = createAction<string>()(ActionTypes.SET_PICTURE);
+export const uploadAvatar = createAction<IUploadAvatarRequest>()(ActionTypes.UPLOAD_AVATAR);
 export const loadSocialConnections = createEmptyAction(ActionTypes.LOAD_SOCIAL_CONNECTIONS);
-export const resendPasswordCode = createAction<string>(ActionTypes.RESEND_PASSWORD_CODE);
-export const passwordVerification = createAction<IPasswordVerificationRequest>(ActionTypes.VERIFY_PASSWORD);
+export const resendPasswordCode = createAction<string>()(ActionTypes.RESEND_PASSWORD_CODE);
+export const passwordVerification = createAction<IPasswordVerificationRequest>()(ActionTypes.VERIFY_PASSWORD);
 export const loadProfile = createEmptyAction(ActionTypes.LOAD_PROFILE);

@@ -1,13 +1,4 @@
-import type {
-  IAction,
-  IFavorite,
-  IStoreCategory,
-  IStoreDetail,
-  IStoreItem,
-  IStoresFilter,
-  ICampaign,
-  StoreId,
-} from "../types";
+import type { IFavorite, IStoreCategory, IStoreDetail, IStoreItem, IStoresFilter, ICampaign, StoreId } from "../types";
 import { createAction } from "./createAction";
 
 export const ActionTypes = {
@@ -92,19 +83,29 @@ export interface IUpdateReviewLikesPayload {
   campaignId: StoreId;
 }
 
-export type ISetFavoriteAction = IAction<never> & { storeId: StoreId; userId: StoreId };
-export type IRemoveFavoriteAction = IAction<never> & { favoriteId: StoreId; userId: StoreId };
+export type ISetFavoriteAction = {
+  type: typeof ActionTypes.SET_FAVORITE;
+  payload?: undefined;
+  storeId: StoreId;
+  userId: StoreId;
+};
+export type IRemoveFavoriteAction = {
+  type: typeof ActionTypes.REMOVE_FAVORITE;
+  payload?: undefined;
+  favoriteId: StoreId;
+  userId: StoreId;
+};
 
-export const getStores = createAction<IGetStoresPayload>(ActionTypes.GET_STORES);
-export const getStoresSucceed = createAction<IGetStoresSucceedPayload>(ActionTypes.GET_STORES_SUCCEED);
+export const getStores = createAction<IGetStoresPayload>()(ActionTypes.GET_STORES);
+export const getStoresSucceed = createAction<IGetStoresSucceedPayload>()(ActionTypes.GET_STORES_SUCCEED);
 /**
  * Ends a list request that brought no page; without it the list would never ask again, since it
  * pages and refreshes only while no request is pending.
  */
-export const getStoresFailed = (): IAction<null> => ({ type: ActionTypes.GET_STORES_FAILED, payload: null });
-export const getStore = createAction<StoreId>(ActionTypes.GET_STORE);
-export const getStoreSucceed = createAction<IStoreDetail>(ActionTypes.GET_STORE_SUCCEED);
-export const getStoreLoaded = createAction<boolean>(ActionTypes.IS_STORE_LOADED);
+export const getStoresFailed = () => ({ type: ActionTypes.GET_STORES_FAILED, payload: null });
+export const getStore = createAction<StoreId>()(ActionTypes.GET_STORE);
+export const getStoreSucceed = createAction<IStoreDetail>()(ActionTypes.GET_STORE_SUCCEED);
+export const getStoreLoaded = createAction<boolean>()(ActionTypes.IS_STORE_LOADED);
 
 /** The ids travel beside the type; the action has no payload. */
 export const setFavorite = (userId: StoreId, storeId: StoreId): ISetFavoriteAction => ({
@@ -112,7 +113,7 @@ export const setFavorite = (userId: StoreId, storeId: StoreId): ISetFavoriteActi
   storeId,
   userId,
 });
-export const setFavoriteSucceed = createAction<IFavorite>(ActionTypes.SET_FAVORITE_SUCCEED);
+export const setFavoriteSucceed = createAction<IFavorite>()(ActionTypes.SET_FAVORITE_SUCCEED);
 
 /** The ids travel beside the type; the action has no payload. */
 export const removeFavorite = (userId: StoreId, favoriteId: StoreId): IRemoveFavoriteAction => ({
@@ -120,26 +121,26 @@ export const removeFavorite = (userId: StoreId, favoriteId: StoreId): IRemoveFav
   favoriteId,
   userId,
 });
-export const getFavorites = createAction<StoreId>(ActionTypes.GET_FAVORITES);
-export const getFavoritesSucceed = createAction<IFavorite[]>(ActionTypes.GET_FAVORITES_SUCCEED);
-export const getCategories = createAction<string>(ActionTypes.GET_CATEGORIES);
-export const getCategoriesSucceed = createAction<IStoreCategory[]>(ActionTypes.GET_CATEGORIES_SUCCEED);
-export const searchStore = createAction<ISearchStorePayload>(ActionTypes.SEARCH_STORE);
-export const searchStoreSucceed = createAction<ISearchStoreSucceedPayload>(ActionTypes.SEARCH_STORE_SUCCEED);
+export const getFavorites = createAction<StoreId>()(ActionTypes.GET_FAVORITES);
+export const getFavoritesSucceed = createAction<IFavorite[]>()(ActionTypes.GET_FAVORITES_SUCCEED);
+export const getCategories = createAction<string>()(ActionTypes.GET_CATEGORIES);
+export const getCategoriesSucceed = createAction<IStoreCategory[]>()(ActionTypes.GET_CATEGORIES_SUCCEED);
+export const searchStore = createAction<ISearchStorePayload>()(ActionTypes.SEARCH_STORE);
+export const searchStoreSucceed = createAction<ISearchStoreSucceedPayload>()(ActionTypes.SEARCH_STORE_SUCCEED);
 /** Ends a search request that brought no page, so the search can page on. */
-export const searchStoreFailed = (): IAction<null> => ({ type: ActionTypes.SEARCH_STORE_FAILED, payload: null });
-export const clearSearchData = (): IAction<null> => ({ type: ActionTypes.CLEAR_SEARCH_DATA, payload: null });
-export const filterSearchData = createAction<IStoresFilter>(ActionTypes.FILTER_SEARCH_DATA);
-export const updatePushParam = createAction<string>(ActionTypes.PUSH_PARAM);
+export const searchStoreFailed = () => ({ type: ActionTypes.SEARCH_STORE_FAILED, payload: null });
+export const clearSearchData = () => ({ type: ActionTypes.CLEAR_SEARCH_DATA, payload: null });
+export const filterSearchData = createAction<IStoresFilter>()(ActionTypes.FILTER_SEARCH_DATA);
+export const updatePushParam = createAction<string>()(ActionTypes.PUSH_PARAM);
 /** Empties the stores slice; "store/RESET_STORES" of the core namespace is another action. */
-export const resetStores = (): IAction<null> => ({ type: ActionTypes.RESET_STORES, payload: null });
+export const resetStores = () => ({ type: ActionTypes.RESET_STORES, payload: null });
 
-export const getVisitedStores = (payload?: { refreshing: boolean }): IAction<{ refreshing: boolean }> =>
+export const getVisitedStores = (payload?: { refreshing: boolean }) =>
   payload === undefined ? { type: ActionTypes.GET_VISITED_STORES } : { type: ActionTypes.GET_VISITED_STORES, payload };
-export const setVisitedStores = createAction<IVisitedStoresPayload>(ActionTypes.SET_VISITED_STORES);
-export const getSearchSuggestion = createAction<string>(ActionTypes.GET_SEARCH_SUGGESTION);
-export const setSearchSuggestion = createAction<string[]>(ActionTypes.SET_SEARCH_SUGGESTION);
-export const getGiftCard = createAction<IGiftCardPayload>(ActionTypes.GET_GIFT_CARD);
-export const setGiftCard = createAction<unknown>(ActionTypes.SET_GIFT_CARD);
-export const checkAliexpressProduct = createAction<ICheckProductPayload>(ActionTypes.CHECK_ALIEXPRESS_PRODUCT);
-export const updateReviewLikes = createAction<IUpdateReviewLikesPayload>(ActionTypes.UPDATE_LIKE_REVIEW);
+export const setVisitedStores = createAction<IVisitedStoresPayload>()(ActionTypes.SET_VISITED_STORES);
+export const getSearchSuggestion = createAction<string>()(ActionTypes.GET_SEARCH_SUGGESTION);
+export const setSearchSuggestion = createAction<string[]>()(ActionTypes.SET_SEARCH_SUGGESTION);
+export const getGiftCard = createAction<IGiftCardPayload>()(ActionTypes.GET_GIFT_CARD);
+export const setGiftCard = createAction<unknown>()(ActionTypes.SET_GIFT_CARD);
+export const checkAliexpressProduct = createAction<ICheckProductPayload>()(ActionTypes.CHECK_ALIEXPRESS_PRODUCT);
+export const updateReviewLikes = createAction<IUpdateReviewLikesPayload>()(ActionTypes.UPDATE_LIKE_REVIEW);

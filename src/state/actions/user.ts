@@ -1,5 +1,4 @@
 import type {
-  IAction,
   IClickReference,
   IUserBadge,
   IUserClick,
@@ -77,87 +76,81 @@ export interface IClickReferenceRequest {
   campaignId: string;
 }
 
-export const updateProfileSucceed = createAction<Partial<IUserProfile> | undefined>(ActionTypes.UPDATE_PROFILE_SUCCEED);
+export const updateProfileSucceed = createAction<Partial<IUserProfile> | undefined>()(
+  ActionTypes.UPDATE_PROFILE_SUCCEED,
+);
 
 /**
  * The same update with the profile as the service answered it (a sign-in, a refresh), marked so:
  * it is no change of the member's, so a failed write-back of it has nothing to tell the member.
  */
-export const serviceProfileSucceed = (
-  profile: Partial<IUserProfile> | undefined,
-): IAction<Partial<IUserProfile> | undefined> & { fromService: true } => ({
+export const serviceProfileSucceed = (profile: Partial<IUserProfile> | undefined) => ({
   type: ActionTypes.UPDATE_PROFILE_SUCCEED,
   payload: profile,
-  fromService: true,
+  fromService: true as const,
 });
 
 export const updateCashback = (
   cashback: Partial<IUserСashback<UserTransaction>> | undefined,
   type: UserCashbackType | string = "online",
-): IAction<IUpdateCashbackPayload> => ({ type: ActionTypes.UPDATE_CASHBACK, payload: { cashback, type } });
+) => ({ type: ActionTypes.UPDATE_CASHBACK, payload: { cashback, type } });
 
-export const updateWithdrawals = createAction<IUserWithdrawals | undefined>(ActionTypes.UPDATE_WITHDRAWALS);
-export const setBadges = createAction<IUserBadge[]>(ActionTypes.SET_BADGES);
-export const setSNConnections = createAction<IUserConnection[]>(ActionTypes.SET_SNCONNECTIONS);
+export const updateWithdrawals = createAction<IUserWithdrawals | undefined>()(ActionTypes.UPDATE_WITHDRAWALS);
+export const setBadges = createAction<IUserBadge[]>()(ActionTypes.SET_BADGES);
+export const setSNConnections = createAction<IUserConnection[]>()(ActionTypes.SET_SNCONNECTIONS);
 
-export const updateSNConnection = (
-  service: UserServiceType | string,
-  connected: boolean,
-): IAction<{ service: UserServiceType | string; connected: boolean }> => ({
+export const updateSNConnection = (service: UserServiceType | string, connected: boolean) => ({
   type: ActionTypes.UPDATE_SNCONNECTION,
   payload: { service, connected },
 });
 
-export const setClicks = createAction<IUserClick[]>(ActionTypes.SET_CLICKS);
+export const setClicks = createAction<IUserClick[]>()(ActionTypes.SET_CLICKS);
 
 export const updateCashbackHistory = (
   history: UserTransaction[],
   append = true,
   type: UserCashbackType | string = "online",
-): IAction<ICashbackHistoryPayload> => ({
+) => ({
   type: ActionTypes.UPDATE_CASHBACK_HISTORY,
   payload: { append, type, history },
 });
 
-export const updateScannedReceiptsHistory = (
-  history: UserTransaction[],
-  append = true,
-): IAction<IScannedHistoryPayload> => ({
+export const updateScannedReceiptsHistory = (history: UserTransaction[], append = true) => ({
   type: ActionTypes.UPDATE_SCANNED_RECEIPT_HISTORY,
   payload: { append, history },
 });
 
-export const updateEmail = (userId: string, email: string): IAction<{ email: string; userId: string }> => ({
+export const updateEmail = (userId: string, email: string) => ({
   type: ActionTypes.UPDATE_EMAIL,
   payload: { email, userId },
 });
 
-export const confirmEmail = createAction<string>(ActionTypes.CONFIRM_EMAIL);
+export const confirmEmail = createAction<string>()(ActionTypes.CONFIRM_EMAIL);
 
-export const sendFeedback = (userId: string, text: string): IAction<{ text: string; userId: string }> => ({
+export const sendFeedback = (userId: string, text: string) => ({
   type: ActionTypes.SEND_FEEDBACK,
   payload: { text, userId },
 });
 
-export const updatePhone = createAction<IPhoneRequest>(ActionTypes.UPDATE_PHONE);
-export const verifyPhone = createAction<IPhoneVerificationRequest>(ActionTypes.PHONE_VERIFICATION);
-export const newPhoneVerify = createAction<boolean>(ActionTypes.NEW_PHONE_VERIFY);
-export const updateProfilePhone = createAction<string>(ActionTypes.UPDATE_PROFILE_PHONE);
-export const emailVerification = createAction<IEmailVerificationRequest>(ActionTypes.EMAIL_VERIFICATION);
-export const updateProfileEmail = createAction<string | undefined>(ActionTypes.UPDATE_PROFILE_EMAIL);
-export const updateProfileInfo = createAction<string>(ActionTypes.UPDATE_PROFILE_INFO);
+export const updatePhone = createAction<IPhoneRequest>()(ActionTypes.UPDATE_PHONE);
+export const verifyPhone = createAction<IPhoneVerificationRequest>()(ActionTypes.PHONE_VERIFICATION);
+export const newPhoneVerify = createAction<boolean>()(ActionTypes.NEW_PHONE_VERIFY);
+export const updateProfilePhone = createAction<string>()(ActionTypes.UPDATE_PROFILE_PHONE);
+export const emailVerification = createAction<IEmailVerificationRequest>()(ActionTypes.EMAIL_VERIFICATION);
+export const updateProfileEmail = createAction<string | undefined>()(ActionTypes.UPDATE_PROFILE_EMAIL);
+export const updateProfileInfo = createAction<string>()(ActionTypes.UPDATE_PROFILE_INFO);
 export const resetProfile = createEmptyAction(ActionTypes.RESET_PROFILE);
 /**
  * Puts back the profile the server holds after it refused a change (no write-back and no push
  * tags follow, unlike a profile update): the refused edits and picture are dropped.
  */
-export const restoreProfile = createAction<Partial<IUserProfile>>(ActionTypes.RESTORE_PROFILE);
-export const tempProfileInfo = createAction<Record<string, unknown>>(ActionTypes.TEMP_PROFILE_DATA);
+export const restoreProfile = createAction<Partial<IUserProfile>>()(ActionTypes.RESTORE_PROFILE);
+export const tempProfileInfo = createAction<Record<string, unknown>>()(ActionTypes.TEMP_PROFILE_DATA);
 
-export const setPurchaseLoading = (loading: boolean): IAction<{ loading: boolean }> => ({
+export const setPurchaseLoading = (loading: boolean) => ({
   type: ActionTypes.PURCHASE_DETAIL_LOADING,
   payload: { loading },
 });
 
-export const clickReference = createAction<IClickReferenceRequest>(ActionTypes.GET_CLICK_REFERENCE);
-export const setClickReference = createAction<IClickReference>(ActionTypes.SET_CLICK_REFERENCE);
+export const clickReference = createAction<IClickReferenceRequest>()(ActionTypes.GET_CLICK_REFERENCE);
+export const setClickReference = createAction<IClickReference>()(ActionTypes.SET_CLICK_REFERENCE);

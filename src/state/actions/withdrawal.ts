@@ -9,8 +9,8 @@ export const ActionTypes = {
   SET_TRUSTLY_STATUS: "withdrawal/SET_TRUSTLY_STATUS",
 } as const;
 
-export const setMethods = createAction<IWithdrawalMethod[]>(ActionTypes.SET_METHODS);
-export const setCharityFonds = createAction<IWithdrawalCharityFond[]>(ActionTypes.SET_CHARITY_FONDS);
+export const setMethods = createAction<IWithdrawalMethod[]>()(ActionTypes.SET_METHODS);
+export const setCharityFonds = createAction<IWithdrawalCharityFond[]>()(ActionTypes.SET_CHARITY_FONDS);
 /** Taken by nothing: the payment-method screen loads through the withdrawal flow's own creator. */
 export const loadMethods = createEmptyAction(ActionTypes.LOAD_METHODS);
-export const setTrustlyStatus = createAction<IWithdrawalTrustly>(ActionTypes.SET_TRUSTLY_STATUS);
+export const setTrustlyStatus = createAction<IWithdrawalTrustly>()(ActionTypes.SET_TRUSTLY_STATUS);

@@ -1,6 +1,6 @@
 // The actions that start and report the withdrawal flows. A prefix of their own keeps them apart
 // from the withdrawal slice's types ("withdrawal/LOAD_METHODS" is a different action).
-import type { IAction, IWithdrawalCharity, IWithdrawalRequestProperty } from "../types";
+import type { IWithdrawalCharity, IWithdrawalRequestProperty } from "../types";
 import { createAction, createEmptyAction } from "./createAction";
 
 export const ActionTypes = {
@@ -29,7 +29,7 @@ export interface IDoWithdrawalPayload {
 }
 
 export const loadMethods = createEmptyAction(ActionTypes.LOAD_METHODS);
-export const getTrustlyStatus = createAction<ITrustlyStatusRequest>(ActionTypes.USER_TRUSTLY_STATUS);
+export const getTrustlyStatus = createAction<ITrustlyStatusRequest>()(ActionTypes.USER_TRUSTLY_STATUS);
 
 export const doWithdrawal = (
   newAmount: string | number,
@@ -37,7 +37,7 @@ export const doWithdrawal = (
   name: string,
   properties: IWithdrawalRequestProperty[],
   charity?: IWithdrawalCharity | null,
-): IAction<IDoWithdrawalPayload> => ({
+) => ({
   type: ActionTypes.DO_WITHDRAWAL,
   payload: { newAmount, id, name, properties, charity },
 });
@@ -69,18 +69,14 @@ export interface IVerificationPayload {
   code: string;
 }
 
-export const verification = (
-  actionCreator: RepeatableCreatorKey,
-  params: unknown[],
-  code: string,
-): IAction<IVerificationPayload> => ({
+export const verification = (actionCreator: RepeatableCreatorKey, params: unknown[], code: string) => ({
   type: ActionTypes.VERIFICATION,
   payload: { actionCreator, params, code },
 });
 
 export const verificationSuccess = createEmptyAction(ActionTypes.VERIFICATION_SUCCESS);
-export const verificationFailed = createAction<string>(ActionTypes.VERIFICATION_FAILED);
-export const cancelWithdrawal = createAction<string>(ActionTypes.CANCEL_WITHDRAWAL);
+export const verificationFailed = createAction<string>()(ActionTypes.VERIFICATION_FAILED);
+export const cancelWithdrawal = createAction<string>()(ActionTypes.CANCEL_WITHDRAWAL);
 
 /** The creator group of the withdrawal flows. */
 export const withdrawalFlowActions = {

@@ -26,7 +26,7 @@ export const composeEnhancers = compose;
 
 export interface IStoreDeps<S> {
   /** The slice reducers under their keys, in the order of the state tree. */
-  reducers: ReducersMapObject<S, any>;
+  reducers: ReducersMapObject<S, IAction>;
   rootSaga: Saga;
   storage: IKeyValueStorage;
   secureStorage: ISecureStorage;
@@ -39,7 +39,7 @@ export interface IStoreDeps<S> {
 }
 
 export interface IAppStore<S> {
-  store: Store<S & PersistPartial, IAction<any>>;
+  store: Store<S & PersistPartial, IAction>;
   persistor: Persistor;
   history: ILocationStack;
 }

@@ -1,5 +1,6 @@
 import { ActionTypes } from "../actions/bonus";
-import type { IAction, IBonusState } from "../types";
+import type { BonusAction } from "../actions";
+import type { IBonusState } from "../types";
 
 export const initialState: IBonusState = {
   bonusCountdown: null,
@@ -12,20 +13,14 @@ export const transientFields: Partial<IBonusState> = {
   bonusCountdown: null,
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-export default function bonus(state: IBonusState = initialState, action: IAction<any>): IBonusState {
-  const { payload } = action;
+export default function bonus(state: IBonusState = initialState, action: BonusAction): IBonusState {
   switch (action.type) {
     case ActionTypes.IS_BOOST_ACTIVE:
-      return { ...state, isBoostActive: !!payload };
+      return { ...state, isBoostActive: action.payload };
     case ActionTypes.SET_USER_INFO:
-      // The boost and profile screens read its fields: only a record replaces it.
-      return isRecord(payload) ? { ...state, userInfo: payload as unknown as IBonusState["userInfo"] } : state;
+      return { ...state, userInfo: action.payload };
     case ActionTypes.SET_BONUS_COUNTDOWN:
-      return { ...state, bonusCountdown: payload };
+      return { ...state, bonusCountdown: action.payload };
     default:
       return state;
   }

@@ -54,3 +54,21 @@ export function bucketEntries<T>(buckets: IBuckets<T> | undefined): [string, T][
   }
   return entries;
 }
+
+/** New buckets with every record passed through `change`; buckets with no changed record stay shared. */
+export function bucketsMapped<T>(buckets: IBuckets<T>, change: (record: T) => T): IBuckets<T> {
+  let changed = false;
+  const next = buckets.map((bucket) => {
+    if (!bucket) return bucket;
+    let copy: Record<string, T> | undefined;
+    for (const [slot, record] of Object.entries(bucket)) {
+      const updated = change(record);
+      if (updated === record) continue;
+      copy ??= { ...bucket };
+      copy[slot] = updated;
+    }
+    if (copy) changed = true;
+    return copy ?? bucket;
+  });
+  return changed ? next : buckets;
+}

@@ -1,6 +1,10 @@
 import * as core from "../actions/core";
 import type { IAction, ICoreState } from "../types";
-import reducer, { initialState } from "./core";
+import { initialState } from "./core";
+import { reducers } from "./index";
+
+// The slice as the store runs it: every action reaches it, also malformed or foreign ones.
+const reducer = reducers.core;
 
 const run = (actions: IAction[], from: ICoreState = initialState) => actions.reduce(reducer, from);
 

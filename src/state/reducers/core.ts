@@ -1,5 +1,6 @@
 import { ActionTypes } from "../actions/core";
-import type { IAction, ICoreError, ICoreMenu, ICoreNotification, ICoreState } from "../types";
+import type { CoreAction } from "../actions";
+import type { ICoreError, ICoreMenu, ICoreNotification, ICoreState } from "../types";
 
 export const ERRORS_KEPT = 5;
 
@@ -61,9 +62,9 @@ function addToQueue(queue: ICoreNotification[], entry: ICoreNotification): ICore
   return [...queue.filter((n) => n.message !== entry.message), entry];
 }
 
-export default function core(state: ICoreState = initialState, action: IAction<any>): ICoreState {
-  const { payload } = action;
-  switch (action.type) {
+export default function core(state: ICoreState = initialState, action: CoreAction): ICoreState {
+  const { type, payload } = action;
+  switch (type) {
     case ActionTypes.STORE_ALERT:
       return { ...state, showPopup: payload };
     case ActionTypes.HIDE_STORE_ALERT:

@@ -1,6 +1,10 @@
 import * as deals from "../actions/deals";
 import type { IAction, IDeal, IDealComment, IDealState } from "../types";
-import reducer, { initialState } from "./deals";
+import { initialState } from "./deals";
+import { reducers } from "./index";
+
+// The slice as the store runs it: every action reaches it, also malformed or foreign ones.
+const reducer = reducers.deals;
 
 const run = (actions: IAction<any>[], from: IDealState = initialState) => actions.reduce(reducer, from);
 

@@ -1,5 +1,7 @@
 import { ActionTypes } from "../actions/deals";
-import type { DealListType, IAction, IDeal, IDealComment, IDealCommentMark, IDealState } from "../types";
+import type { DealsAction } from "../actions";
+import type { DealListType, IDeal, IDealComment, IDealCommentMark, IDealState } from "../types";
+import { isRecord } from "../../services/api/decode";
 
 export const initialState: IDealState = {
   cache: { all: {}, user: {} },
@@ -30,10 +32,6 @@ export const transientFields: Partial<IDealState> = {
   refreshing: false,
   toggelFab: true,
 };
-
-export function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** An id given as text or number, as text; nothing for anything else or the empty text. */
 export function keyOf(value: unknown): string | undefined {
@@ -186,9 +184,9 @@ function markComment(state: IDealState, payload: unknown, mark: boolean, searchR
   };
 }
 
-export default function deals(state: IDealState = initialState, action: IAction<any>): IDealState {
-  const { payload } = action;
-  switch (action.type) {
+export default function deals(state: IDealState = initialState, action: DealsAction): IDealState {
+  const { type, payload } = action;
+  switch (type) {
     case ActionTypes.GET_DEALS:
       return { ...state, refreshing: isRecord(payload) && !!payload.refreshing, loading: true };
     case ActionTypes.GET_DEALS_SUCCESS:

@@ -1,6 +1,10 @@
 import * as deletes from "../actions/deletes";
 import { type IAction, type IDeleteCase, type IDeletesState, isDeleteCase } from "../types";
-import reducer, { initialState } from "./deletes";
+import { initialState } from "./deletes";
+import { reducers } from "./index";
+
+// The slice as the store runs it: every action reaches it, also malformed or foreign ones.
+const reducer = reducers.deletes;
 
 const openCase: IDeleteCase = { caseId: "EU-1", url: "https://del/EU-1", hasUnpaidWithdrawals: false };
 const open: IDeletesState = { deleted_data: openCase, isUserDeleteActive: true };

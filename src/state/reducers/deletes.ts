@@ -1,5 +1,6 @@
 import { ActionTypes } from "../actions/deletes";
-import { type IAction, type IDeletesState, isDeleteCase } from "../types";
+import type { DeletesAction } from "../actions";
+import { type IDeletesState, isDeleteCase } from "../types";
 
 export const initialState: IDeletesState = {
   deleted_data: [],
@@ -9,9 +10,9 @@ export const initialState: IDeletesState = {
 /** Nothing here is in progress: an open case is known at the next start. */
 export const transientFields: Partial<IDeletesState> = {};
 
-export default function deletes(state: IDeletesState = initialState, action: IAction<any>): IDeletesState {
-  const { payload } = action;
-  switch (action.type) {
+export default function deletes(state: IDeletesState = initialState, action: DeletesAction): IDeletesState {
+  const { type, payload } = action;
+  switch (type) {
     case ActionTypes.DELETE_REQUEST_SUCCEED:
       // A body that is not a case record (an empty answer) leaves no record to read fields from.
       return {

@@ -1,6 +1,10 @@
 import * as faq from "../actions/faq";
 import type { IAction, IFaqState } from "../types";
-import reducer, { initialState, transientFields } from "./faq";
+import { initialState, transientFields } from "./faq";
+import { reducers } from "./index";
+
+// The slice as the store runs it: every action reaches it, also malformed or foreign ones.
+const reducer = reducers.faq;
 
 const run = (actions: IAction[], from: IFaqState = initialState) => actions.reduce(reducer, from);
 const questions = [{ title: "Q", description: "<p>A</p>" }];

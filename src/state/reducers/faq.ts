@@ -1,5 +1,6 @@
 import { ActionTypes } from "../actions/faq";
-import type { IAction, IFaqState } from "../types";
+import type { FaqAction } from "../actions";
+import type { IFaqState } from "../types";
 
 export const initialState: IFaqState = {
   categoryQuestions: [],
@@ -14,9 +15,9 @@ export const transientFields: Partial<IFaqState> = {
   refreshing: false,
 };
 
-export default function faq(state: IFaqState = initialState, action: IAction<any>): IFaqState {
-  const { payload } = action;
-  switch (action.type) {
+export default function faq(state: IFaqState = initialState, action: FaqAction): IFaqState {
+  const { type, payload } = action;
+  switch (type) {
     case ActionTypes.FAQ_GET_TOP_QUESTION: {
       const refreshing = !!(payload && typeof payload === "object" && payload.refreshing);
       return { ...state, refreshing, loading: !refreshing };

@@ -1,6 +1,10 @@
 import * as help from "../actions/help";
 import type { IAction, IHelpState } from "../types";
-import reducer, { initialState, transientFields } from "./help";
+import { initialState, transientFields } from "./help";
+import { reducers } from "./index";
+
+// The slice as the store runs it: every action reaches it, also malformed or foreign ones.
+const reducer = reducers.help;
 
 const run = (actions: IAction[], from: IHelpState = initialState) => actions.reduce(reducer, from);
 const store = (key: number, label: string) => ({ key, label, value: { id: key, canAddMissingBonus: true } });

@@ -1,5 +1,6 @@
 import { ActionTypes } from "../actions/help";
-import type { IAction, IHelpState } from "../types";
+import type { HelpAction } from "../actions";
+import type { IHelpState } from "../types";
 
 export const initialState: IHelpState = {
   activeTab: 0,
@@ -19,9 +20,9 @@ export const transientFields: Partial<IHelpState> = {
   isShowLoding: false,
 };
 
-export default function help(state: IHelpState = initialState, action: IAction<any>): IHelpState {
-  const { payload } = action;
-  switch (action.type) {
+export default function help(state: IHelpState = initialState, action: HelpAction): IHelpState {
+  const { type, payload } = action;
+  switch (type) {
     case ActionTypes.CLEAR_ASK_US_FORM:
       return { ...state, clearAskUsFields: true };
     case ActionTypes.CLEAR_BONUS_FORM:

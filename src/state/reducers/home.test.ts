@@ -1,6 +1,10 @@
 import * as home from "../actions/home";
 import type { IAction, IFeedItem, IHomeState } from "../types";
-import reducer, { initialState } from "./home";
+import { initialState } from "./home";
+import { reducers } from "./index";
+
+// The slice as the store runs it: every action reaches it, also malformed or foreign ones.
+const reducer = reducers.home;
 
 const run = (actions: IAction<any>[], from: IHomeState = initialState) => actions.reduce(reducer, from);
 

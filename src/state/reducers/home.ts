@@ -1,6 +1,8 @@
 import { ActionTypes } from "../actions/home";
-import type { FeedGroupType, IAction, IFeedEntry, IFeedGroup, IFeedItem, IHomeState } from "../types";
-import { isRecord, keyOf, recordId, toNumber } from "./deals";
+import type { HomeAction } from "../actions";
+import type { FeedGroupType, IFeedEntry, IFeedGroup, IFeedItem, IHomeState } from "../types";
+import { keyOf, recordId, toNumber } from "./deals";
+import { isRecord } from "../../services/api/decode";
 
 export const initialState: IHomeState = {
   boostActivated: false,
@@ -53,9 +55,9 @@ function foldFeedPage(state: IHomeState, payload: unknown): IHomeState {
   };
 }
 
-export default function home(state: IHomeState = initialState, action: IAction<any>): IHomeState {
-  const { payload } = action;
-  switch (action.type) {
+export default function home(state: IHomeState = initialState, action: HomeAction): IHomeState {
+  const { type, payload } = action;
+  switch (type) {
     case ActionTypes.HOME_GET_FEEDS:
       return { ...state, refreshing: isRecord(payload) && !!payload.refreshing, loading: true };
     case ActionTypes.HOME_SET_FEEDS:

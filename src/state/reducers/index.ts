@@ -1,7 +1,8 @@
 // The state tree: twenty slices under fixed keys, in this order, and no location entry.
-import { combineReducers, type Reducer } from "redux";
+import { combineReducers } from "redux";
 
 import { ActionTypes as AuthTypes } from "../actions/auth";
+import { report } from "../../services/platform/report";
 import type { IAction } from "../types";
 
 import auth, { transientFields as authTransient } from "./auth";
@@ -20,7 +21,7 @@ import profileBadges from "./profileBadges";
 import refer from "./refer";
 import region, { transientFields as regionTransient } from "./region";
 import reviews, { transientFields as reviewsTransient } from "./reviews";
-import stores from "./stores";
+import stores, { withoutMemberBoosts } from "./stores";
 import ticketsReducer, { transientFields as ticketsTransient } from "./tickets";
 import user, { transientFields as userTransient } from "./user";
 import withdrawal, { transientFields as withdrawalTransient } from "./withdrawal";
@@ -48,7 +49,17 @@ const slices = {
   tickets: ticketsReducer,
 };
 
-type SliceKey = keyof typeof slices;
+type Slices = typeof slices;
+type SliceKey = keyof Slices;
+
+/** The state tree, as the slice reducers make it. */
+export type RootState = { [K in SliceKey]: ReturnType<Slices[K]> };
+
+/**
+ * A slice reducer as the store calls it: with every action, since each action goes to every
+ * slice; a slice's own switch reads its own types and leaves the rest to its default branch.
+ */
+export type SliceReducer<S> = (state: S | undefined, action: IAction) => S;
 
 /**
  * What a sign-out keeps of each slice ("all", or the fields named); every other field goes back to
@@ -58,7 +69,7 @@ type SliceKey = keyof typeof slices;
  * inbox, bonus info, referral statistic, badges, withdrawal methods and charities, help-desk
  * messages and stores, favourites and visited stores, the one-time code) is not.
  */
-export const keptAtSignOut: Record<SliceKey, "all" | readonly string[]> = {
+export const keptAtSignOut: { [K in SliceKey]: "all" | readonly (keyof RootState[K])[] } = {
   auth: ["deviceToken", "branchData", "landing"],
   boost: [],
   core: [
@@ -107,37 +118,55 @@ export const keptAtSignOut: Record<SliceKey, "all" | readonly string[]> = {
   tickets: [],
 };
 
+/** What a sign-out changes in the fields a slice keeps: the stores catalogue loses the member's boosts. */
+const scrubbedAtSignOut: {
+  [K in SliceKey]?: (state: ReturnType<(typeof slices)[K]>) => ReturnType<(typeof slices)[K]>;
+} = {
+  stores: withoutMemberBoosts,
+};
+
 const INIT_PROBE = { type: "@@tarvello/SIGN_OUT_INITIAL" };
 
 /** The slice reducer with the sign-out reset in front of it. */
-function withSignOutReset<S>(
-  reducer: Reducer<S, IAction<any>>,
-  kept: "all" | readonly string[],
-): Reducer<S, IAction<any>> {
+function withSignOutReset<S extends object>(
+  reducer: (state: S | undefined, action: never) => S,
+  kept: "all" | readonly (keyof S)[],
+  scrub: (state: S) => S = (state) => state,
+): SliceReducer<S> {
+  // Typed on its own slice's actions; the store hands it the others too (see SliceReducer).
+  const sliceReducer = reducer as SliceReducer<S>;
   return (state, action) => {
     if (action.type !== AuthTypes.SIGN_OUT_RESET || state === undefined || kept === "all") {
-      return reducer(state, action);
+      try {
+        return sliceReducer(state, action);
+      } catch (failure) {
+        // Only an action from outside the typed creators can get here (a payload the types did not
+        // see): it changes nothing, and the app goes on.
+        report(failure, `reducer for ${action.type}`);
+        return state ?? sliceReducer(undefined, INIT_PROBE);
+      }
     }
-    const initial = reducer(undefined, INIT_PROBE) as Record<string, unknown>;
-    const current = state as unknown as Record<string, unknown>;
-    const next: Record<string, unknown> = { ...initial };
-    for (const field of kept) if (field in current) next[field] = current[field];
-    return next as S;
+    const next = { ...sliceReducer(undefined, INIT_PROBE) };
+    for (const field of kept) next[field] = state[field];
+    return scrub(next);
   };
 }
 
-function withSignOutResets<M extends Record<SliceKey, Reducer<any, IAction<any>>>>(map: M): M {
-  const wrapped = {} as Record<string, Reducer<any, IAction<any>>>;
-  for (const key of Object.keys(map) as SliceKey[]) wrapped[key] = withSignOutReset(map[key], keptAtSignOut[key]);
-  return wrapped as M;
+function withSignOutResets(map: Slices): { [K in SliceKey]: SliceReducer<RootState[K]> } {
+  const wrapped: Partial<Record<SliceKey, SliceReducer<object>>> = {};
+  for (const key of Object.keys(map) as SliceKey[]) {
+    // One slice at a time: the key ties each reducer to its own kept fields, which the loop cannot show.
+    const reducer = map[key] as (state: object | undefined, action: never) => object;
+    const kept = keptAtSignOut[key] as "all" | readonly never[];
+    wrapped[key] = withSignOutReset(reducer, kept, scrubbedAtSignOut[key] as ((state: object) => object) | undefined);
+  }
+  return wrapped as { [K in SliceKey]: SliceReducer<RootState[K]> };
 }
 
 /** The slice reducers under their keys; "auth/SIGN_OUT_RESET" empties each one's member data. */
 export const reducers = withSignOutResets(slices);
 
 export const rootReducer = combineReducers(reducers);
-
-export type RootState = ReturnType<typeof rootReducer>;
 
 /** Per saved slice, the initial values of the fields that must not come back from a restart. */
 export const transientFields: Partial<Record<keyof RootState, object>> = {

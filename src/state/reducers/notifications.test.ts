@@ -1,6 +1,10 @@
 import * as notifications from "../actions/notifications";
 import type { IAction, IMessage, INotificationsState } from "../types";
-import reducer, { initialState } from "./notifications";
+import { initialState } from "./notifications";
+import { reducers } from "./index";
+
+// The slice as the store runs it: every action reaches it, also malformed or foreign ones.
+const reducer = reducers.notifications;
 
 const run = (actions: IAction[], from: INotificationsState = initialState) => actions.reduce(reducer, from);
 const page = (from: number, count: number): IMessage[] =>

@@ -1,5 +1,6 @@
 import { ActionTypes } from "../actions/notifications";
-import type { IAction, IMessage, IMessageReadStatus, INotificationsState } from "../types";
+import type { NotificationsAction } from "../actions";
+import type { IMessage, IMessageReadStatus, INotificationsState } from "../types";
 
 export const initialState: INotificationsState = {
   events: [],
@@ -22,10 +23,10 @@ function applyReadStatus(events: IMessage[], status: IMessageReadStatus): IMessa
 
 export default function notifications(
   state: INotificationsState = initialState,
-  action: IAction<any>,
+  action: NotificationsAction,
 ): INotificationsState {
-  const { payload } = action;
-  switch (action.type) {
+  const { type, payload } = action;
+  switch (type) {
     case ActionTypes.UPDATE_EVENTS:
       if (!Array.isArray(payload) || payload.length === 0) return state;
       return { ...state, events: [...state.events, ...payload] };

@@ -1,6 +1,10 @@
 import * as offers from "../actions/offers";
 import type { IAction, IOffersState } from "../types";
-import offersReducer, { initialState as offersInitial } from "./offers";
+import { initialState as offersInitial } from "./offers";
+import { reducers } from "./index";
+
+// The slice as the store runs it: every action reaches it, also malformed or foreign ones.
+const offersReducer = reducers.offers;
 
 const runOffers = (actions: IAction[], from: IOffersState = offersInitial) => actions.reduce(offersReducer, from);
 const item = (id: string, extra: object = {}) => ({ id, description: id, ...extra }) as never;

@@ -1,6 +1,7 @@
 import { ActionTypes } from "../actions/offers";
-import type { IAction, IOfferDetail, IOfferItem, IOffersState } from "../types";
-import { isRecord, recordsOf, withRecords } from "./stores";
+import type { OffersAction } from "../actions";
+import type { IOffersState } from "../types";
+import { withRecords } from "./stores";
 
 export const initialState: IOffersState = {
   cache: {},
@@ -12,16 +13,14 @@ export const initialState: IOffersState = {
   pushParams: { id: "", tab: "" },
 };
 
-export default function offers(state: IOffersState = initialState, action: IAction<any>): IOffersState {
-  const { payload } = action;
-  const page = isRecord(payload) ? payload : {};
+export default function offers(state: IOffersState = initialState, action: OffersAction): IOffersState {
   switch (action.type) {
     case ActionTypes.GET_OFFERS:
-      return { ...state, loading: true, refreshing: !!page.refreshing };
+      return { ...state, loading: true, refreshing: !!action.payload.refreshing };
     case ActionTypes.GET_OFFERS_SUCCEED: {
-      const items = recordsOf<IOfferItem>(page.items);
+      const items = action.payload.items;
       const added = items.map((item) => item.id);
-      const refreshing = !!page.refreshing;
+      const refreshing = !!action.payload.refreshing;
       return {
         ...state,
         cache: withRecords(state.cache, items),
@@ -35,27 +34,27 @@ export default function offers(state: IOffersState = initialState, action: IActi
     }
     case ActionTypes.GET_OFFERS_FAILED:
       return { ...state, loading: false, refreshing: false };
-    case ActionTypes.GET_OFFER_SUCCEED: {
-      const [offer] = recordsOf<IOfferDetail>([payload]);
-      if (!offer) return state;
+    case ActionTypes.GET_OFFER_SUCCEED:
       return {
         ...state,
-        cache: withRecords(state.cache, [offer]),
+        cache: withRecords(state.cache, [action.payload]),
         error: "",
         loading: false,
         refreshing: false,
       };
-    }
-    case ActionTypes.GET_PUSH:
+    case ActionTypes.GET_PUSH: {
+      // Push data from outside the app: only an id and a tab that are texts (or an id number) count.
+      const { id, tab } = action.payload as { id?: unknown; tab?: unknown };
       return {
         ...state,
         pushParams: {
-          id: typeof page.id === "string" || typeof page.id === "number" ? String(page.id) : "",
-          tab: typeof page.tab === "string" ? page.tab : "",
+          id: typeof id === "string" || typeof id === "number" ? String(id) : "",
+          tab: typeof tab === "string" ? tab : "",
         },
       };
+    }
     case ActionTypes.GET_OFFER:
-      return { ...state, offerDetail: payload };
+      return { ...state, offerDetail: action.payload };
     default:
       return state;
   }

@@ -1,6 +1,10 @@
 import * as offline from "../actions/offline";
 import type { IAction, IOfflineState } from "../types";
-import offlineReducer, { initialState as offlineInitial } from "./offline";
+import { initialState as offlineInitial } from "./offline";
+import { reducers } from "./index";
+
+// The slice as the store runs it: every action reaches it, also malformed or foreign ones.
+const offlineReducer = reducers.offline;
 
 const runOffline = (actions: IAction[], from: IOfflineState = offlineInitial) => actions.reduce(offlineReducer, from);
 const item = (id: string, extra: object = {}) => ({ id, description: id, ...extra }) as never;

@@ -1,6 +1,10 @@
 import * as profileBadges from "../actions/profileBadges";
 import type { IbadgesItem } from "../types";
-import reducer, { initialState } from "./profileBadges";
+import sliceReducer, { initialState } from "./profileBadges";
+import { reducers } from "./index";
+
+// The slice as the store runs it: every action reaches it, also malformed or foreign ones.
+const reducer = reducers.profileBadges;
 
 const badges = (count: number): IbadgesItem[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -30,10 +34,13 @@ test("a badges load replaces all three lists, the whole list becoming an empty r
   });
 });
 
-test("fields not given keep their lists; values that are not lists are not taken", () => {
+test("fields not given keep their lists; values that are not lists do not compile", () => {
   const before = reducer(initialState, profileBadges.setBadges({ lockedBadges: { items: badges(2), total: 2 } }));
-  const after = reducer(before, profileBadges.setBadges({ unLockedBadges: null, extra: 1 } as never));
-  expect(after).toEqual(before);
-  expect(after).not.toHaveProperty("extra");
+  const after = reducer(before, profileBadges.setBadges({ unLockedBadges: { items: badges(1), total: 1 } }));
+  expect(after).toEqual({ ...before, unLockedBadges: { items: badges(1), total: 1 } });
   expect(reducer(before, profileBadges.getBadges("1001"))).toBe(before);
+  const typed = () =>
+    // @ts-expect-error a list that is not a list record
+    sliceReducer(before, profileBadges.setBadges({ unLockedBadges: null }));
+  expect(typed).toBeInstanceOf(Function);
 });

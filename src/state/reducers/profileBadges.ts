@@ -1,5 +1,6 @@
 import { ActionTypes } from "../actions/profileBadges";
-import type { IAction, IProfileBadgeData, IProfileBadges } from "../types";
+import type { ProfileBadgesAction } from "../actions";
+import type { IProfileBadgeData, IProfileBadges } from "../types";
 
 const emptyList = (): IProfileBadgeData => ({ items: [], total: 0 });
 
@@ -9,21 +10,15 @@ export const initialState: IProfileBadges = {
   unLockedBadges: emptyList(),
 };
 
-const FIELDS = ["allBadges", "lockedBadges", "unLockedBadges"] as const;
-
-export default function profileBadges(state: IProfileBadges = initialState, action: IAction<any>): IProfileBadges {
-  const { payload } = action;
-  switch (action.type) {
-    case ActionTypes.SET_BADGES: {
-      if (!payload || typeof payload !== "object") return state;
-      const next: IProfileBadges = { ...state };
-      // Each list given replaces its field whole; a value that is not a record is not a list.
-      for (const field of FIELDS) {
-        const value = payload[field];
-        if (value && typeof value === "object" && !Array.isArray(value)) next[field] = value;
-      }
-      return next;
-    }
+export default function profileBadges(
+  state: IProfileBadges = initialState,
+  action: ProfileBadgesAction,
+): IProfileBadges {
+  const { type, payload } = action;
+  switch (type) {
+    case ActionTypes.SET_BADGES:
+      // Each list given replaces its field whole.
+      return { ...state, ...payload };
     default:
       return state;
   }

@@ -1,5 +1,9 @@
 import * as refer from "../actions/refer";
-import reducer, { initialState } from "./refer";
+import { initialState } from "./refer";
+import { reducers } from "./index";
+
+// The slice as the store runs it: every action reaches it, also malformed or foreign ones.
+const reducer = reducers.refer;
 
 const rows = [
   { order: 1, amount: 12, percentage: 100 },

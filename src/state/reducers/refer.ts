@@ -1,14 +1,15 @@
 import { ActionTypes } from "../actions/refer";
-import type { IAction, IReferState } from "../types";
+import type { ReferAction } from "../actions";
+import type { IReferState } from "../types";
 
 export const initialState: IReferState = {
   amount_earned: 0,
   recipients: [],
 };
 
-export default function refer(state: IReferState = initialState, action: IAction<any>): IReferState {
-  const { payload } = action;
-  switch (action.type) {
+export default function refer(state: IReferState = initialState, action: ReferAction): IReferState {
+  const { type, payload } = action;
+  switch (type) {
     case ActionTypes.SET_STATISTIC: {
       if (!payload || typeof payload !== "object") return state;
       const next = { ...state };

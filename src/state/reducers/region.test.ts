@@ -1,6 +1,9 @@
 import * as region from "../actions/region";
 import type { IAction, IRegionState } from "../types";
-import reducer from "./region";
+import { reducers } from "./index";
+
+// The slice as the store runs it: every action reaches it, also malformed or foreign ones.
+const reducer = reducers.region;
 
 const busy: IRegionState = { country: "lt", intro: false, error: "boom", loading: true };
 

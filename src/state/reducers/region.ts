@@ -1,5 +1,6 @@
 import { ActionTypes } from "../actions/region";
-import type { IAction, IRegionState } from "../types";
+import type { RegionAction } from "../actions";
+import type { IRegionState } from "../types";
 
 export const initialState: IRegionState = {
   country: "",
@@ -12,9 +13,9 @@ export const transientFields: Partial<IRegionState> = {
   loading: false,
 };
 
-export default function region(state: IRegionState = initialState, action: IAction<any>): IRegionState {
-  const { payload } = action;
-  switch (action.type) {
+export default function region(state: IRegionState = initialState, action: RegionAction): IRegionState {
+  const { type, payload } = action;
+  switch (type) {
     case ActionTypes.UPDATE_COUNTRY_SUCCESS:
       return { ...state, country: typeof payload === "string" ? payload : state.country, error: "", loading: false };
     case ActionTypes.COMPLETE_INTRO:

@@ -1,6 +1,10 @@
 import * as reviewsActions from "../actions/reviews";
 import type { IAction, IReviewsState } from "../types";
-import reviewsReducer, { initialState as reviewsInitial, transientFields } from "./reviews";
+import { initialState as reviewsInitial, transientFields } from "./reviews";
+import { reducers } from "./index";
+
+// The slice as the store runs it: every action reaches it, also malformed or foreign ones.
+const reviewsReducer = reducers.reviews;
 
 const runReviews = (actions: IAction[], from: IReviewsState = reviewsInitial) => actions.reduce(reviewsReducer, from);
 const review = (id: string) => ({ id, title: id }) as never;

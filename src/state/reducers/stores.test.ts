@@ -1,9 +1,12 @@
 import { ActionTypes as AuthTypes } from "../actions/auth";
 import * as stores from "../actions/stores";
-import type { IAction, IStoresState } from "../types";
-import { bucketGet } from "./buckets";
+import { NOT_BOOSTED, type IAction, type IStoresState } from "../types";
+import { bucketEntries, bucketGet } from "./buckets";
 import { reducers } from "./index";
-import reducer, { initialState } from "./stores";
+import sliceReducer, { initialState } from "./stores";
+
+// The slice as the store runs it: every action reaches it, also malformed or foreign ones.
+const reducer = reducers.stores;
 
 const run = (actions: IAction[], from: IStoresState = initialState) => actions.reduce(reducer, from);
 const held = (state: IStoresState, id: string) => bucketGet(state.cache, id);
@@ -53,16 +56,6 @@ describe("store list", () => {
     expect(state).toMatchObject({ loading: false, refreshing: false, total: 12, error: "" });
   });
 
-  test("a page of the wrong shape keeps the slice consistent", () => {
-    const state = run([
-      page(["a"]),
-      stores.getStoresSucceed({ items: [null, 5, { title: "no id" }, entry("b")], total: "x" } as never),
-      stores.getStoresSucceed(null as never),
-    ]);
-    expect(state.ids).toEqual(["a", "b"]);
-    expect(state.total).toBe(0);
-  });
-
   test("a store page keeps the list entry's boost; a list entry then replaces the page", () => {
     const boost = { isBoosted: true, boostIcon: "flam", boostedAmount: "10.00" };
     const notBoosted = { isBoosted: false, boostIcon: "flam", boostedAmount: "0" };
@@ -98,10 +91,11 @@ describe("favourites", () => {
     expect(state.favorites.map((f) => f.id)).toEqual(["f1", "f2"]);
   });
 
-  test("a list that is not a list empties the favourites", () => {
+  test("a new list replaces the favourites", () => {
     expect(
-      run([stores.getFavoritesSucceed([favorite("f1", "a")]), stores.getFavoritesSucceed(null as never)]).favorites,
-    ).toEqual([]);
+      run([stores.getFavoritesSucceed([favorite("f1", "a")]), stores.getFavoritesSucceed([favorite("f2", "b")])])
+        .favorites,
+    ).toEqual([favorite("f2", "b")]);
   });
 });
 
@@ -121,11 +115,9 @@ describe("search", () => {
     expect(state.ids).toEqual(["a", "b"]);
   });
 
-  test("suggestions keep only texts", () => {
-    expect(run([stores.setSearchSuggestion(["shop", 5, null, "shoes"] as never)]).searchSuggestion).toEqual([
-      "shop",
-      "shoes",
-    ]);
+  test("suggestions replace the ones held", () => {
+    const state = run([stores.setSearchSuggestion(["shop"]), stores.setSearchSuggestion(["shop", "shoes"])]);
+    expect(state.searchSuggestion).toEqual(["shop", "shoes"]);
   });
 });
 
@@ -166,4 +158,43 @@ test("a sign-out keeps the catalogue, and a page after it still adds each store 
   expect(held(state, "a")).toMatchObject({ id: "a" });
   state = run([page(["b", "c"])], state);
   expect(state.ids).toEqual(["a", "b", "c"]);
+});
+
+test("a sign-out leaves no member's boost on the kept stores, list or search", () => {
+  const boosted = { isBoosted: true, boostIcon: "max", boostedAmount: "7.50" };
+  const signedIn = [
+    stores.getStoresSucceed({ items: [entry("a", { boost: boosted, isBoosted: true }), entry("b")], total: 2 }),
+    stores.searchStoreSucceed({ items: [entry("a", { boost: boosted })], scroll: "", total: 1 }),
+  ];
+  const before = signedIn.reduce(reducers.stores, initialState);
+  const state = reducers.stores(before, { type: AuthTypes.SIGN_OUT_RESET });
+
+  const boosts = [
+    ...bucketEntries(state.cache).map(([, r]) => r.boost),
+    ...Object.values(state.searchCache).map((r) => r.boost),
+  ];
+  expect(boosts).toEqual([NOT_BOOSTED, NOT_BOOSTED, NOT_BOOSTED]);
+  // The store's own rate is the catalogue's, not the member's: it stays.
+  expect(held(state, "a")).toMatchObject({ title: "Store a", isBoosted: true });
+  expect(held(before, "a")?.boost).toEqual(boosted);
+});
+
+test("a page of the wrong shape is a compile error, not a case the slice checks", () => {
+  const typed = () => [
+    // @ts-expect-error the page's items are store entries
+    sliceReducer(initialState, stores.getStoresSucceed({ items: "a,b", total: 2 })),
+    // @ts-expect-error a list page comes with its total
+    sliceReducer(initialState, { type: "stores/GET_STORES_SUCCEED", payload: { items: [] } }),
+    // @ts-expect-error a store page is one record, not a list of them
+    sliceReducer(initialState, stores.getStoreSucceed([entry("a")] as const)),
+    // @ts-expect-error the total is a number
+    sliceReducer(initialState, stores.getStoresSucceed({ items: [], total: "x" })),
+    // @ts-expect-error a page needs its items
+    sliceReducer(initialState, stores.getStoresSucceed(null)),
+    // @ts-expect-error favourites come as a list
+    sliceReducer(initialState, stores.getFavoritesSucceed(null)),
+    // @ts-expect-error suggestions are texts (the endpoint keeps only those)
+    sliceReducer(initialState, stores.setSearchSuggestion(["shop", 5])),
+  ];
+  expect(typed).toBeInstanceOf(Function);
 });

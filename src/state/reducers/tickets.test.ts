@@ -1,6 +1,10 @@
 import * as tickets from "../actions/tickets";
 import type { IAction, ITicket, ITicketComment, ITicketsState } from "../types";
-import reducer, { initialState, transientFields } from "./tickets";
+import { initialState, transientFields } from "./tickets";
+import { reducers } from "./index";
+
+// The slice as the store runs it: every action reaches it, also malformed or foreign ones.
+const reducer = reducers.tickets;
 
 const run = (actions: IAction[], from: ITicketsState = initialState) => actions.reduce(reducer, from);
 const comment = (id: number): ITicketComment => ({ attachments: [], body: `m${id}`, created_at: "", id, via: "web" });

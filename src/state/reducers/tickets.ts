@@ -1,5 +1,6 @@
 import { ActionTypes } from "../actions/tickets";
-import type { IAction, ITicketsState } from "../types";
+import type { TicketsAction } from "../actions";
+import type { ITicketsState } from "../types";
 
 export const initialState: ITicketsState = {
   clearMsgFiled: false,
@@ -22,9 +23,9 @@ export const transientFields: Partial<ITicketsState> = {
 export const isSameTicket = (a: unknown, b: unknown): boolean =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
-export default function tickets(state: ITicketsState = initialState, action: IAction<any>): ITicketsState {
-  const { payload } = action;
-  switch (action.type) {
+export default function tickets(state: ITicketsState = initialState, action: TicketsAction): ITicketsState {
+  const { type, payload } = action;
+  switch (type) {
     case ActionTypes.SELECTED_TICKET:
       return { ...state, selectedTicket: payload && typeof payload === "object" ? payload : null };
     case ActionTypes.GET_MESSAGES: {

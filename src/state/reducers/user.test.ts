@@ -2,7 +2,11 @@ import * as bonuses from "../actions/bonuses";
 import { setUserPicture } from "../actions/settings";
 import * as actions from "../actions/user";
 import type { IAction, IUserState, UserTransaction } from "../types";
-import user, { initialState } from "./user";
+import { initialState } from "./user";
+import { reducers } from "./index";
+
+// The slice as the store runs it: every action reaches it, also malformed or foreign ones.
+const user = reducers.user;
 
 const entry = (title: string) => ({ title }) as unknown as UserTransaction;
 const a = entry("a");

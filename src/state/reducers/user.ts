@@ -1,7 +1,9 @@
 import { ActionTypes as BonusesTypes } from "../actions/bonuses";
 import { ActionTypes as SettingsTypes } from "../actions/settings";
 import { ActionTypes } from "../actions/user";
-import type { IAction, IUserProfile, IUserState, IUserСashback, UserTransaction } from "../types";
+import type { BonusesAction, SettingsAction, UserAction } from "../actions";
+import type { IUserProfile, IUserState, IUserСashback, UserTransaction } from "../types";
+import { isRecord } from "../../services/api/decode";
 
 export const initialProfile: IUserProfile = {
   address: {},
@@ -46,10 +48,6 @@ export const transientFields: Partial<IUserState> = {
   verifyNewPhone: false,
 };
 
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 /** A list payload, or an empty list for anything else, so readers always find a list. */
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
@@ -61,9 +59,12 @@ function joinHistory(old: unknown, entries: unknown, append: boolean): UserTrans
   return append && Array.isArray(old) ? [...old, ...added] : added;
 }
 
-export default function user(state: IUserState = initialState, action: IAction<any>): IUserState {
-  const { payload } = action;
-  switch (action.type) {
+export default function user(
+  state: IUserState = initialState,
+  action: UserAction | BonusesAction | SettingsAction,
+): IUserState {
+  const { type, payload } = action;
+  switch (type) {
     case SettingsTypes.SET_PICTURE:
       return typeof payload === "string" ? { ...state, profile: { ...state.profile, image: { uri: payload } } } : state;
     case ActionTypes.UPDATE_PROFILE_SUCCEED:

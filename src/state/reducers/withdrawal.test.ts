@@ -1,6 +1,10 @@
 import { loadMethods, setCharityFonds, setMethods, setTrustlyStatus } from "../actions/withdrawal";
 import type { IWithdrawalState } from "../types";
-import withdrawal, { initialState } from "./withdrawal";
+import { initialState } from "./withdrawal";
+import { reducers } from "./index";
+
+// The slice as the store runs it: every action reaches it, also malformed or foreign ones.
+const withdrawal = reducers.withdrawal;
 
 const loaded: IWithdrawalState = {
   ...initialState,

@@ -1,5 +1,6 @@
 import { ActionTypes } from "../actions/withdrawal";
-import type { IAction, IWithdrawalState } from "../types";
+import type { WithdrawalAction } from "../actions";
+import type { IWithdrawalState } from "../types";
 
 export const initialState: IWithdrawalState = {
   methods: [],
@@ -10,9 +11,9 @@ export const initialState: IWithdrawalState = {
 /** The lists of the last load show after a restart until the next load replaces them. */
 export const transientFields: Partial<IWithdrawalState> = {};
 
-export default function withdrawal(state: IWithdrawalState = initialState, action: IAction<any>): IWithdrawalState {
-  const { payload } = action;
-  switch (action.type) {
+export default function withdrawal(state: IWithdrawalState = initialState, action: WithdrawalAction): IWithdrawalState {
+  const { type, payload } = action;
+  switch (type) {
     case ActionTypes.SET_METHODS:
       return { ...state, methods: Array.isArray(payload) ? payload : [] };
     case ActionTypes.SET_CHARITY_FONDS:

@@ -78,6 +78,9 @@ export interface IBoostResult {
   boostedAmount: string | number;
 }
 
+/** The boost of a store for nobody in particular: what a store page carries, and a signed-out list. */
+export const NOT_BOOSTED: IBoostResult = { isBoosted: false, boostIcon: "flam", boostedAmount: "0" };
+
 export interface IImageSource {
   uri: string;
 }
