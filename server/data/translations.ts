@@ -24,6 +24,13 @@ export function seedTranslations(): Record<string, TranslationFile> {
       },
       social_login_email: { title: "Your e-mail address" },
       verification: { help_email: "support@tarvello.example" },
+      // The store screens' keys without an English text in the app.
+      store: { no_bonus: "No bonus at the moment", search_nothing_found: "Nothing found" },
+      filter: {
+        storebutton_submit: "Show stores",
+        offerbutton_submit: "Show offers",
+        dealsbutton_submit: "Show deals",
+      },
     },
     fi: {
       common: { app_title: "Bonusta jokaisesta ostoksesta", ok: "OK", cancel: "Peruuta" },
@@ -48,6 +55,12 @@ export function seedTranslations(): Record<string, TranslationFile> {
       },
       onboarding: { slide_2_title: "Vaihe 1. Liity mukaan", button_skip: "Ohita esittely" },
       forgot_password: { error_404: "Tällä sähköpostiosoitteella ei ole tiliä." },
+      store: { no_bonus: "Ei bonusta tällä hetkellä", search_nothing_found: "Mitään ei löytynyt" },
+      filter: {
+        storebutton_submit: "Näytä kaupat",
+        offerbutton_submit: "Näytä tarjoukset",
+        dealsbutton_submit: "Näytä diilit",
+      },
     },
     ru: {
       common: { app_title: "Кэшбэк с каждой покупки", ok: "ОК", cancel: "Отмена" },
