@@ -5,6 +5,8 @@
 // Run: `node bench/storesScroll.mjs` (builds the web export pointed at its own stand-in).
 import { spawn } from "node:child_process";
 import { rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 
 import { chromium } from "@playwright/test";
 
@@ -14,7 +16,8 @@ import { run } from "../scripts/run.mjs";
 
 const STORES = 5000;
 const STEPS = 120;
-const OUT = "dist-bench";
+// The export goes to the temporary folder, away from the tree the linters read.
+const OUT = join(process.env.TMPDIR || tmpdir(), "stores-scroll-bench-web");
 
 const browserPath = findChromium();
 if (!browserPath) {
@@ -51,7 +54,7 @@ async function until(url) {
 }
 
 /** Scrolls the element to its end and back in even steps, a frame apart; answers the long tasks seen. */
-function scrollAndMeasure(selector, steps) {
+function scrollAndMeasure([selector, steps]) {
   return new Promise((resolve) => {
     const box = document.querySelector(selector);
     let target = box;
