@@ -15,7 +15,7 @@ import { freePort } from "../scripts/ports.mjs";
 import { run } from "../scripts/run.mjs";
 
 const STORES = 5000;
-const STEPS = 120;
+const STEPS = 300;
 // The export goes to the temporary folder, away from the tree the linters read.
 const OUT = join(process.env.TMPDIR || tmpdir(), "stores-scroll-bench-web");
 
@@ -71,6 +71,8 @@ function scrollAndMeasure([selector, steps]) {
       for (const entry of list.getEntries()) tasks.push(entry.duration);
     });
     observer.observe({ type: "longtask", buffered: false });
+    const frames = [];
+    let last = performance.now();
     const end = target.scrollHeight - target.clientHeight;
     const path = [];
     for (let i = 1; i <= steps; i++) path.push((end * i) / steps);
@@ -81,10 +83,13 @@ function scrollAndMeasure([selector, steps]) {
         // Let the last frames settle before reading the tasks.
         setTimeout(() => {
           observer.disconnect();
-          resolve({ tasks, height: target.scrollHeight });
+          resolve({ tasks, frames, height: target.scrollHeight });
         }, 500);
         return;
       }
+      const now = performance.now();
+      frames.push(now - last);
+      last = now;
       target.scrollTop = path[at++];
       requestAnimationFrame(() => requestAnimationFrame(step));
     };
@@ -92,10 +97,31 @@ function scrollAndMeasure([selector, steps]) {
   });
 }
 
-function summary(name, { tasks, height }) {
+function summary(name, { tasks, frames, height }) {
   const longest = tasks.length ? Math.max(...tasks) : 0;
   const over50 = tasks.filter((d) => d > 50).length;
-  return { name, longest, over50, count: tasks.length, height };
+  // Each step waits two frames: the time between steps is two frames plus the work in them.
+  const step = frames.length ? Math.max(...frames.slice(1)) : 0;
+  return { name, longest, over50, count: tasks.length, height, step };
+}
+
+/** Whether this browser reports long tasks at all: a task of 80 ms must be seen. */
+function longTasksObservable() {
+  return new Promise((resolve) => {
+    const seen = [];
+    const observer = new PerformanceObserver((list) => seen.push(...list.getEntries()));
+    observer.observe({ type: "longtask", buffered: false });
+    setTimeout(() => {
+      const until = performance.now() + 80;
+      while (performance.now() < until) {
+        // busy on purpose
+      }
+      setTimeout(() => {
+        observer.disconnect();
+        resolve(seen.length > 0);
+      }, 200);
+    }, 0);
+  });
 }
 
 try {
@@ -137,8 +163,12 @@ try {
   await page.getByTestId("list-loading").waitFor({ state: "detached" });
   await page.waitForTimeout(1500);
 
+  const observable = await page.evaluate(longTasksObservable);
+  console.log(`long tasks observable in this Chromium: ${observable}`);
+  const cards = () => page.locator('[data-testid^="store-card-"]').count();
   const stores = summary("store list", await page.evaluate(scrollAndMeasure, ['[data-testid="stores-list"]', STEPS]));
 
+  console.log(`store cards mounted after the run: ${await cards()}`);
   await page.evaluate((count) => {
     const box = document.createElement("div");
     box.id = "plain-list";
@@ -155,7 +185,8 @@ try {
   for (const figure of [stores, plain]) {
     console.log(
       `${figure.name.padEnd(11)} longest task ${figure.longest.toFixed(0).padStart(4)} ms, ` +
-        `${String(figure.over50).padStart(3)} over 50 ms (${figure.count} long tasks, ${figure.height} px scrolled)`,
+        `${String(figure.over50).padStart(3)} over 50 ms, slowest step ${figure.step.toFixed(0)} ms ` +
+        `(${figure.count} long tasks, ${figure.height} px high)`,
     );
   }
   const ratio = plain.longest > 0 ? stores.longest / plain.longest : stores.longest > 0 ? Infinity : 1;
