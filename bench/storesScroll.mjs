@@ -15,7 +15,8 @@ import { freePort } from "../scripts/ports.mjs";
 import { run } from "../scripts/run.mjs";
 
 const STORES = 5000;
-const STEPS = 300;
+/** About one screen per step, a step every two frames: a brisk scroll, not a jump. */
+const STEP_PX = 600;
 // The export goes to the temporary folder, away from the tree the linters read.
 const OUT = join(process.env.TMPDIR || tmpdir(), "stores-scroll-bench-web");
 
@@ -54,7 +55,7 @@ async function until(url) {
 }
 
 /** Scrolls the element to its end and back in even steps, a frame apart; answers the long tasks seen. */
-function scrollAndMeasure([selector, steps]) {
+function scrollAndMeasure([selector, stepPx]) {
   return new Promise((resolve) => {
     const box = document.querySelector(selector);
     let target = box;
@@ -74,6 +75,7 @@ function scrollAndMeasure([selector, steps]) {
     const frames = [];
     let last = performance.now();
     const end = target.scrollHeight - target.clientHeight;
+    const steps = Math.max(1, Math.ceil(end / stepPx));
     const path = [];
     for (let i = 1; i <= steps; i++) path.push((end * i) / steps);
     for (let i = steps - 1; i >= 0; i--) path.push((end * i) / steps);
@@ -166,7 +168,7 @@ try {
   const observable = await page.evaluate(longTasksObservable);
   console.log(`long tasks observable in this Chromium: ${observable}`);
   const cards = () => page.locator('[data-testid^="store-card-"]').count();
-  const stores = summary("store list", await page.evaluate(scrollAndMeasure, ['[data-testid="stores-list"]', STEPS]));
+  const stores = summary("store list", await page.evaluate(scrollAndMeasure, ['[data-testid="stores-list"]', STEP_PX]));
 
   console.log(`store cards mounted after the run: ${await cards()}`);
   await page.evaluate((count) => {
@@ -179,7 +181,7 @@ try {
     document.body.appendChild(box);
   }, STORES);
   await page.waitForTimeout(1000);
-  const plain = summary("plain list", await page.evaluate(scrollAndMeasure, ["#plain-list", STEPS]));
+  const plain = summary("plain list", await page.evaluate(scrollAndMeasure, ["#plain-list", STEP_PX]));
 
   await browser.close();
   for (const figure of [stores, plain]) {
