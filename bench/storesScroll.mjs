@@ -15,8 +15,8 @@ import { freePort } from "../scripts/ports.mjs";
 import { run } from "../scripts/run.mjs";
 
 const STORES = 5000;
-/** About one screen per step, a step every two frames: a brisk scroll, not a jump. */
-const STEP_PX = 600;
+/** About two screens per step, a step every frame: a brisk fling, not a jump. */
+const STEP_PX = 1200;
 // The export goes to the temporary folder, away from the tree the linters read.
 const OUT = join(process.env.TMPDIR || tmpdir(), "stores-scroll-bench-web");
 
@@ -36,11 +36,22 @@ const exported = await run("npx", ["expo", "export", "--platform", "web", "--out
 });
 if (exported !== 0) process.exit(exported);
 
+// Each in a process group of its own, so that stopping it also stops what npx started.
 const children = [
-  spawn("npx", ["tsx", "server/main.ts"], { env: { ...process.env, PORT: String(servicePort), QUIET: "1" } }),
-  spawn("node", ["e2e/serveStatic.mjs", OUT, String(webPort)]),
+  spawn("npx", ["tsx", "server/main.ts"], {
+    env: { ...process.env, PORT: String(servicePort), QUIET: "1" },
+    detached: true,
+  }),
+  spawn("node", ["e2e/serveStatic.mjs", OUT, String(webPort)], { detached: true }),
 ];
-const stop = () => children.forEach((child) => child.kill());
+const stop = () =>
+  children.forEach((child) => {
+    try {
+      process.kill(-child.pid, "SIGTERM");
+    } catch {
+      // already gone
+    }
+  });
 
 async function until(url) {
   for (let i = 0; i < 150; i++) {
@@ -93,7 +104,7 @@ function scrollAndMeasure([selector, stepPx]) {
       frames.push(now - last);
       last = now;
       target.scrollTop = path[at++];
-      requestAnimationFrame(() => requestAnimationFrame(step));
+      requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
   });
@@ -102,7 +113,7 @@ function scrollAndMeasure([selector, stepPx]) {
 function summary(name, { tasks, frames, height }) {
   const longest = tasks.length ? Math.max(...tasks) : 0;
   const over50 = tasks.filter((d) => d > 50).length;
-  // Each step waits two frames: the time between steps is two frames plus the work in them.
+  // The time between steps is a frame plus the work in it.
   const step = frames.length ? Math.max(...frames.slice(1)) : 0;
   return { name, longest, over50, count: tasks.length, height, step };
 }
