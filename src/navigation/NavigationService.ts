@@ -27,3 +27,15 @@ export function onUnhandledAction(): void {}
 
 const NavigationService = { navigate, goBack };
 export default NavigationService;
+
+// A test build (EXPO_PUBLIC_E2E=1) can open the bonus screens through
+// window.__tarvelloNavigate.open(name), as the push layer's hook opens a message, while no
+// visible control of the build leads there yet. Only these routes are offered.
+const TEST_BUILD_ROUTES: readonly string[] = ["Bonus", "BonusQuery"];
+if (process.env.EXPO_PUBLIC_E2E === "1" && typeof window !== "undefined") {
+  (window as unknown as { __tarvelloNavigate?: unknown }).__tarvelloNavigate = {
+    open: (name: string) => {
+      if (TEST_BUILD_ROUTES.includes(name)) navigate(name);
+    },
+  };
+}
