@@ -18,7 +18,7 @@ import { colors } from "../../theme";
 import { openRow, type IBonusNavigation } from "./BonusesScreen";
 import { BonusesList, BonusesTabs, type BonusListKind } from "./kit";
 import { bonusStatusTexts, withdrawalStatusTexts } from "./statusTexts";
-import { useScreenBack } from "./useScreenBack";
+import { useScreenBack, useWindowBound } from "./useScreenBack";
 
 const PAGE = 10;
 
@@ -53,6 +53,7 @@ export function BonusesHistoryScreen({ navigation, route }: Props) {
   const currency = useSelector(getCashbackCurrency);
   const loading = useSelector((s: RootState) => s.core?.loading === true);
   useScreenBack(navigation);
+  const bound = useWindowBound();
 
   const load = useCallback(
     (tab: HistoryTab, offset: number) => dispatch(loadMoreBonuses(type, tab as BonusListSubtype, offset, PAGE)),
@@ -99,7 +100,7 @@ export function BonusesHistoryScreen({ navigation, route }: Props) {
   );
 
   return (
-    <Container light="white" dark="navyLight">
+    <Container light="white" dark="navyLight" style={bound}>
       <View style={styles.top}>
         <Header
           title={

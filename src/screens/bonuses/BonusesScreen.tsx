@@ -30,7 +30,7 @@ import { colors, fonts, useTheme } from "../../theme";
 import { BonusesHeader, BonusesList, BonusesTabs } from "./kit";
 import { buttonsActive, showsCancel, showsWithdrawal, withdrawalPress } from "./overviewRules";
 import { bonusStatusTexts, withdrawalStatusTexts } from "./statusTexts";
-import { useScreenBack } from "./useScreenBack";
+import { useScreenBack, useWindowBound } from "./useScreenBack";
 
 type Tab = "purchases" | "clicks";
 
@@ -73,6 +73,7 @@ export function BonusesScreen({ navigation }: { navigation: IBonusNavigation }) 
   const [tabId, setTabId] = useState<Tab>("purchases");
   const [showToolTop, setShowToolTop] = useState(false);
   useScreenBack(navigation);
+  const bound = useWindowBound();
 
   useEffect(() => {
     dispatch(updateCashbackHistory([], false, "online"));
@@ -218,7 +219,7 @@ export function BonusesScreen({ navigation }: { navigation: IBonusNavigation }) 
 
   const purchases = tabId === "purchases";
   return (
-    <Container light="white" dark="navyLight">
+    <Container light="white" dark="navyLight" style={bound}>
       <Header
         title={t("bonuses_main.title", { defaultValue: "Online bonuses history" })}
         leftItems={[{ icon: "Back", action: () => navigation.goBack() }]}
