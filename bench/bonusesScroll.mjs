@@ -12,11 +12,22 @@ const webPort = servicePort + 1;
 const ROWS = 2000;
 const service = `http://127.0.0.1:${servicePort}`;
 
+// Each in a process group of its own, so stopping it stops what it started.
 const children = [
-  spawn("npx", ["tsx", "server/main.ts"], { env: { ...process.env, PORT: String(servicePort), QUIET: "1" } }),
-  spawn("node", ["e2e/serveStatic.mjs", dist, String(webPort)]),
+  spawn("node_modules/.bin/tsx", ["server/main.ts"], {
+    env: { ...process.env, PORT: String(servicePort), QUIET: "1" },
+    detached: true,
+  }),
+  spawn("node", ["e2e/serveStatic.mjs", dist, String(webPort)], { detached: true }),
 ];
-const stop = () => children.forEach((child) => child.kill());
+const stop = () =>
+  children.forEach((child) => {
+    try {
+      process.kill(-child.pid, "SIGTERM");
+    } catch {
+      // already gone
+    }
+  });
 
 async function ready(url) {
   for (let i = 0; i < 100; i += 1) {
