@@ -35,6 +35,17 @@ test.describe("the Russian-market edition", () => {
     expect(session.body).toMatchObject({ service: "yandex", token: "ya-token-maija" });
   });
 
+  test("signs up by e-mail only", async ({ page }) => {
+    await page.goto(`${durokel}/`);
+    await page.getByRole("button", { name: "Confirm and continue" }).click();
+    await page.getByRole("button", { name: "Skip tutorial" }).first().click();
+    await page.getByRole("button", { name: "Sign up" }).click();
+    await expect(page.getByRole("tab", { name: "Email" })).toBeVisible();
+    await expect(page.getByRole("tab", { name: "Phone" })).toHaveCount(0);
+    await expect(page.getByRole("textbox", { name: "Enter your e-mail please" })).toBeVisible();
+    await screenshot(page, "durokel-register");
+  });
+
   test("a redirect to another host gives no sign-in", async ({ page, standIn }) => {
     await openDurokelLogin(page);
     await page.getByRole("button", { name: "Odnoklassniki" }).click();
@@ -64,8 +75,11 @@ test.describe("an edition with one country", () => {
     await expect
       .poll(async () =>
         page.evaluate(() => {
-          const saved = JSON.parse(window.localStorage.getItem("persist:root") ?? "{}") as { region?: string };
-          return saved.region ? (JSON.parse(saved.region) as { country?: string; intro?: boolean }) : null;
+          // The region slice's own record: {version, state}.
+          const saved = JSON.parse(window.localStorage.getItem("persist:slice:region") ?? "{}") as {
+            state?: { country?: string; intro?: boolean };
+          };
+          return saved.state ?? null;
         }),
       )
       .toMatchObject({ country: "tr", intro: true });

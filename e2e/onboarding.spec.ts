@@ -12,7 +12,7 @@ async function lastCodeTo(phone: string): Promise<string> {
   return codes.at(-1)!.code;
 }
 
-test("the first road: a country, the tutorial, the welcome screen and a new account", async ({ page }) => {
+test("the first road: a country, the tutorial, the welcome screen and a new account", async ({ page, standIn }) => {
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "Welcome 👋" })).toBeVisible();
   await screenshot(page, "onboarding-intro");
@@ -39,7 +39,8 @@ test("the first road: a country, the tutorial, the welcome screen and a new acco
   await page.getByRole("textbox", { name: "Enter your e-mail please" }).fill("uusi.jasen@example.com");
   await page.getByLabel("Create password", { exact: true }).fill("Abcdefg!");
   await page.getByLabel("Confirm your password", { exact: true }).fill("Abcdefg!");
-  await page.getByRole("checkbox").click();
+  // The box itself: the label holds the links.
+  await page.getByRole("checkbox").click({ position: { x: 12, y: 12 } });
   await screenshot(page, "onboarding-register");
 
   // The agreement opens the terms; back returns to the form as it was.
@@ -53,6 +54,10 @@ test("the first road: a country, the tutorial, the welcome screen and a new acco
   await page.getByRole("button", { name: "Continue", exact: true }).click();
   await expect(page.getByTestId("tab-Home")).toBeVisible();
   await screenshot(page, "onboarding-signed-up");
+
+  // The push id the welcome screen stored travels with the requests that follow.
+  const [registration] = await standIn.requests({ method: "POST", path: "/api/common/users" });
+  expect(registration.headers.authorization).toMatch(/device-token="web-[0-9a-f]{32}"/);
 });
 
 test("e-mail sign-in: a wrong password gives the red notice with the help line; the right one signs in", async ({

@@ -1,13 +1,18 @@
 // The bonus list pages, the status histories, the boost status and the click reference, through
 // the real store against the stand-in.
 import { offlinePurchase, STORES } from "../../server/data/bonuses";
-import { loadMoreBonuses, loadPurchaseDetail, loadWithdrawalDetail } from "../state/actions/bonuses";
+import {
+  type BonusListSubtype,
+  loadMoreBonuses,
+  loadPurchaseDetail,
+  loadWithdrawalDetail,
+} from "../state/actions/bonuses";
 import { getUserInfo } from "../state/actions/bonus";
 import { ActionTypes as CoreTypes } from "../state/actions/core";
 import { clickReference } from "../state/actions/user";
 import { initialState as userInitial } from "../state/reducers/user";
 import type { RootState } from "../state/store";
-import type { IAction, UserTransaction } from "../state/types";
+import type { IAction, UserCashbackType, UserTransaction } from "../state/types";
 import { setUpFlows, until } from "../test/flowHarness";
 
 const MEMBER = "1001";
@@ -64,7 +69,7 @@ describe("history pages", () => {
     scanned: (s) => s.user.scanned,
   };
 
-  test.each([
+  test.each<[UserCashbackType, BonusListSubtype, string, string]>([
     ["online", "purchases", "", "cashback.history"],
     ["offline", "purchases", "ACCEPTED,PAID", "offline_cashback.history"],
     ["offline", "scanned", "PENDING,REJECTED", "scanned"],
@@ -112,6 +117,8 @@ describe("history pages", () => {
 
   test("a subtype without a list asks for nothing and ends with loading lowered", async () => {
     await start();
+    // A subtype from outside the app's creators (an old link, a restored route).
+    // @ts-expect-error no list of this subtype
     await run(loadMoreBonuses("online", "withdrawals"));
     expect(standIn.requests({ method: "GET" })).toEqual([]);
     expect(harness.state().core.loading).toBe(false);

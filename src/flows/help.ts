@@ -22,8 +22,6 @@ import {
 import type { RootState } from "../state/reducers";
 import { getUserIdSelector } from "../state/selectors";
 import type {
-  IAction,
-  IAskUsRequest,
   IBonusQueryRequest,
   IClaimAttachmentsRequest,
   INewTicketComment,
@@ -32,6 +30,7 @@ import type {
 } from "../state/types";
 import { notify, noticeText, statusOf } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
+import type { ActionOfType } from "../state/actions";
 
 /** How long the help forms' clear signals stay on. */
 export const CLEAR_SIGNAL_MS = 500;
@@ -46,8 +45,8 @@ function answerBody(error: unknown): Record<string, unknown> {
   return typeof data === "object" && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
 }
 
-export function* getUserStores(action: IAction<{ from: string; to: string }>): SagaIterator {
-  const payload = action.payload as { from: string; to: string };
+export function* getUserStores(action: ActionOfType<typeof ActionTypes.GET_USER_STORES>): SagaIterator {
+  const payload = action.payload;
   const userId = yield select(getUserIdSelector);
   const answer = yield call(api.helpApi.getStores, { ...payload, userId });
   yield put(clearSelectStoreField(false));
@@ -71,8 +70,10 @@ export function toPurchaseClaim(request: IBonusQueryRequest): IPurchaseClaim {
 /** A claim is under way from its Send until its uploads end; a second Send meanwhile files nothing. */
 const claimPending = (state: RootState) => state.help?.isShowLoding === true;
 
-export function* sendBonusQueryWithoutAttachment(action: IAction<IBonusQueryRequest>): SagaIterator {
-  const payload = action.payload as IBonusQueryRequest;
+export function* sendBonusQueryWithoutAttachment(
+  action: ActionOfType<typeof ActionTypes.SEND_BONUS_QUERY_WITHOUT_ATTACHMENT>,
+): SagaIterator {
+  const payload = action.payload;
   const { userId, storeId } = payload;
   if (yield select(claimPending)) return;
   yield put(isActiveLoading(true));
@@ -100,8 +101,10 @@ export function* sendBonusQueryWithoutAttachment(action: IAction<IBonusQueryRequ
   }
 }
 
-export function* sendBonusQueryWithAttachment(action: IAction<IClaimAttachmentsRequest>): SagaIterator {
-  const payload = action.payload as IClaimAttachmentsRequest;
+export function* sendBonusQueryWithAttachment(
+  action: ActionOfType<typeof ActionTypes.SEND_BONUS_QUERY_WITH_ATTACHMENT>,
+): SagaIterator {
+  const payload = action.payload;
   const { userId, storeId, purchaseId, imagesArr } = payload;
   try {
     yield* uploadClaimImages(userId, storeId, purchaseId, imagesArr);
@@ -140,8 +143,10 @@ function* uploadClaimImages(
   yield put(setClearBonusFieldsFalse());
 }
 
-export function* sendAskUsMessageWithoutAttachment(action: IAction<IAskUsRequest>): SagaIterator {
-  const payload = action.payload as IAskUsRequest;
+export function* sendAskUsMessageWithoutAttachment(
+  action: ActionOfType<typeof ActionTypes.SEND_ASK_US_MESSAGE_WITHOUT_ATTACHMENT>,
+): SagaIterator {
+  const payload = action.payload;
   const comment: INewTicketComment = {
     subject: payload.title,
     body: payload.message,
@@ -158,8 +163,10 @@ export function* sendAskUsMessageWithoutAttachment(action: IAction<IAskUsRequest
   yield put(setClearFieldsFalse());
 }
 
-export function* sendAskUsMessageWithAttachment(action: IAction<IAskUsRequest>): SagaIterator {
-  const payload = action.payload as IAskUsRequest;
+export function* sendAskUsMessageWithAttachment(
+  action: ActionOfType<typeof ActionTypes.SEND_ASK_US_MESSAGE_WITH_ATTACHMENT>,
+): SagaIterator {
+  const payload = action.payload;
   try {
     const images = payload.imagesArr ?? [];
     const answers: (ITicketUpload | undefined)[] = yield all(

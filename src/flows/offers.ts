@@ -6,19 +6,20 @@ import { all, call, put, select } from "redux-saga/effects";
 import { api } from "../services/api";
 import { ActionTypes, getOffersFailed, getOffersSucceed, getOfferSucceed } from "../state/actions/offers";
 import { getStoreSucceed } from "../state/actions/stores";
+import type { ActionOfType } from "../state/actions";
 import type { RootState } from "../state/reducers";
 import { hasCachedStore } from "../state/selectors";
-import type { IAction, IOfferItem, IStoreDetail, StoreId } from "../state/types";
+import type { IOfferItem, IStoreDetail, StoreId } from "../state/types";
 import { latest, type Registration } from "./runner";
-import { fieldsOf, listDefaults, logError, reportListFailure, splitOrder } from "./stores";
+import { listDefaults, logError, reportListFailure, splitOrder } from "./stores";
 
 /** The swipe feed's offers are never opened on a store page, so their stores are not fetched. */
 const SWIPE = "swipe";
 
-const storeIdOf = (item: IOfferItem): StoreId | undefined => fieldsOf(item?.campaign).id;
+const storeIdOf = (item: IOfferItem): StoreId | undefined => item.campaign?.id;
 
-export function* getOffersSaga(action: IAction<unknown>): SagaIterator {
-  const payload = fieldsOf(action.payload);
+export function* getOffersSaga(action: ActionOfType<typeof ActionTypes.GET_OFFERS>): SagaIterator {
+  const payload = action.payload;
   const { limit, offset, order, category, refreshing } = listDefaults(payload);
   const split = splitOrder(String(order));
   const params = { limit, offset, order: split.order, category, type: payload.type, unit: split.unit };
@@ -46,9 +47,9 @@ export function* getOffersSaga(action: IAction<unknown>): SagaIterator {
   }
 }
 
-export function* getOfferSaga(action: IAction<StoreId>): SagaIterator {
+export function* getOfferSaga(action: ActionOfType<typeof ActionTypes.GET_OFFER>): SagaIterator {
   try {
-    const offer = yield call(api.offers.getOffer, action.payload as StoreId);
+    const offer = yield call(api.offers.getOffer, action.payload);
     yield put(getOfferSucceed(offer));
   } catch (error) {
     logError(error);

@@ -11,14 +11,14 @@ import {
   getOfflineStoresFailed,
   getOfflineStoresSucceed,
   getStoreSucceed,
-  type ISendQRAction,
+  IGetOfflineStoresPayload,
 } from "../state/actions/offline";
-import type { IAction, StoreId } from "../state/types";
 import { notify } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
-import { fieldsOf, logError, reportListFailure } from "./stores";
+import type { ActionOfType } from "../state/actions";
+import { logError, reportListFailure } from "./stores";
 
-function pageOf(payload: Record<string, any>) {
+function pageOf(payload: IGetOfflineStoresPayload) {
   return {
     limit: payload.limit ?? 10,
     offset: payload.offset ?? 0,
@@ -26,8 +26,8 @@ function pageOf(payload: Record<string, any>) {
   };
 }
 
-export function* getStoresSaga(action: IAction<unknown>): SagaIterator {
-  const payload = fieldsOf(action.payload);
+export function* getStoresSaga(action: ActionOfType<typeof ActionTypes.GET_STORES>): SagaIterator {
+  const payload = action.payload ?? {};
   try {
     const page = yield call(api.offline.getStores, pageOf(payload));
     yield put(
@@ -38,8 +38,8 @@ export function* getStoresSaga(action: IAction<unknown>): SagaIterator {
   }
 }
 
-export function* getOffersSaga(action: IAction<unknown>): SagaIterator {
-  const payload = fieldsOf(action.payload);
+export function* getOffersSaga(action: ActionOfType<typeof ActionTypes.GET_OFFERS>): SagaIterator {
+  const payload = action.payload ?? {};
   try {
     const page = yield call(api.offline.getOffers, { ...pageOf(payload), storeId: payload.storeId ?? "" });
     yield put(
@@ -50,19 +50,19 @@ export function* getOffersSaga(action: IAction<unknown>): SagaIterator {
   }
 }
 
-export function* getStoreSaga(action: IAction<StoreId>): SagaIterator {
+export function* getStoreSaga(action: ActionOfType<typeof ActionTypes.GET_STORE>): SagaIterator {
   try {
-    const store = yield call(api.offline.getStore, action.payload as StoreId);
+    const store = yield call(api.offline.getStore, action.payload);
     yield put(getStoreSucceed(store));
   } catch (error) {
     logError(error);
   }
 }
 
-export function* sendQRSaga(action: IAction<unknown>): SagaIterator {
-  const { payload, userId } = action as ISendQRAction;
+export function* sendQRSaga(action: ActionOfType<typeof ActionTypes.SEND_QR>): SagaIterator {
+  const { payload, userId } = action;
   try {
-    yield call(api.offline.sendQR, payload as string, userId);
+    yield call(api.offline.sendQR, payload, userId);
     yield* notify("notification.offline_sent", { defaultValue: "Offline request has been sent", type: "notice" });
   } catch (error) {
     logError(error);

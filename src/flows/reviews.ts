@@ -5,14 +5,14 @@ import { call, put } from "redux-saga/effects";
 
 import { api } from "../services/api";
 import { ActionTypes, getReviewsFailed, getReviewsSucceed } from "../state/actions/reviews";
-import type { IAction } from "../state/types";
+import type { ActionOfType } from "../state/actions";
 import { notify, notifyText } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
-import { fieldsOf, logError } from "./stores";
+import { logError } from "./stores";
 
-export function* getReviewsSaga(action: IAction<unknown>): SagaIterator {
-  const { storeId, refreshing, params } = fieldsOf(action.payload);
-  const page = fieldsOf(params);
+export function* getReviewsSaga(action: ActionOfType<typeof ActionTypes.GET_REVIEWS>): SagaIterator {
+  const { storeId, refreshing, params } = action.payload;
+  const page = params ?? {};
   try {
     const answer = yield call(api.stores.getStoreReviews, storeId, {
       limit: page.limit ?? 10,
@@ -34,8 +34,8 @@ export function* getReviewsSaga(action: IAction<unknown>): SagaIterator {
   }
 }
 
-export function* sendReviewSaga(action: IAction<unknown>): SagaIterator {
-  const { storeId, params } = fieldsOf(action.payload);
+export function* sendReviewSaga(action: ActionOfType<typeof ActionTypes.SEND_REVIEW>): SagaIterator {
+  const { storeId, params } = action.payload;
   try {
     const answer = yield call(api.stores.sendReview, storeId, params);
     if (answer?.status === "error") {

@@ -23,8 +23,6 @@ import {
   setFavoriteSucceed,
   setSearchSuggestion,
   setVisitedStores,
-  type IRemoveFavoriteAction,
-  type ISetFavoriteAction,
 } from "../state/actions/stores";
 import { getBonusBoost, getFavorites, getStoredActions, getStoredReview, getUserIdSelector } from "../state/selectors";
 import type {
@@ -35,12 +33,12 @@ import type {
   IReviewAction,
   IStoreDetail,
   IStoreItem,
-  StoreId,
 } from "../state/types";
 import { noticeText, notify } from "./notices";
+import type { ActionOfType } from "../state/actions";
 import { exclusive, latest, type Registration } from "./runner";
 
-type Fields = Record<string, any>;
+type Fields = Record<string, unknown>;
 
 const PAGE_SIZE = 10;
 const FIRST_REVIEWS = { limit: PAGE_SIZE, offset: 0 };
@@ -76,8 +74,17 @@ export function splitOrder(order: string): { order: string; unit: string } {
   return at < 0 ? { order, unit: "" } : { order: order.slice(0, at), unit: order.slice(at + 1) };
 }
 
+/** What a store or offer list request may say about its page. */
+export interface IListRequest {
+  limit?: number | string;
+  offset?: number | string;
+  order?: string;
+  category?: string;
+  refreshing?: boolean;
+}
+
 /** The paging defaults of the store and offer lists: ten at a time from the start, by popularity. */
-export function listDefaults(payload: Fields) {
+export function listDefaults(payload: IListRequest) {
   return {
     limit: payload.limit ?? PAGE_SIZE,
     offset: payload.offset ?? 0,
@@ -92,8 +99,9 @@ function* boostTable(): SagaIterator<IBoostData | undefined> {
   return boost?.boost;
 }
 
-export function* getStoresSaga(action: IAction<Fields>): SagaIterator {
-  const payload = fieldsOf(action.payload);
+export function* getStoresSaga(action: ActionOfType<typeof ActionTypes.GET_STORES>): SagaIterator {
+  // Every field has a default, so a request made without a payload asks for the first page.
+  const payload = action.payload ?? {};
   const { limit, offset, order, category, refreshing } = listDefaults(payload);
   const split = splitOrder(String(order));
   const params = { limit, offset, order: split.order, category, userId: payload.userId ?? null, unit: split.unit };
@@ -106,11 +114,11 @@ export function* getStoresSaga(action: IAction<Fields>): SagaIterator {
   }
 }
 
-export function* getStoreSaga(action: IAction<StoreId>): SagaIterator {
+export function* getStoreSaga(action: ActionOfType<typeof ActionTypes.GET_STORE>): SagaIterator {
   yield put(getStoreLoaded(false));
   let record: IStoreDetail;
   try {
-    record = yield call(api.stores.getStore, action.payload as StoreId);
+    record = yield call(api.stores.getStore, action.payload);
   } catch (error) {
     logError(error);
     // The page has nothing to show; its loader must not turn for ever.
@@ -131,8 +139,8 @@ export function* getStoreSaga(action: IAction<StoreId>): SagaIterator {
   yield put(getStoreLoaded(true));
 }
 
-export function* setFavoriteSaga(action: IAction<unknown>): SagaIterator {
-  const { storeId, userId } = action as ISetFavoriteAction;
+export function* setFavoriteSaga(action: ActionOfType<typeof ActionTypes.SET_FAVORITE>): SagaIterator {
+  const { storeId, userId } = action;
   const held: IFavorite[] = (yield select(getFavorites)) ?? [];
   try {
     const favorite: IFavorite | null = yield call(api.stores.setFavorite, userId, storeId);
@@ -145,8 +153,8 @@ export function* setFavoriteSaga(action: IAction<unknown>): SagaIterator {
   }
 }
 
-export function* removeFavoriteSaga(action: IAction<unknown>): SagaIterator {
-  const { favoriteId, userId } = action as IRemoveFavoriteAction;
+export function* removeFavoriteSaga(action: ActionOfType<typeof ActionTypes.REMOVE_FAVORITE>): SagaIterator {
+  const { favoriteId, userId } = action;
   try {
     yield call(api.stores.removeFavorite, userId, favoriteId);
   } catch (error) {
@@ -158,9 +166,9 @@ export function* removeFavoriteSaga(action: IAction<unknown>): SagaIterator {
   }
 }
 
-export function* getFavoritesSaga(action: IAction<StoreId>): SagaIterator {
+export function* getFavoritesSaga(action: ActionOfType<typeof ActionTypes.GET_FAVORITES>): SagaIterator {
   try {
-    const body = yield call(api.stores.getFavorites, action.payload as StoreId);
+    const body = yield call(api.stores.getFavorites, action.payload);
     yield put(getFavoritesSucceed(body.items));
   } catch (error) {
     logError(error);
@@ -168,8 +176,8 @@ export function* getFavoritesSaga(action: IAction<StoreId>): SagaIterator {
   }
 }
 
-export function* getCategoriesSaga(action: IAction<string>): SagaIterator {
-  const categories = yield call(api.stores.getCategories, action.payload as string);
+export function* getCategoriesSaga(action: ActionOfType<typeof ActionTypes.GET_CATEGORIES>): SagaIterator {
+  const categories = yield call(api.stores.getCategories, action.payload);
   yield put(getCategoriesSucceed(categories));
 }
 
@@ -197,8 +205,8 @@ export function rankSearchResults(items: IStoreItem[], searchText: unknown): ISt
   return [...byTitle, ...byDescription, ...rest];
 }
 
-export function* searchStoresSaga(action: IAction<Fields>): SagaIterator {
-  const payload = fieldsOf(action.payload);
+export function* searchStoresSaga(action: ActionOfType<typeof ActionTypes.SEARCH_STORE>): SagaIterator {
+  const payload = action.payload ?? {};
   try {
     const userId = yield select(getUserIdSelector);
     const boost = yield* boostTable();
@@ -218,32 +226,35 @@ export function* searchStoresSaga(action: IAction<Fields>): SagaIterator {
   }
 }
 
-export function* getVisitedStores(action: IAction<{ refreshing: boolean }>): SagaIterator {
+export function* getVisitedStores(action: ActionOfType<typeof ActionTypes.GET_VISITED_STORES>): SagaIterator {
   try {
     const userId = yield select(getUserIdSelector);
     const response = yield call(api.stores.getVisitedStores, userId);
     const body = fieldsOf(response.data);
-    const items = (Array.isArray(body.items) ? body.items : []).filter((store: Fields) => store?.active === "1");
+    const items = (Array.isArray(body.items) ? body.items : []).filter((store) => fieldsOf(store).active === "1");
     // The total stays the service's: it counts the inactive stores too.
-    yield put(setVisitedStores({ ...body, items, total: body.total, ...fieldsOf(action.payload) }));
+    const total = Number(body.total);
+    yield put(
+      setVisitedStores({ ...body, items, total: Number.isFinite(total) ? total : 0, ...(action.payload ?? {}) }),
+    );
   } catch (error) {
     logError(error);
   }
 }
 
-export function* getSearchSuggetion(action: IAction<string>): SagaIterator {
+export function* getSearchSuggetion(action: ActionOfType<typeof ActionTypes.GET_SEARCH_SUGGESTION>): SagaIterator {
   try {
-    const response = yield call(api.stores.getSearchSuggestions, action.payload as string);
+    const response = yield call(api.stores.getSearchSuggestions, action.payload);
     yield put(setSearchSuggestion(response.data));
   } catch (error) {
     logError(error);
   }
 }
 
-export function* getGiftCard(action: IAction<Fields>): SagaIterator {
+export function* getGiftCard(action: ActionOfType<typeof ActionTypes.GET_GIFT_CARD>): SagaIterator {
   try {
     const userId = yield select(getUserIdSelector);
-    const response = yield call(api.stores.getGift, { ...fieldsOf(action.payload), userId } as never);
+    const response = yield call(api.stores.getGift, { ...action.payload, userId });
     // The address comes from the service: only a scheme the app opens is handed on.
     yield call(openUrl, response.data);
   } catch {
@@ -251,9 +262,11 @@ export function* getGiftCard(action: IAction<Fields>): SagaIterator {
   }
 }
 
-export function* checkAliexpressProduct(action: IAction<Fields>): SagaIterator {
+export function* checkAliexpressProduct(
+  action: ActionOfType<typeof ActionTypes.CHECK_ALIEXPRESS_PRODUCT>,
+): SagaIterator {
   try {
-    const response = yield call(api.stores.checkAliexpressProduct, fieldsOf(action.payload) as never);
+    const response = yield call(api.stores.checkAliexpressProduct, action.payload);
     if (response.data?.is_affiliate === true) {
       yield* notify("store.aliexpress_product_success", { type: "notice" });
       return;
@@ -277,13 +290,13 @@ function* reportRefusedLike(error: unknown): SagaIterator {
   yield* notify(LIKE_FAILED_KEY, { defaultValue: LIKE_FAILED_DEFAULT });
 }
 
-export function* updateUserLikes(action: IAction<Fields>): SagaIterator {
-  const { type, userId, reviewId, campaignId } = fieldsOf(action.payload);
+export function* updateUserLikes(action: ActionOfType<typeof ActionTypes.UPDATE_LIKE_REVIEW>): SagaIterator {
+  const { type, userId, reviewId, campaignId } = action.payload;
   const reviews = yield select(getStoredReview);
   const items = fieldsOf(reviews?.items);
   if (!Object.prototype.hasOwnProperty.call(items, String(campaignId))) return;
-  const deals = yield select(getStoredActions);
-  const marks: IDealActions = { ...fieldsOf(deals?.dealActions) };
+  const deals: ReturnType<typeof getStoredActions> = yield select(getStoredActions);
+  const marks: IDealActions = { ...deals?.dealActions };
 
   if (type === "LIKE") {
     let record: IReviewAction;
@@ -314,8 +327,8 @@ export function* updateUserLikes(action: IAction<Fields>): SagaIterator {
 export const storesSagas: Registration[] = [
   latest(ActionTypes.GET_STORES, getStoresSaga),
   latest(ActionTypes.GET_STORE, getStoreSaga),
-  exclusive(ActionTypes.SET_FAVORITE, setFavoriteSaga, (a) => String((a as ISetFavoriteAction).storeId)),
-  exclusive(ActionTypes.REMOVE_FAVORITE, removeFavoriteSaga, (a) => String((a as IRemoveFavoriteAction).favoriteId)),
+  exclusive(ActionTypes.SET_FAVORITE, setFavoriteSaga, (a) => String(a.storeId)),
+  exclusive(ActionTypes.REMOVE_FAVORITE, removeFavoriteSaga, (a) => String(a.favoriteId)),
   latest(ActionTypes.GET_FAVORITES, getFavoritesSaga),
   latest(ActionTypes.GET_CATEGORIES, getCategoriesSaga),
   latest(ActionTypes.SEARCH_STORE, searchStoresSaga),
@@ -323,5 +336,5 @@ export const storesSagas: Registration[] = [
   latest(ActionTypes.GET_SEARCH_SUGGESTION, getSearchSuggetion),
   exclusive(ActionTypes.GET_GIFT_CARD, getGiftCard),
   latest(ActionTypes.CHECK_ALIEXPRESS_PRODUCT, checkAliexpressProduct),
-  exclusive(ActionTypes.UPDATE_LIKE_REVIEW, updateUserLikes, (a) => String(fieldsOf(a.payload).reviewId)),
+  exclusive(ActionTypes.UPDATE_LIKE_REVIEW, updateUserLikes, (a) => String(a.payload.reviewId)),
 ];

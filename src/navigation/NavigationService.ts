@@ -2,6 +2,8 @@
 // their own navigation prop; everything else goes through here.
 import { createNavigationContainerRef } from "@react-navigation/native";
 
+import type { RequestedRouteName } from "./routes";
+
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 /**
@@ -9,7 +11,7 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
  * and its parameters are replaced), the way every caller of this service expects; a route that no
  * mounted navigator registers, or a request made before the container is ready, is dropped.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate(name: RequestedRouteName, params?: object): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch({
     type: "NAVIGATE",
@@ -31,11 +33,12 @@ export default NavigationService;
 // A test build (EXPO_PUBLIC_E2E=1) can open the bonus screens through
 // window.__tarvelloNavigate.open(name), as the push layer's hook opens a message, while no
 // visible control of the build leads there yet. Only these routes are offered.
-const TEST_BUILD_ROUTES: readonly string[] = ["Bonus", "BonusQuery"];
+const TEST_BUILD_ROUTES: readonly RequestedRouteName[] = ["Bonus", "BonusQuery"];
 if (process.env.EXPO_PUBLIC_E2E === "1" && typeof window !== "undefined") {
   (window as unknown as { __tarvelloNavigate?: unknown }).__tarvelloNavigate = {
     open: (name: string) => {
-      if (TEST_BUILD_ROUTES.includes(name)) navigate(name);
+      const route = TEST_BUILD_ROUTES.find((allowed) => allowed === name);
+      if (route) navigate(route);
     },
   };
 }

@@ -4,7 +4,7 @@ import * as Font from "expo-font";
 import { useEffect, useState } from "react";
 
 import { extraFaces, startFaces, type FontFaces } from "./fontFiles";
-import { facesAtStart } from "./fontStart";
+import { facesAtStart, whenIdle } from "./fontStart";
 
 const loads = new Map<FontFaces, Promise<void>>();
 
@@ -43,7 +43,10 @@ export function useExtraFonts(): boolean {
   return ready;
 }
 
-/** True once the first screen's faces are loaded (or failed); the first screen waits for it. */
+/**
+ * True once the first screen's faces are loaded (or failed); the first screen waits for it. The
+ * other faces follow when the page is idle after that, so later screens rarely wait for them.
+ */
 export function useStartFonts(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -53,5 +56,6 @@ export function useStartFonts(): boolean {
       live = false;
     };
   }, []);
+  useEffect(() => (ready ? whenIdle(() => void loadExtraFonts()) : undefined), [ready]);
   return ready;
 }

@@ -5,3 +5,8 @@ import type { FontFaces } from "./fontFiles";
 export function facesAtStart(start: FontFaces, extra: FontFaces): FontFaces[] {
   return [start, extra];
 }
+
+/** Nothing is left to fetch later on a phone. */
+export function whenIdle(_then: () => void): () => void {
+  return () => {};
+}

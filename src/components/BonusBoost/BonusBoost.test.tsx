@@ -5,6 +5,7 @@ import { setBoost } from "../../state/actions/boost";
 import type { IBoostData } from "../../state/types";
 import { createKitStore, withKit } from "../../test/kitHarness";
 import { colors } from "../../theme";
+import { legibleOn } from "../contrast";
 import { BonusBoost } from "./BonusBoost";
 import { rateNumber, rateText } from "./rateText";
 import { flat } from "../../test/themeHarness";
@@ -67,7 +68,9 @@ describe("drawing", () => {
     render(withKit(<BonusBoost amount={2.5} unit="%" id="s1" textStyle={{ fontSize: 15 }} />, { kit }));
     expect(flat(screen.getByText("2,5 %")).textDecorationLine).toBe("line-through");
     const boosted = flat(screen.getByText("5 %"));
-    expect(boosted.color).toBe(colors.redDark);
+    // The red of a boost, shaded where it would not read on the light page.
+    expect(boosted.color).toBe(legibleOn([colors.greyLighter, colors.white], colors.redDark, []));
+    expect(boosted.color).not.toBe(colors.navy);
     expect(boosted.fontSize).toBe(15);
   });
 

@@ -9,8 +9,10 @@ import { bonusBoostFilter } from "../../services/utils/bonusBoostFilter";
 import type { RootState } from "../../state/reducers";
 import type { IBoostState } from "../../state/types";
 import { colors, fonts } from "../../theme";
+import { shadeFor } from "../contrast";
 import { Icon } from "../Icon";
 import { Label } from "../Label";
+import { useReadable } from "../readable";
 import { Title } from "../Title";
 import { rateText } from "./rateText";
 
@@ -36,11 +38,12 @@ export const Bonusboost = memo(function Bonusboost({
   const base = amount === "" ? 0 : Number(amount);
   const { isBoosted, boostIcon, boostedAmount } = bonusBoostFilter(boost?.boost, id, base);
   const language = i18n.language ?? "";
+  const boostedColour = useReadable(colors.redDark);
 
   if (boostType !== "amount") {
     if (!isBoosted) return null;
     return (
-      <View style={styles.badge} testID="boost-badge">
+      <View style={[styles.badge, { backgroundColor: BADGE }]} testID="boost-badge">
         {boostIcon === "max" ? (
           <Text style={styles.max}>MAX</Text>
         ) : (
@@ -54,7 +57,9 @@ export const Bonusboost = memo(function Bonusboost({
     <View style={styles.row}>
       {isBoosted ? <Label style={styles.struck}>{rateText(amount, unit, language)}</Label> : null}
       {isBoosted ? (
-        <Text style={[styles.rate, styles.boosted, textStyle]}>{rateText(boostedAmount, unit, language)}</Text>
+        <Text style={[styles.rate, styles.boosted, { color: boostedColour }, textStyle]}>
+          {rateText(boostedAmount, unit, language)}
+        </Text>
       ) : (
         <Title style={[styles.rate, textStyle]}>{rateText(amount, unit, language)}</Title>
       )}
@@ -64,16 +69,18 @@ export const Bonusboost = memo(function Bonusboost({
 
 export const BonusBoost = Bonusboost;
 
+// The badge's red, dark enough for its small white text.
+const BADGE = shadeFor(colors.redDark, [colors.white]);
+
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
   struck: {
-    color: colors.grey,
     fontFamily: fonts.fontRegular,
     fontSize: 12,
     textDecorationLine: "line-through",
   },
   rate: { fontFamily: fonts.fontHeading, fontSize: 22, lineHeight: 28 },
-  boosted: { color: colors.redDark, marginLeft: 5 },
+  boosted: { marginLeft: 5 },
   badge: {
     position: "absolute",
     top: 10,

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from "react-native";
 
 import { t } from "../../i18n";
 import { colors, fonts } from "../../theme";
+import { useReadable } from "../readable";
 import { countdownTarget, remainingText, translateUnits } from "./countdownText";
 
 export const COUNTDOWN_TICK_MS = 1000;
@@ -22,6 +23,7 @@ const unitText = (letter: "d" | "h" | "m" | "s") => t(`date.${letter}`, { defaul
  */
 export const Countdown = memo(function Countdown({ date, onContdownFinish }: ICountdownProps) {
   const [text, setText] = useState("");
+  const colour = useReadable(colors.redDark);
   const initial = useRef({ date, onContdownFinish });
 
   useEffect(() => {
@@ -38,7 +40,7 @@ export const Countdown = memo(function Countdown({ date, onContdownFinish }: ICo
     return () => clearInterval(timer);
   }, []);
 
-  return <Text style={styles.text}>{text}</Text>;
+  return <Text style={[styles.text, { color: colour }]}>{text}</Text>;
 });
 
 const styles = StyleSheet.create({

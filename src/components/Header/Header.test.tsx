@@ -157,3 +157,11 @@ describe("HeaderSearch", () => {
     expect(screen.queryByText("5")).toBeNull();
   });
 });
+
+test.each([
+  ["light", colors.navy],
+  ["dark", colors.navy],
+] as const)("a search header icon on its white backing stays visible in %s mode", (mode, fill) => {
+  render(inMode(mode, <HeaderSearch rightItems={[{ icon: "Cross", action: jest.fn(), background: true }]} />));
+  expect(screen.UNSAFE_getByProps({ name: "Cross" }).props.fill).toBe(fill);
+});

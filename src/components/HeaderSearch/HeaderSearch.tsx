@@ -52,8 +52,12 @@ function HeaderSearchView({
         item={item}
         key={itemKey(item, index)}
       >
+        {/* On the white backing a white (dark-mode) icon would vanish: it takes navy there. */}
         {item.background ? <View style={[headerStyles.backing, styles.whiteBacking]} /> : null}
-        <Icon fill={iconColor} name={item.icon} />
+        <Icon
+          fill={item.background ? legibleOn(colors.white, iconColor, [colors.navy], 3) : iconColor}
+          name={item.icon}
+        />
       </ItemButton>
     ));
   return (

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Animated } from "react-native";
 
 import { appConfig } from "../../config";
 import { addNotification, updateCurruntScreen } from "../../state/actions/core";
 import { updateCountrySuccess } from "../../state/actions/region";
 import { createFrameStore, withStore, type FrameStore } from "../../test/frameHarness";
 import { flat } from "../../test/themeHarness";
-import { bannerColors, helpDeskAddress, Notification, NOTICE_TIMEOUT_MS } from "./index";
+import { bannerColors, helpDeskAddress, Notification, NOTICE_TIMEOUT_MS, SLIDE_MS } from "./index";
 
 let frame: FrameStore;
 beforeEach(() => {
@@ -49,6 +50,19 @@ describe("showing notices", () => {
     expect(screen.getByText("Saved")).toBeTruthy();
     wait(1);
     expect(banner()).toBeNull();
+  });
+
+  test("the banner slides down from 100 above in 100 ms when it comes up, not when the next notice follows", () => {
+    const timing = jest.spyOn(Animated, "timing");
+    render(withStore(frame, <Notification />));
+    dispatch(addNotification("First", "notice"));
+    dispatch(addNotification("Second", "notice"));
+    expect((flat(banner()!).transform as { translateY: number }[])[0].translateY).toBe(-100);
+    closeCross();
+    expect(screen.getByText("Second")).toBeTruthy();
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: SLIDE_MS });
+    timing.mockRestore();
   });
 
   test("queuing the shown text again moves it behind the others", () => {

@@ -24,6 +24,7 @@ export function Switch({ defaultValue = false, onSwitch, accessibilityLabel }: I
         accessibilityRole="switch"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: value }}
+        aria-checked={value}
         onPress={toggle}
         hitSlop={8}
         style={[styles.track, value ? styles.trackOn : styles.trackOff]}

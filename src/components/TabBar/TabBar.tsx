@@ -32,7 +32,7 @@ function TabBarView({ children, selectedIndex, defaultIndex = 0, onSelect = noop
 
   return (
     <View>
-      <Card tab style={[styles.row, theme === "auth" ? styles.auth : styles.default]}>
+      <Card tab accessibilityRole="tablist" style={[styles.row, theme === "auth" ? styles.auth : styles.default]}>
         {items.map((item, i) => (
           <TabBarItem
             key={item.key ?? i}

@@ -2,6 +2,8 @@
 // colours are fixed, so it looks the same in light and dark mode.
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import { shadeFor } from "../contrast";
+
 export interface IActionSheetItem {
   id: number | string;
   label: string;
@@ -19,7 +21,8 @@ const ROW = "#ffffff";
 const PRESSED = "#f7f7f7";
 const DIVIDER = "#dbdbdb";
 const ACTION_TEXT = "rgb(0,98,255)";
-const CANCEL_TEXT = "#fa1616";
+// Cancel's red, shaded where needed so that it reads on the white row.
+const CANCEL_TEXT = shadeFor("#fa1616", [ROW]);
 
 export function ActionSheet({ actionItems, onCancel, actionTextColor }: IActionSheetProps) {
   const items = Array.isArray(actionItems) ? actionItems : [];

@@ -8,6 +8,7 @@ import {
   platformCalls,
   resetFakePlatform,
 } from "../../test/fakePlatform";
+import { shadeFor } from "../contrast";
 import { ActionSheet } from "./ActionSheet";
 import { checkImageExtensions, decidePermission } from "./imageAttachmentHelpers";
 import { ImageChoiceSheet, PICKER_DELAY_MS } from "./ImageChoiceSheet";
@@ -90,12 +91,14 @@ test.each<Case>([
 });
 
 describe("ActionSheet", () => {
+  // The fixed red, shaded just enough to read on the white row.
+  const CANCEL_RED = shadeFor("#fa1616", ["#ffffff"]);
   const rowOf = (text: string) => screen.getByText(text).parent!.parent!;
 
   test("without rows only Cancel, rounded on all corners and red", () => {
     const onCancel = jest.fn();
     render(<ActionSheet actionItems={[]} onCancel={onCancel} />);
-    expect(flat(screen.getByText("Cancel")).color).toBe("#fa1616");
+    expect(flat(screen.getByText("Cancel")).color).toBe(CANCEL_RED);
     expect(flat(screen.getByTestId("#cancel")).borderRadius).toBe(12);
     fireEvent.press(screen.getByText("Cancel"));
     expect(onCancel).toHaveBeenCalledTimes(1);
@@ -117,7 +120,7 @@ describe("ActionSheet", () => {
       row.borderBottomRightRadius,
     ]).toEqual([12, 12, 12, 12]);
     expect(flat(screen.getByText("Only")).color).toBe("green");
-    expect(flat(screen.getByText("Cancel")).color).toBe("#fa1616");
+    expect(flat(screen.getByText("Cancel")).color).toBe(CANCEL_RED);
   });
 
   test("a row without an action does nothing; the default text colour is blue", () => {

@@ -15,6 +15,7 @@ import {
 import { base, colors, fonts, useTheme } from "../../theme";
 import { Label } from "../Label";
 import { NATIVE_DRIVER } from "../motion";
+import { useReadable } from "../readable";
 import { Title } from "../Title";
 import { isAmount } from "./amount";
 import { bonusBarPath, bonusProgress } from "./bonusBarPath";
@@ -126,9 +127,12 @@ export const BonusTemplate = memo(function BonusTemplate({
     scale.setValue(from);
     Animated.timing(scale, { toValue: to, duration: PRESS_MS, useNativeDriver: NATIVE_DRIVER }).start();
   };
+  const linkColour = useReadable(colors.blue);
   const only = Children.count(children) === 1 && isValidElement(children) ? children : null;
+  // The touch area lies under the content rather than around it, so the link is no control
+  // nested in another; presses on the content fall through to it.
   return (
-    <Animated.View style={{ transform: [{ scale }] }}>
+    <Animated.View style={[styles.card, theme.containerStyle, { transform: [{ scale }] }]}>
       <Pressable
         onPress={onPress}
         onPressIn={() => animate(1, 0.98)}
@@ -136,24 +140,29 @@ export const BonusTemplate = memo(function BonusTemplate({
         accessibilityRole="button"
         accessibilityLabel={title}
         testID="bonus-card"
-        style={[styles.card, theme.containerStyle]}
-      >
-        <View style={styles.left}>{only ?? <BonusBar value={availableValue} maxValue={withdrawalsLimit} />}</View>
-        <View style={styles.right}>
-          <View style={styles.header}>
-            <Title style={styles.title}>{title}</Title>
-            {profileImg !== "" && profileImg != null ? (
-              <Image source={profileImg} style={styles.avatar} testID="bonus-card-picture" />
-            ) : (
-              <Text style={styles.link} onPress={linkPress} accessibilityRole="link">
-                {linkText}
-              </Text>
-            )}
-          </View>
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.left} pointerEvents="none">
+        {only ?? <BonusBar value={availableValue} maxValue={withdrawalsLimit} />}
+      </View>
+      <View style={styles.right} pointerEvents="box-none">
+        <View style={styles.header} pointerEvents="box-none">
+          <Title style={styles.title} aria-hidden>
+            {title}
+          </Title>
+          {profileImg !== "" && profileImg != null ? (
+            <Image source={profileImg} style={styles.avatar} testID="bonus-card-picture" />
+          ) : (
+            <Text style={[styles.link, { color: linkColour }]} onPress={linkPress} accessibilityRole="link">
+              {linkText}
+            </Text>
+          )}
+        </View>
+        <View pointerEvents="none">
           <BonusRow label={underEvaluationLabel} value={underEvaluationValue} currency={currency} />
           <BonusRow label={availableLabel} value={availableValue} currency={currency} />
         </View>
-      </Pressable>
+      </View>
     </Animated.View>
   );
 });
@@ -247,5 +256,5 @@ const styles = StyleSheet.create({
   link: { color: colors.blue, fontFamily: fonts.fontRegular, fontSize: 13 },
   avatar: { width: 25, height: 25, borderRadius: 12.5 },
   row: { height: 19, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  label: { color: colors.grey, fontFamily: fonts.fontRegular, fontSize: 12 },
+  label: { fontFamily: fonts.fontRegular, fontSize: 12 },
 });

@@ -2,6 +2,8 @@ import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { colors, fonts } from "../../theme";
+import { READABLE_GREYS } from "../contrast";
+import { useReadable } from "../readable";
 import { Title } from "../Title";
 import { amountText } from "./amount";
 
@@ -36,6 +38,7 @@ export const Money = memo(function Money({
   size = MoneyDefaultProps.size,
   isWithdrawal = MoneyDefaultProps.isWithdrawal,
 }: IMoneyProps) {
+  const grey = useReadable(colors.grey, READABLE_GREYS);
   const text = amountText(value);
   if (text === null) return null;
   const unit = currency?.trim() ?? "";
@@ -44,7 +47,7 @@ export const Money = memo(function Money({
   return (
     <View style={styles.row}>
       <Title style={[styles.amount, amountStyles[sizeKey]]}>{text}</Title>
-      {unit ? <Text style={[styles.currency, { fontSize: currencySize }]}>{` ${unit}`}</Text> : null}
+      {unit ? <Text style={[styles.currency, { color: grey, fontSize: currencySize }]}>{` ${unit}`}</Text> : null}
     </View>
   );
 });
@@ -57,6 +60,7 @@ export interface IBonusMoneyProps {
 
 /** The large totals: the currency set lower, from the top edge. */
 export function BonusMoney({ value, currency, size }: IBonusMoneyProps) {
+  const grey = useReadable(colors.grey, READABLE_GREYS);
   const text = amountText(value);
   if (text === null) return null;
   const unit = currency?.trim() ?? "";
@@ -65,7 +69,9 @@ export function BonusMoney({ value, currency, size }: IBonusMoneyProps) {
     <View style={styles.topRow}>
       <Title style={[styles.amount, amountStyles[sizeKey]]}>{text}</Title>
       {unit ? (
-        <Text style={[styles.currency, styles.lowered, { fontSize: CurrencyFontSize[sizeKey] }]}>{` ${unit}`}</Text>
+        <Text
+          style={[styles.currency, styles.lowered, { color: grey, fontSize: CurrencyFontSize[sizeKey] }]}
+        >{` ${unit}`}</Text>
       ) : null}
     </View>
   );
@@ -75,7 +81,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "flex-end" },
   topRow: { flexDirection: "row", alignItems: "flex-start" },
   amount: { fontFamily: fonts.fontMoney },
-  currency: { color: colors.grey, fontFamily: fonts.fontCurrency },
+  currency: { fontFamily: fonts.fontCurrency },
   lowered: { marginTop: 14 },
 });
 

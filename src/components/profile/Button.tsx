@@ -1,5 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, Text, type TextStyle } from "react-native";
 
+import { shadeFor } from "../contrast";
+
 export interface IProfileButtonProps {
   ButtonText?: string;
   buttoncolor?: string;
@@ -24,12 +26,15 @@ export function Button({
   mHorizontal,
   onPress,
 }: IProfileButtonProps) {
+  // The caller's ground, shaded where its label would not read on it (the border follows it).
+  const ground = buttoncolor && textcolor ? shadeFor(buttoncolor, [textcolor]) : buttoncolor;
+  const border = bordercolorstyle === buttoncolor ? ground : bordercolorstyle;
   return (
     <View style={styles.holder}>
       <TouchableOpacity
         onPress={onPress}
         accessibilityRole="button"
-        style={[styles.button, { height, backgroundColor: buttoncolor, borderColor: bordercolorstyle }]}
+        style={[styles.button, { height, backgroundColor: ground, borderColor: border }]}
       >
         <Text style={[styles.text, { fontSize, fontWeight, color: textcolor, marginHorizontal: mHorizontal }]}>
           {ButtonText}

@@ -44,7 +44,7 @@ function FunctionalButtonComponent({
     onBoostCountdownEnd?.();
   };
   return (
-    <Pressable onPress={press} accessibilityRole="button" accessibilityLabel={label} style={styles.button}>
+    <Pressable onPress={press} accessibilityRole="button" style={styles.button}>
       <View style={styles.top}>
         <View
           style={[styles.disc, { backgroundColor: colorOf(color) }, boosted ? styles.glow : null]}

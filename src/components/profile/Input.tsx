@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, TouchableOpacity, type KeyboardTypeOptions } from "react-native";
 
 import { colors, fonts, useTheme } from "../../theme";
+import { legibleOn, READABLE_GREYS } from "../contrast";
 
 export interface IProfileInputProps {
   placeholder?: string;
@@ -23,10 +24,11 @@ export function Input({
   onDatePress,
 }: IProfileInputProps) {
   const { theme, themeColor } = useTheme();
+  const placeholderColour = legibleOn([themeColor.inputBackgroundColor], colors.greyMiddle2, READABLE_GREYS);
   if (isDateField) {
     return (
       <TouchableOpacity onPress={onDatePress} accessibilityRole="button" style={[styles.field, theme.inputStyle]}>
-        <Text style={[styles.text, { color: value ? themeColor.inputTextColor : colors.greyMiddle2 }]}>
+        <Text style={[styles.text, { color: value ? themeColor.inputTextColor : placeholderColour }]}>
           {placeholder}
         </Text>
       </TouchableOpacity>
@@ -38,7 +40,7 @@ export function Input({
       style={[styles.field, styles.text, theme.inputStyle]}
       autoCorrect={false}
       placeholder={placeholder}
-      placeholderTextColor={colors.greyMiddle2}
+      placeholderTextColor={placeholderColour}
       underlineColorAndroid="transparent"
       value={value ?? ""}
       onChangeText={onTextChange}

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp
 
 import { base, colors, fonts, type ColorName } from "../../theme";
 import { colorOf } from "../palette";
-import { Title } from "../Title";
+import { useReadable } from "../readable";
+import { keptColor, Title } from "../Title/Title";
 
 export interface IProfileMenuItemProps {
   text?: string;
@@ -19,25 +20,34 @@ export interface IProfileMenuItemProps {
   isShowVersion?: boolean;
 }
 
-const noop = () => {};
-
 function MenuItemComponent({
   text = "",
-  onPress = noop,
+  onPress,
   color = "navy",
   isHeader = false,
   hasPointer = false,
   style,
   children,
 }: IProfileMenuItemProps) {
-  const textStyle = isHeader ? [styles.text, styles.header] : [styles.text, { color: colorOf(color) }];
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.row, base.contentIndentSmall, style]}>
+  // A colour of its own (not a navy or grey the theme replaces) is kept readable on the page.
+  const own = colorOf(color);
+  const kept = keptColor([{ color: own }]);
+  const readable = useReadable(kept ?? colors.navy);
+  const textStyle = isHeader ? [styles.text, styles.header] : [styles.text, { color: kept ? readable : own }];
+  const content = (
+    <>
       <View style={styles.textColumn}>
         <Title style={textStyle}>{text}</Title>
       </View>
       {children}
       {hasPointer ? <View style={styles.pointer} testID="menu-item-pointer" /> : null}
+    </>
+  );
+  // A row without its own press (one holding a switch) is no button, so its control is not nested in one.
+  if (!onPress) return <View style={[styles.row, base.contentIndentSmall, style]}>{content}</View>;
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.row, base.contentIndentSmall, style]}>
+      {content}
     </Pressable>
   );
 }

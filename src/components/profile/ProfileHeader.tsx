@@ -17,6 +17,7 @@ import { Card } from "../Card";
 import { Header, type IHeaderProps } from "../Header";
 import { Icon } from "../Icon";
 import { Label } from "../Label";
+import { useReadable } from "../readable";
 import { Title } from "../Title";
 
 export interface IProfileHeaderProps {
@@ -43,6 +44,7 @@ function ProfileHeaderComponent({
   userEmail = "",
   userIdText = "",
 }: IProfileHeaderProps) {
+  const linkColour = useReadable(colors.blue);
   const idText = userIdText === null || userIdText === undefined ? "" : String(userIdText);
   return (
     <View>
@@ -55,7 +57,7 @@ function ProfileHeaderComponent({
             </View>
             <View style={styles.editRow}>
               <TouchableOpacity activeOpacity={0.6} onPress={onEditButtonClick} accessibilityRole="button">
-                <Title style={[styles.edit, { color: colors.blue }]}>
+                <Title style={[styles.edit, { color: linkColour }]}>
                   {t("profile_main.button_edit", { defaultValue: "Edit profile" })}
                 </Title>
               </TouchableOpacity>
@@ -111,6 +113,6 @@ const styles = StyleSheet.create({
   },
   right: { flex: 1, alignItems: "flex-start", justifyContent: "flex-start" },
   name: { fontFamily: fonts.fontHeading, fontSize: 17, lineHeight: 24 },
-  email: { color: colors.grey, fontFamily: fonts.fontRegular, fontSize: 12, marginBottom: 8 },
+  email: { fontFamily: fonts.fontRegular, fontSize: 12, marginBottom: 8 },
   idButton: { borderWidth: 1, borderColor: colors.greyLight, borderRadius: 6 },
 });

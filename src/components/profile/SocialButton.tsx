@@ -55,6 +55,7 @@ function SocialButtonComponent({ service, toggled = false, onPress = noop }: ISo
       accessibilityRole="switch"
       accessibilityLabel={service}
       accessibilityState={{ checked: toggled }}
+      aria-checked={toggled}
     >
       <View style={[styles.box, toggled ? { borderWidth: 0, backgroundColor: brand?.color } : null]}>
         {brand && service ? (

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { dayjs } from "../../services/utils/dayjs";
 import { withKit } from "../../test/kitHarness";
 import { colors } from "../../theme";
+import { legibleOn, READABLE_GREYS } from "../contrast";
 import { Button } from "./Button";
 import { FunctionalButton } from "./FunctionalButton";
 import { Input } from "./Input";
@@ -19,7 +20,8 @@ describe("MenuItem", () => {
     [{ isHeader: true, color: "red" }, "light", colors.navy, "OpenSans-Bold"],
     [{ color: "navy" }, "dark", colors.white, "OpenSans-Regular"],
     [{ color: "grey" }, "light", colors.navy, "OpenSans-Regular"],
-    [{ color: "red" }, "dark", colors.red, "OpenSans-Regular"],
+    [{ color: "red" }, "dark", legibleOn([colors.navy, colors.navyLight], colors.red, []), "OpenSans-Regular"],
+    [{ color: "blue" }, "dark", colors.blue, "OpenSans-Regular"],
   ])("%p in %s mode draws %s text", (props, mode, color, font) => {
     render(withKit(<MenuItem text="Row" {...props} />, { mode: mode as "light" | "dark" }));
     const style = flat(screen.getByText("Row"));
@@ -152,7 +154,9 @@ describe("form pieces", () => {
 
   test("a date field shows its placeholder, coloured by whether a value is set, never the value", () => {
     const { rerender } = render(withKit(<Input isDateField placeholder="Date of purchase" />));
-    expect(flat(screen.getByText("Date of purchase")).color).toBe(colors.greyMiddle2);
+    expect(flat(screen.getByText("Date of purchase")).color).toBe(
+      legibleOn([colors.greyLighter], colors.greyMiddle2, READABLE_GREYS),
+    );
     rerender(withKit(<Input isDateField placeholder="Date of purchase" value="2026-12-01" />));
     expect(flat(screen.getByText("Date of purchase")).color).toBe(colors.navy);
     expect(screen.queryByText("2026-12-01")).toBeNull();

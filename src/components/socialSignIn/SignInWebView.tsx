@@ -17,7 +17,12 @@ export interface SignInWebViewProps {
   tokenNames?: readonly string[];
   onToken: (token: string) => void;
   onLoadEnd?: () => void;
+  onLoadError?: () => void;
 }
+
+// The providers' pages are asked for in their mobile form.
+const USER_AGENT =
+  "Mozilla/5.0 (Linux; Android 4.1.1; Galaxy Nexus Build/JRO03C) AppleWebKit/535.19 (KHTML, like Gecko) Chrome/18.0.1025.166 Mobile Safari/535.19";
 
 function redirectUrlOf(data: string): string | null {
   try {
@@ -30,7 +35,7 @@ function redirectUrlOf(data: string): string | null {
   }
 }
 
-export function SignInWebView({ opening, tokenNames, onToken, onLoadEnd }: SignInWebViewProps) {
+export function SignInWebView({ opening, tokenNames, onToken, onLoadEnd, onLoadError }: SignInWebViewProps) {
   const done = useRef(false);
   const allowedHosts = useMemo(() => [opening.url, opening.redirect], [opening]);
 
@@ -70,6 +75,10 @@ export function SignInWebView({ opening, tokenNames, onToken, onLoadEnd }: SignI
       onNavigation={onNavigation}
       onMessage={onMessage}
       onLoadEnd={onLoadEnd}
+      onLoadError={onLoadError}
+      userAgent={USER_AGENT}
+      // A shared phone must not sign the next member in with the previous member's provider session.
+      incognito
       testID="social-sign-in-page"
     />
   );

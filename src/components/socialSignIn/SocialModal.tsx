@@ -39,6 +39,7 @@ function Page({ inAppSocialName, toggelModel, onToken, tokenNames }: Omit<Social
               tokenNames={tokenNames}
               onToken={onToken}
               onLoadEnd={() => setLoaded(true)}
+              onLoadError={toggelModel}
             />
           </Suspense>
         ) : null}

@@ -11,14 +11,15 @@ import {
   ConnectedForm,
   Field,
   Input,
+  LazyConfirmCodeInput,
+  LazyDatePicker,
   PasswordInput,
   PhoneInput,
   SelectBox,
   type IForm,
 } from "../../components/form";
-import { ConfirmCodeInput } from "../../components/form/ConfirmCodeInput";
-import { DatePicker } from "../../components/form/DatePicker";
 import { Title } from "../../components/Title";
+import { applyValidatorLanguage, customValidators, i18n, registerValidators } from "../../i18n";
 import { getPhoneCodes } from "../../services/utils/getPhoneCodes";
 import { rootReducer, type RootState } from "../../state/reducers";
 import { fonts } from "../../theme";
@@ -69,7 +70,7 @@ function FormKit() {
           defaultValue={{ code: "FI", phoneNumber: "" }}
         />
         <Field name="gender" editor={SelectBox} label="Gender" items={genders} />
-        <Field name="birthday" editor={DatePicker} label="Date of birth" value="1990-05-17" />
+        <Field name="birthday" editor={LazyDatePicker} label="Date of birth" value="1990-05-17" />
         <Field
           name="accept"
           editor={Checkbox}
@@ -83,15 +84,24 @@ function FormKit() {
       )}
       <NoticeQueue />
       <Title style={styles.queueTitle}>Code cells</Title>
-      <ConfirmCodeInput onCodeComplete={setCode} />
+      <LazyConfirmCodeInput onCodeComplete={setCode} />
       {code ? <Title style={styles.result}>Code {code}</Title> : null}
     </View>
   );
 }
 
+// The gallery opens without the app's start-up, which is what sets the validator up.
+function setUpValidator() {
+  applyValidatorLanguage(i18n.language || "en");
+  registerValidators(customValidators);
+}
+
 /** The section owns its store, so a check's notices show here whatever the gallery is mounted in. */
 export function FormSection() {
-  const [store] = useState(() => createStore(rootReducer));
+  const [store] = useState(() => {
+    setUpValidator();
+    return createStore(rootReducer);
+  });
   return (
     <Provider store={store}>
       <FormKit />

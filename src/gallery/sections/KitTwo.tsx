@@ -2,7 +2,7 @@
 // rates and the countdown, tabs and small controls, and the profile kit, drawn against one small
 // fixed state of their own.
 import { useState, type ReactNode } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { Provider } from "react-redux";
 import { createStore } from "redux";
 
@@ -31,6 +31,7 @@ import {
 import { ReadMore } from "../../components/ReadMore";
 import { Switch } from "../../components/Switch";
 import { TabBar } from "../../components/TabBar";
+import { Label } from "../../components/Label";
 import { Title } from "../../components/Title";
 import { dayjs } from "../../services/utils/dayjs";
 import { setBoost } from "../../state/actions/boost";
@@ -102,6 +103,7 @@ export function BonusSection() {
 }
 
 export function BoostSection() {
+  const { themeColor } = useTheme();
   const [expiry] = useState(() => dayjs().add(26, "hour").format("YYYY-MM-DD HH:mm:ss"));
   return (
     <Group>
@@ -113,8 +115,8 @@ export function BoostSection() {
         </Row>
         <Row>
           {["boosted", "capped"].map((id) => (
-            <View key={id} style={styles.logo}>
-              <Text style={styles.logoText}>{id}</Text>
+            <View key={id} style={[styles.logo, { backgroundColor: themeColor.forgroundColor }]}>
+              <Label style={styles.logoText}>{id}</Label>
               <BonusBoost amount={4} unit="%" id={id} boostType="icon" />
             </View>
           ))}
@@ -133,10 +135,10 @@ export function ControlsSection() {
     <Group>
       <TabBar>
         <TabBar.Item title="Gift">
-          <Text style={styles.tabContent}>Gift card content</Text>
+          <Label style={styles.tabContent}>Gift card content</Label>
         </TabBar.Item>
         <TabBar.Item title="Description">
-          <Text style={styles.tabContent}>Description content</Text>
+          <Label style={styles.tabContent}>Description content</Label>
         </TabBar.Item>
       </TabBar>
       <Row>
@@ -204,11 +206,11 @@ export function ProfileKitSection() {
         </Row>
         <Menu>
           <MenuItem text="Settings" isHeader />
-          <MenuItem text="Edit profile" />
+          <MenuItem text="Edit profile" onPress={() => {}} />
           <MenuItem text="E-mail newsletters">
-            <Switch defaultValue />
+            <Switch defaultValue accessibilityLabel="E-mail newsletters" />
           </MenuItem>
-          <MenuItem text="Log out" color="red" />
+          <MenuItem text="Log out" color="red" onPress={() => {}} />
         </Menu>
         <Row>
           <SocialButton service="facebook" toggled />
@@ -252,9 +254,9 @@ export function ProfileKitSection() {
 const styles = StyleSheet.create({
   group: { paddingHorizontal: 16, paddingVertical: 8, gap: 10 },
   row: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", gap: 12, paddingVertical: 6 },
-  logo: { width: 80, height: 60, borderRadius: 8, backgroundColor: colors.greyLighter, justifyContent: "flex-end" },
-  logoText: { fontSize: 10, textAlign: "center", color: colors.grey },
-  tabContent: { padding: 12, color: colors.grey },
+  logo: { width: 80, height: 60, borderRadius: 8, justifyContent: "flex-end" },
+  logoText: { fontSize: 10, textAlign: "center" },
+  tabContent: { padding: 12 },
   fabBox: { height: 90 },
   actionBox: { height: 0 },
   gap: { height: 8 },

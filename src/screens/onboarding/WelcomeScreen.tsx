@@ -12,7 +12,7 @@ import { Img } from "../../components/Img";
 import { Label } from "../../components/Label";
 import { Title } from "../../components/Title";
 import { appConfig } from "../../config";
-import { i18n, t } from "../../i18n";
+import { t } from "../../i18n";
 import { setDeviceInfo } from "../../state/actions/auth";
 import type { RootState } from "../../state/store";
 import { base, colors, fonts, helpers } from "../../theme";
@@ -34,7 +34,7 @@ export function WelcomeScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const country = useSelector((state: RootState) => state.region?.country ?? "");
   const onDeviceId = useCallback((deviceId: string) => dispatch(setDeviceInfo(deviceId)), [dispatch]);
-  usePushSetup(pushAppIdFor(country, i18n.language), onDeviceId);
+  usePushSetup(pushAppIdFor(country), onDeviceId);
   useBackPress(navigation);
 
   const leftItems: IHeaderItem[] = BACK_TO_INTRO

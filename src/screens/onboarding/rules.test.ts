@@ -95,12 +95,11 @@ test.each([
 });
 
 test.each([
-  ["fi", "sv", "id-fi"],
-  ["", "sv", "id-sv"],
-  ["", "", "id-nl"],
-  ["xx", "", "id-nl"],
-])("push app id for country %j and language %j", (country, language, id) => {
-  expect(pushAppIdFor(country, language, { fi: "id-fi", sv: "id-sv", nl: "id-nl" }, [{ id: "nl" }])).toBe(id);
+  ["fi", "id-fi"],
+  ["", "id-nl"],
+  ["xx", "id-nl"],
+])("push app id for country %j", (country, id) => {
+  expect(pushAppIdFor(country, { fi: "id-fi", sv: "id-sv", nl: "id-nl" }, [{ id: "nl" }])).toBe(id);
 });
 
 test.each([

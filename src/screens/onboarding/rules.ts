@@ -78,15 +78,14 @@ export function initialIntroLanguage(bundleId: string | null | undefined, countr
 
 /**
  * The push app id: the stored country's, else (no country stored yet, as in the editions whose
- * road stores none) the translation language's, else the edition's first country's.
+ * road stores none) the edition's first country's.
  */
 export function pushAppIdFor(
   country: string | null | undefined,
-  language: string | null | undefined,
   table: Readonly<Record<string, string>> = appConfig.oneSignalAppId,
   countries: readonly Pick<IAppCountry, "id">[] = appConfig.countries,
 ): string {
-  for (const code of [country, language, countries[0]?.id]) {
+  for (const code of [country, countries[0]?.id]) {
     if (code && Object.prototype.hasOwnProperty.call(table, code)) return table[code];
   }
   return "";

@@ -3,9 +3,10 @@ import type { AxiosResponse } from "axios";
 
 import type { IBonusCampaign, IBoostData, IBoostUserInfo, IStatusHistoryEntry } from "../../state/types";
 import { readDate } from "../utils/dayjs";
-import { isRecord, malformedAnswerError } from "./auth";
+import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory } from "./client";
 import { recordList, segment, userPath } from "./user";
+import { decodeBoostData, isRecord } from "./decode";
 
 /** A count sent as a number or a numeric text; a record without it has none. */
 function countOf(value: unknown): number {
@@ -32,8 +33,9 @@ export async function userInfo(userId: string): Promise<IBoostUserInfo> {
 /** The whole response; its body is the member's boost factors and caps. */
 export async function getBoost(userId: string): Promise<AxiosResponse<IBoostData>> {
   const response = await dynamicApiFactory().get(userPath(userId, "/boosts"));
-  if (!isRecord(response.data)) throw malformedAnswerError("boost data");
-  return response;
+  const data = decodeBoostData(response.data);
+  if (!data) throw malformedAnswerError("boost data");
+  return { ...response, data };
 }
 
 export async function activeBoost(campaignId: string, userId: string): Promise<unknown> {

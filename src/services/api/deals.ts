@@ -22,6 +22,7 @@ import type {
 } from "../../state/types";
 import { dynamicApiFactory, extraApiFactory, requestTimeout } from "./client";
 import { segment } from "./user";
+import { isRecord } from "./decode";
 
 export { segment };
 
@@ -30,10 +31,6 @@ export const userContentUrl = settings.userContentUrl;
 export const linkPreviewUrl = settings.linkPreviewUrl;
 
 const LIST_LIMIT = 10;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** An id given as text or number, as text. */
 export function idText(value: unknown): string | undefined {

@@ -1,4 +1,4 @@
-import { decodeAmount, decodeWithdrawalTotals, MAX_AMOUNT } from "./decode";
+import { decodeAmount, decodeBoostData, decodeWithdrawalTotals, MAX_AMOUNT } from "./decode";
 
 describe("decodeAmount", () => {
   test.each<[unknown, number | undefined]>([
@@ -42,5 +42,18 @@ describe("decodeWithdrawalTotals", () => {
     ["a list", [1, 2], undefined],
   ])("%s", (_name, value, expected) => {
     expect(decodeWithdrawalTotals(value)).toEqual(expected);
+  });
+});
+
+describe("boost data", () => {
+  const entry = { factor: 2, global: false, campaigns: [{ id: "12001" }] };
+  const cap = { value: 10, campaign: { id: "12001" } };
+  test.each([
+    ["a text", "<html>", undefined],
+    ["null", null, undefined],
+    ["a record without lists", { boost: "x" }, { boost: [], cap: [] }],
+    ["lists with junk", { boost: [null, entry], cap: [7, cap] }, { boost: [entry], cap: [cap] }],
+  ])("%s is read in a form every rate can be computed from, or not at all", (_name, answer, decoded) => {
+    expect(decodeBoostData(answer)).toEqual(decoded);
   });
 });

@@ -1,7 +1,7 @@
 // Decoders for values read from the service's answers: each takes whatever arrived and answers the
 // app's record, or undefined when the value cannot be read. Endpoint functions decide what an
 // unreadable value means for their answer.
-import type { IUserWithdrawals } from "../../state/types";
+import type { IBoostData, IUserWithdrawals } from "../../state/types";
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -46,4 +46,20 @@ export function decodeWithdrawalTotals(value: unknown): IUserWithdrawals | undef
     read += 1;
   }
   return read > 0 ? totals : undefined;
+}
+
+const recordsIn = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+/**
+ * The member's boost factors and caps. Every store rate is worked out from them, so entries that
+ * are not records are dropped, and a missing list is an empty one. The boost filter reads each
+ * entry's fields as they come (ids are compared as sent, type included), so they stay as sent.
+ */
+export function decodeBoostData(value: unknown): IBoostData | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    ...value,
+    boost: recordsIn(value.boost) as unknown as IBoostData["boost"],
+    cap: recordsIn(value.cap) as unknown as IBoostData["cap"],
+  };
 }

@@ -3,6 +3,7 @@
 import { appConfig } from "../../config";
 import type { IClickedStoreOption, IPurchaseClaim } from "../../state/types";
 import { dynamicApiFactory, helpUploadImage } from "./client";
+import { isRecord } from "./decode";
 
 type Id = string | number;
 
@@ -15,9 +16,6 @@ export interface IFailureMarker {
 export const CLAIM_IMAGE_TYPE = "image/jpg";
 
 const segment = (value: Id) => encodeURIComponent(String(value));
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 function toOption(item: Record<string, unknown>): IClickedStoreOption {
   const id = item.id as Id;

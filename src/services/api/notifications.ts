@@ -2,8 +2,9 @@
 import { notificationSourceType } from "../../state/types";
 import type { IEvents, IMessage, IUnreadNotificationsCount } from "../../state/types";
 import { dynamicApiFactory } from "./client";
-import { type IFailureMarker, isRecord } from "./helpApi";
+import { type IFailureMarker } from "./helpApi";
 import { segment } from "./user";
+import { isRecord } from "./decode";
 
 type Id = string | number;
 

@@ -4,9 +4,10 @@
 import { appConfig } from "../../config";
 import type { IOfferDetail, IOfferItem, StoreId } from "../../state/types";
 import { urlFilter } from "../utils/urlFilter";
-import { isRecord, malformedAnswerError } from "./auth";
+import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory, extraApiFactory, staticApiFactory } from "./client";
 import { idOf, recordsWithId, segment, textOf, toStoreRecord } from "./stores";
+import { isRecord } from "./decode";
 
 type Body = Record<string, unknown>;
 

@@ -4,9 +4,10 @@
 import type { AxiosResponse } from "axios";
 
 import type { IOfflineOffer, IOfflineStore, IOfflineStoreDetail, StoreId } from "../../state/types";
-import { isRecord, malformedAnswerError } from "./auth";
+import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory } from "./client";
 import { recordsWithId, segment, textOf, toCommission, wholeNumber } from "./stores";
+import { isRecord } from "./decode";
 
 type Body = Record<string, unknown>;
 

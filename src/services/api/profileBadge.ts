@@ -2,7 +2,7 @@
 // answer included, rejects.
 import type { IbadgesItem, IProfileBadgeData } from "../../state/types";
 import { dynamicApiFactory } from "./client";
-import { isRecord } from "./helpApi";
+import { isRecord } from "./decode";
 
 type Id = string | number;
 

@@ -1,7 +1,7 @@
 // The member's referral statistic. Every failure, a malformed answer included, rejects.
 import type { IGetStatistic, IReferRecipient } from "../../state/types";
 import { dynamicApiFactory } from "./client";
-import { isRecord } from "./helpApi";
+import { isRecord } from "./decode";
 
 export async function getStatistic(userId: string | number): Promise<IGetStatistic> {
   const { data } = await dynamicApiFactory().get(`/users/${encodeURIComponent(String(userId))}/referrals`);

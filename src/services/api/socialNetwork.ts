@@ -1,8 +1,9 @@
 // Links between the member's account and social networks.
 import { appConfig } from "../../config";
 import type { IUserConnection, UserServiceType } from "../../state/types";
-import { isRecord, malformedAnswerError } from "./auth";
+import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory } from "./client";
+import { isRecord } from "./decode";
 
 /** The service's account classes; any other class (authorization, wargaming, ...) is not shown. */
 const SERVICE_OF_CLASS: Readonly<Record<string, UserServiceType>> = {

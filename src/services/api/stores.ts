@@ -31,8 +31,9 @@ import { NO_PROFILE_PICTURE, NOT_BOOSTED } from "../../state/types";
 import { canOpenUrl, openUrl } from "../platform/linking";
 import { bonusBoostFilter } from "../utils/bonusBoostFilter";
 import { urlFilter } from "../utils/urlFilter";
-import { isRecord, malformedAnswerError } from "./auth";
+import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory, extraApiFactory, staticApiFactory } from "./client";
+import { isRecord } from "./decode";
 
 type Body = Record<string, unknown>;
 
@@ -562,6 +563,22 @@ export async function getAliStoreLink(address: string): Promise<AxiosResponse<{ 
   return withBody(response, { ...body, redirect_url: body.redirect_url.trim() });
 }
 
+/**
+ * The tracked link with the marketplace's redirect parameters set, whether or not it already has
+ * a query. A link that is no address is refused as a malformed answer.
+ */
+export function marketplaceRedirectAddress(link: string): string {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    throw malformedAnswerError("tracked link");
+  }
+  url.searchParams.set("response_type", "json_mobile");
+  url.searchParams.set("to", MARKETPLACE_MOBILE_HOME);
+  return url.toString();
+}
+
 function isMarketplaceStore(storeId: StoreId): boolean {
   return (appConfig.aliExpressIds as readonly number[]).includes(Number(storeId));
 }
@@ -590,9 +607,7 @@ export async function getStoreLink(
   if (link.trim() === "") throw malformedAnswerError("tracked link");
 
   if (isMarketplaceStore(storeId) && clickKind !== "offers" && (await canOpenUrl(MARKETPLACE_APP_URL))) {
-    const redirect = await getAliStoreLink(
-      `${link.trim()}&response_type=json_mobile&to=${encodeURIComponent(MARKETPLACE_MOBILE_HOME)}`,
-    );
+    const redirect = await getAliStoreLink(marketplaceRedirectAddress(link.trim()));
     await openOrFail(redirect.data.redirect_url);
   } else {
     await openOrFail(link.trim());

@@ -20,9 +20,9 @@ import {
   WithdrawalStatus,
 } from "../../state/types";
 import { readDate } from "../utils/dayjs";
-import { isRecord, malformedAnswerError } from "./auth";
+import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory, requestTimeout, staticApiFactory, verificationApiFactory } from "./client";
-import { decodeWithdrawalTotals } from "./decode";
+import { decodeWithdrawalTotals, isRecord } from "./decode";
 
 /**
  * A path segment taken from the caller: encoded, so it can never add a segment or a query, and

@@ -16,8 +16,9 @@ import type {
   ITicketUpload,
 } from "../../state/types";
 import { extraApiFactory, uploadImageHeaderConfig, zendeskFactory } from "./client";
-import { decodeBase64, isRecord } from "./helpApi";
+import { decodeBase64 } from "./helpApi";
 import { segment } from "./user";
+import { isRecord } from "./decode";
 
 type Id = string | number;
 

@@ -16,6 +16,11 @@ export function AppWebView({
   onNavigation,
   onBlocked,
   onLoadEnd,
+  injectedScript,
+  applicationNameForUserAgent,
+  onLoadError,
+  userAgent,
+  incognito,
   testID,
 }: AppWebViewProps) {
   const origins = useMemo(() => originsOf(allowedHosts), [allowedHosts]);
@@ -33,6 +38,10 @@ export function AppWebView({
       // list to the system opener, past the app's scheme allow-list and the callbacks.
       originWhitelist={ALL_ORIGINS}
       setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      injectedJavaScriptBeforeContentLoaded={injectedScript}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
+      applicationNameForUserAgent={applicationNameForUserAgent}
       allowFileAccess={false}
       onShouldStartLoadWithRequest={(request) => {
         if (onNavigation?.(request.url) === false) return false;
@@ -44,6 +53,9 @@ export function AppWebView({
         if (isAllowedPage(event.nativeEvent.url, origins)) onMessage?.(event.nativeEvent.data);
       }}
       onLoadEnd={onLoadEnd}
+      onError={onLoadError}
+      userAgent={userAgent}
+      incognito={incognito}
     />
   );
 }

@@ -10,7 +10,7 @@ export const ActionTypes = {
 } as const;
 
 /** "purchases", "scanned" or "clicks"; any other subtype asks for nothing. */
-export type BonusListSubtype = "purchases" | "scanned" | "clicks" | string;
+export type BonusListSubtype = "purchases" | "scanned" | "clicks";
 
 export interface ILoadMoreBonusesPayload {
   type: UserCashbackType | string;

@@ -23,15 +23,6 @@ test("stored boost data counts as set; so does the zero boost stored after a fai
   expect(INITAL_STATE).toMatchObject({ boost: ZERO_BOOST, isBoostSet: false });
 });
 
-test.each([
-  ["a text", "<html>", ZERO_BOOST],
-  ["null", null, ZERO_BOOST],
-  ["a record without lists", { boost: "x" }, { boost: [], cap: [] }],
-  ["lists with junk", { boost: [null, data.boost[0]], cap: [7, data.cap[0]] }, data],
-])("boost data that is %s is stored in a form every rate can be computed from", (_name, payload, stored) => {
-  expect(run([boost.setBoost(payload as any)])).toMatchObject({ boost: stored, isBoostSet: true });
-});
-
 test("a second campaign replaces the first only when it arrives; a failed load keeps the first", () => {
   const first = { factor: 2, name: "First", description: "**x**" };
   const loading = run([boost.setCampaignBoost(first), boost.loadCampaigns(true)]);

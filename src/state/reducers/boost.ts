@@ -1,7 +1,7 @@
 import { ActionTypes } from "../actions/boost";
 import type { BoostAction } from "../actions";
 import type { IBonusCampaign, IBoostData, IBoostState } from "../types";
-import { isRecord } from "./deals";
+import { isRecord } from "../../services/api/decode";
 
 /** Boosts no store: stored at start and whenever the member's boost data cannot be loaded. */
 export const ZERO_BOOST: IBoostData = {
@@ -19,18 +19,11 @@ export const INITAL_STATE: IBoostState = {
 
 export const initialState = INITAL_STATE;
 
-/** Every store rate is computed from this record, so a malformed one is stored as the zero boost. */
-function toBoostData(payload: unknown): IBoostData {
-  if (!isRecord(payload)) return ZERO_BOOST;
-  const list = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
-  return { ...payload, boost: list(payload.boost), cap: list(payload.cap) } as IBoostData;
-}
-
 export default function boost(state: IBoostState = INITAL_STATE, action: BoostAction): IBoostState {
   const { type, payload } = action;
   switch (type) {
     case ActionTypes.SET_BOOST_DATA:
-      return { ...state, boost: toBoostData(payload), isBoostSet: true };
+      return { ...state, boost: payload, isBoostSet: true };
     case ActionTypes.SET_BONUS_CAMPAIGNS:
       return { ...state, campaigns: isRecord(payload) ? (payload as IBonusCampaign) : undefined };
     case ActionTypes.LOAD_CAMPAIGNS:

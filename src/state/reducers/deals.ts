@@ -1,6 +1,7 @@
 import { ActionTypes } from "../actions/deals";
 import type { DealsAction } from "../actions";
 import type { DealListType, IDeal, IDealComment, IDealCommentMark, IDealState } from "../types";
+import { isRecord } from "../../services/api/decode";
 
 export const initialState: IDealState = {
   cache: { all: {}, user: {} },
@@ -31,10 +32,6 @@ export const transientFields: Partial<IDealState> = {
   refreshing: false,
   toggelFab: true,
 };
-
-export function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** An id given as text or number, as text; nothing for anything else or the empty text. */
 export function keyOf(value: unknown): string | undefined {

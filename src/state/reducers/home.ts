@@ -1,7 +1,8 @@
 import { ActionTypes } from "../actions/home";
 import type { HomeAction } from "../actions";
 import type { FeedGroupType, IFeedEntry, IFeedGroup, IFeedItem, IHomeState } from "../types";
-import { isRecord, keyOf, recordId, toNumber } from "./deals";
+import { keyOf, recordId, toNumber } from "./deals";
+import { isRecord } from "../../services/api/decode";
 
 export const initialState: IHomeState = {
   boostActivated: false,

@@ -1,7 +1,7 @@
 import { ActionTypes } from "../actions/offline";
 import type { OfflineAction } from "../actions";
-import type { IOfflineOffer, IOfflineState, IOfflineStore, IOfflineStoreCacheEntry } from "../types";
-import { isRecord, numberOr, recordsOf, withRecords } from "./stores";
+import type { IOfflineState, IOfflineStoreCacheEntry } from "../types";
+import { withRecords } from "./stores";
 
 export const initialState: IOfflineState = {
   stores: [],
@@ -17,20 +17,14 @@ export const initialState: IOfflineState = {
   error: "",
 };
 
-function storeIdOf(value: unknown): string {
-  return typeof value === "string" || typeof value === "number" ? String(value) : "";
-}
-
 export default function offline(state: IOfflineState = initialState, action: OfflineAction): IOfflineState {
-  const page = isRecord(action.payload) ? action.payload : {};
   switch (action.type) {
     case ActionTypes.GET_STORES:
-      return { ...state, loading: true, storesRefreshing: !!page.refreshing };
+      return { ...state, loading: true, storesRefreshing: !!action.payload.refreshing };
     case ActionTypes.GET_STORES_SUCCEED: {
-      const received = recordsOf<IOfflineStore>(page.stores);
-      const total = numberOr(page.storesTotal);
+      const { stores: received, storesTotal: total, storesRefreshing } = action.payload;
       let list = state.stores;
-      if (page.storesRefreshing) list = received;
+      if (storesRefreshing) list = received;
       else if (state.stores.length !== total) list = [...state.stores, ...received];
       return {
         ...state,
@@ -47,8 +41,7 @@ export default function offline(state: IOfflineState = initialState, action: Off
     case ActionTypes.GET_OFFERS_FAILED:
       return { ...state, offersRefreshing: false };
     case ActionTypes.GET_STORE_SUCCEED: {
-      const [detail] = recordsOf<IOfflineStoreCacheEntry>([action.payload]);
-      if (!detail) return state;
+      const detail = action.payload;
       const key = String(detail.id);
       return {
         ...state,
@@ -58,18 +51,19 @@ export default function offline(state: IOfflineState = initialState, action: Off
     case ActionTypes.GET_OFFERS: {
       // The list belongs to one store (or to all): a first page, a refresh or another store
       // starts it again instead of mixing another store's offers into it.
-      const storeId = storeIdOf(page.storeId);
-      const replace = !!page.refreshing || !numberOr(page.offset) || storeId !== state.offersStoreId;
+      const { storeId: asked, refreshing, offset } = action.payload;
+      const storeId = asked === undefined ? "" : String(asked);
+      const replace = !!refreshing || !Number(offset ?? 0) || storeId !== state.offersStoreId;
       return { ...state, offersRefreshing: true, offersRequest: { storeId, replace } };
     }
     case ActionTypes.GET_OFFERS_SUCCEED: {
-      const received = recordsOf<IOfflineOffer>(page.offers);
+      const { offers: received, offersRefreshing, offersTotal } = action.payload;
       const { storeId, replace } = state.offersRequest;
       return {
         ...state,
-        offers: replace || page.offersRefreshing ? received : [...state.offers, ...received],
+        offers: replace || offersRefreshing ? received : [...state.offers, ...received],
         offersStoreId: storeId,
-        offersTotal: numberOr(page.offersTotal),
+        offersTotal,
         offersRefreshing: false,
       };
     }

@@ -56,16 +56,6 @@ describe("store list", () => {
     expect(state).toMatchObject({ loading: false, refreshing: false, total: 12, error: "" });
   });
 
-  test("a page of the wrong shape keeps the slice consistent", () => {
-    const state = run([
-      page(["a"]),
-      stores.getStoresSucceed({ items: [null, 5, { title: "no id" }, entry("b")], total: "x" } as never),
-      stores.getStoresSucceed(null as never),
-    ]);
-    expect(state.ids).toEqual(["a", "b"]);
-    expect(state.total).toBe(0);
-  });
-
   test("a store page keeps the list entry's boost; a list entry then replaces the page", () => {
     const boost = { isBoosted: true, boostIcon: "flam", boostedAmount: "10.00" };
     const notBoosted = { isBoosted: false, boostIcon: "flam", boostedAmount: "0" };
@@ -101,10 +91,11 @@ describe("favourites", () => {
     expect(state.favorites.map((f) => f.id)).toEqual(["f1", "f2"]);
   });
 
-  test("a list that is not a list empties the favourites", () => {
+  test("a new list replaces the favourites", () => {
     expect(
-      run([stores.getFavoritesSucceed([favorite("f1", "a")]), stores.getFavoritesSucceed(null as never)]).favorites,
-    ).toEqual([]);
+      run([stores.getFavoritesSucceed([favorite("f1", "a")]), stores.getFavoritesSucceed([favorite("f2", "b")])])
+        .favorites,
+    ).toEqual([favorite("f2", "b")]);
   });
 });
 
@@ -116,19 +107,17 @@ describe("search", () => {
     expect(run([searchPage(["a", "b"], 4), searchPage(["b", "c"], 4)]).searchIds).toEqual(["a", "b", "b", "c"]);
   });
 
-  test("a search page overwrites the list's total and clearing keeps it", () => {
+  test("a search page keeps its own total beside the list's; clearing empties only the search", () => {
     let state = run([page(["a", "b"], true, 40), searchPage(["x"], 3, "tok")]);
-    expect(state).toMatchObject({ total: 3, scroll: "tok", loading: false });
+    expect(state).toMatchObject({ total: 40, searchTotal: 3, scroll: "tok", loading: false });
     state = run([stores.clearSearchData()], state);
-    expect(state).toMatchObject({ total: 3, scroll: "", searchIds: [], searchCache: {} });
+    expect(state).toMatchObject({ total: 40, searchTotal: 0, scroll: "", searchIds: [], searchCache: {} });
     expect(state.ids).toEqual(["a", "b"]);
   });
 
-  test("suggestions keep only texts", () => {
-    expect(run([stores.setSearchSuggestion(["shop", 5, null, "shoes"] as never)]).searchSuggestion).toEqual([
-      "shop",
-      "shoes",
-    ]);
+  test("suggestions replace the ones held", () => {
+    const state = run([stores.setSearchSuggestion(["shop"]), stores.setSearchSuggestion(["shop", "shoes"])]);
+    expect(state.searchSuggestion).toEqual(["shop", "shoes"]);
   });
 });
 
@@ -198,6 +187,14 @@ test("a page of the wrong shape is a compile error, not a case the slice checks"
     sliceReducer(initialState, { type: "stores/GET_STORES_SUCCEED", payload: { items: [] } }),
     // @ts-expect-error a store page is one record, not a list of them
     sliceReducer(initialState, stores.getStoreSucceed([entry("a")] as const)),
+    // @ts-expect-error the total is a number
+    sliceReducer(initialState, stores.getStoresSucceed({ items: [], total: "x" })),
+    // @ts-expect-error a page needs its items
+    sliceReducer(initialState, stores.getStoresSucceed(null)),
+    // @ts-expect-error favourites come as a list
+    sliceReducer(initialState, stores.getFavoritesSucceed(null)),
+    // @ts-expect-error suggestions are texts (the endpoint keeps only those)
+    sliceReducer(initialState, stores.setSearchSuggestion(["shop", 5])),
   ];
   expect(typed).toBeInstanceOf(Function);
 });

@@ -2,10 +2,7 @@ import { ActionTypes } from "../actions/stores";
 import type { StoresAction } from "../actions";
 import {
   NOT_BOOSTED,
-  type IAction,
   type IBoostResult,
-  type IFavorite,
-  type IStoreCategory,
   type IStoreDetail,
   type IStoreItem,
   type IStoresState,
@@ -27,29 +24,12 @@ export const initialState: IStoresState = {
   searchCache: {},
   searchIds: [],
   scroll: "",
+  searchTotal: 0,
   searchSuggestion: [],
   visitedStore: { ids: [], cache: {}, total: 0 },
   pushStoreId: "",
   isStoreLoaded: false,
 };
-
-export function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-function hasId(value: unknown): value is { id: StoreId } {
-  return isRecord(value) && (typeof value.id === "string" || typeof value.id === "number");
-}
-
-/** The records of a page that can be kept by id; anything else in the list is dropped. */
-export function recordsOf<T>(list: unknown): (T & { id: StoreId })[] {
-  return Array.isArray(list) ? (list.filter(hasId) as (T & { id: StoreId })[]) : [];
-}
-
-export function numberOr(value: unknown, fallback = 0): number {
-  const number = Number(value);
-  return value === null || value === "" || !Number.isFinite(number) ? fallback : number;
-}
 
 export function withRecords<T>(cache: Record<string, T>, records: (T & { id: StoreId })[]): Record<string, T> {
   const next = { ...cache };
@@ -107,24 +87,20 @@ export function withoutMemberBoosts(state: IStoresState): IStoresState {
 
 const unlisted: Pick<IStoresState, "ids" | "listed"> = { ids: [], listed: emptyBuckets<true>() };
 
-function textList(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === "string") : [];
-}
-
 export default function stores(state: IStoresState = initialState, action: StoresAction): IStoresState {
-  const payload = action.payload;
-  const page = isRecord(payload) ? payload : {};
   switch (action.type) {
     case ActionTypes.GET_STORES:
-      return { ...state, loading: true, refreshing: !!page.refreshing };
+      return { ...state, loading: true, refreshing: !!action.payload?.refreshing };
     case ActionTypes.GET_STORES_SUCCEED: {
-      const items = recordsOf<IStoreItem>(page.items);
-      const added = items.map((item) => item.id);
+      const { items, refreshing, total } = action.payload;
       return {
         ...state,
         cache: storesWith(state.cache, items),
-        ...appendUnique(page.refreshing ? unlisted : state, added),
-        total: numberOr(page.total),
+        ...appendUnique(
+          refreshing ? unlisted : state,
+          items.map((item) => item.id),
+        ),
+        total,
         error: "",
         loading: false,
         refreshing: false,
@@ -134,10 +110,9 @@ export default function stores(state: IStoresState = initialState, action: Store
     case ActionTypes.SEARCH_STORE_FAILED:
       return { ...state, loading: false, refreshing: false };
     case ActionTypes.GET_STORE_SUCCEED: {
-      if (!hasId(payload)) return state;
-      const held = bucketGet(state.cache, String(payload.id));
+      const held = bucketGet(state.cache, String(action.payload.id));
       // The store page always carries the not-boosted rate; the list entry knows the member's boost.
-      const record = (isRecord(held?.boost) ? { ...payload, boost: held.boost } : payload) as IStoreDetail;
+      const record = held ? { ...action.payload, boost: held.boost } : action.payload;
       return {
         ...state,
         cache: storesWith(state.cache, [record]),
@@ -147,62 +122,61 @@ export default function stores(state: IStoresState = initialState, action: Store
       };
     }
     case ActionTypes.SET_FAVORITE_SUCCEED:
-      return isRecord(payload) ? { ...state, favorites: [...state.favorites, payload as never] } : state;
+      return { ...state, favorites: [...state.favorites, action.payload] };
     case ActionTypes.REMOVE_FAVORITE: {
-      const { favoriteId } = action as IAction & { favoriteId?: StoreId };
-      if (favoriteId === undefined || favoriteId === null) return state;
-      return { ...state, favorites: state.favorites.filter((f) => String(f?.id) !== String(favoriteId)) };
+      const { favoriteId } = action;
+      return { ...state, favorites: state.favorites.filter((f) => String(f.id) !== String(favoriteId)) };
     }
     case ActionTypes.GET_FAVORITES_SUCCEED:
-      return { ...state, favorites: (Array.isArray(payload) ? payload.filter(isRecord) : []) as IFavorite[] };
+      return { ...state, favorites: action.payload };
     case ActionTypes.GET_CATEGORIES_SUCCEED:
-      return { ...state, categories: (Array.isArray(payload) ? payload.filter(isRecord) : []) as IStoreCategory[] };
+      return { ...state, categories: action.payload };
     case ActionTypes.SEARCH_STORE:
       return { ...state, loading: true };
     case ActionTypes.SEARCH_STORE_SUCCEED: {
-      const items = recordsOf<IStoreItem>(page.items);
+      const { items, refreshing, total, scroll } = action.payload;
       const added = items.map((item) => item.id);
       return {
         ...state,
         searchCache: withRecords(state.searchCache, items),
         // The service may send a store on two pages; both places stay.
-        searchIds: page.refreshing ? added : [...state.searchIds, ...added],
-        // One total serves the list and the search: after a search page it holds the search's.
-        total: numberOr(page.total),
-        scroll: typeof page.scroll === "string" ? page.scroll : "",
+        searchIds: refreshing ? added : [...state.searchIds, ...added],
+        // The search keeps its own total: the store list pages by its own.
+        searchTotal: total,
+        scroll,
         error: "",
         loading: false,
         refreshing: false,
       };
     }
     case ActionTypes.CLEAR_SEARCH_DATA:
-      return { ...state, searchCache: {}, searchIds: [], scroll: "" };
+      return { ...state, searchCache: {}, searchIds: [], searchTotal: 0, scroll: "" };
     case ActionTypes.FILTER_SEARCH_DATA:
-      return isRecord(payload) ? { ...state, filter: payload as IStoresState["filter"] } : state;
-    case ActionTypes.PUSH_PARAM:
-      return {
-        ...state,
-        pushStoreId: typeof payload === "string" || typeof payload === "number" ? String(payload) : "",
-      };
+      return { ...state, filter: action.payload };
+    case ActionTypes.PUSH_PARAM: {
+      // A store id from push data, from outside the app: a text or a number, else none.
+      const id: unknown = action.payload;
+      return { ...state, pushStoreId: typeof id === "string" || typeof id === "number" ? String(id) : "" };
+    }
     case ActionTypes.RESET_STORES:
       return initialState;
     case ActionTypes.IS_STORE_LOADED:
-      return { ...state, isStoreLoaded: !!payload };
+      return { ...state, isStoreLoaded: action.payload };
     case ActionTypes.SET_VISITED_STORES: {
-      const items = recordsOf<IStoresState["visitedStore"]["cache"][string]>(page.items);
-      const added = items.map((item) => item.id);
+      const { items, total, refreshing } = action.payload;
       const visited = state.visitedStore;
+      const added = items.map((item) => item.id);
       return {
         ...state,
         visitedStore: {
-          total: numberOr(page.total),
-          ids: page.refreshing ? added : [...visited.ids, ...added],
+          total,
+          ids: refreshing ? added : [...visited.ids, ...added],
           cache: withRecords(visited.cache, items),
         },
       };
     }
     case ActionTypes.SET_SEARCH_SUGGESTION:
-      return { ...state, searchSuggestion: textList(payload) };
+      return { ...state, searchSuggestion: action.payload };
     default:
       return state;
   }

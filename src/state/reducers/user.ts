@@ -3,6 +3,7 @@ import { ActionTypes as SettingsTypes } from "../actions/settings";
 import { ActionTypes } from "../actions/user";
 import type { BonusesAction, SettingsAction, UserAction } from "../actions";
 import type { IUserProfile, IUserState, IUserСashback, UserTransaction } from "../types";
+import { isRecord } from "../../services/api/decode";
 
 export const initialProfile: IUserProfile = {
   address: {},
@@ -46,10 +47,6 @@ export const transientFields: Partial<IUserState> = {
   loading: false,
   verifyNewPhone: false,
 };
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** A list payload, or an empty list for anything else, so readers always find a list. */
 function listOf<T>(value: unknown): T[] {
