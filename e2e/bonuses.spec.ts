@@ -88,12 +88,13 @@ for (const colorScheme of ["light", "dark"] as const) {
       await expect(page.getByRole("button", { name: "Withdrawal", exact: true })).toBeVisible();
     });
 
-    test("an empty history shows the empty state with its store link", async ({ page }) => {
+    test("an empty history shows the empty state with its store link", async ({ page, standIn }) => {
       await shapeHistory({ empty: true });
       await signIn(page);
       await openRoute(page, "Bonus");
       await expect(page.getByText(/No purchases yet\./)).toBeVisible();
       await expect(page.getByRole("link", { name: "go to Store" })).toBeVisible();
+      expect(await standIn.requests({ path: transactions })).not.toHaveLength(0);
       await screenshot(page, `bonus-empty-${colorScheme}`);
     });
   });
