@@ -87,7 +87,7 @@ try {
   );
   await page.goto(`http://127.0.0.1:${webPort}/`);
   await page.getByTestId("tab-Home").waitFor();
-  await page.evaluate(() => window.__tarvelloNavigate.open("Bonus"));
+  await page.evaluate(() => window.__tarvelloNavigate("Bonus"));
   await page.getByText("Ready to withdrawal").waitFor();
   if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
   await page.evaluate(observe);

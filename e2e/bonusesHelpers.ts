@@ -5,7 +5,7 @@ import { serviceOrigin } from "./fixtures";
 
 export async function openRoute(page: Page, name: "Bonus" | "BonusQuery") {
   await page.evaluate((route) => {
-    (window as unknown as { __tarvelloNavigate: { open(name: string): void } }).__tarvelloNavigate.open(route);
+    (window as unknown as { __tarvelloNavigate(name: string): void }).__tarvelloNavigate(route);
   }, name);
 }
 

@@ -30,15 +30,8 @@ export function onUnhandledAction(): void {}
 const NavigationService = { navigate, goBack };
 export default NavigationService;
 
-// A test build (EXPO_PUBLIC_E2E=1) can open the bonus screens through
-// window.__tarvelloNavigate.open(name), as the push layer's hook opens a message, while no
-// visible control of the build leads there yet. Only these routes are offered.
-const TEST_BUILD_ROUTES: readonly RequestedRouteName[] = ["Bonus", "BonusQuery"];
-if (process.env.EXPO_PUBLIC_E2E === "1" && typeof window !== "undefined") {
-  (window as unknown as { __tarvelloNavigate?: unknown }).__tarvelloNavigate = {
-    open: (name: string) => {
-      const route = TEST_BUILD_ROUTES.find((allowed) => allowed === name);
-      if (route) navigate(route);
-    },
-  };
+// A test build (EXPO_PUBLIC_E2E=1) on the web opens a route through
+// window.__tarvelloNavigate(name, params), the way a press on its entry would.
+if (process.env.EXPO_PUBLIC_E2E === "1" && typeof document !== "undefined") {
+  (window as unknown as { __tarvelloNavigate?: unknown }).__tarvelloNavigate = navigate;
 }
