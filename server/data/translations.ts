@@ -65,6 +65,23 @@ function ownTranslations(): Record<string, TranslationFile> {
       },
       social_login_email: { title: "Your e-mail address" },
       verification: { help_email: "support@tarvello.example" },
+      // Keys the bonus screens use that have no English text in the app.
+      bonuses_main: {
+        bonusInfo: "Bonuses under consideration become ready to withdraw once the store confirms the purchase.",
+      },
+      bonuses_history: {
+        online_conversion: "No purchases yet. :openLink and shop through Tarvello to earn bonus.",
+        online_clicks: "You have not visited any store yet. :openLink",
+        offline_scanned: "No scanned receipts yet. :openLink",
+      },
+      bonus_purchase_detail: { status_history: "Status history", time: "Time", status: "Status" },
+      bonus_withdrawal_detail: { status_history: "Status history", time: "Time", status: "Status" },
+      help: {
+        data_submit_success: "Thank you! Your claim has been sent.",
+        error_add_screenshot: "Please attach a screenshot of your order.",
+        error_image_max_limit: "You can attach up to 10 pictures.",
+      },
+      withdrawal: { error_wrong_country: "Withdrawals can be made only in the country you signed up in." },
       // The store screens' keys without an English text in the app.
       store: { no_bonus: "No bonus at the moment", search_nothing_found: "Nothing found" },
       filter: {
