@@ -12,8 +12,9 @@ export type MarkdownStyles = Record<string, StyleProp<TextStyle> | undefined>;
 const parser = MarkdownIt({ html: false, linkify: false, typographer: true }).disable(["image"]);
 
 /** Opens web links itself and tells the renderer never to open anything. */
-export function onMarkdownLink(url: string): boolean {
+export function onMarkdownLink(url: string, onRefusedLink?: (url: string) => void): boolean {
   if (isWebUrl(url)) void openUrl(url);
+  else onRefusedLink?.(url);
   return false;
 }
 
@@ -21,9 +22,10 @@ interface Props {
   children: string;
   style?: MarkdownStyles;
   textColor: string;
+  onRefusedLink?: (url: string) => void;
 }
 
-export default function MarkdownRenderer({ children, style, textColor }: Props) {
+export default function MarkdownRenderer({ children, style, textColor, onRefusedLink }: Props) {
   const styles = useMemo(
     () => ({
       ...(style ?? {}),
@@ -33,7 +35,7 @@ export default function MarkdownRenderer({ children, style, textColor }: Props) 
     [style, textColor],
   );
   return (
-    <Markdown markdownit={parser} onLinkPress={onMarkdownLink} style={styles as never}>
+    <Markdown markdownit={parser} onLinkPress={(url) => onMarkdownLink(url, onRefusedLink)} style={styles as never}>
       {children}
     </Markdown>
   );
