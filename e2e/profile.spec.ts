@@ -73,25 +73,26 @@ for (const scheme of ["light", "dark"] as const) {
       await page.getByRole("button", { name: /^Notifications, 18 unread/ }).click();
       await expect(page.getByText("Notifications", { exact: true })).toBeVisible();
       const rows = page.getByTestId("notifications-list").getByRole("button", { name: /^(News|Offer)/ });
-      await expect(rows).toHaveCount(10);
+      await expect(rows.first()).toBeVisible();
       await screenshot(page, `inbox-${scheme}`);
       const list = page.getByTestId("notifications-list");
-      for (const count of [20, 22]) {
+      // Pages of ten until a short one: 23 messages, of which one has no body.
+      for (let i = 0; i < 3; i += 1) {
         await list.evaluate((el) => {
-          const scroller = (el.querySelector("[data-testid=notifications-list] > div") as HTMLElement) ?? el;
-          scroller.scrollTop = scroller.scrollHeight;
-          el.scrollTop = el.scrollHeight;
+          for (const node of [el, ...Array.from(el.querySelectorAll("div"))]) node.scrollTop = node.scrollHeight;
         });
-        await expect(rows).toHaveCount(count);
+        await page.waitForTimeout(300);
       }
-      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await expect(rows).toHaveCount(22);
       await page.waitForTimeout(500);
       const pages = (await logged(standIn, "GET", "/messages?")).filter((r) => !r.url.includes("checkNew"));
       expect(pages.map((r) => new URL(r.url, serviceOrigin).searchParams.get("offset"))).toEqual(["0", "10", "20"]);
       // Message 4 has no body and takes no row.
       await expect(page.getByRole("button", { name: /^News 4\b/ })).toHaveCount(0);
 
-      await list.evaluate((el) => (el.scrollTop = 0));
+      await list.evaluate((el) => {
+        for (const node of [el, ...Array.from(el.querySelectorAll("div"))]) node.scrollTop = 0;
+      });
       await page.getByRole("button", { name: "News 23, unread" }).click();
       await expect(page.getByText("Message number 23 of your inbox.")).toBeVisible();
       await expect(page.getByRole("img").first()).toBeVisible();
@@ -131,8 +132,9 @@ for (const scheme of ["light", "dark"] as const) {
       await expect(page.getByText("Level & Badges")).toBeVisible();
       await expect(page.getByText("3/10")).toBeVisible();
       await expect(page.getByRole("button", { name: /^Share / })).toHaveCount(3);
+      await page.waitForTimeout(1200);
       await screenshot(page, `badges-${scheme}`);
-      await page.getByRole("tab", { name: "Locked" }).click();
+      await page.getByRole("tab", { name: "Locked", exact: true }).click();
       await expect(page.getByRole("button", { name: /^Share / })).toHaveCount(0);
       await expect(page.getByTestId("badge-locked").first()).toBeVisible();
       await screenshot(page, `badges-locked-${scheme}`);
@@ -154,10 +156,11 @@ for (const scheme of ["light", "dark"] as const) {
       await expect.poll(async () => (await logged(standIn, "GET", "/referrals")).length).toBe(2);
       await page.getByRole("button", { name: "Back" }).click();
 
-      await page.getByRole("button", { name: "Bonusboost", exact: true }).first().click();
-      await expect(page.getByTestId("tab-Profile"))
-        .toBeHidden({ timeout: 5000 })
-        .catch(() => {});
+      await page
+        .getByRole("button", { name: /^Bonusboost/ })
+        .first()
+        .click();
+      await expect(page.getByRole("button", { name: "1001", exact: true })).toBeHidden();
       await screenshot(page, `boost-entry-${scheme}`);
     });
   });

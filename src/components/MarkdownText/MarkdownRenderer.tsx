@@ -10,6 +10,9 @@ import { fonts } from "../../theme";
 export type MarkdownStyles = Record<string, StyleProp<TextStyle> | undefined>;
 
 const parser = MarkdownIt({ html: false, linkify: false, typographer: true }).disable(["image"]);
+// Every link is drawn as one so that a press reaches onMarkdownLink, which opens web addresses only
+// and reports the rest; markdown-it would otherwise show a script link as its raw source.
+parser.validateLink = () => true;
 
 /** Opens web links itself and tells the renderer never to open anything. */
 export function onMarkdownLink(url: string, onRefusedLink?: (url: string) => void): boolean {

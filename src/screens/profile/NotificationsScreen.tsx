@@ -88,6 +88,7 @@ export function NotificationsScreen({ navigation }: Props) {
       ) : (
         <FlatList
           data={events}
+          style={styles.list}
           keyExtractor={(_item, index) => String(index)}
           renderItem={renderItem}
           ListHeaderComponent={<MarkAsReadButton onPress={markAll} />}
@@ -111,5 +112,6 @@ export default NotificationsScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   loading: { height: helpers.fullHeight * 0.85, alignItems: "center", justifyContent: "center" },
+  list: { flex: 1 },
   separator: { height: 0.5 },
 });

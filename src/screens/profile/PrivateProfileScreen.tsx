@@ -52,6 +52,8 @@ const selectMenu = (state: RootState) => state.core?.menu?.profile;
 const selectUnreadTickets = (state: RootState) => state.tickets?.unreadTickets ?? 0;
 const selectCountry = (state: RootState) => state.region?.country;
 
+const Gap = () => <View style={styles.gap} />;
+
 export function PrivateProfileScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { mode } = useTheme();
@@ -166,6 +168,7 @@ export function PrivateProfileScreen({ navigation }: Props) {
           data={buttonsConfig}
           keyExtractor={(item) => item.id}
           contentContainerStyle={styles.row}
+          ItemSeparatorComponent={Gap}
           renderItem={({ item }) => {
             const isBoost = item.id === "bonusboost";
             const active = isBoost && boosted;
@@ -227,6 +230,7 @@ export function PrivateProfileScreen({ navigation }: Props) {
               showsHorizontalScrollIndicator={false}
               data={followed}
               keyExtractor={(store) => String(store.id)}
+              ItemSeparatorComponent={Gap}
               renderItem={({ item }) => (
                 <CarouselItem>
                   <Pressable
@@ -262,6 +266,7 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: helpers.INDENT_SMALL, paddingVertical: 10 },
   titleRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginBottom: 6 },
   sectionTitle: { fontSize: 16, textAlign: "left" },
+  gap: { width: 10 },
   badge: { width: 76, alignItems: "center", marginRight: 8 },
   badgeImage: { width: 60, height: 60 },
   badgeName: { fontSize: 11, textAlign: "center" },

@@ -122,7 +122,7 @@ export function ReferScreen({ navigation }: Props) {
       />
       <ScrollView ref={scroll}>
         <View style={styles.section}>
-          <Label style={styles.description}>
+          <Label style={[styles.description, mode === "dark" ? styles.descriptionDark : null]}>
             {t("profile_settings_refer.description", {
               defaultValue:
                 "Refer your friends at tarvello.com and you will get <sum of bonuses> per every active friend, who will get his first cashback from 40 RUB!",
@@ -173,6 +173,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   section: { paddingHorizontal: helpers.INDENT_SMALL, paddingVertical: 14 },
   description: { color: colors.navy, fontFamily: fonts.fontRegular, fontSize: 14, lineHeight: 20 },
+  descriptionDark: { color: colors.white },
   heading: { fontSize: 16, textAlign: "left", marginTop: 12, marginBottom: 6 },
   link: { fontSize: 12, color: colors.grey },
   shares: { flexDirection: "row", justifyContent: "space-around", marginTop: 16 },
