@@ -157,7 +157,7 @@ for (const scheme of ["light", "dark"] as const) {
       await page.getByRole("button", { name: "Back" }).click();
 
       await page
-        .getByRole("button", { name: /^Bonusboost/ })
+        .getByRole("button", { name: /Bonusboost$/ })
         .first()
         .click();
       await expect(page.getByRole("button", { name: "1001", exact: true })).toBeHidden();
