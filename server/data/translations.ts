@@ -5,7 +5,48 @@ import { PROFILE_TEXTS_EN } from "./profileTexts";
 
 export type TranslationFile = Record<string, Record<string, string>>;
 
+/**
+ * Every language the app can ask for: the country codes of all editions and the fallback, and the
+ * other languages its form messages know. Those without texts of their own get the English file.
+ */
+export const TRANSLATION_LANGUAGES = [
+  "be",
+  "bl",
+  "cs",
+  "da",
+  "de",
+  "ee",
+  "el",
+  "en",
+  "es",
+  "fa",
+  "fi",
+  "fr",
+  "hu",
+  "it",
+  "ja",
+  "lt",
+  "lv",
+  "nb",
+  "nl",
+  "pl",
+  "pt",
+  "ro",
+  "ru",
+  "s2",
+  "sv",
+  "tr",
+  "ua",
+  "vi",
+  "zh",
+] as const;
+
 export function seedTranslations(): Record<string, TranslationFile> {
+  const own = ownTranslations();
+  return Object.fromEntries(TRANSLATION_LANGUAGES.map((code) => [code, own[code] ?? own.en]));
+}
+
+function ownTranslations(): Record<string, TranslationFile> {
   return {
     en: {
       ...PROFILE_TEXTS_EN,
@@ -27,6 +68,13 @@ export function seedTranslations(): Record<string, TranslationFile> {
       },
       social_login_email: { title: "Your e-mail address" },
       verification: { help_email: "support@tarvello.example" },
+      // The store screens' keys without an English text in the app.
+      store: { no_bonus: "No bonus at the moment", search_nothing_found: "Nothing found" },
+      filter: {
+        storebutton_submit: "Show stores",
+        offerbutton_submit: "Show offers",
+        dealsbutton_submit: "Show deals",
+      },
     },
     fi: {
       common: { app_title: "Bonusta jokaisesta ostoksesta", ok: "OK", cancel: "Peruuta" },
@@ -51,6 +99,12 @@ export function seedTranslations(): Record<string, TranslationFile> {
       },
       onboarding: { slide_2_title: "Vaihe 1. Liity mukaan", button_skip: "Ohita esittely" },
       forgot_password: { error_404: "Tällä sähköpostiosoitteella ei ole tiliä." },
+      store: { no_bonus: "Ei bonusta tällä hetkellä", search_nothing_found: "Mitään ei löytynyt" },
+      filter: {
+        storebutton_submit: "Näytä kaupat",
+        offerbutton_submit: "Näytä tarjoukset",
+        dealsbutton_submit: "Näytä diilit",
+      },
     },
     ru: {
       common: { app_title: "Кэшбэк с каждой покупки", ok: "ОК", cancel: "Отмена" },
