@@ -50,7 +50,7 @@ export const appScreens: Record<Exclude<AppStackRouteName, "Intermediate" | "Tab
   OfflineStore: lazyScreen(() => import("../screens/stores/offline/StoreScreen")),
   PaymentMethod: lazyScreen(() => import("../screens/bonuses/MethodChooseScreen")),
   Refer: lazyScreen(() => import("../screens/profile/ReferScreen")),
-  Setting: lazyScreen(() => import("../screens/profile/SettingsScreen")),
+  Setting: lazyScreen(() => import("../screens/profile/settings/SettingsScreen")),
   Static: lazyScreen(() => import("../screens/stores/StaticScreen")),
   StoreSearch: lazyScreen(() => import("../screens/stores/StoresSearchScreen")),
   UntrackBonus: lazyScreen(() => import("../screens/profile/UntrackBonusScreen")),
