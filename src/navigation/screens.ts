@@ -44,7 +44,7 @@ export const appScreens: Record<Exclude<AppStackRouteName, "Intermediate" | "Tab
   FaqCategory: lazyScreen(() => import("../screens/profile/FaqCategoryScreen")),
   FaqQuestion: lazyScreen(() => import("../screens/profile/FaqQuestionScreen")),
   ForgotPassword: lazyScreen(() => import("../screens/profile/ForgotPasswordScreen")),
-  Marketing: lazyScreen(() => import("../screens/profile/MarketingScreen")),
+  Marketing: lazyScreen(() => import("../screens/profile/settings/MarketingScreen")),
   Notification: lazyScreen(() => import("../screens/profile/NotificationsScreen")),
   NotificationDetail: lazyScreen(() => import("../screens/profile/NotificationDetailScreen")),
   OfflineStore: lazyScreen(() => import("../screens/stores/offline/StoreScreen")),
