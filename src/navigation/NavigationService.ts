@@ -24,10 +24,15 @@ export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
+/** Goes back one screen only while `name` is the screen in front: a late answer leaves others alone. */
+export function goBackFrom(name: string): void {
+  if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === name) goBack();
+}
+
 /** The container's handler for actions that no navigator takes: they are dropped without a word. */
 export function onUnhandledAction(): void {}
 
-const NavigationService = { navigate, goBack };
+const NavigationService = { navigate, goBack, goBackFrom };
 export default NavigationService;
 
 // A test build (EXPO_PUBLIC_E2E=1) on the web opens a route through
