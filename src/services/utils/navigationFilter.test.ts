@@ -53,9 +53,20 @@ test.each([
   "constructor",
   "__proto__",
   "",
-  "intent://x#Intent;S.browser_fallback_url=https://evil.example;end",
 ])("%p does nothing", async (link) => {
   await expect(navigationFilter(feedItem(link), "1001")).resolves.toBe(true);
+  expect(navigate).not.toHaveBeenCalled();
+  expect(fakeLinking.opened).toEqual([]);
+  expect(fakeLinking.refused).toEqual([]);
+});
+
+test.each([
+  "intent://x#Intent;S.browser_fallback_url=https://evil.example;end",
+  "javascript:alert(1)",
+  "data:text/html,hi",
+  "file:///sdcard/x",
+])("%p opens nothing and is a failure for the caller", async (link) => {
+  await expect(navigationFilter(feedItem(link), "1001")).resolves.toBe(false);
   expect(navigate).not.toHaveBeenCalled();
   expect(fakeLinking.opened).toEqual([]);
   expect(fakeLinking.refused).toEqual([]);
