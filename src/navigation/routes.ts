@@ -66,13 +66,13 @@ export const appRoutes = [
   "HelpModal",
   "AmountEditScreen",
   "Trustly",
+  "Banner",
 ] as const;
 
 export const tabRoutes = ["Home", "Store", "Offer", "Profile"] as const;
 
 /** Names some parts request although no navigator registers them; requests for them are dropped. */
 export const unregisteredRoutes = [
-  "Banner",
   "Chat",
   "DealsDetail",
   "Help",

@@ -12,6 +12,7 @@ import { TrusltyScreen } from "../screens/bonuses/TrusltyScreen";
 import { VerifyCodeScreen as WithdrawalVerifyCodeScreen } from "../screens/bonuses/VerifyCodeScreen";
 import { WithdrawalConfirmScreen } from "../screens/bonuses/WithdrawalConfirmScreen";
 import { WithdrawalScreen } from "../screens/bonuses/WithdrawalScreen";
+import { BannerDetail } from "../screens/home/BannerDetail";
 import { BonusActiveScreen } from "../screens/home/BonusActiveScreen";
 import { BonusScreen } from "../screens/home/BonusScreen";
 import { HomeScreen } from "../screens/home/HomeScreen";
@@ -126,6 +127,7 @@ export const appScreens: Record<Exclude<AppStackRouteName, "Intermediate" | "Tab
   HelpModal,
   AmountEditScreen,
   Trustly: TrusltyScreen,
+  Banner: BannerDetail,
 };
 
 export const tabScreens: Record<TabRouteName, Screen> = {

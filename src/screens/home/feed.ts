@@ -22,7 +22,14 @@ export const FEED_CARDS: Readonly<Record<string, FeedCardKind>> = {
 
 const STORE_KINDS = new Set(["STORE-NEW", "STORE-TRENDING", "BOOST-DAILY"]);
 const DEAL_KINDS = new Set(["DEAL", "DEAL-INSPIRATIONAL", "DEAL-PRODUCT", "DEAL-UGC"]);
-const NEEDS_STORE = new Set(["STORE-NEW", "STORE-TRENDING", "BOOST-DAILY", "DEAL", "DEAL-INSPIRATIONAL", "DEAL-PRODUCT"]);
+const NEEDS_STORE = new Set([
+  "STORE-NEW",
+  "STORE-TRENDING",
+  "BOOST-DAILY",
+  "DEAL",
+  "DEAL-INSPIRATIONAL",
+  "DEAL-PRODUCT",
+]);
 
 export const isStoreKind = (type: unknown) => STORE_KINDS.has(type as string);
 
@@ -64,7 +71,8 @@ export function decimalComma(value: unknown): string {
 export function unitText(unit: unknown, language: string = i18n.language): string {
   const text = typeof unit === "string" ? unit : "";
   const code = (appConfig.currencyCode as Record<string, string>)[language];
-  if (code !== undefined && text === code) return (appConfig.currencySymbols as Record<string, string>)[language] ?? text;
+  if (code !== undefined && text === code)
+    return (appConfig.currencySymbols as Record<string, string>)[language] ?? text;
   return text;
 }
 
@@ -165,13 +173,19 @@ export function feedDescription(item: IFeedItem): string {
 }
 
 /** The id of the member's favourite record for a store (the first one), else the empty text. */
-export function favoritedId(favorites: readonly { id: unknown; campaign?: { id?: unknown } }[] | undefined, storeId: unknown): string {
+export function favoritedId(
+  favorites: readonly { id: unknown; campaign?: { id?: unknown } }[] | undefined,
+  storeId: unknown,
+): string {
   const found = (favorites ?? []).find((record) => record?.campaign?.id === storeId);
   return found ? String(found.id) : "";
 }
 
 /** The intro card shows while it is not closed and the online balance holds no bonus at all. */
-export function introShown(isIntroShow: boolean, cashback: { evaluating?: unknown; accepted?: unknown; total?: unknown } | undefined): boolean {
+export function introShown(
+  isIntroShow: boolean,
+  cashback: { evaluating?: unknown; accepted?: unknown; total?: unknown } | undefined,
+): boolean {
   if (!isIntroShow) return false;
   const none = (value: unknown) => value === undefined || value === null || Number(value) === 0;
   return none(cashback?.evaluating) && none(cashback?.accepted) && none(cashback?.total);

@@ -2,10 +2,7 @@
 // "offers:sales".
 
 export type FeedLink =
-  | { kind: "web"; url: string }
-  | { kind: "key"; key: string; id?: string }
-  | { kind: "foreign" }
-  | { kind: "none" };
+  { kind: "web"; url: string } | { kind: "key"; key: string; id?: string } | { kind: "foreign" } | { kind: "none" };
 
 // Addresses of other schemes are never opened, nor read as a link key: a script or a local file
 // from the server must not run.
