@@ -1,6 +1,6 @@
 // One boost campaign: its factor badge, name and Markdown description, and the button that
 // activates it. Loading and activating run in the boost flow.
-import { useEffect, useRef } from "react";
+import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSelector } from "react-redux";
 
@@ -42,16 +42,12 @@ export function BonusActiveScreen({ navigation, route }: Props) {
   const loading = useSelector((state: RootState) => state.boost.loadCampaigns);
   const submitting = useSelector((state: RootState) => state.boost.submitBoost);
   const userId = useSelector((state: RootState) => state.user.profile?.id);
-  const asked = useRef(false);
-
   // Once per screen; a link or push without a campaign id has nothing to ask for.
-  if (!asked.current) {
-    asked.current = true;
-    if (id) dispatch(getCampaignBoost(id));
-  }
+  const [initialId] = useState(id);
   useEffect(() => {
-    if (!id) dispatch(addNotification(t(BOOST_NOT_FOUND)));
-  }, [dispatch, id]);
+    if (initialId) dispatch(getCampaignBoost(initialId));
+    else dispatch(addNotification(t(BOOST_NOT_FOUND)));
+  }, [dispatch, initialId]);
 
   if (submitting) return <Loading fullScreen />;
 

@@ -1,7 +1,7 @@
 // The member's boost status: the current factor with its countdown, and three sections that
 // explain boosts with example badges. It only shows what the state holds.
 import { useCallback, useEffect } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import { Card } from "../../components/Card";

@@ -1,6 +1,6 @@
 // The feed card of stores, daily boosts and product or inspirational deals: heading, age and
 // description, the store with its rate and star or the deal with its price, and one button.
-import { memo, useRef } from "react";
+import { memo, useState } from "react";
 import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { Button } from "../../components/Button";
@@ -65,7 +65,7 @@ function Star({
   favoriteId,
   toggleFavorite,
 }: Pick<IFeedCardProps, "favoriteId" | "toggleFavorite"> & { item: IFeedItem }) {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const name = item.content?.store?.name ?? "";
   const filled = favoriteId !== "";
   const onPress = () => {

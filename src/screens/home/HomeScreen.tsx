@@ -11,7 +11,6 @@ import { useAppDispatch } from "../../components/hooks";
 import { Loading } from "../../components/Loading";
 import { BonusWidget } from "../../components/money";
 import { t } from "../../i18n";
-import NavigationService from "../../navigation/NavigationService";
 import { endpoints } from "../../services/api";
 import { addBackPressListener } from "../../services/platform/backHandler";
 import { bonusBoostFilter, handleAndroidBackPress, navigationFilter } from "../../services/utils";
@@ -67,7 +66,6 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
   const isBoostSet = useSelector((state: RootState) => state.boost.isBoostSet);
   const favorites = useSelector((state: RootState) => state.stores.favorites);
   const user = useSelector((state: RootState) => state.user);
-  const userId = user.profile?.id;
   const [showAlert, setShowAlert] = useState(false);
   const [, setTooltip] = useState(false);
   const [, setCount] = useState("");

@@ -1,6 +1,6 @@
 // The introduction card for members without a bonus yet: title, sub-title and four slides in a
 // snapping carousel, whose texts carry links to the store list, the bonus overview and help.
-import { memo, useCallback, useRef, useState } from "react";
+import { memo, useCallback, useState } from "react";
 import { FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 
 import { Card } from "../../components/Card";
@@ -55,7 +55,7 @@ export function SlideText({ text, navigate }: { text: string; navigate: (route: 
 }
 
 export const Intro = memo(function Intro({ onPress, navigation }: IIntroProps) {
-  const sliderData = useRef(slides()).current;
+  const [sliderData] = useState(slides);
   const [activeSlide, setActiveSlide] = useState(0);
   const navigate = useCallback((route: string) => navigation.navigate(route), [navigation]);
   const onSnap = useCallback(

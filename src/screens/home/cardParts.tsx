@@ -1,6 +1,6 @@
 // Pieces the feed cards share: the press pop, a picture that may be missing, the age label and
 // the expiry pill.
-import { memo, useRef, type ReactNode } from "react";
+import { memo, useState, type ReactNode } from "react";
 import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } from "react-native";
 
 import { base, colors, fonts, helpers, useTheme } from "../../theme";
@@ -8,7 +8,7 @@ import { ageLabel, expiryText } from "./feed";
 
 /** The card press pop: up in three springs on press-in, back on press-out. */
 export function usePressPop() {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const spring = (toValue: number, speed: number) =>
     Animated.spring(scale, { toValue, speed, useNativeDriver: true, bounciness: 0 });
   const onPressIn = () => {
