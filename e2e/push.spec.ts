@@ -52,7 +52,7 @@ test("a tapped message for an unknown area opens nothing", async ({ page }) => {
   await expect(page.getByTestId("tab-Home")).toBeVisible();
   await openPush(page, { uri: "/admin", id: "7" });
   await page.waitForTimeout(1000);
-  await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
+  await expect(page.getByTestId("home-feed")).toBeVisible();
 });
 
 test.describe("dark mode", () => {
@@ -61,7 +61,7 @@ test.describe("dark mode", () => {
   test("the signed-in tabs draw on the dark palette", async ({ page }) => {
     await signIn(page);
     await page.goto("/");
-    await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
+    await expect(page.getByTestId("home-feed")).toBeVisible();
     await screenshot(page, "home-dark");
   });
 });

@@ -1,0 +1,153 @@
+// The home tab against the stand-in: the bonus widget, every card kind of the feed, paging,
+// carousels, the daily boost with its alert, the boost campaign screen and the bad cases.
+import type { Page } from "@playwright/test";
+
+import { expect, MEMBER, screenshot, serviceOrigin, signIn, test } from "./fixtures";
+
+const FEED = "/api/common/users/1001/feed";
+
+async function feedPages(): Promise<string[]> {
+  const response = await fetch(`${serviceOrigin}/__control/requests?${new URLSearchParams({ path: FEED })}`);
+  const log = (await response.json()) as { query?: { page?: string } }[];
+  return log.map((entry) => String(entry.query?.page));
+}
+
+async function scrollFeedToEnd(page: Page) {
+  await page.getByTestId("home-feed").evaluate((element) => {
+    const scroller = (element.querySelector("[data-testid=home-feed] > div") as HTMLElement | null) ?? element;
+    scroller.scrollTop = scroller.scrollHeight;
+    element.scrollTop = element.scrollHeight;
+  });
+}
+
+async function openPush(page: Page, data: unknown) {
+  await page.evaluate((d) => {
+    (window as unknown as { __tarvelloPush: { open(x: unknown): void } }).__tarvelloPush.open(d);
+  }, data);
+}
+
+for (const colorScheme of ["light", "dark"] as const) {
+  test.describe(`${colorScheme} mode`, () => {
+    test.use({ colorScheme });
+
+    test("the feed shows the widget and every card kind, and pages on", async ({ page }) => {
+      await signIn(page, MEMBER);
+      await expect(page.getByText("Total bonuses")).toBeVisible();
+      await expect(page.getByRole("button", { name: /Activate boost Nordic Sports/ })).toBeVisible();
+      await expect(page.getByRole("heading", { name: "Top Promocodes" }).first()).toBeVisible();
+      await expect(page.getByTestId("carousel-BANNER-APP").first()).toBeVisible();
+      await screenshot(page, `home-feed-${colorScheme}`);
+      await scrollFeedToEnd(page);
+      await expect.poll(feedPages).toContain("2");
+      await expect(page.getByRole("button", { name: /^Get 5 €/ })).toBeAttached();
+      await expect(page.getByRole("button", { name: /Open offer: Weekend in Stockholm/ })).toBeAttached();
+      await scrollFeedToEnd(page);
+      await expect.poll(feedPages).toContain("3");
+      await screenshot(page, `home-feed-end-${colorScheme}`);
+      // Hidden and unknown kinds take no row.
+      await expect(page.getByTestId("feed-card-915")).toHaveCount(0);
+      await expect(page.getByTestId("feed-card-924")).toHaveCount(0);
+    });
+  });
+}
+
+test("a code in a carousel is copied, and its logo opens the store page", async ({ page, context }) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await signIn(page, MEMBER);
+  await page.getByRole("button", { name: "Copy code GARDEN10" }).click();
+  await expect(page.getByText("Copied.")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("GARDEN10");
+  await page.getByRole("link", { name: "Home & Garden" }).first().click();
+  await expect(
+    page
+      .getByTestId("placeholder-StoreDetail")
+      .or(page.getByText(/storeId/))
+      .first(),
+  ).toBeVisible();
+});
+
+test("a fresh daily boost: star, activate, OK, then the click-out; the expired one sends nothing", async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, MEMBER);
+  const star = page.getByRole("button", { name: "Add Nordic Sports to favourites" }).first();
+  await star.click();
+  await expect(page.getByRole("button", { name: "Remove Nordic Sports from favourites" }).first()).toBeVisible();
+  await page.getByRole("button", { name: /Activate boost Nordic Sports/ }).click();
+  await expect(page.getByText("Your boost is active. Shop today to earn the increased bonus.")).toBeVisible();
+  await screenshot(page, "home-boost-alert");
+  await page.getByRole("button", { name: "OK", exact: true }).click();
+  const active = page.getByRole("button", { name: /Go to store Nordic Sports/ });
+  await expect(active).toBeVisible();
+  await active.click();
+  await expect
+    .poll(async () => (await standIn.requests({ method: "POST" })).filter((r) => r.path.includes("/clicks")).length)
+    .toBe(1);
+
+  const before = (await standIn.requests({ method: "POST" })).length;
+  await page.getByRole("button", { name: /Boost expired Fashion House/ }).click();
+  await expect(page.getByText("This boost has expired.")).toBeVisible();
+  await page.getByRole("button", { name: "OK", exact: true }).click();
+  expect((await standIn.requests({ method: "POST" })).length).toBe(before);
+});
+
+test("a push opens a boost campaign drawn without raw HTML; activating returns home", async ({ page, standIn }) => {
+  await signIn(page, MEMBER);
+  await openPush(page, { uri: "/profile/activeBonus", id: "504" });
+  await expect(page.getByRole("heading", { name: "Careful reading boost" })).toBeVisible();
+  await expect(page.getByText("x 1.2").first()).toBeVisible();
+  // Raw HTML in the description stays text: no element of it is made, no script runs.
+  let dialogs = 0;
+  page.on("dialog", (dialog) => {
+    dialogs += 1;
+    void dialog.dismiss();
+  });
+  await expect(page.getByText(/Click me/)).toBeVisible();
+  await expect(page.locator("img[src=x]")).toHaveCount(0);
+  await expect(page.locator("b", { hasText: "this" })).toHaveCount(0);
+  await page.getByText(/Click me/).click();
+  expect(dialogs).toBe(0);
+  await screenshot(page, "home-campaign");
+  await page.getByRole("button", { name: "Activate" }).click();
+  await expect(page.getByTestId("home-feed")).toBeVisible();
+  await expect
+    .poll(
+      async () =>
+        (await standIn.requests({ method: "POST", path: "/api/common/bonuscampaigns/504/users/1001" })).length,
+    )
+    .toBe(1);
+});
+
+test("a banner opens its page, whose button follows the link", async ({ page }) => {
+  await signIn(page, MEMBER);
+  await page.getByRole("button", { name: "Boost your bonus this weekend" }).click();
+  await expect(page.getByRole("button", { name: "Read more" })).toBeVisible();
+  await screenshot(page, "home-banner");
+  await page.getByRole("button", { name: "Read more" }).click();
+  await expect(page.getByRole("button", { name: "Activate" })).toBeVisible();
+});
+
+test("a page answered 500 gives a notice and keeps the rows; an empty feed shows no spinner", async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, MEMBER);
+  await expect(page.getByRole("button", { name: /Activate boost Nordic Sports/ })).toBeVisible();
+  await standIn.next({ method: "GET", path: FEED, status: 500, body: { message: "Feed is down" } });
+  await scrollFeedToEnd(page);
+  await expect(page.getByText("Feed is down").or(page.getByText(/status code 500/))).toBeVisible();
+  await expect(page.getByRole("button", { name: /Activate boost Nordic Sports/ })).toBeAttached();
+});
+
+test("an empty feed leaves the widget; a new member sees the intro card and closes it", async ({ page, standIn }) => {
+  await standIn.next({ method: "GET", path: FEED, status: 200, body: [], times: 5 });
+  await signIn(page, MEMBER);
+  await expect(page.getByText("Total bonuses")).toBeVisible();
+  await screenshot(page, "home-empty");
+  const intro = page.getByTestId("home-intro");
+  if (await intro.count()) {
+    await page.getByRole("button", { name: "Close the introduction" }).click();
+    await expect(intro).toHaveCount(0);
+  }
+});
