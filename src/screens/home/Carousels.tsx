@@ -86,7 +86,7 @@ export const PromocodeItem = memo(function PromocodeItem({ items, onPress, addNo
           <Text style={[base.textContent, theme.textStyle]}>{items.content?.description ?? ""}</Text>
         </ReadMore>
         <Pressable
-          accessibilityLabel={`${t("home.copy_code", { defaultValue: "Copy code" })} ${code ?? ""}`}
+          accessibilityLabel={`${t("home.copy_code", { defaultValue: "Copy code" })} ${code ?? ""}`.trim()}
           accessibilityRole="button"
           onPress={copy}
           style={styles.code}
