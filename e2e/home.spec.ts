@@ -140,14 +140,58 @@ test("a page answered 500 gives a notice and keeps the rows; an empty feed shows
   await expect(page.getByRole("button", { name: /Activate boost Nordic Sports/ })).toBeAttached();
 });
 
-test("an empty feed leaves the widget; a new member sees the intro card and closes it", async ({ page, standIn }) => {
+test("an empty feed leaves the widget and no spinner", async ({ page, standIn }) => {
   await standIn.next({ method: "GET", path: FEED, status: 200, body: [], times: 5 });
   await signIn(page, MEMBER);
   await expect(page.getByText("Total bonuses")).toBeVisible();
+  await expect.poll(feedPages).toContain("1");
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
   await screenshot(page, "home-empty");
+});
+
+test("the script article gives a notice and opens nothing", async ({ page }) => {
+  let dialogs = 0;
+  page.on("dialog", (dialog) => {
+    dialogs += 1;
+    void dialog.dismiss();
+  });
+  await signIn(page, MEMBER);
+  await expect(page.getByRole("button", { name: /Activate boost Nordic Sports/ })).toBeVisible();
+  await scrollFeedToEnd(page);
+  await expect.poll(feedPages).toContain("2");
+  await scrollFeedToEnd(page);
+  await expect.poll(feedPages).toContain("3");
+  await scrollFeedToEnd(page);
+  const open = page.getByRole("button", { name: "Open: Read this safely" });
+  await open.scrollIntoViewIfNeeded();
+  await open.click();
+  await expect(page.getByText("This could not be opened. Please try again.")).toBeVisible();
+  expect(dialogs).toBe(0);
+});
+
+test("a member without a bonus sees the intro card; its cross removes it", async ({ page, standIn }) => {
+  await signIn(page, MEMBER);
+  const record = await (
+    await fetch(`${serviceOrigin}/api/common/users/1001`, {
+      headers: {
+        authorization: (await standIn.requests({ path: "/api/common/users/1001" }))[0]?.headers.authorization ?? "",
+      },
+    })
+  ).json();
+  const none = { accepted: 0, evaluating: 0, total: 0, rejected: 0, currency: "EUR" };
+  await standIn.next({
+    method: "GET",
+    path: "/api/common/users/1001",
+    status: 200,
+    body: { ...record, cashback: none },
+    times: 20,
+  });
+  // The tab reloads the member's record whenever it gains focus.
+  await page.getByTestId("tab-Store").click();
+  await page.getByTestId("tab-Home").click();
   const intro = page.getByTestId("home-intro");
-  if (await intro.count()) {
-    await page.getByRole("button", { name: "Close the introduction" }).click();
-    await expect(intro).toHaveCount(0);
-  }
+  await expect(intro).toBeVisible();
+  await screenshot(page, "home-intro");
+  await page.getByRole("button", { name: "Close the introduction" }).click();
+  await expect(intro).toHaveCount(0);
 });

@@ -48,6 +48,8 @@ export function seedTranslations(): Record<string, TranslationFile> {
         alert_boost_expired: "This boost has expired.",
       },
       alerts: { home_boost_activated_button_ok: "OK" },
+      deals_detail: { expire: "Expires in :day" },
+      date: { expired: "Expired" },
       bonusboost: {
         title: "Bonus boost",
         status: "Your status",
