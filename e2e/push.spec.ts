@@ -38,11 +38,11 @@ test("a tapped message with a store id opens that store's page half a second lat
   await page.goto("/");
   await expect(page.getByTestId("tab-Home")).toBeVisible();
   await screenshot(page, "home-light");
-  await openPush(page, { uri: "/", id: "7" });
+  await openPush(page, { uri: "/", id: "12001" });
   await page.waitForTimeout(300);
-  await expect(page.getByRole("heading", { name: "StoreDetail" })).toHaveCount(0);
-  await expect(page.getByRole("heading", { name: "StoreDetail" })).toBeVisible();
-  await expect(page.getByText("storeId: 7")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Go to store" })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Go to store" })).toBeVisible();
+  await expect(page.getByText("Nordic Sports").first()).toBeVisible();
   await screenshot(page, "push-store");
 });
 

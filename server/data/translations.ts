@@ -65,6 +65,13 @@ export function seedTranslations(): Record<string, TranslationFile> {
         activate_button: "Activate",
         boost_not_found: "This boost was not found.",
       },
+      // The store screens' keys without an English text in the app.
+      store: { no_bonus: "No bonus at the moment", search_nothing_found: "Nothing found" },
+      filter: {
+        storebutton_submit: "Show stores",
+        offerbutton_submit: "Show offers",
+        dealsbutton_submit: "Show deals",
+      },
     },
     fi: {
       common: { app_title: "Bonusta jokaisesta ostoksesta", ok: "OK", cancel: "Peruuta" },
@@ -89,6 +96,12 @@ export function seedTranslations(): Record<string, TranslationFile> {
       },
       onboarding: { slide_2_title: "Vaihe 1. Liity mukaan", button_skip: "Ohita esittely" },
       forgot_password: { error_404: "Tällä sähköpostiosoitteella ei ole tiliä." },
+      store: { no_bonus: "Ei bonusta tällä hetkellä", search_nothing_found: "Mitään ei löytynyt" },
+      filter: {
+        storebutton_submit: "Näytä kaupat",
+        offerbutton_submit: "Näytä tarjoukset",
+        dealsbutton_submit: "Näytä diilit",
+      },
     },
     ru: {
       common: { app_title: "Кэшбэк с каждой покупки", ok: "ОК", cancel: "Отмена" },

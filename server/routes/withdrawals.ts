@@ -3,7 +3,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
 import { answerChallenge, checkCode, sendCode } from "../codes";
-import { absoluteUrl, badRequest } from "../answers";
+import { absoluteUrl, badRequest, originOf } from "../answers";
 import { memberRoutes, type ServerContext, signedIn } from "../context";
 import { CHARITIES, type MethodInput, PAYOUT_METHODS, type WithdrawalEntry } from "../data/bonuses";
 import type { Member } from "../data/members";
@@ -134,7 +134,69 @@ function cancelLatest(ctx: ServerContext, reply: FastifyReply, member: Member) {
   return { totals: { ...totals } };
 }
 
+const CHECKOUT_EVENTS: [string, string][] = [
+  ["Complete checkout", "onTrustlyCheckoutSuccess"],
+  ["Abort checkout", "onTrustlyCheckoutAbort"],
+  ["Checkout error", "onTrustlyCheckoutError"],
+];
+
+/** The same page on this service's other name, so it is another origin: localhost for 127.0.0.1. */
+function otherOrigin(request: FastifyRequest): string {
+  const origin = originOf(request);
+  return origin.includes("127.0.0.1")
+    ? origin.replace("127.0.0.1", "localhost")
+    : origin.replace("localhost", "127.0.0.1");
+}
+
+/** Posts a checkout event the way the provider's page does: to its own window (phones) and its parent (web). */
+const POST_SCRIPT = `function post(type, extra) {
+  var message = JSON.stringify(Object.assign({ eventType: "checkout-event", type: type }, extra || {}));
+  window.postMessage(message, "*");
+  if (window.parent !== window) window.parent.postMessage(message, "*");
+}`;
+
+const page = (title: string, body: string) =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>` +
+  `<meta name="viewport" content="width=device-width, initial-scale=1"></head>` +
+  `<body style="font-family:sans-serif;padding:16px">${body}</body></html>`;
+
+/** A stand-in of the provider's checkout page: one button per checkout event, and a frame of another origin. */
+function checkoutPage(request: FastifyRequest): string {
+  const buttons = CHECKOUT_EVENTS.map(
+    ([label, type]) => `<p><button type="button" onclick="post('${type}')">${label}</button></p>`,
+  ).join("");
+  return page(
+    "Trustly checkout",
+    `<h1>Trustly checkout</h1>${buttons}` +
+      `<p><button type="button" onclick="post('onTrustlyCheckoutRedirect', { url: 'javascript:alert(1)' })">Open bank app</button></p>` +
+      `<iframe title="Partner frame" src="${otherOrigin(request)}/checkout/partner-frame" style="width:100%;height:90px;border:1px solid #ccc"></iframe>` +
+      `<script>${POST_SCRIPT}</script>`,
+  );
+}
+
+/** A frame of a second origin that claims a successful checkout: the app must not believe it. */
+function partnerFrame(): string {
+  return page(
+    "Partner frame",
+    `<button type="button" onclick="forge()">Partner success</button><script>
+function forge() {
+  var message = JSON.stringify({ eventType: "checkout-event", type: "onTrustlyCheckoutSuccess" });
+  window.parent.postMessage(message, "*");
+  window.top.postMessage(message, "*");
+}
+forge();
+</script>`,
+  );
+}
+
 export function withdrawalsRoutes(app: FastifyInstance, ctx: ServerContext) {
+  app.get("/checkout/trustly/:memberId", async (request, reply) =>
+    reply.type("text/html; charset=utf-8").send(checkoutPage(request)),
+  );
+  app.get("/checkout/partner-frame", async (_request, reply) =>
+    reply.type("text/html; charset=utf-8").send(partnerFrame()),
+  );
+
   marketRoutes(app, (scope) => {
     memberRoutes(scope, ctx, (members) => {
       members.get("/withdrawalmethods", async () => PAYOUT_METHODS);

@@ -7,9 +7,10 @@ export { BottomTabBar } from "./BottomTabBar";
 export { Button } from "./Button";
 export { Countdown } from "./Countdown";
 export { FAB } from "./FAB";
+export { Filter } from "./Filter";
 export { Checkbox, ConnectedForm as Form, Input, PasswordInput, PhoneInput, SelectBox } from "./form";
-export { ConfirmCodeInput } from "./form/ConfirmCodeInput";
-export { DatePicker } from "./form/DatePicker";
+export { LazyConfirmCodeInput as ConfirmCodeInput } from "./form/lazy";
+export { LazyDatePicker as DatePicker } from "./form/lazy";
 export { HorizontalScroll } from "./HorizontalScroll";
 export { Icon } from "./Icon";
 export { MenuBar } from "./MenuBar";
@@ -19,12 +20,10 @@ export {
   ConsentDialog,
   Deals,
   DealsList,
-  Filter,
   LoginButton,
   OfferDetail,
   OffersList,
   ReviewsList,
-  StoreCarousel,
   StoreDetail,
   StoreSearch,
 } from "./placeholders";
@@ -32,6 +31,7 @@ export { PrivateRoute } from "./PrivateRoute";
 export { ReadMore } from "./ReadMore";
 export { SocialModal } from "./socialSignIn/SocialModal";
 export { Select } from "./Select";
+export { StoreCarousel } from "./StoreCarousel";
 export { Switch } from "./Switch";
 export { TabBar } from "./TabBar";
 export { NetDisconnect } from "../app/NetDisconnect";

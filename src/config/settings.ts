@@ -75,6 +75,14 @@ export const settings = {
   userContentUrl: address(process.env.EXPO_PUBLIC_USER_CONTENT, `${ORIGIN}/usercontent`),
   /** Link preview for community-deal addresses. */
   linkPreviewUrl: address(process.env.EXPO_PUBLIC_LINK_PREVIEW, `${ORIGIN}/linkpreview`),
+  /**
+   * The payment provider's checkout hosts (comma-separated addresses or bare https hosts): its
+   * checkout page loads, and its messages count, only on these origins.
+   */
+  checkoutHosts: (process.env.EXPO_PUBLIC_CHECKOUT_HOSTS || ORIGIN)
+    .split(",")
+    .map((entry: string) => trimSlash(entry.trim()))
+    .filter(Boolean),
   /** Social sign-in authorisation endpoints that run in a web view. */
   oauthBase: address(process.env.EXPO_PUBLIC_OAUTH_BASE, `${ORIGIN}/oauth`),
   /**

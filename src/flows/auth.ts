@@ -8,6 +8,7 @@ import { appConfig } from "../config";
 import { readBundleId } from "../config/bundleId";
 import { t } from "../i18n";
 import NavigationService from "../navigation/NavigationService";
+import type { RequestedRouteName } from "../navigation/routes";
 import { api } from "../services/api";
 import { malformedAnswerError, type IGetTokenParams } from "../services/api/auth";
 import { isEmailRequiredError } from "../services/api/errors";
@@ -60,6 +61,7 @@ import { getProvider, type IAccessData } from "./providers";
 import { loadingKey } from "./loading";
 import { every, exclusive, guarded, latest, startedLoop, type Registration, type Worker } from "./runner";
 import { isRecord } from "../services/api/decode";
+import type { ActionOfType } from "../state/actions";
 
 const { LOGIN, REGISTRATION, LOGIN_FAILED, REGISTRATION_FAILED, SET_TOKEN_SUCCEED, VERIFICATION } = ActionTypes;
 
@@ -85,7 +87,7 @@ function track(event: string) {
   analytics.trackEvent(event, event);
 }
 
-const navigate = (name: string, params?: object) => call(NavigationService.navigate, name, params);
+const navigate = (name: RequestedRouteName, params?: object) => call(NavigationService.navigate, name, params);
 
 /** A session answer the app can act on: a token to sign in with and a profile. */
 function checkedSession<T extends IAuthSession | IRegistrationResult>(session: T): T {
@@ -369,8 +371,8 @@ export function* setTokenSucceedSaga(): SagaIterator {}
 /** Restoring the saved state starts no further work. */
 export function* rehydrateSaga(): SagaIterator {}
 
-export function* udateDeviceInfosaga(action: IAction<unknown>): SagaIterator {
-  const payload = isRecord(action.payload) ? action.payload : {};
+export function* udateDeviceInfosaga(action: ActionOfType<typeof ActionTypes.UPDATE_DEVICE_INFO>): SagaIterator {
+  const payload: Partial<(typeof action)["payload"]> = isRecord(action.payload) ? action.payload : {};
   const { deviceToken, userId } = payload;
   // Without either id the service cannot tie the device to the member.
   if (!textOr(deviceToken) || (!textOr(userId) && typeof userId !== "number")) return;
@@ -382,9 +384,9 @@ export function* udateDeviceInfosaga(action: IAction<unknown>): SagaIterator {
   }
 }
 
-export function* forgotPaswordSaga(action: IAction<unknown>): SagaIterator {
+export function* forgotPaswordSaga(action: ActionOfType<typeof ActionTypes.FORGOT_PASSWORD>): SagaIterator {
   const busy = loadingKey("forgotPassword");
-  const payload = isRecord(action.payload) ? action.payload : {};
+  const payload: Partial<(typeof action)["payload"]> = isRecord(action.payload) ? action.payload : {};
   yield put(setLoading(true, busy));
   try {
     yield call(api.auth.forgotPassword, { email: String(payload.email ?? ""), type: String(payload.type ?? "") });
@@ -401,7 +403,7 @@ export function* forgotPaswordSaga(action: IAction<unknown>): SagaIterator {
   }
 }
 
-export function* inAppSocialLoginSaga(action: IAction<unknown>): SagaIterator {
+export function* inAppSocialLoginSaga(action: ActionOfType<typeof ActionTypes.INAPP_SOCIAL_LOGIN>): SagaIterator {
   const busy = loadingKey("socialSignIn");
   const payload: ISocialCompletionParams = isRecord(action.payload) ? action.payload : {};
   const area = textOr(payload.type) ?? "signin";

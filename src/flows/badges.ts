@@ -5,12 +5,13 @@ import { call, put } from "redux-saga/effects";
 
 import { api } from "../services/api";
 import { ActionTypes, setBadges } from "../state/actions/profileBadges";
-import type { IAction, IProfileBadgeData } from "../state/types";
+import type { IProfileBadgeData } from "../state/types";
 import { latest, type Registration } from "./runner";
+import type { ActionOfType } from "../state/actions";
 
 /** The collected badges, then the ones still to collect: one request after the other. */
-export function* getBadgesSaga(action: IAction<string | number>): SagaIterator {
-  const payload = action.payload as string | number;
+export function* getBadgesSaga(action: ActionOfType<typeof ActionTypes.GET_BADGES>): SagaIterator {
+  const payload = action.payload;
   try {
     const unLockedBadges: IProfileBadgeData = yield call(api.profileBadge.getCollectedBadges, payload);
     const lockedBadges: IProfileBadgeData = yield call(api.profileBadge.getLockedBadges, payload);

@@ -6,12 +6,13 @@ import { call, put } from "redux-saga/effects";
 import { api } from "../services/api";
 import { ActionTypes, setUserInfo } from "../state/actions/bonus";
 import { addError } from "../state/actions/core";
-import type { IAction, IBoostUserInfo } from "../state/types";
+import type { IBoostUserInfo } from "../state/types";
 import { latest, type Registration } from "./runner";
+import type { ActionOfType } from "../state/actions";
 
-export function* getUserInfo(action: IAction<string>): SagaIterator {
+export function* getUserInfo(action: ActionOfType<typeof ActionTypes.GET_USER_INFO>): SagaIterator {
   try {
-    const info: IBoostUserInfo = yield call(api.bonus.userInfo, action.payload as string);
+    const info: IBoostUserInfo = yield call(api.bonus.userInfo, action.payload);
     yield put(setUserInfo(info));
   } catch (error) {
     // The boost status held stays; the error flow shows the message (and signs out on a 401).

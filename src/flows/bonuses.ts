@@ -4,12 +4,7 @@ import type { SagaIterator } from "redux-saga";
 import { call, put, select } from "redux-saga/effects";
 
 import { api } from "../services/api";
-import {
-  ActionTypes,
-  type ILoadMoreBonusesPayload,
-  updatePurchaseDetail,
-  updateWithdrawalDetail,
-} from "../state/actions/bonuses";
+import { ActionTypes, updatePurchaseDetail, updateWithdrawalDetail } from "../state/actions/bonuses";
 import { setLoading } from "../state/actions/core";
 import {
   setClicks,
@@ -21,6 +16,7 @@ import { getUserIdSelector } from "../state/selectors";
 import type { IAction, IStatusHistoryEntry, UserTransaction } from "../state/types";
 import { latest, type Registration } from "./runner";
 import { loadingKey } from "./loading";
+import type { ActionOfType } from "../state/actions";
 
 /** The states a list asks for; an empty filter asks for every state. */
 export function historyStatuses(type: string | undefined, subtype: string): string[] {
@@ -29,7 +25,7 @@ export function historyStatuses(type: string | undefined, subtype: string): stri
   return [];
 }
 
-export function* loadHistorySaga(action: IAction<Partial<ILoadMoreBonusesPayload>>): SagaIterator {
+export function* loadHistorySaga(action: ActionOfType<typeof ActionTypes.LOAD_MORE_BONUSES>): SagaIterator {
   const busy = loadingKey("bonusHistory");
   const { type, subtype, offset = 0, limit = 10 } = action.payload ?? {};
   try {
@@ -81,12 +77,14 @@ function* loadDetail(
   }
 }
 
-export function* loadPurchaseDetailSaga(action: IAction<string | number>): SagaIterator {
-  yield call(loadDetail, action.payload as string | number, api.bonus.getTransactionDetail, updatePurchaseDetail);
+export function* loadPurchaseDetailSaga(action: ActionOfType<typeof ActionTypes.LOAD_PURCHASE_DETAIL>): SagaIterator {
+  yield call(loadDetail, action.payload, api.bonus.getTransactionDetail, updatePurchaseDetail);
 }
 
-export function* loadWithdrawalDetailSaga(action: IAction<string | number>): SagaIterator {
-  yield call(loadDetail, action.payload as string | number, api.bonus.getWithdrawalDetail, updateWithdrawalDetail);
+export function* loadWithdrawalDetailSaga(
+  action: ActionOfType<typeof ActionTypes.LOAD_WITHDRAWAL_DETAIL>,
+): SagaIterator {
+  yield call(loadDetail, action.payload, api.bonus.getWithdrawalDetail, updateWithdrawalDetail);
 }
 
 export const bonusesSagas: Registration[] = [

@@ -17,10 +17,11 @@ import {
 import { addError } from "../state/actions/core";
 import { getStores } from "../state/actions/stores";
 import { ZERO_BOOST } from "../state/reducers/boost";
-import type { IAction, IActiveBoostPayload, IBonusCampaign } from "../state/types";
+import type { IActiveBoostPayload, IBonusCampaign } from "../state/types";
 import { BOOST_NOT_FOUND } from "./home";
 import { notify, statusOf } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
+import type { ActionOfType } from "../state/actions";
 
 /** "Boost not found" for a 400 answer; any other failure goes to the error flow. */
 function* reportBoostFailure(error: unknown): SagaIterator {
@@ -28,9 +29,9 @@ function* reportBoostFailure(error: unknown): SagaIterator {
   else yield put(addError(error));
 }
 
-export function* getBoost(action: IAction<string>): SagaIterator {
+export function* getBoost(action: ActionOfType<typeof ActionTypes.GET_BOOST_DATA>): SagaIterator {
   try {
-    const response = yield call(api.bonus.getBoost, action.payload as string);
+    const response = yield call(api.bonus.getBoost, action.payload);
     if (response) yield put(setBoost(response.data));
   } catch {
     // Stored all the same, so that whatever waits for the boost data stops waiting.
@@ -38,7 +39,7 @@ export function* getBoost(action: IAction<string>): SagaIterator {
   }
 }
 
-export function* activeBoost(action: IAction<IActiveBoostPayload>): SagaIterator {
+export function* activeBoost(action: ActionOfType<typeof ActionTypes.ACTIVE_BOOST>): SagaIterator {
   const { userId, campaignId } = action.payload ?? ({} as Partial<IActiveBoostPayload>);
   yield put(submitBoost(true));
   try {
@@ -56,10 +57,10 @@ export function* activeBoost(action: IAction<IActiveBoostPayload>): SagaIterator
   yield call([NavigationService, NavigationService.navigate], "Home");
 }
 
-export function* getCampaign(action: IAction<string>): SagaIterator {
+export function* getCampaign(action: ActionOfType<typeof ActionTypes.GET_BONUS_CAMPAIGNS>): SagaIterator {
   yield put(loadCampaigns(true));
   try {
-    const campaign: IBonusCampaign = yield call(api.bonus.getCampaignBoost, action.payload as string);
+    const campaign: IBonusCampaign = yield call(api.bonus.getCampaignBoost, action.payload);
     yield put(setCampaignBoost(campaign));
     yield put(loadCampaigns(false));
   } catch (error) {

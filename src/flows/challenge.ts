@@ -23,6 +23,7 @@ import type { SagaIterator } from "redux-saga";
 import { call, put, type CallEffect } from "redux-saga/effects";
 
 import NavigationService from "../navigation/NavigationService";
+import type { RequestedRouteName } from "../navigation/routes";
 import { isApiError, isVerificationChallenge } from "../services/api/errors";
 import { verificationCode } from "../state/actions/auth";
 import { noticeText, statusOf } from "./notices";
@@ -87,7 +88,7 @@ export function requestWithCode<Args extends unknown[], R>(
   return call(codeRequest<Args, R>, code, request, ...args);
 }
 
-export function* openCodeScreen(route: string, params: object): SagaIterator {
+export function* openCodeScreen(route: RequestedRouteName, params: object): SagaIterator {
   yield call(NavigationService.navigate, route, params);
 }
 

@@ -5,9 +5,10 @@ import { call, put } from "redux-saga/effects";
 
 import { api } from "../services/api";
 import { ActionTypes, type IClickReferenceRequest, setClickReference } from "../state/actions/user";
-import type { IAction, IClickReference } from "../state/types";
+import type { IClickReference } from "../state/types";
 import { latest, type Registration } from "./runner";
 import { isRecord } from "../services/api/decode";
+import type { ActionOfType } from "../state/actions";
 
 /**
  * The reference of an answer: the request answers the body ({data: {link, reference}}) when it
@@ -21,7 +22,7 @@ export function referenceOf(answer: unknown): IClickReference | null {
   return typeof link === "string" && typeof reference === "string" ? { link, reference } : null;
 }
 
-export function* getClickReference(action: IAction<IClickReferenceRequest>): SagaIterator {
+export function* getClickReference(action: ActionOfType<typeof ActionTypes.GET_CLICK_REFERENCE>): SagaIterator {
   const { userId, campaignId } = action.payload ?? ({} as Partial<IClickReferenceRequest>);
   const answer = yield call(api.user.getClickReference, userId as string, campaignId as string);
   const reference = referenceOf(answer);

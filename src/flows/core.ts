@@ -15,16 +15,16 @@ import { addNotification, ActionTypes as CoreTypes, type IConsentPayload } from 
 import { completeIntro, ActionTypes as RegionTypes, updateCountrySuccess } from "../state/actions/region";
 import { ActionTypes as UserTypes } from "../state/actions/user";
 import { getCountry } from "../state/selectors";
-import type { IAction } from "../state/types";
 import { noAnswerText, statusOf } from "./notices";
 import { byPayload, every, exclusive, latest, type Registration } from "./runner";
 import { isRecord } from "../services/api/decode";
+import type { ActionOfType } from "../state/actions";
 
 /**
  * A reported error as a notice; a 401 with the service's answer signs the member out first. A
  * request that got no answer reads as our own notice, never as the HTTP client's text.
  */
-export function* errorSaga(action: IAction<unknown>): SagaIterator {
+export function* errorSaga(action: ActionOfType<typeof CoreTypes.ADD_ERROR>): SagaIterator {
   const error = action.payload;
   const message = isRecord(error) && typeof error.message === "string" ? error.message : "";
   let text = isNoAnswer(error) ? noAnswerText() : message;
@@ -43,17 +43,17 @@ function consentOf(payload: unknown): { type: string; userId: string } | undefin
 }
 
 /** The request is started and not waited for; the slice already holds the member's choice. */
-export function* consentAddSaga(action: IAction<unknown>): SagaIterator {
+export function* consentAddSaga(action: ActionOfType<typeof CoreTypes.CONSENT_ADD>): SagaIterator {
   const consent = consentOf(action.payload);
   if (consent) yield call(api.user.addConsent, consent);
 }
 
-export function* consentRemoveSaga(action: IAction<unknown>): SagaIterator {
+export function* consentRemoveSaga(action: ActionOfType<typeof CoreTypes.CONSENT_REMOVE>): SagaIterator {
   const consent = consentOf(action.payload);
   if (consent) yield call(api.user.removeConsent, consent);
 }
 
-export function* confirmEmailSaga(action: IAction<unknown>): SagaIterator {
+export function* confirmEmailSaga(action: ActionOfType<typeof UserTypes.CONFIRM_EMAIL>): SagaIterator {
   if (typeof action.payload !== "string") return;
   try {
     const response: { data?: unknown } | undefined = yield call(api.user.confirmEmail, action.payload);
@@ -77,8 +77,8 @@ const switchLanguage = (language: string) =>
     updateLanguage(language, resolve);
   });
 
-export function* updateCountrySaga(action: IAction<unknown>): SagaIterator {
-  const payload = isRecord(action.payload) ? action.payload : {};
+export function* updateCountrySaga(action: ActionOfType<typeof RegionTypes.UPDATE_COUNTRY>): SagaIterator {
+  const payload: Partial<(typeof action)["payload"]> = isRecord(action.payload) ? action.payload : {};
   const lang = typeof payload.lang === "string" ? payload.lang : "";
   if (!lang) return;
   yield call(switchLanguage, lang);
@@ -112,7 +112,7 @@ export function applyRelativeTime(wording: unknown): boolean {
   return true;
 }
 
-export function* setRelativeTimeSaga(action: IAction<unknown>): SagaIterator {
+export function* setRelativeTimeSaga(action: ActionOfType<typeof CoreTypes.SET_RELATIVE_TIME>): SagaIterator {
   if (typeof action.payload !== "string" || action.payload === "") return;
   try {
     const settings: Record<string, unknown> = yield call(api.user.setRelativeTime, action.payload);

@@ -35,18 +35,15 @@ import type {
   IDealComment,
   IDealCommentActionPayload,
   IDealCommentLikesRequest,
-  IDealCommentPost,
-  IDealCommentReply,
-  IDealCommentsRequest,
   IDealEdit,
   IDealFields,
-  IDealMarkPayload,
   IDealsRequest,
   IUserDealsPage,
 } from "../state/types";
 import { noticeKey, notify, notifyText, noticeText, statusOf } from "./notices";
 import { loadingKey } from "./loading";
 import { byPayload, exclusive, latest, type Registration } from "./runner";
+import type { ActionOfType } from "../state/actions";
 
 type Id = string | number;
 
@@ -59,8 +56,8 @@ export function* failureNotice(area: string, operation: string, error: unknown):
 const OWN_LIST_RELOAD: IDealsRequest = { type: "user", refreshing: true, limit: 20, offset: 0 };
 const COMMUNITY_LIST_RELOAD: IDealsRequest = { type: "all", refreshing: true, limit: 20, offset: 0 };
 
-export function* getDeals(action: IAction<IDealsRequest>): SagaIterator {
-  const payload = action.payload as IDealsRequest;
+export function* getDeals(action: ActionOfType<typeof ActionTypes.GET_DEALS>): SagaIterator {
+  const payload = action.payload;
   const userId: Id = yield select(getUserIdSelector);
   try {
     const { data } = yield call(api.deals.getDeals, String(userId), payload);
@@ -77,9 +74,9 @@ export function* getDeals(action: IAction<IDealsRequest>): SagaIterator {
   }
 }
 
-export function* getDeal(action: IAction<string>): SagaIterator {
+export function* getDeal(action: ActionOfType<typeof ActionTypes.GET_DEAL>): SagaIterator {
   const busy = loadingKey("deal");
-  const payload = action.payload as string;
+  const payload = action.payload;
   const userId: Id | undefined = yield select(getUserIdSelector);
   yield put(setLoading(true, busy));
   try {
@@ -95,8 +92,8 @@ export function* getDeal(action: IAction<string>): SagaIterator {
   }
 }
 
-export function* getActionsSaga(action: IAction<string>): SagaIterator {
-  const payload = action.payload as string;
+export function* getActionsSaga(action: ActionOfType<typeof ActionTypes.GET_DEAL_ACTIONS>): SagaIterator {
+  const payload = action.payload;
   try {
     const actions = yield call(api.deals.getActions, payload);
     yield put(setActions(actions));
@@ -130,8 +127,8 @@ function* withUploadedPicture<T extends IDealFields>(deal: T, userId: string): S
   return { ...deal, offer_image: `${appConfig.dealPostImageBaseUrl}${data.id}` };
 }
 
-export function* creareDealSaga(action: IAction<IDealFields>): SagaIterator {
-  const payload = action.payload as IDealFields;
+export function* creareDealSaga(action: ActionOfType<typeof ActionTypes.CREATE_DEAL>): SagaIterator {
+  const payload = action.payload;
   const userId = String(yield select(getUserIdSelector));
   try {
     const deal: IDealFields = yield call(withUploadedPicture, payload, userId);
@@ -144,8 +141,8 @@ export function* creareDealSaga(action: IAction<IDealFields>): SagaIterator {
   }
 }
 
-export function* editDealSaga(action: IAction<IDealEdit>): SagaIterator {
-  const payload = action.payload as IDealEdit;
+export function* editDealSaga(action: ActionOfType<typeof ActionTypes.EDIT_DEAL>): SagaIterator {
+  const payload = action.payload;
   yield put(createDealStatus("INPROGRESS"));
   const userId = String(yield select(getUserIdSelector));
   try {
@@ -160,8 +157,8 @@ export function* editDealSaga(action: IAction<IDealEdit>): SagaIterator {
   }
 }
 
-export function* uploadImage(action: IAction<{ file: string }>): SagaIterator {
-  const payload = action.payload as { file: string };
+export function* uploadImage(action: ActionOfType<typeof ActionTypes.UPLOAD_IMAGE>): SagaIterator {
+  const payload = action.payload;
   yield put(imageUploadStatus(true));
   const userId = String(yield select(getUserIdSelector));
   let failure: unknown;
@@ -175,8 +172,8 @@ export function* uploadImage(action: IAction<{ file: string }>): SagaIterator {
   if (failure) yield* failureNotice("create_deal", "upload_iamge", failure);
 }
 
-export function* getUrlDataSaga(action: IAction<Record<string, unknown>>): SagaIterator {
-  const payload = action.payload as Record<string, unknown>;
+export function* getUrlDataSaga(action: ActionOfType<typeof ActionTypes.GET_DATA_FROM_URL>): SagaIterator {
+  const payload = action.payload;
   try {
     const { data } = yield call(api.deals.getUrlData, payload);
     // The preview raises no overlay, so it lowers none: another operation's stays up.
@@ -202,24 +199,24 @@ function* dealRequest(
   }
 }
 
-export function* likeDealSaga(action: IAction<string>): SagaIterator {
-  const payload = action.payload as string;
+export function* likeDealSaga(action: ActionOfType<typeof ActionTypes.LIKE_DEAL>): SagaIterator {
+  const payload = action.payload;
   yield* dealRequest(api.deals.likeDeal, payload, setAction({ type: "like", dealId: payload }), "favorite_deal");
 }
 
-export function* reportDealSaga(action: IAction<string>): SagaIterator {
-  const payload = action.payload as string;
+export function* reportDealSaga(action: ActionOfType<typeof ActionTypes.REPORT_DEAL>): SagaIterator {
+  const payload = action.payload;
   yield* dealRequest(api.deals.reportDeal, payload, setAction({ type: "report", dealId: payload }), "report_deal");
 }
 
-export function* deleteActionSaga(action: IAction<IDealMarkPayload>): SagaIterator {
-  const payload = action.payload as IDealMarkPayload;
+export function* deleteActionSaga(action: ActionOfType<typeof ActionTypes.DEAL_UNMARK_ACTIONS>): SagaIterator {
+  const payload = action.payload;
   const request = payload.type === "like" ? api.deals.unMarkLike : api.deals.unMarkReport;
   yield* dealRequest(request, payload.dealId, unsetMarks(payload), "report_deal");
 }
 
-export function* deleteDealSaga(action: IAction<string>): SagaIterator {
-  const payload = action.payload as string;
+export function* deleteDealSaga(action: ActionOfType<typeof ActionTypes.DELETE_DEALS>): SagaIterator {
+  const payload = action.payload;
   yield* dealRequest(api.deals.deleteDeal, payload, deleteDealSuccess(payload), "delete");
 }
 
@@ -229,8 +226,8 @@ export function commentIdsOf(comments: IDealComment[]): string[] {
   return [...comments, ...replies].map((comment) => comment.id);
 }
 
-export function* getCommentsSaga(action: IAction<IDealCommentsRequest>): SagaIterator {
-  const payload = action.payload as IDealCommentsRequest;
+export function* getCommentsSaga(action: ActionOfType<typeof ActionTypes.DEAL_COMMENT_LIST>): SagaIterator {
+  const payload = action.payload;
   if (payload.refresh !== false) yield put(refresh(true));
   try {
     const { data } = yield call(api.deals.getComments, payload.dealId);
@@ -248,8 +245,8 @@ export function* getCommentsSaga(action: IAction<IDealCommentsRequest>): SagaIte
   }
 }
 
-export function* postCommentSaga(action: IAction<IDealCommentPost>): SagaIterator {
-  const payload = action.payload as IDealCommentPost;
+export function* postCommentSaga(action: ActionOfType<typeof ActionTypes.DEAL_POST_COMMENT>): SagaIterator {
+  const payload = action.payload;
   try {
     const { data } = yield call(api.deals.postComment, payload);
     const profile = yield select(getUser);
@@ -272,9 +269,9 @@ export function* postCommentSaga(action: IAction<IDealCommentPost>): SagaIterato
   }
 }
 
-export function* commentReplySaga(action: IAction<IDealCommentReply>): SagaIterator {
+export function* commentReplySaga(action: ActionOfType<typeof ActionTypes.DEAL_COMMENT_REPLY>): SagaIterator {
   const busy = loadingKey("commentReply");
-  const payload = action.payload as IDealCommentReply;
+  const payload = action.payload;
   yield put(setLoading(true, busy));
   let failure: unknown;
   try {
@@ -297,8 +294,10 @@ const COMMENT_MARKS: Record<string, { set: CommentMark; clear: CommentMark }> = 
   report: { set: api.deals.reportComment, clear: api.deals.deleteReportComment },
 };
 
-export function* updateCommentActionSaga(action: IAction<IDealCommentActionPayload>): SagaIterator {
-  const payload = action.payload as IDealCommentActionPayload;
+export function* updateCommentActionSaga(
+  action: ActionOfType<typeof ActionTypes.GET_DEAL_COMMENT_ACTION>,
+): SagaIterator {
+  const payload = action.payload;
   const marks = Object.prototype.hasOwnProperty.call(COMMENT_MARKS, payload.type) ? COMMENT_MARKS[payload.type] : null;
   if (!marks) return;
   try {
@@ -318,18 +317,18 @@ function* markComment(request: CommentMark, commentId: string, type: "like" | "r
   }
 }
 
-export function* likeCommentSaga(action: IAction<string>): SagaIterator {
-  const payload = action.payload as string;
+export function* likeCommentSaga(action: ActionOfType<typeof ActionTypes.LIKE_COMMENT>): SagaIterator {
+  const payload = action.payload;
   yield* markComment(api.deals.likeComment, payload, "like");
 }
 
-export function* reportCommentSaga(action: IAction<string>): SagaIterator {
-  const payload = action.payload as string;
+export function* reportCommentSaga(action: ActionOfType<typeof ActionTypes.DEAL_REPORT_COMMENT>): SagaIterator {
+  const payload = action.payload;
   yield* markComment(api.deals.reportComment, payload, "report");
 }
 
-export function* commnetLikesSaga(action: IAction<IDealCommentLikesRequest>): SagaIterator {
-  const payload = action.payload as IDealCommentLikesRequest;
+export function* commnetLikesSaga(action: ActionOfType<typeof ActionTypes.COMMENT_LIKE_LIST>): SagaIterator {
+  const payload = action.payload;
   try {
     const { data } = yield call(api.deals.commentLikes, payload);
     yield put(commentActionSuccess(data));
@@ -338,8 +337,10 @@ export function* commnetLikesSaga(action: IAction<IDealCommentLikesRequest>): Sa
   }
 }
 
-export function* deleteCommentActionSaga(action: IAction<IDealCommentActionPayload>): SagaIterator {
-  const payload = action.payload as IDealCommentActionPayload;
+export function* deleteCommentActionSaga(
+  action: ActionOfType<typeof ActionTypes.DEAL_UNMARK_COMMENT_ACTIONS>,
+): SagaIterator {
+  const payload = action.payload;
   const request = payload.type === "like" ? api.deals.deleteLikeComment : api.deals.deleteReportComment;
   try {
     yield call(request, payload.commentId);

@@ -8,10 +8,10 @@ import NavigationService from "../navigation/NavigationService";
 import { api } from "../services/api";
 import { addError, setLoading } from "../state/actions/core";
 import { ActionTypes, deleteRequestSucceed, resetDeleteAccount, setUserDeleteStatus } from "../state/actions/deletes";
-import type { IAction, ICancelDeleteRequest } from "../state/types";
 import { noticeKey, notify, statusOf } from "./notices";
 import { loadingKey } from "./loading";
 import { exclusive, latest, type Registration } from "./runner";
+import type { ActionOfType } from "../state/actions";
 
 type Outcome = { ok: true; answer: AxiosResponse | undefined } | { ok: false; error: unknown };
 
@@ -40,7 +40,7 @@ function* openApp(screen: string): SagaIterator {
   yield call([NavigationService, "navigate"], "App", { screen });
 }
 
-export function* setUserDeleteAccount(action: IAction<string>): SagaIterator {
+export function* setUserDeleteAccount(action: ActionOfType<typeof ActionTypes.SEND_DELETE_REQUEST>): SagaIterator {
   const outcome: Outcome = yield withLoading(api.deleteAPI.deleteRequest, action.payload ?? "");
   if (outcome.ok) {
     yield put(deleteRequestSucceed(outcome.answer?.data));
@@ -54,7 +54,7 @@ export function* setUserDeleteAccount(action: IAction<string>): SagaIterator {
   }
 }
 
-export function* getUserDeleteStatus(action: IAction<string>): SagaIterator {
+export function* getUserDeleteStatus(action: ActionOfType<typeof ActionTypes.GET_DELETE_STATUS>): SagaIterator {
   try {
     const answer: AxiosResponse | undefined = yield call(api.deleteAPI.getStatus, action.payload ?? "");
     yield put(deleteRequestSucceed(answer?.data));
@@ -65,8 +65,8 @@ export function* getUserDeleteStatus(action: IAction<string>): SagaIterator {
   }
 }
 
-export function* cancelDeleteRequest(action: IAction<ICancelDeleteRequest>): SagaIterator {
-  const outcome: Outcome = yield withLoading(api.deleteAPI.cancelRequest, action.payload as ICancelDeleteRequest);
+export function* cancelDeleteRequest(action: ActionOfType<typeof ActionTypes.SEND_CANCEL_REQUEST>): SagaIterator {
+  const outcome: Outcome = yield withLoading(api.deleteAPI.cancelRequest, action.payload);
   if (outcome.ok) {
     yield put(resetDeleteAccount());
     yield* openApp("CancelConfirm");

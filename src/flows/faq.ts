@@ -7,9 +7,10 @@ import { api } from "../services/api";
 import { setLoading } from "../state/actions/core";
 import { ActionTypes, setCategoryQuestion, setTopFaqQuestion } from "../state/actions/faq";
 import type { RootState } from "../state/reducers";
-import type { IAction, IFaqItem } from "../state/types";
+import type { IFaqItem } from "../state/types";
 import { latest, type Registration } from "./runner";
 import { loadingKey } from "./loading";
+import type { ActionOfType } from "../state/actions";
 
 const heldTopQuestions = (state: RootState) => state.faq.topQuestions;
 
@@ -25,9 +26,11 @@ export function* getTopQuestions(): SagaIterator {
   }
 }
 
-export function* getCategoryQuestions(action: IAction<string>): SagaIterator {
+export function* getCategoryQuestions(
+  action: ActionOfType<typeof ActionTypes.FAQ_GET_CATEGORY_QUESTION>,
+): SagaIterator {
   const busy = loadingKey("helpCategory");
-  const payload = action.payload as string;
+  const payload = action.payload;
   yield put(setLoading(true, busy));
   try {
     const questions: IFaqItem[] = yield call(api.faq.getCategoryFaq, payload);

@@ -19,17 +19,10 @@ import {
   updateUserStores,
 } from "../state/actions/help";
 import { getUserIdSelector } from "../state/selectors";
-import type {
-  IAction,
-  IAskUsRequest,
-  IBonusQueryRequest,
-  IClaimAttachmentsRequest,
-  INewTicketComment,
-  IPurchaseClaim,
-  ITicketUpload,
-} from "../state/types";
+import type { IBonusQueryRequest, INewTicketComment, IPurchaseClaim, ITicketUpload } from "../state/types";
 import { notify, noticeText, statusOf } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
+import type { ActionOfType } from "../state/actions";
 
 /** How long the help forms' clear signals stay on. */
 export const CLEAR_SIGNAL_MS = 500;
@@ -44,8 +37,8 @@ function answerBody(error: unknown): Record<string, unknown> {
   return typeof data === "object" && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
 }
 
-export function* getUserStores(action: IAction<{ from: string; to: string }>): SagaIterator {
-  const payload = action.payload as { from: string; to: string };
+export function* getUserStores(action: ActionOfType<typeof ActionTypes.GET_USER_STORES>): SagaIterator {
+  const payload = action.payload;
   const userId = yield select(getUserIdSelector);
   const answer = yield call(api.helpApi.getStores, { ...payload, userId });
   yield put(clearSelectStoreField(false));
@@ -66,8 +59,10 @@ export function toPurchaseClaim(request: IBonusQueryRequest): IPurchaseClaim {
   };
 }
 
-export function* sendBonusQueryWithoutAttachment(action: IAction<IBonusQueryRequest>): SagaIterator {
-  const payload = action.payload as IBonusQueryRequest;
+export function* sendBonusQueryWithoutAttachment(
+  action: ActionOfType<typeof ActionTypes.SEND_BONUS_QUERY_WITHOUT_ATTACHMENT>,
+): SagaIterator {
+  const payload = action.payload;
   const { userId, storeId } = payload;
   try {
     const { id } = yield call(api.helpApi.bonusQuery, userId, storeId, toPurchaseClaim(payload));
@@ -86,8 +81,10 @@ export function* sendBonusQueryWithoutAttachment(action: IAction<IBonusQueryRequ
   }
 }
 
-export function* sendBonusQueryWithAttachment(action: IAction<IClaimAttachmentsRequest>): SagaIterator {
-  const payload = action.payload as IClaimAttachmentsRequest;
+export function* sendBonusQueryWithAttachment(
+  action: ActionOfType<typeof ActionTypes.SEND_BONUS_QUERY_WITH_ATTACHMENT>,
+): SagaIterator {
+  const payload = action.payload;
   const { userId, storeId, purchaseId, imagesArr } = payload;
   try {
     yield all(
@@ -113,8 +110,10 @@ export function* sendBonusQueryWithAttachment(action: IAction<IClaimAttachmentsR
   yield put(setClearBonusFieldsFalse());
 }
 
-export function* sendAskUsMessageWithoutAttachment(action: IAction<IAskUsRequest>): SagaIterator {
-  const payload = action.payload as IAskUsRequest;
+export function* sendAskUsMessageWithoutAttachment(
+  action: ActionOfType<typeof ActionTypes.SEND_ASK_US_MESSAGE_WITHOUT_ATTACHMENT>,
+): SagaIterator {
+  const payload = action.payload;
   const comment: INewTicketComment = {
     subject: payload.title,
     body: payload.message,
@@ -131,8 +130,10 @@ export function* sendAskUsMessageWithoutAttachment(action: IAction<IAskUsRequest
   yield put(setClearFieldsFalse());
 }
 
-export function* sendAskUsMessageWithAttachment(action: IAction<IAskUsRequest>): SagaIterator {
-  const payload = action.payload as IAskUsRequest;
+export function* sendAskUsMessageWithAttachment(
+  action: ActionOfType<typeof ActionTypes.SEND_ASK_US_MESSAGE_WITH_ATTACHMENT>,
+): SagaIterator {
+  const payload = action.payload;
   try {
     const images = payload.imagesArr ?? [];
     const answers: (ITicketUpload | undefined)[] = yield all(

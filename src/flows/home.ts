@@ -8,10 +8,11 @@ import { api } from "../services/api";
 import { ActionTypes, boostActivated, setFeeds, toggleLoading } from "../state/actions/home";
 import { getFavorites, resetStores } from "../state/actions/stores";
 import { getUserIdSelector } from "../state/selectors";
-import type { IAction, IFeedBoostPayload, IFeedItem, IGetFeedsPayload } from "../state/types";
+import type { IFeedBoostPayload, IFeedItem, IGetFeedsPayload } from "../state/types";
 import { addError } from "../state/actions/core";
 import { notify, statusOf } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
+import type { ActionOfType } from "../state/actions";
 
 /** Kinds of card that are not offered in a language. */
 const HIDDEN_KINDS: Record<string, readonly string[]> = {
@@ -26,7 +27,7 @@ export function feedItemsFor(language: string | undefined, items: IFeedItem[]): 
   return hidden ? items.filter((item) => !hidden.includes(item.type)) : items;
 }
 
-export function* getFeeds(action: IAction<IGetFeedsPayload>): SagaIterator {
+export function* getFeeds(action: ActionOfType<typeof ActionTypes.HOME_GET_FEEDS>): SagaIterator {
   const { page, refreshing = false } = action.payload ?? ({} as Partial<IGetFeedsPayload>);
   try {
     const userId: string = yield select(getUserIdSelector);
@@ -41,7 +42,7 @@ export function* getFeeds(action: IAction<IGetFeedsPayload>): SagaIterator {
   }
 }
 
-export function* activeBoost(action: IAction<IFeedBoostPayload>): SagaIterator {
+export function* activeBoost(action: ActionOfType<typeof ActionTypes.HOME_ACTIVE_BOOST>): SagaIterator {
   const { boostId, feedId } = action.payload ?? ({} as Partial<IFeedBoostPayload>);
   // A card without its campaign cannot be activated; the service would only refuse it.
   if (typeof boostId !== "string" || boostId === "") {

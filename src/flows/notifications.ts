@@ -13,12 +13,10 @@ import {
   updateMessageReadStatus,
 } from "../state/actions/notifications";
 import { markAllMessagesAsReadType } from "../state/types";
-import type { IAction } from "../state/types";
 import { notify } from "./notices";
 import { byPayload, exclusive, latest, type Registration } from "./runner";
 import { isRecord } from "../services/api/decode";
-
-type Id = string | number;
+import type { ActionOfType } from "../state/actions";
 
 export const MARK_ALL_FAILED_KEY = "notifications.error_mark_all_read";
 export const MARK_ALL_FAILED_DEFAULT = "Your messages could not be marked as read. Please try again.";
@@ -33,8 +31,8 @@ export function unreadCountOf(answer: unknown): number {
   return Number.isFinite(value) && value > 0 ? value : 0;
 }
 
-export function* getEvents(action: IAction<{ userId: Id; offset: number }>): SagaIterator {
-  const payload = action.payload as { userId: Id; offset: number };
+export function* getEvents(action: ActionOfType<typeof ActionTypes.GET_EVENTS>): SagaIterator {
+  const payload = action.payload;
   try {
     const answer = yield call(api.notifications.getEvents, payload.userId, payload.offset);
     if (Array.isArray(answer)) yield put(updateEvents(answer));
@@ -43,8 +41,10 @@ export function* getEvents(action: IAction<{ userId: Id; offset: number }>): Sag
   }
 }
 
-export function* getUnreadNotificationsCount(action: IAction<Id>): SagaIterator {
-  const payload = action.payload as Id;
+export function* getUnreadNotificationsCount(
+  action: ActionOfType<typeof ActionTypes.GET_UNREAD_NOTIFICATIONS_COUNT>,
+): SagaIterator {
+  const payload = action.payload;
   const answer = yield call(api.notifications.getUnreadNotificationsCount, payload);
   const count = unreadCountOf(answer);
   yield put(setNotificationBadge(count > 0));
@@ -52,8 +52,8 @@ export function* getUnreadNotificationsCount(action: IAction<Id>): SagaIterator 
   yield put(setUnreadNotificationCount(count > 0));
 }
 
-export function* markMessageAsRead(action: IAction<{ userId: Id; messageId: Id }>): SagaIterator {
-  const payload = action.payload as { userId: Id; messageId: Id };
+export function* markMessageAsRead(action: ActionOfType<typeof ActionTypes.MARK_MESSAGE_AS_READ>): SagaIterator {
+  const payload = action.payload;
   const markAllAsRead = payload.messageId === markAllMessagesAsReadType.markAllMessagesAsRead;
   const answer = yield call(api.notifications.markMessageAsRead, payload.userId, payload.messageId);
   if (isFailure(answer)) {

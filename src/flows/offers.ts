@@ -9,7 +9,7 @@ import { getStoreSucceed } from "../state/actions/stores";
 import type { ActionOfType } from "../state/actions";
 import type { RootState } from "../state/reducers";
 import { hasCachedStore } from "../state/selectors";
-import type { IAction, IOfferItem, IStoreDetail, StoreId } from "../state/types";
+import type { IOfferItem, IStoreDetail, StoreId } from "../state/types";
 import { latest, type Registration } from "./runner";
 import { listDefaults, logError, reportListFailure, splitOrder } from "./stores";
 
@@ -47,9 +47,9 @@ export function* getOffersSaga(action: ActionOfType<typeof ActionTypes.GET_OFFER
   }
 }
 
-export function* getOfferSaga(action: IAction<StoreId>): SagaIterator {
+export function* getOfferSaga(action: ActionOfType<typeof ActionTypes.GET_OFFER>): SagaIterator {
   try {
-    const offer = yield call(api.offers.getOffer, action.payload as StoreId);
+    const offer = yield call(api.offers.getOffer, action.payload);
     yield put(getOfferSucceed(offer));
   } catch (error) {
     logError(error);

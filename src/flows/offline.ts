@@ -11,10 +11,8 @@ import {
   getOfflineStoresFailed,
   getOfflineStoresSucceed,
   getStoreSucceed,
-  type ISendQRAction,
   IGetOfflineStoresPayload,
 } from "../state/actions/offline";
-import type { IAction, StoreId } from "../state/types";
 import { notify } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
 import type { ActionOfType } from "../state/actions";
@@ -52,19 +50,19 @@ export function* getOffersSaga(action: ActionOfType<typeof ActionTypes.GET_OFFER
   }
 }
 
-export function* getStoreSaga(action: IAction<StoreId>): SagaIterator {
+export function* getStoreSaga(action: ActionOfType<typeof ActionTypes.GET_STORE>): SagaIterator {
   try {
-    const store = yield call(api.offline.getStore, action.payload as StoreId);
+    const store = yield call(api.offline.getStore, action.payload);
     yield put(getStoreSucceed(store));
   } catch (error) {
     logError(error);
   }
 }
 
-export function* sendQRSaga(action: IAction<unknown>): SagaIterator {
-  const { payload, userId } = action as ISendQRAction;
+export function* sendQRSaga(action: ActionOfType<typeof ActionTypes.SEND_QR>): SagaIterator {
+  const { payload, userId } = action;
   try {
-    yield call(api.offline.sendQR, payload as string, userId);
+    yield call(api.offline.sendQR, payload, userId);
     yield* notify("notification.offline_sent", { defaultValue: "Offline request has been sent", type: "notice" });
   } catch (error) {
     logError(error);

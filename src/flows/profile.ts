@@ -15,6 +15,7 @@ import { getUserIdSelector } from "../state/selectors";
 import type { IAction, IUserBadge, IUserConnection, IUserProfile } from "../state/types";
 import { statusOf } from "./notices";
 import { every, type Registration } from "./runner";
+import type { ActionOfType } from "../state/actions";
 
 const TAG_FIELDS = ["id", "forename", "surname", "email", "gender", "dob"] as const;
 
@@ -29,7 +30,9 @@ export function pushTagsOf(profile: Partial<IUserProfile>): Record<string, strin
   return tags;
 }
 
-export function* updateProfileAnalyticsSaga(action: IAction<Partial<IUserProfile> | undefined>): SagaIterator {
+export function* updateProfileAnalyticsSaga(
+  action: ActionOfType<typeof UserTypes.UPDATE_PROFILE_SUCCEED>,
+): SagaIterator {
   const profile = action.payload;
   if (!profile || typeof profile !== "object") return;
   try {

@@ -6,11 +6,12 @@ import { call, put } from "redux-saga/effects";
 import { api } from "../services/api";
 import { analytics } from "../services/platform/analytics";
 import { ActionTypes, setStatistic } from "../state/actions/refer";
-import type { IAction, IGetStatistic } from "../state/types";
+import type { IGetStatistic } from "../state/types";
 import { latest, type Registration } from "./runner";
+import type { ActionOfType } from "../state/actions";
 
-export function* getStatisticSaga(action: IAction<string | number>): SagaIterator {
-  const payload = action.payload as string | number;
+export function* getStatisticSaga(action: ActionOfType<typeof ActionTypes.GET_STATISTIC>): SagaIterator {
+  const payload = action.payload;
   try {
     const statistic: IGetStatistic = yield call(api.refer.getStatistic, payload);
     yield put(setStatistic(statistic));

@@ -10,13 +10,7 @@ import { t } from "../i18n";
 import NavigationService from "../navigation/NavigationService";
 import { api } from "../services/api";
 import { addError, setLoading, updateConsent } from "../state/actions/core";
-import {
-  ActionTypes as SettingsTypes,
-  type IChangePasswordPayload,
-  type IPasswordVerificationRequest,
-  type ISocialNetworkSetupRequest,
-  type IUploadAvatarRequest,
-} from "../state/actions/settings";
+import { ActionTypes as SettingsTypes, type ISocialNetworkSetupRequest } from "../state/actions/settings";
 import {
   newPhoneVerify,
   restoreProfile,
@@ -28,9 +22,6 @@ import {
   updateSNConnection,
   updateWithdrawals,
   ActionTypes as UserTypes,
-  type IEmailVerificationRequest,
-  type IPhoneRequest,
-  type IPhoneVerificationRequest,
 } from "../state/actions/user";
 import type { RootState } from "../state/reducers";
 import { getUserIdSelector } from "../state/selectors";
@@ -40,6 +31,7 @@ import { noticeKey, notify, statusOf } from "./notices";
 import { getProvider, type IAccessData } from "./providers";
 import { loadingKey } from "./loading";
 import { byPayload, exclusive, latest, type Registration } from "./runner";
+import type { ActionOfType } from "../state/actions";
 
 /** The prefix of the password notices. */
 export const PASSWORD_CHANGED_SUCCESS_MESSAGE_KEY = "profile_settings_password";
@@ -92,7 +84,7 @@ async function accessDataOf(service: string, accessToken: string): Promise<Requi
   return { accessToken: data.accessToken, code: data.code ?? "", email: data.email ?? "" };
 }
 
-export function* socialNetworkSetupSaga(action: IAction<ISocialNetworkSetupRequest>): SagaIterator {
+export function* socialNetworkSetupSaga(action: ActionOfType<typeof SettingsTypes.SETUP_SNCONNECTION>): SagaIterator {
   const { service, accessToken = "" } = action.payload ?? ({} as ISocialNetworkSetupRequest);
   const userId: string = yield select(getUserIdSelector);
   const entry: IUserConnection | undefined = yield select(getSNConnectionSelector, service);
@@ -121,7 +113,7 @@ export function* socialNetworkSetupSaga(action: IAction<ISocialNetworkSetupReque
   }
 }
 
-export function* changePasswordSaga(action: IAction<IChangePasswordPayload>): SagaIterator {
+export function* changePasswordSaga(action: ActionOfType<typeof SettingsTypes.CHANGE_PASSWORD>): SagaIterator {
   const busy = loadingKey("passwordChange");
   const { password, newPassword, type } = action.payload!;
   const userId: string = yield select(getUserIdSelector);
@@ -165,7 +157,7 @@ export function* updateProfile(
   }
 }
 
-export function* uploadAvatar(action: IAction<IUploadAvatarRequest>): SagaIterator {
+export function* uploadAvatar(action: ActionOfType<typeof SettingsTypes.UPLOAD_AVATAR>): SagaIterator {
   const { file, userId } = action.payload!;
   try {
     yield call(api.user.setAvatar, { file, userId });
@@ -175,7 +167,7 @@ export function* uploadAvatar(action: IAction<IUploadAvatarRequest>): SagaIterat
   }
 }
 
-export function* updateEmailSaga(action: IAction<{ email: string; userId: string }>): SagaIterator {
+export function* updateEmailSaga(action: ActionOfType<typeof UserTypes.UPDATE_EMAIL>): SagaIterator {
   const { email, userId } = action.payload!;
   try {
     yield requestWithCode(undefined, api.user.updateEmail, userId, email);
@@ -188,14 +180,14 @@ export function* updateEmailSaga(action: IAction<{ email: string; userId: string
   }
 }
 
-export function* sendFeedbackSaga(action: IAction<{ text: string; userId: string }>): SagaIterator {
+export function* sendFeedbackSaga(action: ActionOfType<typeof UserTypes.SEND_FEEDBACK>): SagaIterator {
   const { text, userId } = action.payload!;
   const response: AxiosResponse | undefined = yield call(api.user.sendFeedback, userId, text);
   if (response?.status === 201) yield* notify("notification.feedback_succeed", { type: "notice" });
   else yield* notify("notification.feedback_fail");
 }
 
-export function* updatePhoneSaga(action: IAction<IPhoneRequest>): SagaIterator {
+export function* updatePhoneSaga(action: ActionOfType<typeof UserTypes.UPDATE_PHONE>): SagaIterator {
   const busy = loadingKey("phoneChange");
   const { phone, userId } = action.payload!;
   yield put(setLoading(true, busy));
@@ -214,7 +206,7 @@ export function* updatePhoneSaga(action: IAction<IPhoneRequest>): SagaIterator {
   }
 }
 
-export function* verifyPhoneSaga(action: IAction<IPhoneVerificationRequest>): SagaIterator {
+export function* verifyPhoneSaga(action: ActionOfType<typeof UserTypes.PHONE_VERIFICATION>): SagaIterator {
   const { isOldPhoneNumber, phone, userId, verification } = action.payload!;
   try {
     yield requestWithCode(verification, api.user.updatePhoneVerificationApi, { userId, phone });
@@ -232,7 +224,7 @@ export function* verifyPhoneSaga(action: IAction<IPhoneVerificationRequest>): Sa
   }
 }
 
-export function* resendPassCodeSaga(action: IAction<string>): SagaIterator {
+export function* resendPassCodeSaga(action: ActionOfType<typeof SettingsTypes.RESEND_PASSWORD_CODE>): SagaIterator {
   const newPassword = action.payload!;
   const userId: string = yield select(getUserIdSelector);
   try {
@@ -247,7 +239,7 @@ export function* resendPassCodeSaga(action: IAction<string>): SagaIterator {
   }
 }
 
-export function* verifyPasswordSaga(action: IAction<IPasswordVerificationRequest>): SagaIterator {
+export function* verifyPasswordSaga(action: ActionOfType<typeof SettingsTypes.VERIFY_PASSWORD>): SagaIterator {
   const busy = loadingKey("passwordCode");
   const { code, password } = action.payload!;
   const userId: string = yield select(getUserIdSelector);
@@ -264,7 +256,7 @@ export function* verifyPasswordSaga(action: IAction<IPasswordVerificationRequest
   }
 }
 
-export function* verifyEmailSaga(action: IAction<IEmailVerificationRequest>): SagaIterator {
+export function* verifyEmailSaga(action: ActionOfType<typeof UserTypes.EMAIL_VERIFICATION>): SagaIterator {
   const busy = loadingKey("emailCode");
   const { code, email } = action.payload!;
   yield put(setLoading(true, busy));
@@ -284,7 +276,7 @@ export function* verifyEmailSaga(action: IAction<IEmailVerificationRequest>): Sa
 }
 
 /** Lays the server's record of the member over the stored one. */
-export function* updateProfileInfoSaga(action: IAction<string>): SagaIterator {
+export function* updateProfileInfoSaga(action: ActionOfType<typeof UserTypes.UPDATE_PROFILE_INFO>): SagaIterator {
   try {
     const record: IUserRecord = yield call(api.user.userInfo, action.payload!);
     yield put(updateProfileEmail(record.email));

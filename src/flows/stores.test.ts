@@ -317,7 +317,7 @@ describe("search", () => {
     const [, next] = kit.standIn().requests({ path: SEARCH });
     expect(next.query).toEqual({ type: "campaign", scroll: first.stores.scroll });
     expect(second.stores.searchIds.slice(0, 10)).toEqual(first.stores.searchIds);
-    expect(second.stores.total).toBe(second.stores.searchIds.length);
+    expect(second.stores.searchTotal).toBe(second.stores.searchIds.length);
     expect(second.stores.loading).toBe(false);
   });
 

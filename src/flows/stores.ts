@@ -23,8 +23,6 @@ import {
   setFavoriteSucceed,
   setSearchSuggestion,
   setVisitedStores,
-  type IRemoveFavoriteAction,
-  type ISetFavoriteAction,
 } from "../state/actions/stores";
 import { getBonusBoost, getFavorites, getStoredActions, getStoredReview, getUserIdSelector } from "../state/selectors";
 import type {
@@ -35,7 +33,6 @@ import type {
   IReviewAction,
   IStoreDetail,
   IStoreItem,
-  StoreId,
 } from "../state/types";
 import { noticeText, notify } from "./notices";
 import type { ActionOfType } from "../state/actions";
@@ -117,11 +114,11 @@ export function* getStoresSaga(action: ActionOfType<typeof ActionTypes.GET_STORE
   }
 }
 
-export function* getStoreSaga(action: IAction<StoreId>): SagaIterator {
+export function* getStoreSaga(action: ActionOfType<typeof ActionTypes.GET_STORE>): SagaIterator {
   yield put(getStoreLoaded(false));
   let record: IStoreDetail;
   try {
-    record = yield call(api.stores.getStore, action.payload as StoreId);
+    record = yield call(api.stores.getStore, action.payload);
   } catch (error) {
     logError(error);
     // The page has nothing to show; its loader must not turn for ever.
@@ -142,8 +139,8 @@ export function* getStoreSaga(action: IAction<StoreId>): SagaIterator {
   yield put(getStoreLoaded(true));
 }
 
-export function* setFavoriteSaga(action: IAction<unknown>): SagaIterator {
-  const { storeId, userId } = action as ISetFavoriteAction;
+export function* setFavoriteSaga(action: ActionOfType<typeof ActionTypes.SET_FAVORITE>): SagaIterator {
+  const { storeId, userId } = action;
   const held: IFavorite[] = (yield select(getFavorites)) ?? [];
   try {
     const favorite: IFavorite | null = yield call(api.stores.setFavorite, userId, storeId);
@@ -156,8 +153,8 @@ export function* setFavoriteSaga(action: IAction<unknown>): SagaIterator {
   }
 }
 
-export function* removeFavoriteSaga(action: IAction<unknown>): SagaIterator {
-  const { favoriteId, userId } = action as IRemoveFavoriteAction;
+export function* removeFavoriteSaga(action: ActionOfType<typeof ActionTypes.REMOVE_FAVORITE>): SagaIterator {
+  const { favoriteId, userId } = action;
   try {
     yield call(api.stores.removeFavorite, userId, favoriteId);
   } catch (error) {
@@ -169,9 +166,9 @@ export function* removeFavoriteSaga(action: IAction<unknown>): SagaIterator {
   }
 }
 
-export function* getFavoritesSaga(action: IAction<StoreId>): SagaIterator {
+export function* getFavoritesSaga(action: ActionOfType<typeof ActionTypes.GET_FAVORITES>): SagaIterator {
   try {
-    const body = yield call(api.stores.getFavorites, action.payload as StoreId);
+    const body = yield call(api.stores.getFavorites, action.payload);
     yield put(getFavoritesSucceed(body.items));
   } catch (error) {
     logError(error);
@@ -179,8 +176,8 @@ export function* getFavoritesSaga(action: IAction<StoreId>): SagaIterator {
   }
 }
 
-export function* getCategoriesSaga(action: IAction<string>): SagaIterator {
-  const categories = yield call(api.stores.getCategories, action.payload as string);
+export function* getCategoriesSaga(action: ActionOfType<typeof ActionTypes.GET_CATEGORIES>): SagaIterator {
+  const categories = yield call(api.stores.getCategories, action.payload);
   yield put(getCategoriesSucceed(categories));
 }
 
@@ -245,9 +242,9 @@ export function* getVisitedStores(action: ActionOfType<typeof ActionTypes.GET_VI
   }
 }
 
-export function* getSearchSuggetion(action: IAction<string>): SagaIterator {
+export function* getSearchSuggetion(action: ActionOfType<typeof ActionTypes.GET_SEARCH_SUGGESTION>): SagaIterator {
   try {
-    const response = yield call(api.stores.getSearchSuggestions, action.payload as string);
+    const response = yield call(api.stores.getSearchSuggestions, action.payload);
     yield put(setSearchSuggestion(response.data));
   } catch (error) {
     logError(error);

@@ -19,19 +19,12 @@ import {
 } from "../state/actions/tickets";
 import type { RootState } from "../state/reducers";
 import { isSameTicket } from "../state/reducers/tickets";
-import type {
-  IAction,
-  IImageAttachment,
-  ITicketComment,
-  ITicketMessage,
-  ITicketReply,
-  ITicketSendRequest,
-  ITicketUpload,
-} from "../state/types";
+import type { ITicketComment, ITicketMessage, ITicketReply, ITicketUpload } from "../state/types";
 import { notify } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
 import { inSession } from "./session";
 import { loadingKey } from "./loading";
+import type { ActionOfType } from "../state/actions";
 
 /** How long the conversation screen's clear-images signal stays on. */
 export const CLEAR_IMAGES_SIGNAL_MS = 100;
@@ -61,8 +54,8 @@ function* postReply(id: string | number, comment: ITicketMessage | ITicketReply,
   if (isSameTicket(open, id)) yield put(addMessage({ ...local, created_at: new Date().toISOString() }));
 }
 
-export function* sendMessage(action: IAction<ITicketSendRequest>): SagaIterator {
-  const payload = action.payload as ITicketSendRequest;
+export function* sendMessage(action: ActionOfType<typeof ActionTypes.SEND_MESSAGE>): SagaIterator {
+  const payload = action.payload;
   const { id, data, attachments } = payload;
   const withUploads = Array.isArray(attachments);
   const comment: ITicketMessage | ITicketReply = withUploads
@@ -80,10 +73,8 @@ export function* sendMessage(action: IAction<ITicketSendRequest>): SagaIterator 
   yield spawn(inSession(postReply), id, comment, local);
 }
 
-export function* sendAttachment(
-  action: IAction<{ data: ITicketMessage; id: string | number; imagesArr: IImageAttachment[] }>,
-): SagaIterator {
-  const payload = action.payload as { data: ITicketMessage; id: string | number; imagesArr: IImageAttachment[] };
+export function* sendAttachment(action: ActionOfType<typeof ActionTypes.SEND_ATTACHMENT>): SagaIterator {
+  const payload = action.payload;
   const images = Array.isArray(payload.imagesArr) ? payload.imagesArr : [];
   const answers: (ITicketUpload | undefined)[] = yield all(
     images.map((image) => call(api.zendesk.uploadImage, image.image_blob)),
@@ -103,8 +94,8 @@ export function* sendAttachment(
   yield put(sendMessageAction({ ...payload, attachments }));
 }
 
-export function* getMessages(action: IAction<{ id: string | number }>): SagaIterator {
-  const payload = action.payload as { id: string | number };
+export function* getMessages(action: ActionOfType<typeof ActionTypes.GET_MESSAGES>): SagaIterator {
+  const payload = action.payload;
   let messages: ITicketComment[];
   try {
     messages = yield call(api.zendesk.getMessage, payload.id);

@@ -25,7 +25,6 @@ import {
   verificationSuccess,
   type IDoWithdrawalPayload,
   type IRepeatParams,
-  type ITrustlyStatusRequest,
   type IVerificationPayload,
 } from "../state/actions/withdrawalFlow";
 import { LOCATION_CHANGE } from "../state/location";
@@ -44,6 +43,7 @@ import { notify, notifyText, statusOf } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
 import { inSession } from "./session";
 import { loadingKey } from "./loading";
+import type { ActionOfType } from "../state/actions";
 
 /** Time between a successful withdrawal and the review step. */
 export const REVIEW_DELAY_MS = 2000;
@@ -148,7 +148,7 @@ function* reportRefusal(error: unknown): SagaIterator {
   }
 }
 
-export function* doWithdrawalSaga(action: IAction<IDoWithdrawalPayload>): SagaIterator {
+export function* doWithdrawalSaga(action: ActionOfType<typeof ActionTypes.DO_WITHDRAWAL>): SagaIterator {
   const busy = loadingKey("withdrawal");
   const request = action.payload!;
   const userId: string = yield select(getUserIdSelector);
@@ -187,7 +187,7 @@ export function* doWithdrawalSaga(action: IAction<IDoWithdrawalPayload>): SagaIt
 }
 
 /** Repeats the creator the code screen names with its arguments, now with the code stored. */
-export function* verificationSaga(action: IAction<IVerificationPayload>): SagaIterator {
+export function* verificationSaga(action: ActionOfType<typeof ActionTypes.VERIFICATION>): SagaIterator {
   const { actionCreator, params, code } = action.payload ?? ({} as IVerificationPayload);
   if (!isRepeatableCreatorKey(actionCreator) || !Array.isArray(params)) {
     // A code screen from another version of the app (a restored navigation state): nothing to repeat.
@@ -221,7 +221,7 @@ export function* loadWithdrawalMethodSaga(): SagaIterator {
   }
 }
 
-export function* cancelRequestedWithdrawal(action: IAction<string>): SagaIterator {
+export function* cancelRequestedWithdrawal(action: ActionOfType<typeof ActionTypes.CANCEL_WITHDRAWAL>): SagaIterator {
   const busy = loadingKey("withdrawalCancel");
   yield put(setLoading(true, busy));
   try {
@@ -244,7 +244,7 @@ export function* cancelRequestedWithdrawal(action: IAction<string>): SagaIterato
   }
 }
 
-export function* getUserStatus(action: IAction<ITrustlyStatusRequest>): SagaIterator {
+export function* getUserStatus(action: ActionOfType<typeof ActionTypes.USER_TRUSTLY_STATUS>): SagaIterator {
   const busy = loadingKey("paymentProviderStatus");
   const { userId, methodId } = action.payload!;
   yield put(setLoading(true, busy));

@@ -6,6 +6,7 @@ import { ButtonsSection } from "./sections/ButtonsSection";
 import { FormSection } from "./sections/Form";
 import { HeadersSection } from "./sections/HeadersSection";
 import { IconsSection } from "./sections/IconsSection";
+import { BonusSection, BoostSection, ControlsSection, ProfileKitSection } from "./sections/KitTwo";
 import { NoticesSection } from "./sections/NoticesSection";
 import { PickerSection } from "./sections/PickerSection";
 import { PicturesSection } from "./sections/PicturesSection";
@@ -22,6 +23,10 @@ export const sections: GallerySection[] = [
   { title: "Option picker", Component: PickerSection },
   { title: "Form kit", Component: FormSection },
   { title: "Notices and alerts", Component: NoticesSection },
+  { title: "Bonus card and money", Component: BonusSection },
+  { title: "Boosted rates and countdown", Component: BoostSection },
+  { title: "Tabs and small controls", Component: ControlsSection },
+  { title: "Profile kit", Component: ProfileKitSection },
   { title: "Icons", Component: IconsSection },
   { title: "Pictures", Component: PicturesSection },
 ];

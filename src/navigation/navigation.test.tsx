@@ -9,6 +9,7 @@ import { createFrameStore, withStore, type FrameStore } from "../test/frameHarne
 import { pushRecord, resetFakePush } from "../test/fakePush";
 import { startStandIn, type RunningStandIn } from "../test/standIn";
 import { goBack, navigate, navigationRef } from "./NavigationService";
+import type { RequestedRouteName } from "./routes";
 import { Router } from "./Router";
 
 jest.mock("../services/platform/push", () => require("../test/fakePush"));
@@ -121,7 +122,7 @@ test("a later request for the intermediate screen goes back to the tabs without 
   expect(frame.types().filter((t) => t === "stores/GET_FAVORITES")).toHaveLength(loadsBefore);
 });
 
-test.each(["Chat", "Offline", "withdrawalDetail", "Auth", "Welcome"])(
+test.each<RequestedRouteName>(["Chat", "Offline", "withdrawalDetail", "Auth", "Welcome"])(
   "a request for %s while signed in changes nothing",
   async (name) => {
     await start();

@@ -3,11 +3,11 @@
 import { checkNotifications, openSettings, requestNotifications } from "../services/platform/permissions";
 import type { PushOpenedEvent } from "../services/platform/push";
 import { navigate } from "./NavigationService";
-import type { AppRouteName } from "./routes";
+import type { RequestedRouteName } from "./routes";
 
 export const PUSH_OPEN_DELAY_MS = 500;
 
-export const pushUriRoutes: Readonly<Record<string, AppRouteName>> = Object.freeze({
+export const pushUriRoutes: Readonly<Record<string, RequestedRouteName>> = Object.freeze({
   "/": "Store",
   "/bonuses": "Bonus",
   "/offers": "Offer",
@@ -23,7 +23,7 @@ export const pushUriRoutes: Readonly<Record<string, AppRouteName>> = Object.free
 });
 
 /** With an id, these areas open the item itself. "Chat" is registered nowhere, so it opens nothing. */
-const itemRoutes: Readonly<Record<string, string>> = Object.freeze({
+const itemRoutes: Readonly<Record<string, RequestedRouteName>> = Object.freeze({
   "/": "StoreDetail",
   "/offers": "OfferDetail",
   "/profile/chat": "Chat",
@@ -41,7 +41,7 @@ export interface PushOpenData {
 }
 
 export interface PushRoute {
-  route: string;
+  route: RequestedRouteName;
   params: { id: string; tab: string; storeId: string };
 }
 
@@ -79,7 +79,7 @@ export function readPushData(additionalData: unknown): PushOpenData | null {
 export function routeForPush(data: PushOpenData | null): PushRoute | null {
   if (!data) return null;
   const { uri, id, tab } = data;
-  let route: string | undefined =
+  let route: RequestedRouteName | undefined =
     uri === "" ? "Home" : Object.hasOwn(pushUriRoutes, uri) ? pushUriRoutes[uri] : undefined;
   if (uri !== "" && id !== "" && Object.hasOwn(itemRoutes, uri)) route = itemRoutes[uri];
   if (tab !== "" && uri === "/offers") route = "Offer";

@@ -87,6 +87,9 @@ export type AuthRouteName = (typeof authRoutes)[number];
 export type AppStackRouteName = (typeof appRoutes)[number];
 export type TabRouteName = (typeof tabRoutes)[number];
 export type AppRouteName = MainRouteName | AuthRouteName | AppStackRouteName | TabRouteName;
+export type UnregisteredRouteName = (typeof unregisteredRoutes)[number];
+/** What code may ask to open: a registered route, or one of the names that are dropped. */
+export type RequestedRouteName = AppRouteName | UnregisteredRouteName;
 
 /** Parameters are a plain record per route. */
 export type RouteParams = Record<string, unknown> | undefined;

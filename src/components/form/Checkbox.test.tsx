@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { createRef } from "react";
+import { Text } from "react-native";
 
 import { Checkbox, type ICheckbox } from "./Checkbox";
 
@@ -23,4 +24,28 @@ test("starts from defaultChecked and keeps its own state afterwards", () => {
   expect(box.current!.getValue()).toBe(true);
   view.rerender(<Checkbox ref={box} label="News" defaultChecked={false} />);
   expect(box.current!.getValue()).toBe(true);
+});
+
+test("a press on the label flips it too; links inside the label stay their own controls", () => {
+  const box = createRef<ICheckbox>();
+  const opened = jest.fn();
+  render(
+    <Checkbox
+      ref={box}
+      accessibilityLabel="I agree with"
+      label={
+        <>
+          {"I agree with "}
+          <Text accessibilityRole="link" onPress={opened}>
+            User Agreement
+          </Text>
+        </>
+      }
+    />,
+  );
+  fireEvent.press(screen.getByText(/^I agree with/));
+  expect(box.current!.getValue()).toBe(true);
+  fireEvent.press(screen.getByRole("link", { name: "User Agreement" }));
+  expect(opened).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole("checkbox", { name: "I agree with" })).toBeTruthy();
 });

@@ -1,9 +1,9 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
-import { base, colors } from "../../theme";
-import { Label } from "../Label";
+import { base, colors, useTheme } from "../../theme";
+import { legibleOn, READABLE_GREYS } from "../contrast";
 import { INPUT_WIDTH } from "./Input";
 
 export interface CheckboxProps {
@@ -43,12 +43,15 @@ function CheckboxView(
   { label, numberOfLabelLines = 1, defaultChecked = false, onChecked, accessibilityLabel }: CheckboxProps,
   ref: Ref<ICheckbox>,
 ) {
+  const { themeColor } = useTheme();
+  // The muted grey, or a grey that stays readable on the page and on cards.
+  const muted = legibleOn([themeColor.backgroundColor, themeColor.forgroundColor], colors.grey, READABLE_GREYS);
   const [checked, setChecked] = useState(defaultChecked);
   const now = useRef(defaultChecked);
 
   useImperativeHandle(ref, () => ({ getValue: () => now.current }));
 
-  // One touchable over box and label; pressing never highlights, here or anywhere in the app.
+  // Pressing never highlights, here or anywhere in the app.
   const flip = () => {
     const next = !now.current;
     now.current = next;
@@ -56,32 +59,34 @@ function CheckboxView(
     onChecked?.(next);
   };
 
+  // Box and label both flip the state. The control a screen reader meets is the box, named by the
+  // label: links inside the label (the terms, the privacy policy) stay controls of their own
+  // instead of sitting inside the check box.
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      // The browser build reads the state only from the aria property.
-      aria-checked={checked}
-      accessibilityLabel={accessibilityLabel ?? (typeof label === "string" ? label : undefined)}
-      onPress={flip}
-      style={styles.row}
-    >
-      <Box checked={checked} />
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        // The browser build reads the state only from the aria property.
+        aria-checked={checked}
+        accessibilityLabel={accessibilityLabel ?? (typeof label === "string" ? label : undefined)}
+        hitSlop={12}
+        onPress={flip}
+      >
+        <Box checked={checked} />
+      </Pressable>
       {label !== undefined && label !== null ? (
-        <Label numberOfLines={numberOfLabelLines} style={[labelShape, styles.label]}>
+        <Text numberOfLines={numberOfLabelLines} onPress={flip} style={[base.text, { color: muted }, styles.label]}>
           {label}
-        </Label>
+        </Text>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 /** A tick box with a label; answers whether it is ticked. */
 export const Checkbox = forwardRef(CheckboxView);
 Checkbox.displayName = "Checkbox";
-
-// The shared text shape; the muted colour is the kit label's, which stays readable on both grounds.
-const { color: _muted, ...labelShape } = StyleSheet.flatten(base.text);
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center" },

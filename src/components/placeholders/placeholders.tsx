@@ -4,7 +4,10 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { base, useTheme } from "../../theme";
 
-type Placeholder = ((props: object) => React.JSX.Element) & { displayName: string; isPlaceholder: true };
+type Placeholder = ((props: Record<string, unknown>) => React.JSX.Element) & {
+  displayName: string;
+  isPlaceholder: true;
+};
 
 function placeholder(name: string): Placeholder {
   const Component = () => <PendingBox name={name} />;
@@ -23,11 +26,9 @@ function PendingBox({ name }: { name: string }) {
 // Stores and offers.
 export const Deals = placeholder("Deals");
 export const DealsList = placeholder("DealsList");
-export const Filter = placeholder("Filter");
 export const OfferDetail = placeholder("OfferDetail");
 export const OffersList = placeholder("OffersList");
 export const ReviewsList = placeholder("ReviewsList");
-export const StoreCarousel = placeholder("StoreCarousel");
 export const StoreDetail = placeholder("StoreDetail");
 export const StoreSearch = placeholder("StoreSearch");
 // Home feed and bonus boosts.

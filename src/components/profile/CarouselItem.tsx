@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     width: 139,
     height: 100,
     borderRadius: 10,
-    padding: 10,
+    paddingHorizontal: 10,
     backgroundColor: colors.white,
   },
   narrow: { width: 100 },

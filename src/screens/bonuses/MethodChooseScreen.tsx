@@ -1,4 +1,98 @@
-import { RoutePlaceholder } from "../Placeholder";
+// The first step of a withdrawal: the payout methods the service offers, two cards to a row. The
+// payment provider's method checks the member's account first; every other goes to the amount.
+import { useEffect } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { useSelector } from "react-redux";
 
-export const MethodChooseScreen = RoutePlaceholder;
+import { Container } from "../../components/Container";
+import { Header } from "../../components/Header";
+import { useAppDispatch } from "../../components/hooks";
+import { Title } from "../../components/Title";
+import { WithdrawalIcon, withdrawalIconName } from "../../components/WithdrawalIcon";
+import { t } from "../../i18n";
+import { getTrustlyStatus, loadMethods } from "../../state/actions/withdrawalFlow";
+import { getUserIdSelector } from "../../state/selectors";
+import type { RootState } from "../../state/store";
+import type { IWithdrawalMethod } from "../../state/types";
+import { base, colors, helpers, useTheme } from "../../theme";
+import { PROVIDER_METHOD_ID } from "./withdrawal/request";
+
+interface Props {
+  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+}
+
+const NO_METHODS: IWithdrawalMethod[] = [];
+const CARD_MIN_WIDTH = (helpers.fullWidth - 2 * helpers.INDENT_SMALL) / 2 - 8;
+
+function iconSize(id: string) {
+  if (id === PROVIDER_METHOD_ID) return { width: 80, height: 70, style: styles.providerIcon };
+  if (id === "6") return { width: 60, height: 60 };
+  return { width: 40, height: 40 };
+}
+
+export function MethodChooseScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { mode } = useTheme();
+  const methods = useSelector((state: RootState) => state.withdrawal?.methods ?? NO_METHODS);
+  const userId = useSelector(getUserIdSelector) ?? "";
+
+  useEffect(() => {
+    dispatch(loadMethods());
+  }, [dispatch]);
+
+  const goToWithdrawalWrap = (method: IWithdrawalMethod) => {
+    const methodId = String(method.id);
+    if (methodId === PROVIDER_METHOD_ID) dispatch(getTrustlyStatus({ methodId, userId }));
+    else navigation.navigate("AmountEditScreen", { methodId });
+  };
+
+  const renderMethodItem = (method: IWithdrawalMethod, index: number) => {
+    const id = String(method.id);
+    return (
+      <Pressable
+        key={`${id}-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={method.name}
+        onPress={() => goToWithdrawalWrap(method)}
+        style={[styles.card, base.shadow, { backgroundColor: mode === "dark" ? colors.navy : colors.white }]}
+      >
+        <View style={styles.iconBox}>
+          <WithdrawalIcon name={withdrawalIconName(id, mode === "dark")} {...iconSize(id)} />
+        </View>
+        <Text numberOfLines={1} style={[styles.name, mode === "dark" && styles.nameDark]}>
+          {method.name}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <Container light="white" dark="navyLight">
+      <Header leftItems={[{ icon: "Back", action: () => navigation.goBack() }]} containerStyle={styles.header} />
+      <Title numberOfLines={2} style={styles.title} accessibilityRole="header">
+        {t("withdrawal.title_choose_withdrawal", { defaultValue: "Choose withdrawal method" })}
+      </Title>
+      <ScrollView contentContainerStyle={styles.grid}>{methods.map(renderMethodItem)}</ScrollView>
+    </Container>
+  );
+}
+
 export default MethodChooseScreen;
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: "transparent", borderBottomWidth: 0 },
+  title: { paddingHorizontal: helpers.INDENT_SMALL, marginBottom: 24, textAlign: "left" },
+  grid: { flexDirection: "row", flexWrap: "wrap", paddingHorizontal: 8 },
+  card: {
+    minWidth: CARD_MIN_WIDTH,
+    height: 110,
+    margin: 8,
+    paddingVertical: 20,
+    paddingHorizontal: 16,
+    borderRadius: 10,
+  },
+  iconBox: { width: 40, height: 40, justifyContent: "center" },
+  providerIcon: { marginLeft: 20, marginTop: -15 },
+  name: { color: colors.navy, fontSize: 14, marginTop: 6, width: CARD_MIN_WIDTH - 32 },
+  nameDark: { color: colors.white },
+});

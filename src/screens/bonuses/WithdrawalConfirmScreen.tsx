@@ -1,4 +1,138 @@
-import { RoutePlaceholder } from "../Placeholder";
+// The request as the form built it, for a last look; the button sends it.
+import { useEffect } from "react";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { useSelector } from "react-redux";
 
-export const WithdrawalConfirmScreen = RoutePlaceholder;
+import { Button } from "../../components/Button";
+import { Container } from "../../components/Container";
+import { Header } from "../../components/Header";
+import { useAppDispatch } from "../../components/hooks";
+import { Img } from "../../components/Img";
+import { Loading } from "../../components/Loading";
+import { Money } from "../../components/money";
+import { WithdrawalIcon, withdrawalIconName } from "../../components/WithdrawalIcon";
+import { t } from "../../i18n";
+import { updateDeviceInfo } from "../../state/actions/auth";
+import { doWithdrawal } from "../../state/actions/withdrawalFlow";
+import { getCashbackCurrency } from "../../state/selectors";
+import type { RootState } from "../../state/store";
+import type { IWithdrawalCharityFond, IWithdrawalMethod, IWithdrawalRequest } from "../../state/types";
+import { colors, helpers, useTheme } from "../../theme";
+import { useBackPress } from "../onboarding/hooks";
+import { amountAsSent } from "./withdrawal/request";
+import { useSubmitGuard } from "./withdrawal/useSubmitGuard";
+
+interface Props {
+  navigation: { goBack: () => void };
+  route: { params?: Partial<IWithdrawalRequest> };
+}
+
+const NO_METHODS: IWithdrawalMethod[] = [];
+const NO_CHARITIES: IWithdrawalCharityFond[] = [];
+
+export function WithdrawalConfirmScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const { mode } = useTheme();
+  const dark = mode === "dark";
+  const { amount = "", charity, id = "", name = "", properties = [] } = route.params ?? {};
+  const methods = useSelector((state: RootState) => state.withdrawal?.methods ?? NO_METHODS);
+  const charities = useSelector((state: RootState) => state.withdrawal?.charities ?? NO_CHARITIES);
+  const currency = useSelector(getCashbackCurrency);
+  const deviceToken = useSelector((state: RootState) => state.auth?.deviceToken ?? "");
+  const userId = useSelector((state: RootState) => state.user?.profile?.id ?? "");
+  const { loading, busy, guard } = useSubmitGuard();
+  useBackPress(navigation);
+
+  useEffect(() => {
+    dispatch(updateDeviceInfo({ userId, deviceToken }));
+  }, [dispatch, userId, deviceToken]);
+
+  const method = methods.find((m) => String(m.id) === String(id));
+  const fund = charity ? charities.find((c) => String(c.id) === String(charity.id)) : undefined;
+  const methodName = method?.name ?? "";
+
+  const confirm = () => guard(() => dispatch(doWithdrawal(amountAsSent(amount), id, name, properties, charity)));
+
+  if (loading) return <Loading fullScreen />;
+  return (
+    <Container light="white" dark="navyLight">
+      <Header
+        title={t("withdrawal.title_withdrawal_confirmation", { defaultValue: "Confirmation" })}
+        leftItems={[{ icon: "Back", action: () => navigation.goBack() }]}
+        containerStyle={styles.header}
+      />
+      <ScrollView>
+        <View style={styles.picture}>
+          <Img name="withdrawal" style={styles.image} />
+          <View style={styles.overlay}>
+            <WithdrawalIcon name={withdrawalIconName(String(id), dark)} width={74} height={74} />
+            <Text style={styles.pictureName}>{methodName}</Text>
+          </View>
+        </View>
+        <View style={styles.row}>
+          <View style={styles.rowText}>
+            <Text style={[styles.rowTitle, dark && styles.light]}>{methodName}</Text>
+            {properties.length > 0 ? (
+              <Text style={[styles.rowValue, dark && styles.light]}>{properties[0].value}</Text>
+            ) : null}
+          </View>
+          <Money value={amount} currency={currency} size="big" isWithdrawal />
+        </View>
+        {charity ? (
+          <>
+            <View style={styles.row}>
+              <Text style={[styles.rowTitle, dark && styles.light]}>
+                {t("withdrawal.label_charity_amount", { defaultValue: "Charity" })}
+              </Text>
+              <Money value={-Number(charity.amount)} currency={currency} isWithdrawal />
+            </View>
+            <View style={styles.row}>
+              <Text style={[styles.rowTitle, dark && styles.light]}>
+                {t("withdrawal.label_charity_fund", { defaultValue: "Charity fund" })}
+              </Text>
+              <Text style={styles.fund}>{fund?.name ?? ""}</Text>
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          label={t("withdrawal.button_confirm", { defaultValue: "Withdrawal" })}
+          color="red"
+          full
+          disabled={busy}
+          onPress={confirm}
+        />
+      </View>
+    </Container>
+  );
+}
+
 export default WithdrawalConfirmScreen;
+
+const styles = StyleSheet.create({
+  header: { borderBottomWidth: 0 },
+  picture: { marginTop: 40, marginBottom: 32, alignItems: "flex-end" },
+  image: { width: (helpers.fullWidth * 2) / 3, height: 150, resizeMode: "contain" },
+  overlay: { position: "absolute", left: 42, top: 17 },
+  pictureName: { marginTop: 24, width: 100, fontSize: 14, color: colors.grey },
+  row: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "center",
+    paddingHorizontal: helpers.INDENT_SMALL,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.greyLight,
+  },
+  rowText: { flexShrink: 1 },
+  rowTitle: { color: colors.navy, fontSize: 14 },
+  rowValue: { color: colors.grey, fontSize: 13, marginTop: 4 },
+  light: { color: colors.white },
+  fund: { color: colors.grey, fontSize: 14 },
+  footer: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.greyLight,
+    padding: helpers.INDENT_SMALL,
+  },
+});

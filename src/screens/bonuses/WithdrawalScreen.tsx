@@ -1,4 +1,312 @@
-import { RoutePlaceholder } from "../Placeholder";
+// The payout method's inputs and an optional donation to a charity, built into the withdrawal
+// request that the confirmation sends.
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from "react-native";
+import { useSelector } from "react-redux";
 
-export const WithdrawalScreen = RoutePlaceholder;
+import { Button } from "../../components/Button";
+import { Container } from "../../components/Container";
+import { ConnectedForm, Field, Input, PhoneInput, SelectBox, type IForm } from "../../components/form";
+import { Header } from "../../components/Header";
+import { useAppDispatch } from "../../components/hooks";
+import { Money } from "../../components/money";
+import { Spacer } from "../../components/Spacer";
+import { Switch } from "../../components/Switch";
+import { WithdrawalIcon, withdrawalIconName } from "../../components/WithdrawalIcon";
+import { t } from "../../i18n";
+import { getPhoneCodes, phoneCodeRowForCountry } from "../../services/utils";
+import { addNotification } from "../../state/actions/core";
+import { getCashbackCurrency, getCountry } from "../../state/selectors";
+import type { RootState } from "../../state/store";
+import type { IWithdrawalCharityFond, IWithdrawalMethod } from "../../state/types";
+import { colors, helpers, useTheme } from "../../theme";
+import { useBackPress, useCurrentScreenName } from "../onboarding/hooks";
+import {
+  PROVIDER_METHOD_ID,
+  buildWithdrawalRequest,
+  donationValid,
+  methodFormPasses,
+  methodValidators,
+} from "./withdrawal/request";
+
+/** The re-checks wait this long after an edit, so the editors have taken the change. */
+export const RECHECK_DELAY_MS = 100;
+
+interface Props {
+  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  route: { params?: { methodId?: string; finalAmount?: string } };
+}
+
+const NO_METHODS: IWithdrawalMethod[] = [];
+const NO_CHARITIES: IWithdrawalCharityFond[] = [];
+const PHONE_CODES = getPhoneCodes();
+
+/** Which of the live check's three conditions hold. */
+interface Checks {
+  method: boolean;
+  amount: boolean;
+  fund: boolean;
+}
+
+export function WithdrawalScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const { mode } = useTheme();
+  const methodId = String(route.params?.methodId ?? "");
+  const finalAmount = String(route.params?.finalAmount ?? "");
+  const methods = useSelector((state: RootState) => state.withdrawal?.methods ?? NO_METHODS);
+  const charities = useSelector((state: RootState) => state.withdrawal?.charities ?? NO_CHARITIES);
+  const currency = useSelector(getCashbackCurrency);
+  const region = useSelector(getCountry) ?? "";
+  const method = methods.find((m) => String(m.id) === methodId);
+  useBackPress(navigation);
+  useCurrentScreenName("withdrawal");
+
+  const [charityVisible, setCharityVisible] = useState(false);
+  const [isDisabled, setIsDisabled] = useState(false);
+  const [tooltipShown, setTooltipShown] = useState<Record<string, unknown>>({});
+  const checks = useRef<Checks>({ method: false, amount: false, fund: false });
+  const methodForm = useRef<IForm>(null);
+  const donationForm = useRef<IForm>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const validators = useMemo(() => methodValidators(method), [method]);
+  const phoneDefault = useMemo(() => ({ code: phoneCodeRowForCountry(region)?.id ?? "" }), [region]);
+  const charityItems = useMemo(() => Object.fromEntries(charities.map((c) => [String(c.id), c.name])), [charities]);
+  const donationRules = useMemo(
+    () => ({
+      charityAmount: (values: Record<string, unknown>) =>
+        donationValid(values.charityAmount, finalAmount) ||
+        t("withdrawal.error_charityamount_incorrect", {
+          defaultValue: "Charity must be less than or equal to the sum of withdrawal",
+        }),
+      charityFund: "required",
+    }),
+    [finalAmount],
+  );
+
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = useCallback((run: () => void) => {
+    timers.current.push(setTimeout(run, RECHECK_DELAY_MS));
+  }, []);
+
+  const methodPasses = useCallback(
+    () => methodFormPasses(validators, methodForm.current?.getValues() ?? {}),
+    [validators],
+  );
+
+  const applyLiveCheck = useCallback(() => {
+    const { method: passed, amount, fund } = checks.current;
+    setIsDisabled(!(passed && amount && fund));
+  }, []);
+
+  // After a method field is left holding a value, or a choice is made.
+  const recheckMethod = useCallback(() => {
+    later(() => {
+      setTooltipShown(methodForm.current?.getValues() ?? {});
+      checks.current.method = methodPasses();
+      if (charityVisible) applyLiveCheck();
+    });
+  }, [later, methodPasses, charityVisible, applyLiveCheck]);
+
+  const onDonationAmount = useCallback(() => {
+    later(() => {
+      const values = donationForm.current?.getValues() ?? {};
+      checks.current.amount = donationValid(values.charityAmount, finalAmount);
+      checks.current.fund = typeof values.charityFund === "string" && values.charityFund !== "";
+      checks.current.method = methodPasses();
+      applyLiveCheck();
+    });
+  }, [later, finalAmount, methodPasses, applyLiveCheck]);
+
+  const onCharityChosen = useCallback(() => {
+    later(() => {
+      checks.current.fund = true;
+      checks.current.method = methodPasses();
+      applyLiveCheck();
+    });
+  }, [later, methodPasses, applyLiveCheck]);
+
+  const onSwitch = (on: boolean) => {
+    checks.current.amount = false;
+    checks.current.fund = false;
+    setIsDisabled(on ? true : !methodPasses());
+    setCharityVisible(on);
+  };
+
+  const reportErrors = (form: IForm) => {
+    for (const message of Object.values(form.getErrors())) {
+      if (message) dispatch(addNotification(String(message), "error"));
+    }
+  };
+
+  const goToConfirm = () => {
+    if (isDisabled || !method) return;
+    let charity: { amount: string; id: string } | undefined;
+    if (charityVisible) {
+      const donation = donationForm.current;
+      if (!donation || !donation.isValid()) {
+        const errors = donation?.getErrors() ?? {};
+        dispatch(
+          addNotification(
+            errors.charityAmount
+              ? t("withdrawal.error_charityamount_incorrect", {
+                  defaultValue: "Charity must be less than or equal to the sum of withdrawal",
+                })
+              : t("withdrawal.error_charityfund_empty", { defaultValue: "Charity fund should be selected" }),
+            "error",
+          ),
+        );
+        return;
+      }
+      const values = donation.getValues();
+      charity = { amount: String(values.charityAmount), id: String(values.charityFund) };
+    }
+    const form = methodForm.current;
+    if (form && !form.isValid()) {
+      reportErrors(form);
+      return;
+    }
+    const request = buildWithdrawalRequest(method, form?.getValues() ?? {}, finalAmount, charity);
+    navigation.navigate("WithdrawalConfirm", request);
+  };
+
+  const tooltipFor = (id: string, help: string | undefined) => {
+    const value = tooltipShown[id];
+    return value === undefined || value === "" ? help : undefined;
+  };
+
+  const inputs = method?.properties ?? [];
+  const iconSize = methodId === PROVIDER_METHOD_ID ? { width: 80, height: 70 } : { width: 40, height: 40 };
+
+  return (
+    <Container light="white" dark="navyLight" onTouchStart={Platform.OS === "web" ? undefined : Keyboard.dismiss}>
+      <Header
+        title={t("withdrawal.title_withdrawal", { defaultValue: "Withdrawal" })}
+        leftItems={[{ icon: "Back", action: () => navigation.goBack() }]}
+        containerStyle={styles.header}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.top}>
+          <WithdrawalIcon name={withdrawalIconName(methodId, mode === "dark")} {...iconSize} />
+          <Money value={finalAmount} currency={currency} size="big" isWithdrawal />
+        </View>
+        {method ? (
+          <>
+            <Text style={[styles.methodName, mode === "dark" && styles.light]}>{method.name}</Text>
+            <ConnectedForm ref={methodForm} validators={validators} enabledNotice={false}>
+              {inputs.map((input) => {
+                const maxLength = input.maxlength === undefined ? undefined : Number(input.maxlength) || undefined;
+                if (input.type === "text") {
+                  return (
+                    <View key={input.id} style={styles.gap}>
+                      <Field
+                        name={input.id}
+                        editor={Input}
+                        label={input.name}
+                        accessibilityLabel={input.name}
+                        placeholder={input.example}
+                        tooltip={tooltipFor(input.id, input.help)}
+                        maxLength={maxLength}
+                        onBlur={recheckMethod}
+                      />
+                    </View>
+                  );
+                }
+                if (input.type === "phone") {
+                  return (
+                    <View key={input.id} style={styles.gap}>
+                      <Field
+                        name={input.id}
+                        editor={PhoneInput}
+                        phoneCodes={PHONE_CODES}
+                        defaultValue={phoneDefault}
+                        label={input.name}
+                        placeholder={input.example}
+                        tooltip={tooltipFor(input.id, input.help)}
+                        onBlur={recheckMethod}
+                      />
+                    </View>
+                  );
+                }
+                return null;
+              })}
+              {inputs
+                .filter((input) => input.type === "select")
+                .map((input) => (
+                  <View key={input.id} style={styles.gap}>
+                    <Field
+                      name={input.id}
+                      editor={SelectBox}
+                      label={input.name}
+                      placeholder={t("withdrawal.input_choose_provider", { defaultValue: "Choose your provider" })}
+                      items={Object.fromEntries((input.selectOptions ?? []).map((o) => [o.id, o.value]))}
+                      onSelect={recheckMethod}
+                    />
+                  </View>
+                ))}
+            </ConnectedForm>
+          </>
+        ) : null}
+        {charities.length > 0 ? (
+          <View>
+            <View style={styles.charityRow}>
+              <Text style={[styles.charityQuestion, mode === "dark" && styles.light]}>
+                {t("withdrawal.donate_charity_question", { defaultValue: "Donate to charity" })}
+              </Text>
+              <Switch
+                onSwitch={onSwitch}
+                accessibilityLabel={t("withdrawal.donate_charity_question", { defaultValue: "Donate to charity" })}
+              />
+            </View>
+            {charityVisible ? (
+              <ConnectedForm ref={donationForm} validators={donationRules}>
+                <Field
+                  name="charityAmount"
+                  editor={Input}
+                  type="numeric"
+                  accessibilityLabel={t("withdrawal.input_charity", { defaultValue: "Enter amount" })}
+                  placeholder={t("withdrawal.input_charity", { defaultValue: "Enter amount" })}
+                  onChangeText={onDonationAmount}
+                />
+                <Spacer height={10} />
+                <Field
+                  name="charityFund"
+                  editor={SelectBox}
+                  placeholder={t("withdrawal.input_choose_fund", { defaultValue: "Choose charity fund" })}
+                  items={charityItems}
+                  onSelect={onCharityChosen}
+                />
+              </ConnectedForm>
+            ) : null}
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          label={t("withdrawal.button_continue", { defaultValue: "Continue" })}
+          color="red"
+          full
+          disabled={isDisabled}
+          onPress={goToConfirm}
+        />
+      </View>
+    </Container>
+  );
+}
+
 export default WithdrawalScreen;
+
+const styles = StyleSheet.create({
+  header: { borderBottomWidth: 0 },
+  content: { paddingHorizontal: helpers.INDENT_SMALL, paddingBottom: 24 },
+  top: { height: 40, marginTop: 36, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  methodName: { marginTop: 20, marginBottom: 12, fontWeight: "bold", color: colors.navy, fontSize: 14 },
+  light: { color: colors.white },
+  gap: { marginBottom: 10 },
+  charityRow: { height: 48, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  charityQuestion: { color: colors.navy, fontSize: 14 },
+  footer: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.greyLight,
+    padding: helpers.INDENT_SMALL,
+  },
+});

@@ -12,6 +12,8 @@ import { Loading } from "../../components/Loading";
 import { BonusWidget } from "../../components/money";
 import { t } from "../../i18n";
 import { endpoints } from "../../services/api";
+import { ClickOutNotice } from "../stores/ClickOutModals";
+import { useClickOut } from "../stores/clickOut";
 import { addBackPressListener } from "../../services/platform/backHandler";
 import { bonusBoostFilter, handleAndroidBackPress, navigationFilter } from "../../services/utils";
 import { addNotification } from "../../state/actions/core";
@@ -46,16 +48,6 @@ interface Navigation {
 
 type Section = { key: "BONUS" | "INTRO" | "FEEDS"; data: unknown[] };
 
-/** A click-out to a store's tracked link; resolves false when it could not be opened. */
-export async function openStore(userId: unknown, storeId: unknown): Promise<boolean> {
-  try {
-    await endpoints.stores.getStoreLink(String(userId ?? ""), String(storeId ?? ""));
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 const failureText = () => t("home.error_open", { defaultValue: "This could not be opened. Please try again." });
 
 function HomeScreenView({ navigation }: { navigation: Navigation }) {
@@ -81,13 +73,25 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
     },
     [notifyFailure, store],
   );
+  // The stores' click-out rule (the app-to-web notice where it applies, one click-out at a
+  // time, a failure told through the error flow); its latest form is used at each press, so the
+  // press handlers stay the same.
+  const clickOutHost = useClickOut();
+  const requestClickOut = useRef(clickOutHost.request);
+  useEffect(() => {
+    requestClickOut.current = clickOutHost.request;
+  }, [clickOutHost.request]);
   const clickOut = useCallback(
-    (storeId: unknown) => {
-      void openStore(store.getState().user.profile?.id, storeId).then((ok) => {
-        if (!ok) notifyFailure();
+    (record: { id?: unknown; tracking?: unknown } | undefined) => {
+      const storeId = String(record?.id ?? "");
+      const memberId = String(store.getState().user.profile?.id ?? "");
+      requestClickOut.current({
+        record,
+        storeId,
+        go: () => endpoints.stores.getStoreLink(memberId, storeId),
       });
     },
-    [notifyFailure, store],
+    [store],
   );
 
   // The handlers read the state when they run, so they stay the same from drawing to drawing.
@@ -119,7 +123,7 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
         }
         case "BOOST-DAILY":
           if (item.expired) setShowAlert(true);
-          else if (item.interacted) clickOut(content.store?.id);
+          else if (item.interacted) clickOut(content.store);
           else dispatch(activeBoost({ boostId: content.boost?.id as string, feedId: item.id }));
           return;
         case "ARTICLE":
@@ -129,7 +133,7 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
           navigation.navigate("OfferDetail", offerRecordOf(item));
           return;
         default:
-          clickOut(content.store?.id);
+          clickOut(content.store);
       }
     },
     [clickOut, dispatch, followLink, navigation, store],
@@ -323,6 +327,13 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
         sections={sections as { key: string; data: unknown[] }[]}
         stickySectionHeadersEnabled={false}
         testID="home-feed"
+      />
+      <ClickOutNotice
+        area="store"
+        onDismiss={clickOutHost.dismiss}
+        onPressAccept={clickOutHost.onPressAccept}
+        onPressClose={clickOutHost.onPressClose}
+        visible={clickOutHost.noticeVisible}
       />
       {home.boostActivated || showAlert ? (
         <ConfirmationAlert

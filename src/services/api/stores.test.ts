@@ -5,7 +5,7 @@ import { i18n } from "../../i18n";
 import { NO_PROFILE_PICTURE } from "../../state/types";
 import { failureOf } from "../../test/failureOf";
 import { setUpStandIn } from "../../test/standIn";
-import { getBoost, MARKETPLACE_MOBILE_HOME, stores } from "./stores";
+import { getBoost, MARKETPLACE_MOBILE_HOME, marketplaceRedirectAddress, stores } from "./stores";
 
 const MEMBER = "1001";
 const standIn = setUpStandIn({ memberId: MEMBER, deviceToken: "dt" });
@@ -435,10 +435,31 @@ describe("click-out", () => {
     const link = await stores.getStoreLink(MEMBER, "11240");
     expect(canOpenURL).toHaveBeenCalledWith("aliexpress://");
     const redirect = last("GET");
-    expect(redirect.url).toBe(
-      `${new URL(link.trim()).pathname}${new URL(link.trim()).search}&response_type=json_mobile&to=${encodeURIComponent(MARKETPLACE_MOBILE_HOME)}`,
-    );
+    const tracked = new URL(link.trim());
+    expect(redirect.path).toBe(tracked.pathname);
+    expect(redirect.query).toEqual({
+      ...Object.fromEntries(tracked.searchParams),
+      response_type: "json_mobile",
+      to: MARKETPLACE_MOBILE_HOME,
+    });
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/\/track\/c\d+\/app\?to=/));
+  });
+
+  test.each([
+    [
+      "https://track.example/c1",
+      "https://track.example/c1?response_type=json_mobile&to=https%3A%2F%2Fm.aliexpress.com%2F",
+    ],
+    [
+      "https://track.example/c1?a=1&to=old",
+      "https://track.example/c1?a=1&to=https%3A%2F%2Fm.aliexpress.com%2F&response_type=json_mobile",
+    ],
+  ])("the marketplace redirect of %s carries its parameters", (link, address) => {
+    expect(marketplaceRedirectAddress(link)).toBe(address);
+  });
+
+  test("a tracked link that is no address is refused before the marketplace is asked", () => {
+    expect(() => marketplaceRedirectAddress("not a link")).toThrow();
   });
 
   test.each([

@@ -563,6 +563,22 @@ export async function getAliStoreLink(address: string): Promise<AxiosResponse<{ 
   return withBody(response, { ...body, redirect_url: body.redirect_url.trim() });
 }
 
+/**
+ * The tracked link with the marketplace's redirect parameters set, whether or not it already has
+ * a query. A link that is no address is refused as a malformed answer.
+ */
+export function marketplaceRedirectAddress(link: string): string {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    throw malformedAnswerError("tracked link");
+  }
+  url.searchParams.set("response_type", "json_mobile");
+  url.searchParams.set("to", MARKETPLACE_MOBILE_HOME);
+  return url.toString();
+}
+
 function isMarketplaceStore(storeId: StoreId): boolean {
   return (appConfig.aliExpressIds as readonly number[]).includes(Number(storeId));
 }
@@ -591,9 +607,7 @@ export async function getStoreLink(
   if (link.trim() === "") throw malformedAnswerError("tracked link");
 
   if (isMarketplaceStore(storeId) && clickKind !== "offers" && (await canOpenUrl(MARKETPLACE_APP_URL))) {
-    const redirect = await getAliStoreLink(
-      `${link.trim()}&response_type=json_mobile&to=${encodeURIComponent(MARKETPLACE_MOBILE_HOME)}`,
-    );
+    const redirect = await getAliStoreLink(marketplaceRedirectAddress(link.trim()));
     await openOrFail(redirect.data.redirect_url);
   } else {
     await openOrFail(link.trim());

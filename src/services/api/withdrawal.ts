@@ -20,8 +20,9 @@ import { recordList, userPath } from "./user";
 function toMethod(element: Record<string, unknown>): IWithdrawalMethod {
   // A method without inputs (the payment provider's) has no list.
   const properties = element.properties == null ? [] : recordList(element.properties, "method input", null);
+  // Ids are compared as text everywhere (the provider's "27" above all), whatever the service sent.
   return {
-    id: element.id as string,
+    id: String(element.id),
     name: element.name as string,
     properties: properties as IWithdrawalMethodProperty[],
   };

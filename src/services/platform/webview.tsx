@@ -16,6 +16,8 @@ export function AppWebView({
   onNavigation,
   onBlocked,
   onLoadEnd,
+  injectedScript,
+  applicationNameForUserAgent,
   onLoadError,
   userAgent,
   incognito,
@@ -36,6 +38,10 @@ export function AppWebView({
       // list to the system opener, past the app's scheme allow-list and the callbacks.
       originWhitelist={ALL_ORIGINS}
       setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      injectedJavaScriptBeforeContentLoaded={injectedScript}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
+      applicationNameForUserAgent={applicationNameForUserAgent}
       allowFileAccess={false}
       onShouldStartLoadWithRequest={(request) => {
         if (onNavigation?.(request.url) === false) return false;

@@ -54,6 +54,13 @@ export interface AppWebViewProps {
   /** A page outside the allowed hosts was asked for and not loaded. */
   onBlocked?: (url: string) => void;
   onLoadEnd?: () => void;
+  /**
+   * A script run in every frame of the page before its own scripts (phones only: a browser
+   * cannot reach into a page of another origin, so a page posts to its parent there).
+   */
+  injectedScript?: string;
+  /** Appended to the default user agent (phones only). */
+  applicationNameForUserAgent?: string;
   /** A page failed to load (phones; a browser frame reports no such failure). */
   onLoadError?: () => void;
   /** The user agent of the view's page requests (phones). */

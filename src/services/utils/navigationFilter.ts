@@ -1,6 +1,7 @@
 // Feed-link routing: a feed card or banner opens its web address, a screen of the signed-in app,
 // or a store click-out.
 import NavigationService from "../../navigation/NavigationService";
+import type { RequestedRouteName } from "../../navigation/routes";
 import { endpoints } from "../api";
 import { openUrl } from "../platform/linking";
 import { parseFeedLink } from "./feedLink";
@@ -8,7 +9,7 @@ import { parseFeedLink } from "./feedLink";
 type FeedLinkHandler = (id: string | undefined, memberId: unknown) => void | Promise<boolean>;
 
 const to =
-  (route: string, params?: (id: string | undefined) => object): FeedLinkHandler =>
+  (route: RequestedRouteName, params?: (id: string | undefined) => object): FeedLinkHandler =>
   (id) =>
     NavigationService.navigate(route, params?.(id));
 

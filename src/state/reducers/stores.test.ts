@@ -107,11 +107,11 @@ describe("search", () => {
     expect(run([searchPage(["a", "b"], 4), searchPage(["b", "c"], 4)]).searchIds).toEqual(["a", "b", "b", "c"]);
   });
 
-  test("a search page overwrites the list's total and clearing keeps it", () => {
+  test("a search page keeps its own total beside the list's; clearing empties only the search", () => {
     let state = run([page(["a", "b"], true, 40), searchPage(["x"], 3, "tok")]);
-    expect(state).toMatchObject({ total: 3, scroll: "tok", loading: false });
+    expect(state).toMatchObject({ total: 40, searchTotal: 3, scroll: "tok", loading: false });
     state = run([stores.clearSearchData()], state);
-    expect(state).toMatchObject({ total: 3, scroll: "", searchIds: [], searchCache: {} });
+    expect(state).toMatchObject({ total: 40, searchTotal: 0, scroll: "", searchIds: [], searchCache: {} });
     expect(state.ids).toEqual(["a", "b"]);
   });
 

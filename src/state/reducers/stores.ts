@@ -24,6 +24,7 @@ export const initialState: IStoresState = {
   searchCache: {},
   searchIds: [],
   scroll: "",
+  searchTotal: 0,
   searchSuggestion: [],
   visitedStore: { ids: [], cache: {}, total: 0 },
   pushStoreId: "",
@@ -140,8 +141,8 @@ export default function stores(state: IStoresState = initialState, action: Store
         searchCache: withRecords(state.searchCache, items),
         // The service may send a store on two pages; both places stay.
         searchIds: refreshing ? added : [...state.searchIds, ...added],
-        // One total serves the list and the search: after a search page it holds the search's.
-        total,
+        // The search keeps its own total: the store list pages by its own.
+        searchTotal: total,
         scroll,
         error: "",
         loading: false,
@@ -149,7 +150,7 @@ export default function stores(state: IStoresState = initialState, action: Store
       };
     }
     case ActionTypes.CLEAR_SEARCH_DATA:
-      return { ...state, searchCache: {}, searchIds: [], scroll: "" };
+      return { ...state, searchCache: {}, searchIds: [], searchTotal: 0, scroll: "" };
     case ActionTypes.FILTER_SEARCH_DATA:
       return { ...state, filter: action.payload };
     case ActionTypes.PUSH_PARAM: {

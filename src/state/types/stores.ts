@@ -298,7 +298,7 @@ export interface IStoresState {
   ids: StoreId[];
   /** The ids in `ids`, for telling a repeated id without going through the whole list. */
   listed: IBuckets<true>;
-  /** The total of the last list page or search page received. */
+  /** The total of the last list page received. */
   total: number;
   loading: boolean;
   refreshing: boolean;
@@ -311,6 +311,8 @@ export interface IStoresState {
   searchIds: StoreId[];
   /** The search continuation token of the last search page. */
   scroll: string;
+  /** The number of found stores the search service reports for the current search. */
+  searchTotal: number;
   searchSuggestion: string[];
   visitedStore: IVisitedStores;
   pushStoreId: string;

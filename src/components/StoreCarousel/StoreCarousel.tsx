@@ -1,0 +1,114 @@
+// The tile of the store carousels and the row of store logos built from it.
+import { memo, useCallback, type ReactNode } from "react";
+import { FlatList, Image, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+
+import { base, colors, useTheme } from "../../theme";
+import { Card } from "../Card";
+import { ImageContainer } from "../ImageContainer";
+
+export interface ICarouselItemProps {
+  children?: ReactNode;
+  border?: boolean;
+  /** Palette name of the tile's background in dark mode. */
+  dark?: string;
+  /** Accepted; it changes nothing in the drawing. */
+  round?: boolean;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+function CarouselItemView({
+  children,
+  border = false,
+  dark = "navy",
+  onPress,
+  accessibilityLabel,
+  testID,
+}: ICarouselItemProps) {
+  const { mode } = useTheme();
+  return (
+    <Card
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={onPress ? "button" : undefined}
+      dark={dark}
+      onPress={onPress}
+      style={[styles.tile, mode === "dark" && styles.tileDark, border ? styles.bordered : base.carouselShadow]}
+      testID={testID}
+    >
+      {children}
+    </Card>
+  );
+}
+
+export const CarouselItem = memo(CarouselItemView);
+
+export interface IStoreLogoEntry {
+  id: string | number;
+  logo?: { uri?: string } | null;
+  title?: string;
+}
+
+export interface IStoreCarouselProps {
+  data?: readonly IStoreLogoEntry[] | null;
+  style?: StyleProp<ViewStyle>;
+  dark?: string;
+  onPressSimilarStore?: (id: string | number) => void;
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+function StoreCarouselView({ data, style, dark = "navy", onPressSimilarStore }: IStoreCarouselProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: IStoreLogoEntry }) => (
+      <CarouselItem
+        accessibilityLabel={item.title || String(item.id)}
+        border
+        dark={dark}
+        onPress={() => onPressSimilarStore?.(item.id)}
+        testID={`similar-store-${item.id}`}
+      >
+        <ImageContainer style={styles.logoBox}>
+          <Image
+            resizeMode="contain"
+            source={item.logo?.uri ? { uri: item.logo.uri } : undefined}
+            style={styles.logo}
+          />
+        </ImageContainer>
+      </CarouselItem>
+    ),
+    [dark, onPressSimilarStore],
+  );
+  return (
+    <View style={[styles.row, style]}>
+      <FlatList
+        data={data ?? []}
+        horizontal
+        ItemSeparatorComponent={Separator}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+      />
+    </View>
+  );
+}
+
+export const StoreCarousel = memo(StoreCarouselView);
+
+const styles = StyleSheet.create({
+  tile: {
+    borderRadius: 10,
+    height: 100,
+    width: 160,
+    marginHorizontal: 5,
+    marginVertical: 8,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  tileDark: { width: 130, alignItems: "flex-start" },
+  bordered: { borderWidth: 1, borderColor: colors.greyLight, overflow: "hidden", elevation: 0, shadowOpacity: 0 },
+  row: { height: 140 },
+  separator: { width: 16 },
+  logoBox: { alignSelf: "center" },
+  logo: { width: 100, height: 100 },
+});

@@ -1,0 +1,1 @@
+export { CarouselItem, StoreCarousel, type ICarouselItemProps, type IStoreCarouselProps } from "./StoreCarousel";

@@ -1,0 +1,249 @@
+// The store card of the store list and the search: logo, name, cashback rate (the boosted one
+// beside the plain one struck through), boost badge, favourite star and offers icon.
+import { memo, useCallback, useState } from "react";
+import { Animated, Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { useSelector } from "react-redux";
+
+import { Card } from "../../components/Card";
+import { useAppDispatch } from "../../components/hooks";
+import { Icon } from "../../components/Icon";
+import { ImageContainer } from "../../components/ImageContainer";
+import { rateText } from "../../components/BonusBoost";
+import { NATIVE_DRIVER } from "../../components/motion";
+import { i18n, t } from "../../i18n";
+import { removeFavorite, setFavorite } from "../../state/actions/stores";
+import type { RootState } from "../../state/reducers";
+import type { IBoostResult, IStoreItem, StoreId } from "../../state/types";
+import { base, colors, fonts, helpers, useTheme } from "../../theme";
+
+export const STORE_ROW_HEIGHT = 100;
+
+export interface IStoreItemProps extends Partial<IStoreItem> {
+  id: StoreId;
+  favoriteId: StoreId | "";
+  onPress?: () => void;
+  onOfferPress?: () => void;
+  showInactive?: boolean;
+}
+
+const ZERO_BOOST: IBoostResult = { isBoosted: false, boostIcon: "flam", boostedAmount: "0" };
+
+/** "Bonus up to:" when the store has commission rows; a value without a length counts as none. */
+export function bonusLabel(commissions: unknown): string {
+  const rows = Array.isArray(commissions) ? commissions.length : 0;
+  return rows > 0
+    ? t("store.bonus_up_to", { defaultValue: "Bonus up to:" })
+    : t("store.bonus", { defaultValue: "Bonus" });
+}
+
+const selectUserId = (state: RootState) => state.user?.profile?.id ?? "";
+
+/** Press-in grows the card in three springs; press-out springs it back. */
+function usePressScale() {
+  const [scale] = useState(() => new Animated.Value(1));
+  const spring = (toValue: number, speed: number) =>
+    Animated.spring(scale, { toValue, speed, useNativeDriver: NATIVE_DRIVER });
+  const onPressIn = useCallback(() => {
+    scale.setValue(1);
+    Animated.sequence([spring(1.05, 200), spring(1.04, 200), spring(1.044, 50)]).start();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scale]);
+  const onPressOut = useCallback(() => {
+    scale.setValue(1.04);
+    spring(1, 200).start();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scale]);
+  return { scale, onPressIn, onPressOut };
+}
+
+function StoreItemView(props: IStoreItemProps) {
+  const { id, title, image, amount, unit = "", commissions, isOffer, active, favoriteId, showInactive } = props;
+  const { onPress, onOfferPress } = props;
+  const boost = props.boost ?? ZERO_BOOST;
+  const dispatch = useAppDispatch();
+  const userId = useSelector(selectUserId);
+  const { mode, theme } = useTheme();
+  const dark = mode === "dark";
+  const [isFavorite, setIsFavorite] = useState(favoriteId !== "");
+  const [pulse] = useState(() => new Animated.Value(0));
+  const { scale, onPressIn, onPressOut } = usePressScale();
+
+  // The star follows the favourites list whenever the caller's answer arrives.
+  const [syncedId, setSyncedId] = useState(favoriteId);
+  if (syncedId !== favoriteId) {
+    setSyncedId(favoriteId);
+    setIsFavorite(favoriteId !== "");
+  }
+
+  const onStar = useCallback(() => {
+    if (!isFavorite) {
+      setIsFavorite(true);
+      dispatch(setFavorite(userId, id));
+      Animated.sequence([
+        Animated.spring(pulse, { toValue: 1, speed: 50, useNativeDriver: NATIVE_DRIVER }),
+        Animated.spring(pulse, { toValue: 0, speed: 100, useNativeDriver: NATIVE_DRIVER }),
+      ]).start();
+      return;
+    }
+    // A favourite still being added has no record id yet: nothing to remove on the service, and
+    // the star keeps following the list.
+    if (favoriteId === "") return;
+    setIsFavorite(false);
+    dispatch(removeFavorite(userId, favoriteId));
+  }, [dispatch, favoriteId, id, isFavorite, pulse, userId]);
+
+  const live = showInactive !== true || active === true;
+  const language = i18n.language;
+  const name = title ?? "";
+  const rate = rateText(amount, unit, language);
+  const boosted = live && boost.isBoosted;
+  const starScale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.3] });
+
+  return (
+    <View style={styles.outer}>
+      <Animated.View style={{ transform: [{ scale }] }}>
+        <Card
+          accessibilityLabel={
+            live
+              ? `${name}, ${bonusLabel(commissions)} ${boosted ? rateText(boost.boostedAmount, unit, language) : rate}`
+              : name
+          }
+          accessibilityRole="button"
+          onPress={onPress}
+          onPressIn={onPressIn}
+          onPressOut={onPressOut}
+          style={[styles.card, dark && styles.cardDark]}
+          testID={`store-card-${id}`}
+        >
+          {boosted ? (
+            <View style={styles.badge} testID="store-boost-badge">
+              {boost.boostIcon === "max" ? (
+                <Text style={styles.max}>MAX</Text>
+              ) : (
+                <Icon fill={colors.white} height={10} name="Boost" viewBox="0 0 26 26" width={10} />
+              )}
+            </View>
+          ) : null}
+          <ImageContainer style={dark ? styles.logoBoxDark : styles.logoBox}>
+            <Image
+              accessibilityIgnoresInvertColors
+              resizeMode="contain"
+              source={image?.uri ? { uri: image.uri } : undefined}
+              style={dark ? styles.logoDark : styles.logo}
+            />
+          </ImageContainer>
+          <View style={styles.body}>
+            <Text numberOfLines={2} style={[live ? styles.title : styles.titleInactive, theme.textStyle]}>
+              {name}
+            </Text>
+            {live ? (
+              <>
+                <Text style={[styles.label, theme.labelStyle]}>{bonusLabel(commissions)}</Text>
+                <View style={styles.amountRow}>
+                  {boosted ? <Text style={styles.struck}>{rate}</Text> : null}
+                  <Text style={[styles.amount, boosted ? styles.amountBoosted : theme.textStyle]}>
+                    {boosted ? rateText(boost.boostedAmount, unit, language) : rate}
+                  </Text>
+                </View>
+              </>
+            ) : (
+              <Text style={[styles.label, base.lightText]}>{t("store.no_bonus")}</Text>
+            )}
+          </View>
+        </Card>
+        {live ? (
+          <View style={styles.side}>
+            <Pressable
+              accessibilityLabel={
+                isFavorite
+                  ? t("header.unfollow", { defaultValue: "Unfollow" })
+                  : t("header.follow", { defaultValue: "Follow" })
+              }
+              accessibilityRole="button"
+              accessibilityState={{ selected: isFavorite }}
+              hitSlop={10}
+              onPress={onStar}
+              style={styles.star}
+              testID={`store-star-${id}`}
+            >
+              <Animated.View style={{ transform: [{ scale: starScale }] }}>
+                <Icon fill={isFavorite ? colors.blue : colors.grey} name={isFavorite ? "StarFill" : "Star"} />
+              </Animated.View>
+            </Pressable>
+            {isOffer ? (
+              <Pressable
+                accessibilityLabel={t("store.offers", { defaultValue: "Offers" })}
+                accessibilityRole="button"
+                disabled={!onOfferPress}
+                hitSlop={10}
+                onPress={onOfferPress}
+                style={styles.offers}
+                testID={`store-offers-${id}`}
+              >
+                <Icon fill={colors.grey} name="MenuLabel" />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+export const StoreItem = memo(StoreItemView);
+
+const BODY = helpers.cardWidth * 0.7;
+
+const styles = StyleSheet.create({
+  outer: { paddingHorizontal: 15, paddingTop: 2 },
+  card: {
+    ...base.shadow,
+    height: STORE_ROW_HEIGHT,
+    width: helpers.cardWidth,
+    borderRadius: 10,
+    flexDirection: "row",
+    alignItems: "center",
+  },
+  cardDark: { paddingLeft: 15 },
+  logoBox: { height: 80, width: helpers.cardWidth * 0.3 },
+  logoBoxDark: { height: 80, width: 80 },
+  logo: { height: 80, width: helpers.cardWidth * 0.3 - 10 },
+  logoDark: { height: 80, width: 80 },
+  body: { width: BODY - 70, paddingLeft: 10, justifyContent: "center" },
+  title: { fontFamily: fonts.fontBold, fontSize: 13, color: colors.navy },
+  titleInactive: { fontFamily: fonts.fontBold, fontSize: 15, color: colors.navy },
+  label: { fontFamily: fonts.fontRegular, fontSize: 12, color: colors.grey, marginTop: 2 },
+  amountRow: { flexDirection: "row", alignItems: "baseline" },
+  struck: { color: colors.grey, fontSize: 12, textDecorationLine: "line-through", marginRight: 6 },
+  amount: { fontFamily: fonts.fontHeading, fontSize: 16, color: colors.navy },
+  amountBoosted: { color: colors.red },
+  side: {
+    position: "absolute",
+    top: 0,
+    right: 16,
+    width: 54,
+    height: 99,
+    alignItems: "flex-end",
+    justifyContent: "space-between",
+    paddingVertical: 16,
+  },
+  star: {},
+  offers: {},
+  badge: {
+    position: "absolute",
+    top: 10,
+    left: 10,
+    zIndex: 2,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colors.red,
+    alignItems: "center",
+    justifyContent: "center",
+    shadowColor: colors.redLight,
+    shadowOpacity: 0.6,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  max: { color: colors.white, fontSize: 7, fontWeight: "500", textAlign: "center" },
+});

@@ -1,0 +1,358 @@
+// The Stores tab's list: paged store cards under the followed-stores and quick-link carousels,
+// the filter sheet, pull to refresh, and the header leading to the search.
+import { memo, useCallback, useEffect, useRef, useState } from "react";
+import { Animated, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { useSelector, useStore } from "react-redux";
+
+import { Empty } from "../../components/Empty";
+import { Filter, type IFilterResult } from "../../components/Filter";
+import { Header } from "../../components/Header";
+import { useAppDispatch } from "../../components/hooks";
+import { Icon } from "../../components/Icon";
+import { ImageContainer } from "../../components/ImageContainer";
+import { NATIVE_DRIVER } from "../../components/motion";
+import { CarouselItem } from "../../components/StoreCarousel";
+import { Title } from "../../components/Title";
+import { t } from "../../i18n";
+import { addBackPressListener } from "../../services/platform/backHandler";
+import { handleAndroidBackPress } from "../../services/utils";
+import { toogleDisplayMenu } from "../../state/actions/core";
+import { getUnreadNotificationsCount } from "../../state/actions/notifications";
+import { filterSearchData, getStores, getVisitedStores, removeFavorite } from "../../state/actions/stores";
+import { updateProfileInfo } from "../../state/actions/user";
+import type { RootState } from "../../state/reducers";
+import { getStoreById } from "../../state/selectors";
+import type { IFavorite, IStoreItem, StoreId } from "../../state/types";
+import { colors, fonts } from "../../theme";
+import { END_REACHED_THRESHOLD, isAtListEnd, ListFooter, ROW_LENGTH, StoreRow, useFavoriteIds } from "./storeRows";
+
+export const SHEET_MS = 300;
+export const FIRST_LOAD_DELAY_MS = 500;
+
+interface INavigation {
+  navigate: (route: string, params?: object) => void;
+  addListener: (event: "focus" | "tabPress", listener: () => void) => () => void;
+}
+
+const selectIds = (state: RootState) => state.stores.ids;
+const selectLoading = (state: RootState) => state.stores.loading;
+const selectRefreshing = (state: RootState) => state.stores.refreshing;
+const selectFilter = (state: RootState) => state.stores.filter;
+const selectVisited = (state: RootState) => state.stores.visitedStore;
+const selectBoostSet = (state: RootState) => !!state.boost?.isBoostSet;
+
+const keyOf = (id: StoreId) => String(id);
+
+/** A title and a sideways row of store tiles. */
+function Carousel<T>({
+  title,
+  data,
+  renderTile,
+  testID,
+}: {
+  title: string;
+  data: readonly T[];
+  renderTile: (item: T) => React.ReactElement;
+  testID: string;
+}) {
+  return (
+    <View testID={testID}>
+      <Title accessibilityRole="header" style={styles.carouselTitle}>
+        {title}
+      </Title>
+      {/* A plain row: a list nested in the store list would hold back the list's own paging. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.carousel}>
+        {data.map((item, index) => (
+          <View key={index} style={index > 0 ? styles.tileGap : undefined}>
+            {renderTile(item)}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function TileImage({ uri }: { uri?: string }) {
+  return (
+    <ImageContainer>
+      <Image resizeMode="contain" source={uri ? { uri } : undefined} style={styles.tileImage} />
+    </ImageContainer>
+  );
+}
+
+function StoresListView({ navigation }: { navigation: INavigation }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const ids = useSelector(selectIds);
+  const loading = useSelector(selectLoading);
+  const refreshing = useSelector(selectRefreshing);
+  const filter = useSelector(selectFilter);
+  const visited = useSelector(selectVisited);
+  const isBoostSet = useSelector(selectBoostSet);
+  const { favorites, favoriteIds } = useFavoriteIds();
+  // Rows read their records from the cache; a new page redraws the rows whose record changed.
+  const cache = useSelector((state: RootState) => state.stores.cache);
+  const headerHeight = useRef(0);
+  const rowLayout = useCallback(
+    (_: unknown, index: number) => ({ length: ROW_LENGTH, offset: headerHeight.current + ROW_LENGTH * index, index }),
+    [],
+  );
+
+  const [showFilter, setShowFilter] = useState(false);
+  const [openProgress] = useState(() => new Animated.Value(0));
+  const sheetOpen = useRef(false);
+  const list = useRef<FlatList<StoreId>>(null);
+
+  // Handlers registered once read the newest state through the store.
+  const stores = () => store.getState().stores;
+
+  const handleRefresh = useCallback(() => {
+    const now = store.getState();
+    if (now.stores.refreshing) return;
+    const { order, category } = now.stores.filter;
+    dispatch(getStores({ category, order, userId: now.user?.profile?.id ?? null, refreshing: true }));
+    dispatch(getVisitedStores({ refreshing: true }));
+  }, [dispatch, store]);
+
+  const handleLoadMore = useCallback(() => {
+    const now = store.getState();
+    const { loading: busy, total, ids: held, filter: applied } = now.stores;
+    if (busy || total === held.length) return;
+    dispatch(
+      getStores({
+        order: applied.order,
+        category: applied.category,
+        userId: now.user?.profile?.id ?? null,
+        offset: held.length,
+      }),
+    );
+  }, [dispatch, store]);
+
+  const closeSheet = useCallback(
+    (after?: () => void) => {
+      Animated.timing(openProgress, { toValue: 0, duration: SHEET_MS, useNativeDriver: NATIVE_DRIVER }).start(() => {
+        after?.();
+        sheetOpen.current = false;
+        setShowFilter(false);
+      });
+    },
+    [openProgress],
+  );
+
+  const toggleFilter = useCallback(() => {
+    if (!sheetOpen.current) {
+      sheetOpen.current = true;
+      setShowFilter(true);
+      Animated.timing(openProgress, { toValue: 1, duration: SHEET_MS, useNativeDriver: NATIVE_DRIVER }).start();
+    } else {
+      closeSheet();
+    }
+  }, [closeSheet, openProgress]);
+
+  const applyFilter = useCallback(
+    (result: IFilterResult) => {
+      const before = store.getState().stores.filter;
+      dispatch(filterSearchData({ category: result.category, order: result.order, followed: !!result.followed }));
+      closeSheet(() => {
+        dispatch(toogleDisplayMenu(false));
+        if (result.order !== before.order || result.category !== before.category) handleRefresh();
+      });
+    },
+    [closeSheet, dispatch, handleRefresh, store],
+  );
+
+  // Mount: the back button, focus and tab-press listeners, and the first loads.
+  useEffect(() => {
+    const removeBack = addBackPressListener(() => {
+      if (sheetOpen.current) closeSheet();
+      else handleAndroidBackPress(null);
+      return true;
+    });
+    const removeFocus = navigation.addListener("focus", () => {
+      const now = store.getState();
+      dispatch(updateProfileInfo(String(now.user?.profile?.id ?? "")));
+      if (now.stores.ids.length === 0 && !now.stores.refreshing) handleRefresh();
+    });
+    const removeTabPress = navigation.addListener("tabPress", () => {
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+    });
+
+    const atMount = stores();
+    const listEmpty = atMount.ids.length === 0;
+    const visitedEmpty = atMount.visitedStore.ids.length === 0;
+    const firstLoads = () => {
+      const member = store.getState().user?.profile?.id ?? null;
+      if (listEmpty) dispatch(getStores({ order: "popularity", category: "", userId: member, refreshing: true }));
+      dispatch(getUnreadNotificationsCount(member as string));
+      if (visitedEmpty) dispatch(getVisitedStores());
+    };
+    const member = store.getState().user?.profile?.id;
+    // The profile may still be on its way at the first mount after sign-in.
+    const timer = member === "" || member === undefined ? setTimeout(firstLoads, FIRST_LOAD_DELAY_MS) : null;
+    if (!timer) firstLoads();
+    return () => {
+      removeBack();
+      removeFocus();
+      removeTabPress();
+      if (timer) clearTimeout(timer);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openStore = useCallback(
+    (record: IStoreItem, defaultIndex: number) =>
+      navigation.navigate("StoreDetail", { storeId: record.id, boost: record.boost, defaultIndex }),
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: StoreId }) => {
+      const record = getStoreById(store.getState(), item) as IStoreItem | undefined;
+      if (!record) return null;
+      return <StoreRow favoriteId={favoriteIds.get(String(record.id)) ?? ""} onOpen={openStore} record={record} />;
+    },
+    [favoriteIds, openStore, store],
+  );
+
+  const renderFavorite = useCallback(
+    (favorite: IFavorite) => (
+      <View>
+        <CarouselItem
+          accessibilityLabel={favorite.campaign?.title ?? String(favorite.campaign?.id ?? "")}
+          onPress={() =>
+            navigation.navigate("StoreDetail", { storeId: favorite.campaign?.id, boost: favorite.campaign?.boost })
+          }
+        >
+          <TileImage uri={favorite.campaign?.image?.uri} />
+        </CarouselItem>
+        <Pressable
+          accessibilityLabel={`${t("header.unfollow", { defaultValue: "Unfollow" })} ${favorite.campaign?.title ?? ""}`}
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={() => dispatch(removeFavorite(String(store.getState().user?.profile?.id ?? ""), favorite.id))}
+          style={styles.tileStar}
+        >
+          <Icon fill={colors.blue} name="StarFill" />
+        </Pressable>
+      </View>
+    ),
+    [dispatch, navigation, store],
+  );
+
+  const renderVisited = useCallback(
+    (id: StoreId) => {
+      const record = visited.cache[String(id)] as { title?: string; full_image?: { url?: string } } | undefined;
+      return (
+        <CarouselItem
+          accessibilityLabel={record?.title ?? String(id)}
+          onPress={() => navigation.navigate("StoreDetail", { storeId: id })}
+        >
+          <TileImage uri={record?.full_image?.url} />
+        </CarouselItem>
+      );
+    },
+    [navigation, visited.cache],
+  );
+
+  const quickLinks =
+    visited.ids.length > 0 ? (
+      <Carousel
+        data={visited.ids}
+        renderTile={renderVisited}
+        testID="quick-links"
+        title={t("store.widget_quick_links_title", { defaultValue: "Quick Links" })}
+      />
+    ) : null;
+
+  const header = (
+    <View
+      onLayout={(event) => {
+        headerHeight.current = event.nativeEvent.layout.height;
+      }}
+      style={styles.listHeader}
+    >
+      {favorites.length > 0 || loading ? (
+        <>
+          {favorites.length > 0 ? (
+            <View style={styles.gap24}>
+              <Carousel
+                data={favorites}
+                renderTile={renderFavorite}
+                testID="followed-stores"
+                title={t("store.widget_followed_stores_title", { defaultValue: "Followed stores" })}
+              />
+            </View>
+          ) : null}
+          {quickLinks}
+        </>
+      ) : (
+        <>
+          <View style={styles.gap24} />
+          <Empty
+            title={t("store.favorites_empty", {
+              defaultValue: "Here your favourite stores could be, just mark them with Star.",
+            })}
+          />
+          <View style={styles.gap24} />
+          {quickLinks}
+        </>
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        leftItems={[{ icon: "Search", action: () => navigation.navigate("StoreSearch") }]}
+        onSearchTextPress={() => navigation.navigate("StoreSearch")}
+        rightItems={[{ icon: "Filter", action: toggleFilter }]}
+        searchText={t("store.searchStoreText", { defaultValue: "Search everything" })}
+        title={t("store.title", { defaultValue: "Store list" })}
+      />
+      <FlatList
+        data={ids}
+        extraData={[loading, favorites.length, isBoostSet, cache]}
+        getItemLayout={rowLayout}
+        keyExtractor={keyOf}
+        ListEmptyComponent={
+          loading ? <View /> : <Empty title={t("store.empty", { defaultValue: "Stores list is empty" })} />
+        }
+        ListFooterComponent={<ListFooter loading={loading} />}
+        ListHeaderComponent={header}
+        onEndReached={handleLoadMore}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        onRefresh={handleRefresh}
+        onScroll={(event) => {
+          if (isAtListEnd(event)) handleLoadMore();
+        }}
+        scrollEventThrottle={100}
+        ref={list}
+        refreshing={refreshing || !isBoostSet}
+        renderItem={renderItem}
+        testID="stores-list"
+      />
+      <Filter
+        category={filter.category}
+        onApply={applyFilter}
+        onClose={toggleFilter}
+        openProgress={openProgress}
+        order={filter.order}
+        show={showFilter}
+        type="store"
+      />
+    </View>
+  );
+}
+
+export const StoresList = memo(StoresListView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  listHeader: { paddingLeft: 10 },
+  gap24: { marginTop: 24 },
+  carouselTitle: { fontFamily: fonts.fontBold, fontSize: 16, color: colors.navy, marginLeft: 5 },
+  carousel: { height: 120 },
+  tileGap: { marginLeft: 16 },
+  tileImage: { width: 100, height: 100 },
+  tileStar: { position: "absolute", top: 15, right: 12 },
+});
