@@ -51,19 +51,16 @@ for (const colorScheme of ["light", "dark"] as const) {
   });
 }
 
-test("a code in a carousel is copied, and its logo opens the store page", async ({ page, context }) => {
+test("a code in a carousel is copied, and its logo opens the store page", async ({ page, context, standIn }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await signIn(page, MEMBER);
   await page.getByRole("button", { name: "Copy code GARDEN10" }).click();
   await expect(page.getByText("Copied.")).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("GARDEN10");
   await page.getByRole("link", { name: "Home & Garden" }).first().click();
-  await expect(
-    page
-      .getByTestId("placeholder-StoreDetail")
-      .or(page.getByText(/storeId/))
-      .first(),
-  ).toBeVisible();
+  await expect(page.getByRole("button", { name: "Go to store", exact: true })).toBeVisible();
+  await expect(page.getByText("Home & Garden").filter({ visible: true }).first()).toBeVisible();
+  expect(await standIn.requests({ method: "POST", path: "/api/common/users/1001/campaigns/12002/clicks" })).toEqual([]);
 });
 
 test("a fresh daily boost: star, activate, OK, then the click-out; the expired one sends nothing", async ({
@@ -149,7 +146,7 @@ test("an empty feed leaves the widget and no spinner", async ({ page, standIn })
   await screenshot(page, "home-empty");
 });
 
-test("the script article gives a notice and opens nothing", async ({ page }) => {
+test("the script article gives a notice and opens nothing", async ({ page, standIn }) => {
   let dialogs = 0;
   page.on("dialog", (dialog) => {
     dialogs += 1;

@@ -42,7 +42,8 @@ test("a tapped message with a store id opens that store's page half a second lat
   await page.waitForTimeout(300);
   await expect(page.getByRole("button", { name: "Go to store" })).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Go to store" })).toBeVisible();
-  await expect(page.getByText("Nordic Sports").first()).toBeVisible();
+  // The home feed beneath names the store too.
+  await expect(page.getByText("Nordic Sports").filter({ visible: true }).first()).toBeVisible();
   await screenshot(page, "push-store");
 });
 
