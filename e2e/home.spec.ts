@@ -108,6 +108,17 @@ test("a push opens a boost campaign drawn without raw HTML; activating returns h
   await screenshot(page, "home-campaign");
   await page.getByRole("button", { name: "Activate" }).click();
   await expect(page.getByTestId("home-feed")).toBeVisible();
+  // Travel World's 6 % is boosted 1.2 times: its offer card on page 2 shows 7,2 %.
+  await expect(page.getByRole("button", { name: /Activate boost Nordic Sports/ })).toBeVisible();
+  await scrollFeedToEnd(page);
+  await expect.poll(feedPages).toContain("2");
+  const offer = page.getByRole("button", { name: /Open offer: Weekend in Stockholm/ });
+  await expect(async () => offer.scrollIntoViewIfNeeded({ timeout: 2_000 })).toPass();
+  await expect(offer.getByText("7,2 %")).toBeVisible();
+  await screenshot(page, "home-boosted-offer");
+  await page.getByTestId("tab-Store").click();
+  await expect(page.getByText(/7,2/).filter({ visible: true }).first()).toBeVisible();
+  await screenshot(page, "stores-boosted");
   await expect
     .poll(
       async () =>
@@ -160,8 +171,11 @@ test("the script article gives a notice and opens nothing", async ({ page, stand
   await expect.poll(feedPages).toContain("3");
   await scrollFeedToEnd(page);
   const open = page.getByRole("button", { name: "Open: Read this safely" });
-  await open.scrollIntoViewIfNeeded();
-  await open.click();
+  // The list is virtualised: the row may be drawn anew while it scrolls in.
+  await expect(async () => {
+    await open.scrollIntoViewIfNeeded({ timeout: 2_000 });
+    await open.click({ timeout: 2_000 });
+  }).toPass();
   await expect(page.getByText("This could not be opened. Please try again.")).toBeVisible();
   expect(dialogs).toBe(0);
 });
