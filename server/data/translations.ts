@@ -3,7 +3,48 @@
 
 export type TranslationFile = Record<string, Record<string, string>>;
 
+/**
+ * Every language the app can ask for: the country codes of all editions and the fallback, and the
+ * other languages its form messages know. Those without texts of their own get the English file.
+ */
+export const TRANSLATION_LANGUAGES = [
+  "be",
+  "bl",
+  "cs",
+  "da",
+  "de",
+  "ee",
+  "el",
+  "en",
+  "es",
+  "fa",
+  "fi",
+  "fr",
+  "hu",
+  "it",
+  "ja",
+  "lt",
+  "lv",
+  "nb",
+  "nl",
+  "pl",
+  "pt",
+  "ro",
+  "ru",
+  "s2",
+  "sv",
+  "tr",
+  "ua",
+  "vi",
+  "zh",
+] as const;
+
 export function seedTranslations(): Record<string, TranslationFile> {
+  const own = ownTranslations();
+  return Object.fromEntries(TRANSLATION_LANGUAGES.map((code) => [code, own[code] ?? own.en]));
+}
+
+function ownTranslations(): Record<string, TranslationFile> {
   return {
     en: {
       common: { app_title: "Cashback for every purchase", ok: "OK", cancel: "Cancel" },

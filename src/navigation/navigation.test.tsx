@@ -48,7 +48,7 @@ async function signIn(memberId = "1001") {
 test("a fresh main-edition start shows the signed-out stack's first route", async () => {
   await start();
   expect(currentRoute()).toBe("Intro");
-  expect(screen.getByRole("button", { name: "Confirm and continue" })).toBeTruthy();
+  expect(await screen.findByRole("button", { name: "Confirm and continue" })).toBeTruthy();
 });
 
 test.each([
