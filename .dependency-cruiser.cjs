@@ -21,10 +21,24 @@ module.exports = {
     },
     {
       name: "state-stays-below",
-      comment: "State is plain data; only the store set-up starts the flows.",
+      comment: "State is plain data; the store is assembled by the app (src/app/configureStore.ts).",
       severity: "error",
-      from: { path: "^src/state/", pathNot: ["^src/state/store\\.ts$", "\\.test\\.tsx?$"] },
-      to: { path: "^src/(flows|navigation|components|screens)/" },
+      from: { path: "^src/state/", pathNot: ["\\.test\\.tsx?$"] },
+      to: { path: "^src/(flows|navigation|components|screens|app)/" },
+    },
+    {
+      name: "state-does-not-reach-the-http-client",
+      comment: "The HTTP client receives the store from the app, not from the state layer.",
+      severity: "error",
+      from: { path: "^src/state/", pathNot: ["\\.test\\.tsx?$"] },
+      to: { path: "^src/services/api/client" },
+    },
+    {
+      name: "no-circular",
+      comment: "No import cycles, type-only imports included: each layer builds on the ones below it.",
+      severity: "error",
+      from: {},
+      to: { circular: true },
     },
     {
       name: "components-do-no-network-work",

@@ -16,6 +16,8 @@ module.exports = defineConfig([
       "e2e-output/*",
       "bench-output/*",
       "coverage/*",
+      ".metro-cache/*",
+      "bench/.cache/*",
     ],
   },
   {

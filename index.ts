@@ -1,5 +1,5 @@
-// The gesture facility must be loaded before anything that draws a navigator.
-import "react-native-gesture-handler";
+// The gesture facility (phones only) must be loaded before anything that draws a navigator.
+import "./src/app/gestures";
 
 import { registerRootComponent } from "expo";
 

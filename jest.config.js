@@ -5,6 +5,9 @@ const transformIgnorePatterns = [
   "node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux-persist|redux-saga|@redux-saga/.*|immer|i18next|react-i18next|validatorjs)",
 ];
 
+// The benchmark's blank app and measuring tools (bench/.cache) are other projects.
+const modulePathIgnorePatterns = ["<rootDir>/bench/.cache/", "<rootDir>/.metro-cache/"];
+
 module.exports = {
   // A cold run (no transform cache, as in CI) loads React Native and the navigators slowly; the
   // default 5 s per test is too tight for the start-up tests that load them in a fresh registry.
@@ -12,6 +15,7 @@ module.exports = {
   projects: [
     {
       displayName: "native",
+      modulePathIgnorePatterns,
       preset: "jest-expo/ios",
       testMatch: ["<rootDir>/src/**/*.test.ts?(x)"],
       testPathIgnorePatterns: ["\\.web\\.test\\.tsx?$"],
@@ -24,6 +28,7 @@ module.exports = {
     },
     {
       displayName: "web",
+      modulePathIgnorePatterns,
       preset: "jest-expo/web",
       testMatch: ["<rootDir>/src/**/*.web.test.ts?(x)"],
       transformIgnorePatterns,
@@ -31,6 +36,7 @@ module.exports = {
     },
     {
       displayName: "server",
+      modulePathIgnorePatterns,
       testEnvironment: "node",
       testMatch: ["<rootDir>/server/**/*.test.ts"],
       transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },

@@ -3,10 +3,10 @@
 // the number of writes a burst of actions makes.
 import { toogleDisplayMenu } from "../src/state/actions/core";
 import { getStoresSucceed } from "../src/state/actions/stores";
-import { WRITE_THROTTLE_MS, STORAGE_KEY } from "../src/state/persist/config";
+import { WRITE_THROTTLE_MS, sliceStorageKey } from "../src/state/persist/config";
 import { rootReducer, type RootState } from "../src/state/reducers";
 import storesReducer from "../src/state/reducers/stores";
-import { configureStore } from "../src/state/store";
+import { configureStore } from "../src/app/configureStore";
 import { createStorageFake } from "../src/test/storageFake";
 import { whenRestored } from "../src/test/whenRestored";
 
@@ -106,8 +106,8 @@ async function dispatchCost(initial: RootState | undefined): Promise<number> {
   return median(rounds);
 }
 
-/** Median cost in ms of one write of the saved record after a small change. */
-async function writeCost(initial: RootState | undefined): Promise<{ ms: number; bytes: number }> {
+/** Median cost in ms of one write of the saved state after a small change to one slice. */
+async function writeCost(initial: RootState | undefined): Promise<{ ms: number; bytes: number; largest: number }> {
   const { store, persistor, plain } = await started(initial, 0);
   const samples: number[] = [];
   for (let i = 0; i < 40; i += 1) {
@@ -116,7 +116,12 @@ async function writeCost(initial: RootState | undefined): Promise<{ ms: number; 
     await persistor.flush();
     samples.push(now() - t0);
   }
-  return { ms: median(samples), bytes: plain.snapshot()[STORAGE_KEY].length };
+  const records = Object.values(plain.snapshot());
+  return {
+    ms: median(samples),
+    bytes: plain.snapshot()[sliceStorageKey("core")].length,
+    largest: Math.max(...records.map((text) => text.length)),
+  };
 }
 
 /** Writes made by a burst of actions, each in its own turn of the event loop. */
@@ -147,10 +152,12 @@ test("store benchmark", async () => {
     "",
     `Store benchmark (large state: ${STORES} cached stores, ${DEALS} deals, ${REVIEWED_STORES * REVIEWS_PER_STORE} reviews)`,
     `  one dispatch:  empty ${fmt(emptyDispatch)}, large ${fmt(largeDispatch)}, ratio ${(largeDispatch / emptyDispatch).toFixed(2)}`,
-    `  one write:     empty ${fmt(emptyWrite.ms)} (${emptyWrite.bytes} chars), large ${fmt(largeWrite.ms)} (${largeWrite.bytes} chars), ratio ${(largeWrite.ms / emptyWrite.ms).toFixed(1)}`,
+    `  one slice's write (core): empty ${fmt(emptyWrite.ms)}, large caches elsewhere ${fmt(largeWrite.ms)}, ratio ${(largeWrite.ms / emptyWrite.ms).toFixed(2)} (target at most 1.5)`,
+    `  largest saved record: empty ${emptyWrite.largest} chars, large ${largeWrite.largest} chars (bound 1,000,000)`,
     `  burst:         500 actions over ${burst.burstMs.toFixed(0)} ms made ${burst.writes} write(s) (throttle ${WRITE_THROTTLE_MS} ms)`,
     "",
   ];
   process.stdout.write(lines.join("\n"));
   expect(burst.writes).toBeGreaterThan(0);
+  expect(largeWrite.largest).toBeLessThan(1_000_000);
 });

@@ -75,8 +75,11 @@ test.describe("an edition with one country", () => {
     await expect
       .poll(async () =>
         page.evaluate(() => {
-          const saved = JSON.parse(window.localStorage.getItem("persist:root") ?? "{}") as { region?: string };
-          return saved.region ? (JSON.parse(saved.region) as { country?: string; intro?: boolean }) : null;
+          // The region slice's own record: {version, state}.
+          const saved = JSON.parse(window.localStorage.getItem("persist:slice:region") ?? "{}") as {
+            state?: { country?: string; intro?: boolean };
+          };
+          return saved.state ?? null;
         }),
       )
       .toMatchObject({ country: "tr", intro: true });

@@ -223,8 +223,11 @@ test.describe("the Solvane edition", () => {
     await expect
       .poll(() =>
         page.evaluate(() => {
-          const saved = JSON.parse(window.localStorage.getItem("persist:root") ?? "{}") as { core?: string };
-          return (JSON.parse(saved.core ?? "{}") as { storeIdArray?: string[] }).storeIdArray ?? [];
+          // The core slice's own record: {version, state}.
+          const saved = JSON.parse(window.localStorage.getItem("persist:slice:core") ?? "{}") as {
+            state?: { storeIdArray?: string[] };
+          };
+          return saved.state?.storeIdArray ?? [];
         }),
       )
       .toEqual(["12001"]);

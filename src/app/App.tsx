@@ -1,8 +1,8 @@
 import { GalleryGate } from "../gallery/entry";
 import { keepSplash } from "../services/platform/splash";
-import { configureStore } from "../state/store";
+import { configureStore } from "./configureStore";
 import { Theme } from "../theme";
-import { ErrorBoundary } from "./ErrorBoundary";
+import { ErrorBoundary } from "../navigation/ErrorBoundary";
 import { Root } from "./Root";
 
 // Before anything draws: the splash stays until the start-up hides it.

@@ -199,38 +199,34 @@ describe("the start-up steps", () => {
       await advance(250);
       expect(start.frame.types()).not.toContain("i18n/SET_LANGUAGE");
 
+      // Once it is back, the language step follows at once: no timer on the way to the first screen.
       start.releaseRestore();
       await flush();
-      await advance(99);
-      expect(start.frame.types()).not.toContain("i18n/SET_LANGUAGE");
-      await advance(1);
       expect(start.frame.types()).toContain("i18n/SET_LANGUAGE");
 
-      // The translations start (in the device's language: no country is stored), and the
-      // handler dispatches in order, then switches to the region's country.
-      for (let i = 0; i < 50 && !start.frame.types().includes("settings/CLEAR_ALL_NOTIFICATON"); i += 1) {
-        await advance(1);
-      }
+      // The translations start in the device's language (no country is stored) and fetch the
+      // region's country's file in the same round; until it is in, the loader stays.
+      for (let i = 0; i < 20; i += 1) await advance(1);
+      expect(start.frame.types()).not.toContain("settings/CLEAR_ALL_NOTIFICATON");
+      expect(screen.getByTestId("loading")).toBeTruthy();
+      expect(getItem.mock.calls.map(([key]) => key)).toContain("fi-translation");
+
+      releaseLanguage();
+      await flush();
       const initializedAt = Date.now();
       const afterLanguage = start.frame.types().slice(start.frame.types().indexOf("i18n/SET_LANGUAGE"));
       expect(afterLanguage.filter((type) => type.startsWith("settings/"))).toEqual([
         "settings/CLEAR_ALL_NOTIFICATON",
         "settings/SET_RELATIVE_TIME",
       ]);
-      // The switch has not finished: still the loader, no navigation.
-      expect(screen.getByTestId("loading")).toBeTruthy();
-      expect(screen.queryByText("Confirm and continue")).toBeNull();
+      // The switch needs no second round of files: the navigation follows at once.
+      expect(screen.getByText("Confirm and continue")).toBeTruthy();
+      expect(start.i18n.t("common.app_title")).toBe("Bonusta jokaisesta ostoksesta");
 
       await advance(initializedAt + 299 - Date.now());
       expect(start.fake.platformCalls).not.toContain("splash.hide");
       await advance(1);
       expect(start.fake.platformCalls).toContain("splash.hide");
-      expect(screen.queryByText("Confirm and continue")).toBeNull();
-
-      releaseLanguage();
-      await flush();
-      expect(screen.getByText("Confirm and continue")).toBeTruthy();
-      expect(start.i18n.t("common.app_title")).toBe("Bonusta jokaisesta ostoksesta");
       expect(start.fake.platformCalls.map((call) => call.split(":")[0])).toEqual([
         "permissions.check",
         "deepLink.setIdentity",
@@ -251,7 +247,8 @@ test("a launch link is read against the restored sign-in state, however slow the
     start.releaseRestore();
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(payloadsOf(start, "settings/ADD_PASSWORD_ALERT")).toEqual([true]);
-    expect(start.frame.types()).not.toContain("ui/ADD_NOTIFICATION");
+    // No confirmation notice (the signed-in stack's own loads may add error notices meanwhile).
+    expect(payloadsOf(start, "ui/ADD_NOTIFICATION")).not.toContainEqual(expect.objectContaining({ type: "notice" }));
   }));
 
 describe("the network-loss overlay", () => {
@@ -268,7 +265,9 @@ describe("the network-loss overlay", () => {
       const screen = start.render();
       await waitFor(() => expect(screen.queryByTestId("loading")).toBeNull());
       act(() => start.fake.emitNetworkState(OFFLINE));
-      expect(screen.queryByText("Try connect again") !== null).toBe(shown);
+      // The overlay's code may still be on its way in.
+      if (shown) expect(await screen.findByText("Try connect again")).toBeTruthy();
+      else expect(screen.queryByText("Try connect again")).toBeNull();
       if (!shown) return;
 
       // Still offline: the label says it is trying, then settles back with the overlay still up.

@@ -1,7 +1,7 @@
 // The start-up component: it waits for the saved state, starts the language set-up, applies the
 // translations and the validator messages, and only then shows the navigation.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Linking, StatusBar, View } from "react-native";
+import { Linking, StatusBar, StyleSheet, View } from "react-native";
 import { Provider, useSelector } from "react-redux";
 import type { Store } from "redux";
 import type { Persistor } from "redux-persist";
@@ -13,6 +13,8 @@ import { Notification } from "../components/Notification";
 import { appConfig } from "../config";
 import { customValidators, i18n, registerValidators, updateLanguage, applyValidatorLanguage } from "../i18n";
 import { checkNotificationPermission } from "../navigation/pushRouting";
+import { lazyScreen } from "../navigation/lazyScreen";
+import { preloadFirstScreens, preloadLaterScreens, selectHasProfile } from "../navigation/MainNavigator";
 import { Router } from "../navigation/Router";
 import { loadDeviceId } from "../services/platform/device";
 import { logout as deepLinkLogout, setIdentity as setDeepLinkIdentity } from "../services/platform/deepLink";
@@ -24,12 +26,12 @@ import type { RootState } from "../state/reducers";
 import type { IAction } from "../state/types";
 import { base, colors, useStartFonts, useTheme } from "../theme";
 import { resetStackToProperRoute } from "./confirmEmail";
-import { chooseLanguage } from "./languageChoice";
-import { NetDisconnect } from "./NetDisconnect";
+import { chooseLanguage } from "../i18n/languageChoice";
 
-export const SET_LANGUAGE_DELAY_MS = 100;
 export const SPLASH_HIDE_DELAY_MS = 300;
 export const RETRY_SETTLE_MS = 300;
+/** Where the platform has no idle callback, later screens are fetched this long after the first. */
+export const IDLE_FALLBACK_MS = 2000;
 
 interface RootProps {
   store: Store<RootState, IAction>;
@@ -55,12 +57,31 @@ function whenRestored(persistor: Persistor, then: () => void): () => void {
   };
 }
 
+// The network-loss overlay (with its picture library) is fetched once the first screen is up, so it
+// is at hand before the connection can be lost.
+const NetDisconnect = lazyScreen(() => import("./NetDisconnect"));
+
+/** Runs `then` when the page has nothing else to do (soon after, where idle callbacks are missing). */
+function whenIdle(then: () => void): () => void {
+  const idle = globalThis as {
+    requestIdleCallback?: (fn: () => void) => number;
+    cancelIdleCallback?: (id: number) => void;
+  };
+  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
+    const id = idle.requestIdleCallback(then);
+    return () => idle.cancelIdleCallback?.(id);
+  }
+  const timer = setTimeout(then, IDLE_FALLBACK_MS);
+  return () => clearTimeout(timer);
+}
+
 export function Root({ store, persistor }: RootProps) {
   const [ready, setReady] = useState(false);
   const [offline, setOffline] = useState(false);
   const [retrying, setRetrying] = useState(false);
   const fontsReady = useStartFonts();
   const mounted = useRef(true);
+  const signedInAtRestore = useRef(false);
   const cleanups = useRef<(() => void)[]>([]);
 
   useEffect(() => {
@@ -71,11 +92,20 @@ export function Root({ store, persistor }: RootProps) {
     };
 
     checkNotificationPermission();
+    // Most starts show the edition's first signed-out screen; its code is small, so it is fetched
+    // before the saved state says whether it is needed.
+    preloadFirstScreens(false);
 
-    // The language step reads the stored country, so it waits for the saved state: started
-    // earlier, a slow restore would make a returning member's country look unset.
+    // The language step reads the stored country, so it waits for the saved state (started
+    // earlier, a slow restore would make a returning member's country look unset), and no longer:
+    // the first screen waits for its translations. Its code is fetched meanwhile.
     cleanups.current.push(
-      whenRestored(persistor, () => later(() => store.dispatch(setLanguage()), SET_LANGUAGE_DELAY_MS)),
+      whenRestored(persistor, () => {
+        const signedIn = selectHasProfile(store.getState());
+        if (signedIn) preloadFirstScreens(true);
+        store.dispatch(setLanguage());
+        signedInAtRestore.current = signedIn;
+      }),
     );
 
     const onInitialized = (options: { lng?: unknown } | undefined) => {
@@ -133,6 +163,15 @@ export function Root({ store, persistor }: RootProps) {
     };
   }, [store, persistor]);
 
+  // Once the first screen is up, the other side's first screens (a sign-in or a sign-out away).
+  useEffect(() => {
+    if (!ready) return;
+    return whenIdle(() => {
+      void NetDisconnect.preload();
+      void preloadLaterScreens(signedInAtRestore.current);
+    });
+  }, [ready]);
+
   const onNetConnect = useCallback(() => {
     setRetrying(true);
     const settle = () => {
@@ -184,7 +223,9 @@ function Shell({ ready, offline, retrying, onNetConnect }: ShellProps) {
         backgroundColor={light ? colors.white : colors.navyLight}
         barStyle={light ? "dark-content" : "light-content"}
       />
-      {ready ? <Router /> : <Loading fullScreen />}
+      <View role="main" style={styles.main}>
+        {ready ? <Router /> : <Loading fullScreen />}
+      </View>
       {offline && overlayAllowed ? (
         <View style={base.noInternet}>
           <NetDisconnect loading={retrying} onNetConnect={onNetConnect} />
@@ -194,3 +235,7 @@ function Shell({ ready, offline, retrying, onNetConnect }: ShellProps) {
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

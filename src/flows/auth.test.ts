@@ -2,7 +2,7 @@
 import { lastCode } from "../../server/codes";
 import { parseAuthorization } from "../../server/auth";
 import { appConfig } from "../config";
-import { STORAGE_KEY } from "../state/persist/config";
+import { savedSlices } from "../test/savedRecords";
 import {
   ActionTypes,
   forgotPassord,
@@ -390,12 +390,12 @@ describe("sign-out", () => {
     expect(harness.navigations).toEqual([{ name: "Auth", params: { screen: "Welcome" } }]);
     expect(standIn.requests()).toEqual([]);
 
-    const disk = harness.storage.snapshot()[STORAGE_KEY];
+    const disk = JSON.stringify(harness.storage.snapshot());
     for (const secret of ["1001", EMAIL, "fb-token", "5555", "iban", "friend@example.com", "session-"]) {
       expect([secret, disk.includes(secret)]).toEqual([secret, false]);
     }
     expect(Object.values(harness.secureStorage.snapshot())).toEqual([]);
-    expect(JSON.parse(JSON.parse(disk).region).country).toBe("fi");
+    expect(savedSlices(harness.storage.snapshot()).region.country).toBe("fi");
 
     // The next request goes out without the old session.
     await attempt(login({ phone: PHONE, type: "phone" }));

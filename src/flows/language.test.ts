@@ -3,7 +3,7 @@ import * as i18nModule from "../i18n";
 import { setLanguage } from "../state/actions/region";
 import { initialState as regionInitial } from "../state/reducers/region";
 import { STORAGE_KEY } from "../state/persist/config";
-import { configureStore } from "../state/store";
+import { configureStore } from "../app/configureStore";
 import { createStorageFake } from "../test/storageFake";
 import { whenRestored } from "../test/whenRestored";
 

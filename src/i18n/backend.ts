@@ -10,6 +10,8 @@ import { parseLanguages, type TranslationTable } from "./parseLanguages";
 
 export const CACHE_EXPIRATION_MS = 6 * 60 * 60 * 1000;
 export const TRANSLATION_BUILD = "1535442562";
+/** A file that has not come by then is given up, so the start goes on with the default texts. */
+export const TRANSLATION_TIMEOUT_MS = 15_000;
 /** Keys carry no prefix and no version: "<language>-<namespace>". */
 const CACHE_PREFIX = "";
 
@@ -60,6 +62,7 @@ export async function writeCache(language: string, namespace: string, data: Tran
 export async function fetchTranslations(language: string): Promise<TranslationTable> {
   const response = await axios.get<string>(translationFileUrl(language), {
     params: { build: TRANSLATION_BUILD },
+    timeout: TRANSLATION_TIMEOUT_MS,
     responseType: "text",
     transformResponse: (body: unknown) => body,
   });

@@ -2,7 +2,9 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import Validator from "validatorjs";
 
 import { startStandIn, type RunningStandIn } from "../test/standIn";
-import { CACHE_EXPIRATION_MS, chainedBackend, TRANSLATION_BUILD } from "./backend";
+import { buildAppConfig } from "../config/appConfig";
+import editionsTable from "../config/editions.json";
+import { CACHE_EXPIRATION_MS, chainedBackend, fetchTranslations, TRANSLATION_BUILD } from "./backend";
 import {
   applyValidatorLanguage,
   customValidators,
@@ -13,6 +15,7 @@ import {
   t,
   updateLanguage,
 } from "./index";
+import { VALIDATOR_LANGUAGES } from "./validation";
 
 const FILE_PATH = (lng: string) => `/files/didaved-uzuduriror/App/translation_v2/${lng}.json`;
 
@@ -135,4 +138,15 @@ describe("the translation service and the validator", () => {
       "Accept the agreement",
     );
   });
+});
+
+test("the stand-in has a file for every language the app can ask for, so a start requests nothing that fails", async () => {
+  const countryCodes = Object.keys(editionsTable.bundleIds).flatMap((bundleId) =>
+    buildAppConfig(bundleId, "web").countries.map((row) => row.id),
+  );
+  const wanted = [...new Set(["en", ...countryCodes, ...VALIDATOR_LANGUAGES])];
+  expect(wanted).toEqual(expect.arrayContaining(["bl", "s2", "ua"]));
+  const missing: string[] = [];
+  await Promise.all(wanted.map((code) => fetchTranslations(code).catch(() => missing.push(code))));
+  expect(missing).toEqual([]);
 });

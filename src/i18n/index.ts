@@ -4,10 +4,13 @@ import { getLocales } from "expo-localization";
 import i18next, { type InitOptions, type LanguageDetectorModule } from "i18next";
 import { initReactI18next } from "react-i18next";
 
+import { appConfig } from "../config";
 import { chainedBackend } from "./backend";
+import { chooseLanguage } from "./languageChoice";
 import { translate } from "./translate";
 import { applyValidatorLanguage } from "./validation";
 
+export { chooseLanguage } from "./languageChoice";
 export { parseLanguages } from "./parseLanguages";
 export type { TranslationOptions } from "./translate";
 export {
@@ -61,6 +64,9 @@ export function initI18n(language: string = deviceLanguage): void {
     returnNull: false,
   };
   if (language) options.lng = language;
+  // Without a stored country the start switches to the edition's country right after this; its
+  // file is fetched now, beside the device's language and the fallback, not in a second round.
+  else options.preload = [chooseLanguage("", appConfig.countries)];
   i18n.init(options).catch(() => {});
 }
 

@@ -23,3 +23,5 @@ export function AppNavigator() {
     </Stack.Navigator>
   );
 }
+
+export default AppNavigator;

@@ -48,7 +48,7 @@ async function signIn(memberId = "1001") {
 test("a fresh main-edition start shows the signed-out stack's first route", async () => {
   await start();
   expect(currentRoute()).toBe("Intro");
-  expect(screen.getByRole("button", { name: "Confirm and continue" })).toBeTruthy();
+  expect(await screen.findByRole("button", { name: "Confirm and continue" })).toBeTruthy();
 });
 
 test.each([
@@ -122,7 +122,7 @@ test("a later request for the intermediate screen goes back to the tabs without 
   expect(frame.types().filter((t) => t === "stores/GET_FAVORITES")).toHaveLength(loadsBefore);
 });
 
-test.each<RequestedRouteName>(["Chat", "Offline", "withdrawalDetail", "Auth", "Welcome"])(
+test.each<RequestedRouteName>(["Chat", "Offline", "Scan", "Auth", "Welcome"])(
   "a request for %s while signed in changes nothing",
   async (name) => {
     await start();

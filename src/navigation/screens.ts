@@ -1,136 +1,79 @@
 // Which component each route shows. Only navigation/ reaches into screens/.
-import type { ComponentType } from "react";
-
-import { BonusQueryScreen } from "../screens/bonuses/BonusQueryScreen";
-import { AmountEditScreen } from "../screens/bonuses/AmountEditScreen";
-import { BonusesHistoryScreen } from "../screens/bonuses/BonusesHistoryScreen";
-import { BonusesScreen } from "../screens/bonuses/BonusesScreen";
-import { ErrorScreen } from "../screens/bonuses/ErrorScreen";
-import { MethodChooseScreen } from "../screens/bonuses/MethodChooseScreen";
-import { PurchaseDetailScreen } from "../screens/bonuses/PurchaseDetailScreen";
-import { TrusltyScreen } from "../screens/bonuses/TrusltyScreen";
-import { VerifyCodeScreen as WithdrawalVerifyCodeScreen } from "../screens/bonuses/VerifyCodeScreen";
-import { WithdrawalConfirmScreen } from "../screens/bonuses/WithdrawalConfirmScreen";
-import { WithdrawalScreen } from "../screens/bonuses/WithdrawalScreen";
-import { BonusActiveScreen } from "../screens/home/BonusActiveScreen";
-import { BonusScreen } from "../screens/home/BonusScreen";
-import { HomeScreen } from "../screens/home/HomeScreen";
-import { AuthScreen } from "../screens/onboarding/AuthScreen";
-import { ForgotPasswordScreen as ForgotPasswordAuth } from "../screens/onboarding/ForgotPasswordScreen";
-import { IntroScreen } from "../screens/onboarding/IntroScreen";
-import { LandingScreen } from "../screens/onboarding/LandingScreen";
-import { OnboardingScreen } from "../screens/onboarding/OnboardingScreen";
-import { PrivacyScreen } from "../screens/onboarding/PrivacyScreen";
-import { RegistrationScreen } from "../screens/onboarding/RegistrationScreen";
-import { SocialLoginEmailScreen as SocialLoginEmail } from "../screens/onboarding/SocialLoginEmailScreen";
-import { TermsGDPRScreen } from "../screens/onboarding/TermsGDPRScreen";
-import { TermsScreen } from "../screens/onboarding/TermsScreen";
-import { VerifyCodeScreen as AuthVerifyCodeScreen } from "../screens/onboarding/VerifyCodeScreen";
-import { WelcomeScreen } from "../screens/onboarding/WelcomeScreen";
-import { AboutScreen } from "../screens/profile/AboutScreen";
-import { BadgesScreen } from "../screens/profile/BadgesScreen";
-import { CancelConfirmScreen as CancelConfirm } from "../screens/profile/CancelConfirmScreen";
-import { CancelRequestScreen as CancelRequest } from "../screens/profile/CancelRequestScreen";
-import { DeleteRequestConfirm } from "../screens/profile/DeleteRequestConfirm";
-import { DeleteRequestScheduleScreen as DeleteRequestSchedule } from "../screens/profile/DeleteRequestScheduleScreen";
-import { DeleteRequestScreen as DeleteRequest } from "../screens/profile/DeleteRequestScreen";
-import { FaqCategoryScreen } from "../screens/profile/FaqCategoryScreen";
-import { FaqQuestionScreen } from "../screens/profile/FaqQuestionScreen";
-import { FaqScreen } from "../screens/profile/FaqScreen";
-import { ForgotPasswordScreen as ForgotPassword } from "../screens/profile/ForgotPasswordScreen";
-import { HelpModal } from "../screens/profile/HelpModal";
-import { MarketingScreen } from "../screens/profile/MarketingScreen";
-import { NotificationDetailScreen } from "../screens/profile/NotificationDetailScreen";
-import { NotificationsScreen } from "../screens/profile/NotificationsScreen";
-import { PasswordChangeScreen } from "../screens/profile/PasswordChangeScreen";
-import { PrivateProfileScreen } from "../screens/profile/PrivateProfileScreen";
-import { ProfileEditScreen } from "../screens/profile/ProfileEditScreen";
-import { ReferScreen } from "../screens/profile/ReferScreen";
-import { SettingsScreen } from "../screens/profile/SettingsScreen";
-import { UntrackBonusScreen } from "../screens/profile/UntrackBonusScreen";
-import { UpdatePhoneScreen } from "../screens/profile/UpdatePhoneScreen";
-import { VerifyCodeScreenProfile } from "../screens/profile/VerifyCodeScreenProfile";
-import { VerifyEmailScreen } from "../screens/profile/VerifyEmailScreen";
-import { VerifyPasswordScreen } from "../screens/profile/VerifyPasswordScreen";
-import { OfferDetail } from "../screens/stores/OfferDetail";
-import { OffersScreen } from "../screens/stores/OffersScreen";
-import { StoreScreen as OfflineStoreScreen } from "../screens/stores/offline/StoreScreen";
-import { StaticScreen } from "../screens/stores/StaticScreen";
-import { StoreDetail } from "../screens/stores/StoreDetail";
-import { StoresScreen } from "../screens/stores/StoresScreen";
-import { StoresSearchScreen } from "../screens/stores/StoresSearchScreen";
+//
+// Each screen is loaded on demand (its own chunk on the web build): a route is one line,
+// `Name: lazyScreen(() => import("../screens/area/FileName"))`, and the module's default export is
+// the screen.
+import { lazyScreen, type LazyScreen } from "./lazyScreen";
 import type { AppStackRouteName, AuthRouteName, TabRouteName } from "./routes";
 
-// Screens take their navigator's props; the tables only need to know they are components.
-type Screen = ComponentType<any>;
-
-export const authScreens: Record<AuthRouteName, Screen> = {
-  Intro: IntroScreen,
-  Onboarding: OnboardingScreen,
-  Welcome: WelcomeScreen,
-  Landing: LandingScreen,
-  Login: AuthScreen,
-  Register: RegistrationScreen,
-  AuthVerify: AuthVerifyCodeScreen,
-  Forgot: ForgotPasswordAuth,
-  Privacy: PrivacyScreen,
-  SocialComplete: SocialLoginEmail,
-  TermGdpr: TermsGDPRScreen,
-  Terms: TermsScreen,
+export const authScreens: Record<AuthRouteName, LazyScreen> = {
+  Intro: lazyScreen(() => import("../screens/onboarding/IntroScreen")),
+  Onboarding: lazyScreen(() => import("../screens/onboarding/OnboardingScreen")),
+  Welcome: lazyScreen(() => import("../screens/onboarding/WelcomeScreen")),
+  Landing: lazyScreen(() => import("../screens/onboarding/LandingScreen")),
+  Login: lazyScreen(() => import("../screens/onboarding/AuthScreen")),
+  Register: lazyScreen(() => import("../screens/onboarding/RegistrationScreen")),
+  AuthVerify: lazyScreen(() => import("../screens/onboarding/VerifyCodeScreen")),
+  Forgot: lazyScreen(() => import("../screens/onboarding/ForgotPasswordScreen")),
+  Privacy: lazyScreen(() => import("../screens/onboarding/PrivacyScreen")),
+  SocialComplete: lazyScreen(() => import("../screens/onboarding/SocialLoginEmailScreen")),
+  TermGdpr: lazyScreen(() => import("../screens/onboarding/TermsGDPRScreen")),
+  Terms: lazyScreen(() => import("../screens/onboarding/TermsScreen")),
 };
 
 /** The signed-in stack's screens, without "Intermediate" and "Tab", which the navigator adds. */
-export const appScreens: Record<Exclude<AppStackRouteName, "Intermediate" | "Tab">, Screen> = {
-  ErrorScreen,
-  ProfilePhoneVerification: VerifyCodeScreenProfile,
-  StoreDetail,
-  ActiveBonus: BonusActiveScreen,
-  Badge: BadgesScreen,
-  Badges: BadgesScreen,
-  Bonus: BonusesScreen,
-  BonusBoost: BonusScreen,
-  BonusHistory: BonusesHistoryScreen,
-  BonusQuery: BonusQueryScreen,
-  CancelConfirm,
-  CancelRequest,
-  ChangePassword: PasswordChangeScreen,
-  DeleteConfirm: DeleteRequestConfirm,
-  DeleteRequest,
-  DeleteSchedule: DeleteRequestSchedule,
-  EditProfile: ProfileEditScreen,
-  Faq: FaqScreen,
-  FaqCategory: FaqCategoryScreen,
-  FaqQuestion: FaqQuestionScreen,
-  ForgotPassword,
-  Marketing: MarketingScreen,
-  Notification: NotificationsScreen,
-  NotificationDetail: NotificationDetailScreen,
-  OfflineStore: OfflineStoreScreen,
-  PaymentMethod: MethodChooseScreen,
-  Refer: ReferScreen,
-  Setting: SettingsScreen,
-  Static: StaticScreen,
-  StoreSearch: StoresSearchScreen,
-  UntrackBonus: UntrackBonusScreen,
-  UpdatePhone: UpdatePhoneScreen,
-  VerifyEmail: VerifyEmailScreen,
-  VerifyPassword: VerifyPasswordScreen,
-  Withdrawal: WithdrawalScreen,
-  WithdrawalConfirm: WithdrawalConfirmScreen,
-  WithdrawalVerification: WithdrawalVerifyCodeScreen,
-  OfferDetail,
-  PurchaseDetail: PurchaseDetailScreen,
-  About: AboutScreen,
-  Privacy: PrivacyScreen,
-  Terms: TermsScreen,
-  HelpModal,
-  AmountEditScreen,
-  Trustly: TrusltyScreen,
+export const appScreens: Record<Exclude<AppStackRouteName, "Intermediate" | "Tab">, LazyScreen> = {
+  ErrorScreen: lazyScreen(() => import("../screens/bonuses/ErrorScreen")),
+  ProfilePhoneVerification: lazyScreen(() => import("../screens/profile/VerifyCodeScreenProfile")),
+  StoreDetail: lazyScreen(() => import("../screens/stores/StoreDetail")),
+  ActiveBonus: lazyScreen(() => import("../screens/home/BonusActiveScreen")),
+  Badge: lazyScreen(() => import("../screens/profile/BadgesScreen")),
+  Badges: lazyScreen(() => import("../screens/profile/BadgesScreen")),
+  Bonus: lazyScreen(() => import("../screens/bonuses/BonusesScreen")),
+  BonusBoost: lazyScreen(() => import("../screens/home/BonusScreen")),
+  BonusHistory: lazyScreen(() => import("../screens/bonuses/BonusesHistoryScreen")),
+  BonusQuery: lazyScreen(() => import("../screens/bonuses/BonusQueryScreen")),
+  CancelConfirm: lazyScreen(() => import("../screens/profile/CancelConfirmScreen")),
+  CancelRequest: lazyScreen(() => import("../screens/profile/CancelRequestScreen")),
+  ChangePassword: lazyScreen(() => import("../screens/profile/settings/PasswordChangeScreen")),
+  DeleteConfirm: lazyScreen(() => import("../screens/profile/DeleteRequestConfirm")),
+  DeleteRequest: lazyScreen(() => import("../screens/profile/DeleteRequestScreen")),
+  DeleteSchedule: lazyScreen(() => import("../screens/profile/DeleteRequestScheduleScreen")),
+  EditProfile: lazyScreen(() => import("../screens/profile/ProfileEditScreen")),
+  Faq: lazyScreen(() => import("../screens/profile/FaqScreen")),
+  FaqCategory: lazyScreen(() => import("../screens/profile/FaqCategoryScreen")),
+  FaqQuestion: lazyScreen(() => import("../screens/profile/FaqQuestionScreen")),
+  ForgotPassword: lazyScreen(() => import("../screens/profile/ForgotPasswordScreen")),
+  Marketing: lazyScreen(() => import("../screens/profile/settings/MarketingScreen")),
+  Notification: lazyScreen(() => import("../screens/profile/NotificationsScreen")),
+  NotificationDetail: lazyScreen(() => import("../screens/profile/NotificationDetailScreen")),
+  OfflineStore: lazyScreen(() => import("../screens/stores/offline/StoreScreen")),
+  PaymentMethod: lazyScreen(() => import("../screens/bonuses/MethodChooseScreen")),
+  Refer: lazyScreen(() => import("../screens/profile/ReferScreen")),
+  Setting: lazyScreen(() => import("../screens/profile/settings/SettingsScreen")),
+  Static: lazyScreen(() => import("../screens/stores/StaticScreen")),
+  StoreSearch: lazyScreen(() => import("../screens/stores/StoresSearchScreen")),
+  UntrackBonus: lazyScreen(() => import("../screens/profile/UntrackBonusScreen")),
+  UpdatePhone: lazyScreen(() => import("../screens/profile/UpdatePhoneScreen")),
+  VerifyEmail: lazyScreen(() => import("../screens/profile/VerifyEmailScreen")),
+  VerifyPassword: lazyScreen(() => import("../screens/profile/settings/VerifyPasswordScreen")),
+  Withdrawal: lazyScreen(() => import("../screens/bonuses/WithdrawalScreen")),
+  WithdrawalConfirm: lazyScreen(() => import("../screens/bonuses/WithdrawalConfirmScreen")),
+  WithdrawalVerification: lazyScreen(() => import("../screens/bonuses/VerifyCodeScreen")),
+  OfferDetail: lazyScreen(() => import("../screens/stores/OfferDetail")),
+  PurchaseDetail: lazyScreen(() => import("../screens/bonuses/PurchaseDetailScreen")),
+  About: lazyScreen(() => import("../screens/profile/AboutScreen")),
+  Privacy: lazyScreen(() => import("../screens/onboarding/PrivacyScreen")),
+  Terms: lazyScreen(() => import("../screens/onboarding/TermsScreen")),
+  HelpModal: lazyScreen(() => import("../screens/profile/HelpModal")),
+  AmountEditScreen: lazyScreen(() => import("../screens/bonuses/AmountEditScreen")),
+  Trustly: lazyScreen(() => import("../screens/bonuses/TrusltyScreen")),
+  withdrawalDetail: lazyScreen(() => import("../screens/bonuses/WithdrawalDetailScreen")),
 };
 
-export const tabScreens: Record<TabRouteName, Screen> = {
-  Home: HomeScreen,
-  Store: StoresScreen,
-  Offer: OffersScreen,
-  Profile: PrivateProfileScreen,
+export const tabScreens: Record<TabRouteName, LazyScreen> = {
+  Home: lazyScreen(() => import("../screens/home/HomeScreen")),
+  Store: lazyScreen(() => import("../screens/stores/StoresScreen")),
+  Offer: lazyScreen(() => import("../screens/stores/OffersScreen")),
+  Profile: lazyScreen(() => import("../screens/profile/PrivateProfileScreen")),
 };

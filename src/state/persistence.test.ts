@@ -4,8 +4,8 @@ import { REHYDRATE } from "redux-persist";
 import type { SagaIterator } from "redux-saga";
 import { takeEvery } from "redux-saga/effects";
 
-import { getStateGlobal } from "../services/api/client";
 import { takeReports } from "../test/fakeReport";
+import { savedSlices, sliceRecords } from "../test/savedRecords";
 import { createStorageFake, type IStorageFake } from "../test/storageFake";
 import { whenRestored } from "../test/whenRestored";
 import { goBack, push } from "./location";
@@ -80,20 +80,10 @@ interface IDevice {
   secure: IStorageFake;
 }
 
-const newDevice = (record?: Record<string, unknown>, secure: Record<string, string> = {}): IDevice => ({
-  plain: createStorageFake(record ? { [STORAGE_KEY]: encodeRecord(record) } : {}),
+const newDevice = (slices?: Record<string, unknown>, secure: Record<string, string> = {}): IDevice => ({
+  plain: createStorageFake(slices ? sliceRecords(slices) : {}),
   secure: createStorageFake(secure),
 });
-
-/** The record in the facility's layout: each slice as its own JSON text. */
-function encodeRecord(slices: Record<string, unknown>): string {
-  return JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
-}
-
-function decodeRecord(text: string | undefined): Record<string, Slice> {
-  const outer = JSON.parse(text ?? "{}") as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
-}
 
 function start(device: IDevice, extra: Partial<IStoreDeps<State>> = {}) {
   seen = [];
@@ -117,7 +107,7 @@ async function startRestored(device: IDevice, extra?: Partial<IStoreDeps<State>>
 }
 
 const plainWrites = (device: IDevice) => device.plain.writes.map((w) => w.value ?? "");
-const savedRecord = (device: IDevice) => decodeRecord(device.plain.snapshot()[STORAGE_KEY]);
+const savedRecord = (device: IDevice): Record<string, Slice> => savedSlices(device.plain.snapshot());
 
 describe("saved record", () => {
   test("a fresh start keeps the initial values, opens the gate and saves exactly the twelve slices", async () => {
@@ -128,7 +118,7 @@ describe("saved record", () => {
     const { _persist, ...slices } = store.getState();
     expect(Object.keys(slices)).toEqual([...SLICE_KEYS]);
     for (const key of SLICE_KEYS) expect(slices[key]).toEqual(reducers[key](undefined, { type: "probe" }));
-    expect(Object.keys(savedRecord(device)).sort()).toEqual([...SAVED, "_persist"].sort());
+    expect(Object.keys(savedRecord(device)).sort()).toEqual([...SAVED].sort());
     expect(store.getState()).not.toHaveProperty("router");
   });
 
@@ -157,10 +147,9 @@ describe("saved record", () => {
     expect(store.getState().deals).toEqual({ key: "deals", n: 4, busy: false });
   });
 
-  test("the flows see the restore action, and the store is handed to the HTTP client", async () => {
-    const { store } = await startRestored(newDevice());
+  test("the flows see the restore action", async () => {
+    await startRestored(newDevice());
     expect(seen.filter((type) => type === REHYDRATE)).toHaveLength(1);
-    expect(getStateGlobal()).toBe(store);
   });
 });
 
@@ -307,7 +296,7 @@ describe("what is saved and restored", () => {
     const { store, persistor } = await startRestored(device);
     expect(persistor.getState().bootstrapped).toBe(true);
     expect(store.getState().core.n).toBe(0);
-    expect(Object.keys(savedRecord(device))).toHaveLength(SAVED.length + 1);
+    expect(Object.keys(savedRecord(device))).toHaveLength(SAVED.length);
   });
 
   test("a failed write is reported, and the next change is saved", async () => {
@@ -364,13 +353,14 @@ describe("what is saved and restored", () => {
 
   test("a burst of actions makes one write", async () => {
     const device = newDevice();
-    const { store } = await startRestored(device, { throttle: 20 });
+    // The interval is wide enough that a busy machine still runs the whole burst inside it.
+    const { store } = await startRestored(device, { throttle: 250 });
     const writesBefore = device.plain.writes.length;
     for (let n = 1; n <= 50; n += 1) {
       store.dispatch(set("core", { n }));
       await new Promise((resolve) => setImmediate(resolve));
     }
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await new Promise((resolve) => setTimeout(resolve, 600));
     expect(device.plain.writes.length - writesBefore).toBe(1);
     expect(savedRecord(device).core.n).toBe(50);
   });

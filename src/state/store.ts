@@ -1,41 +1,13 @@
-// The app's one store, with the real slices, flows and storage.
-import AsyncStorage from "@react-native-async-storage/async-storage";
+// The store's types, taken from the reducers. The store itself is assembled by the app
+// (src/app/configureStore.ts), the one place that wires the slices, the flows and the storage.
+import type { Store } from "redux";
+import type { PersistPartial } from "redux-persist/es/persistReducer";
 
-import { rootSaga } from "../flows";
-import { secureStorage } from "../services/platform/secureStorage";
-import { buildStore, type IAppStore, type IStoreDeps } from "./persist/buildStore";
-import { reducers, transientFields, type RootState } from "./reducers";
+import type { RootState } from "./reducers";
+import type { IAction } from "./types";
 
-export { composeEnhancers } from "./persist/buildStore";
 export type { RootState } from "./reducers";
+export { composeEnhancers } from "./persist/buildStore";
 
-/**
- * Builds the store; call it once, when the app's root module loads, and keep the result.
- *
- * Returns {store, persistor, history}:
- * - `store` holds the twenty slices and runs every flow; its saved slices are not restored yet.
- * - `persistor` is for the persistence gate (`PersistGate` of redux-persist/integration/react):
- *   the gate shows its loading element until the saved record has been read and applied,
- *   which always happens, also for a missing, corrupt or unreadable record.
- * - `history` is the in-memory location stack that `push` and `goBack` of ./location move.
- *
- * The flows are already running when the record is read, and the HTTP client reads the token,
- * device token, pending code and country from this store at each request. `overrides` replace
- * the storage layers and timings in tests.
- */
-export function configureStore(
-  initialState?: Partial<RootState>,
-  overrides: Partial<IStoreDeps<RootState>> = {},
-): IAppStore<RootState> {
-  return buildStore<RootState>(initialState, {
-    reducers,
-    rootSaga,
-    storage: AsyncStorage,
-    secureStorage,
-    transientFields,
-    ...overrides,
-  });
-}
-
-export type AppStore = IAppStore<RootState>["store"];
+export type AppStore = Store<RootState & PersistPartial, IAction<any>>;
 export type AppDispatch = AppStore["dispatch"];

@@ -7,7 +7,8 @@ import NavigationService from "../navigation/NavigationService";
 import { initialState as authInitial } from "../state/reducers/auth";
 import { initialState as regionInitial } from "../state/reducers/region";
 import { initialProfile, initialState as userInitial } from "../state/reducers/user";
-import { configureStore, type RootState } from "../state/store";
+import { configureStore } from "../app/configureStore";
+import type { RootState } from "../state/store";
 import type { IAction, ICoreNotification } from "../state/types";
 import { setUpStandIn, type StandInFrame, type StandInFrameOptions } from "./standIn";
 import { createStorageFake, type IStorageFake } from "./storageFake";
@@ -57,6 +58,10 @@ export async function createFlowHarness(
     navigations.push({ name, params });
   });
   const goBack = jest.spyOn(NavigationService, "goBack").mockImplementation(() => {
+    navigations.push({ name: "goBack" });
+  });
+  // The flows' screens are taken to be in front.
+  const goBackFrom = jest.spyOn(NavigationService, "goBackFrom").mockImplementation(() => {
     navigations.push({ name: "goBack" });
   });
 
@@ -116,6 +121,7 @@ export async function createFlowHarness(
     close() {
       navigate.mockRestore();
       goBack.mockRestore();
+      goBackFrom.mockRestore();
       persistor.pause();
     },
   };

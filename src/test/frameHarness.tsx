@@ -3,7 +3,7 @@
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 
-import { configureStore } from "../state/store";
+import { configureStore } from "../app/configureStore";
 import type { IAction } from "../state/types";
 import { Theme } from "../theme";
 import { createStorageFake, type IStorageFake } from "./storageFake";

@@ -22,5 +22,7 @@ jest.mock("../services/platform/report", () => require("./fakeReport"));
 require("axios").defaults.adapter = "http";
 
 // Each test worker talks to its own stand-in (src/test/standIn.ts) on a port of its own; the
-// pid keeps concurrent workers and runs apart.
-process.env.EXPO_PUBLIC_SERVICE_ORIGIN = `http://127.0.0.1:${20000 + (process.pid % 40000)}`;
+// pid keeps concurrent workers and runs apart. The ports stay below the system's range for
+// outgoing connections (32768 and up), whose local ports would otherwise take a stand-in's
+// port now and then on a busy machine (EADDRINUSE).
+process.env.EXPO_PUBLIC_SERVICE_ORIGIN = `http://127.0.0.1:${20000 + (process.pid % 12000)}`;

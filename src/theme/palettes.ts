@@ -43,6 +43,15 @@ export interface IThemeStyles {
   textStyle: TextColor;
 }
 
+// Label text on the palettes' backgrounds must reach 4.5:1 (WCAG AA body text). The tokens it
+// used ("grey" in light mode: 3.5:1 on greyLighter; "blueGrey" in dark mode: 3.7:1 on navyLight)
+// fall short, so the labels take a darker grey and a lighter blue-grey of the same hue. Not token
+// colours, so the title component keeps them as given instead of replacing them with the text colour.
+/** 4.9:1 on greyLighter, 5.3:1 on white. */
+const LABEL_LIGHT = "#676c73";
+/** 6.1:1 on navy, 5.0:1 on navyLight. */
+const LABEL_DARK = "#94a1b0";
+
 const light: IThemePalette = {
   actionColor: colors.white,
   backgroundColor: colors.greyLighter,
@@ -60,7 +69,7 @@ const light: IThemePalette = {
   inputBackgroundColor: colors.greyLighter,
   inputColor: colors.black,
   inputTextColor: colors.navy,
-  labelColor: colors.grey,
+  labelColor: LABEL_LIGHT,
   shadowColor: colors.grey,
   switchBorderColor: colors.greyLight,
   tabColor: { active: colors.navy, default: colors.grey },
@@ -85,7 +94,7 @@ const dark: IThemePalette = {
   inputBackgroundColor: colors.darkGreyBlue,
   inputColor: colors.white,
   inputTextColor: colors.white,
-  labelColor: colors.blueGrey,
+  labelColor: LABEL_DARK,
   shadowColor: colors.navyLight,
   switchBorderColor: colors.blue,
   tabColor: { active: colors.blue, default: colors.grey },

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { View } from "react-native";
 
 import { flat, inMode } from "../../test/themeHarness";
-import { colors, type ThemeMode } from "../../theme";
+import { colors, switchTheme, type ThemeMode } from "../../theme";
 import { legibleOn, READABLE_GREYS } from "../contrast";
 import { Label } from "../Label";
 import { Loading } from "../Loading";
@@ -28,8 +28,8 @@ test("other properties reach the view", () => {
 });
 
 test.each<[ThemeMode, string]>([
-  ["light", legibleOn([colors.greyLighter, colors.white], colors.grey, READABLE_GREYS)],
-  ["dark", legibleOn([colors.navy, colors.navyLight], colors.blueGrey, READABLE_GREYS)],
+  ["light", legibleOn([colors.greyLighter, colors.white], switchTheme("light").labelColor, READABLE_GREYS)],
+  ["dark", legibleOn([colors.navy, colors.navyLight], switchTheme("dark").labelColor, READABLE_GREYS)],
 ])(
   "a label takes the theme's label colour, or a readable grey, in %s mode; with onPress it is a button",
   (mode, colour) => {

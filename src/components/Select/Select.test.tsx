@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import { flat, inMode } from "../../test/themeHarness";
-import { colors, helpers } from "../../theme";
+import { colors, helpers, switchTheme } from "../../theme";
 import { legibleOn, READABLE_GREYS } from "../contrast";
 import { Option, Select, type ISelectProps } from "./index";
 
@@ -41,8 +41,8 @@ describe("the closed box", () => {
   });
 
   test.each([
-    ["light", false, colors.greyLighter, colors.grey],
-    ["dark", true, colors.darkGreyBlue, colors.blueGrey],
+    ["light", false, colors.greyLighter, switchTheme("light").labelColor],
+    ["dark", true, colors.darkGreyBlue, switchTheme("dark").labelColor],
   ] as const)(
     "with placeholderActive in %s mode the placeholder is a label readable on its ground",
     (mode, background, ground, label) => {

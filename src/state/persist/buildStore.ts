@@ -1,6 +1,7 @@
-// Builds the store once: the persisted root reducer, the location stack, the middleware chain
-// (location requests first, then the flow runner), the root flow started before the saved record
-// is read, and the store handed to the HTTP client.
+// Builds a store: the persisted root reducer, the location stack, the middleware chain (location
+// requests first, then the flow runner) and the root flow started before the saved record is read.
+// What it is built from (the slices, the flows, the storage) comes from the caller: the app wires
+// the real ones (src/app/configureStore.ts), tests their own.
 import {
   applyMiddleware,
   combineReducers,
@@ -15,7 +16,6 @@ import type { PersistPartial } from "redux-persist/es/persistReducer";
 import createSagaMiddleware, { type Saga, type SagaMonitor } from "redux-saga";
 
 import type { ISecureStorage } from "../../services/platform/secureStorage.types";
-import { setStateGlobal } from "../../services/api/client";
 import { report } from "../../services/platform/report";
 import type { IAction } from "../types";
 import { createLocationStack, locationMiddleware, type ILocationStack } from "../location";
@@ -34,6 +34,8 @@ export interface IStoreDeps<S> {
   throttle?: number;
   restoreDeadlineMs?: number;
   sagaMonitor?: SagaMonitor;
+  /** Told of a failure of the saved state's writes (default: the report layer). */
+  onPersistError?: (error: unknown) => void;
 }
 
 export interface IAppStore<S> {
@@ -50,6 +52,8 @@ export function buildStore<S>(initialState: Partial<S> | undefined, deps: IStore
     transientFields: deps.transientFields,
     throttle: deps.throttle,
     restoreDeadlineMs: deps.restoreDeadlineMs,
+    initialSlices: initialSlicesOf(deps.reducers as Record<string, Reducer>),
+    onError: deps.onPersistError,
   });
   const rootReducer = combineReducers(deps.reducers) as unknown as Reducer<S>;
   const reducer = persistReducer(config, rootReducer);
@@ -67,6 +71,12 @@ export function buildStore<S>(initialState: Partial<S> | undefined, deps: IStore
   // The flows listen before the record is read, so they see the restore action too.
   sagaMiddleware.run(deps.rootSaga);
   const persistor = persistStore(store as unknown as Store);
-  setStateGlobal(store);
   return { store, persistor, history };
+}
+
+const INIT_PROBE = { type: "@@tarvello/INITIAL_VALUES" };
+
+/** Each slice's initial value, as its reducer gives it. */
+function initialSlicesOf(reducers: Record<string, Reducer>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(reducers).map(([key, reducer]) => [key, reducer(undefined, INIT_PROBE)]));
 }

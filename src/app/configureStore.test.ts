@@ -2,17 +2,19 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { SagaMonitor } from "redux-saga";
 
+import { getStateGlobal } from "../services/api/client";
+import { savedSlices } from "../test/savedRecords";
 import { createStorageFake, type IStorageFake } from "../test/storageFake";
 import { whenRestored } from "../test/whenRestored";
-import { setTokenSucceed, setSocialToken, verificationCode } from "./actions/auth";
-import { addNotification, setLoading } from "./actions/core";
-import { clearBonusForm, setActiveTab } from "./actions/help";
-import { setUserPicture } from "./actions/settings";
-import { updateProfileSucceed } from "./actions/user";
-import { goBack, push } from "./location";
-import { STORAGE_KEY } from "./persist/config";
-import { rootReducer } from "./reducers";
-import { configureStore } from "./store";
+import { setTokenSucceed, setSocialToken, verificationCode } from "../state/actions/auth";
+import { addNotification, setLoading } from "../state/actions/core";
+import { clearBonusForm, setActiveTab } from "../state/actions/help";
+import { setUserPicture } from "../state/actions/settings";
+import { updateProfileSucceed } from "../state/actions/user";
+import { goBack, push } from "../state/location";
+import { sliceStorageKey } from "../state/persist/config";
+import { rootReducer } from "../state/reducers";
+import { configureStore } from "./configureStore";
 
 interface IDevice {
   plain: IStorageFake;
@@ -34,13 +36,7 @@ async function startOn(device: IDevice, sagaMonitor?: SagaMonitor) {
   return built;
 }
 
-const savedRecord = (device: IDevice): Record<string, Record<string, unknown>> =>
-  Object.fromEntries(
-    Object.entries(JSON.parse(device.plain.snapshot()[STORAGE_KEY]) as Record<string, string>).map(([k, v]) => [
-      k,
-      JSON.parse(v),
-    ]),
-  );
+const savedRecord = (device: IDevice): Record<string, Record<string, unknown>> => savedSlices(device.plain.snapshot());
 
 test("a fresh start holds the twenty slices in order at their initial values and saves the twelve", async () => {
   const device = newDevice();
@@ -54,7 +50,7 @@ test("a fresh start holds the twenty slices in order at their initial values and
   ]);
   expect(Object.keys(savedRecord(device)).sort()).toEqual(
     [...["auth", "core", "deals", "deletes", "faq", "region", "reviews", "user", "withdrawal", "bonus", "help"]]
-      .concat(["tickets", "_persist"])
+      .concat(["tickets"])
       .sort(),
   );
 });
@@ -129,12 +125,17 @@ test("location requests move the stack, change no slice and start no flow worker
   expect(calls).toEqual([]);
 });
 
+test("the store is handed to the HTTP client", async () => {
+  const { store } = await startOn(newDevice());
+  expect(getStateGlobal()).toBe(store);
+});
+
 test("built with no arguments it runs on the app's own storage layers", async () => {
   await AsyncStorage.clear();
   const { store, persistor } = configureStore();
   await whenRestored(persistor);
   store.dispatch(addNotification("Hello"));
   await persistor.flush();
-  const saved = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? "{}");
-  expect(JSON.parse(saved.core).notifications).toEqual([{ message: "Hello", type: "error" }]);
+  const saved = JSON.parse((await AsyncStorage.getItem(sliceStorageKey("core"))) ?? "{}");
+  expect(saved.state.notifications).toEqual([{ message: "Hello", type: "error" }]);
 });

@@ -1,5 +1,7 @@
-// The one error boundary, at the very top: it must draw even when the theme, the store or the
-// translations are what failed, so it uses plain styles and guards every lookup.
+// The error boundary: one at the very top, and one around each screen loaded on demand, so a screen
+// whose code could not be fetched offers to try again where it stands. It must draw even when the
+// theme, the store or the translations are what failed, so it uses plain styles and guards every
+// lookup.
 import { Component, type ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
@@ -16,6 +18,8 @@ function text(key: string, defaultValue: string): string {
 
 interface Props {
   children?: ReactNode;
+  /** Runs before the children are drawn again (a lazy screen starts a fresh load). */
+  onRetry?: () => void;
 }
 
 interface State {
@@ -34,7 +38,10 @@ export class ErrorBoundary extends Component<Props, State> {
     report(error, "render");
   }
 
-  private retry = () => this.setState({ failed: false });
+  private retry = () => {
+    this.props.onRetry?.();
+    this.setState({ failed: false });
+  };
 
   render() {
     if (!this.state.failed) return this.props.children;
@@ -52,10 +59,11 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 }
 
+// Plain colours that read at 4.5:1 or more (the brand blue under white text reads at 2.1:1).
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, backgroundColor: "#ffffff" },
   title: { fontSize: 22, fontWeight: "700", color: "#18222E", textAlign: "center" },
-  body: { marginTop: 8, fontSize: 16, color: "#7F848B", textAlign: "center" },
-  button: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: "#00c3eb" },
+  body: { marginTop: 8, fontSize: 16, color: "#676c73", textAlign: "center" },
+  button: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: "#007a94" },
   buttonText: { color: "#ffffff", fontSize: 16, fontWeight: "700" },
 });

@@ -1,0 +1,2 @@
+// The web build's navigators use no native gestures: nothing to load (it would ship hammerjs).
+export {};

@@ -1,0 +1,73 @@
+// A restored slice is outside input: the record may come from an older build, a half-finished
+// write or a tampered store. It is decoded against the slice's initial value before the reducers
+// see it, so a reducer never meets a field of another type than its own (`user.cashback: null`
+// would make the next bonus-history page throw), and nothing nested deeper than the app's records
+// comes back (it restores, and then every later save of the slice fails on it).
+import { isPlainRecord } from "./record";
+
+/**
+ * How deep a restored value may nest below its slice. The app's deepest saved records (a deal
+ * with its author, a review with its actions, a ticket with its comments) stay well inside it.
+ */
+export const MAX_SAVED_DEPTH = 12;
+
+const DROPPED = Symbol("dropped");
+
+/** The value when nothing in it nests deeper than `depth` more levels, else DROPPED. */
+function bounded(value: unknown, depth: number): unknown {
+  if (typeof value !== "object" || value === null) return value;
+  if (depth <= 0) return DROPPED;
+  for (const item of Array.isArray(value) ? value : Object.values(value)) {
+    if (bounded(item, depth - 1) === DROPPED) return DROPPED;
+  }
+  return value;
+}
+
+function kindOf(value: unknown): string {
+  if (value === null) return "null";
+  if (Array.isArray(value)) return "array";
+  // Ids and amounts come as numbers or texts from the service; either is the same field.
+  if (typeof value === "number" || typeof value === "string") return "scalar";
+  return typeof value;
+}
+
+/**
+ * `saved` read against `initial`: a field of another kind than its initial value, or missing,
+ * gets the initial value; a record with known fields is decoded field by field (fields the initial value
+ * does not name, such as the entries of a cache, are kept when they are not too deep); a field
+ * whose initial value is empty (null, undefined) takes any value that is not too deep.
+ */
+function decodeValue(saved: unknown, initial: unknown, depth: number): unknown {
+  if (initial === null || initial === undefined) {
+    const kept = bounded(saved, depth);
+    return kept === DROPPED ? initial : kept;
+  }
+  if (kindOf(saved) !== kindOf(initial)) return initial;
+  if (typeof saved === "number" && !Number.isFinite(saved)) return initial;
+  if (typeof saved !== "object" || saved === null) return saved;
+  if (depth <= 0) return initial;
+  if (Array.isArray(saved)) {
+    const kept = bounded(saved, depth);
+    return kept === DROPPED ? initial : kept;
+  }
+  const shape = initial as Record<string, unknown>;
+  // A field the record lacks (one the app gained since the record was written) starts from its
+  // initial value, so a reducer never meets it undefined.
+  const decoded: Record<string, unknown> = { ...shape };
+  for (const [key, value] of Object.entries(saved as Record<string, unknown>)) {
+    if (Object.prototype.hasOwnProperty.call(shape, key)) {
+      decoded[key] = decodeValue(value, shape[key], depth - 1);
+    } else {
+      const kept = bounded(value, depth - 1);
+      if (kept !== DROPPED) decoded[key] = kept;
+    }
+  }
+  return decoded;
+}
+
+/** A saved slice decoded against its initial value; a slice that is not a record gives nothing. */
+export function decodeSavedSlice<T>(saved: unknown, initial: T, maxDepth = MAX_SAVED_DEPTH): T | undefined {
+  if (!isPlainRecord(saved)) return undefined;
+  if (!isPlainRecord(initial)) return undefined;
+  return decodeValue(saved, initial, maxDepth) as T;
+}
