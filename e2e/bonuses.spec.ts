@@ -16,8 +16,8 @@ for (const colorScheme of ["light", "dark"] as const) {
       await shapeHistory({ purchases: 30 });
       await signIn(page);
       await openRoute(page, "Bonus");
-      await expect(page.getByText("On consideration")).toBeVisible();
-      await expect(page.getByText("Ready to withdrawal")).toBeVisible();
+      await expect(page.getByText("On consideration", { exact: true })).toBeVisible();
+      await expect(page.getByText("Ready to withdrawal", { exact: true })).toBeVisible();
       await expect(page.getByText("17,7", { exact: true })).toBeVisible();
       await expect(page.getByText("12,5", { exact: true }).first()).toBeVisible();
       await expect(page.getByText("Total paid")).toBeVisible();
@@ -83,7 +83,7 @@ for (const colorScheme of ["light", "dark"] as const) {
       expect(deletes).toHaveLength(1);
 
       await openRoute(page, "Bonus");
-      await expect(page.getByText("Ready to withdrawal")).toBeVisible();
+      await expect(page.getByText("Ready to withdrawal", { exact: true })).toBeVisible();
       await expect(page.getByRole("button", { name: "Cancel Withdrawal" })).toHaveCount(0);
       await expect(page.getByRole("button", { name: "Withdrawal", exact: true })).toBeVisible();
     });

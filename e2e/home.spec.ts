@@ -32,7 +32,7 @@ for (const colorScheme of ["light", "dark"] as const) {
 
     test("the feed shows the widget and every card kind, and pages on", async ({ page }) => {
       await signIn(page, MEMBER);
-      await expect(page.getByText("Total bonuses")).toBeVisible();
+      await expect(page.getByTestId("home-feed").getByText("Total bonuses")).toBeVisible();
       await expect(page.getByRole("button", { name: /Activate boost Nordic Sports/ })).toBeVisible();
       await expect(page.getByRole("heading", { name: "Top Promocodes" }).first()).toBeVisible();
       await expect(page.getByTestId("carousel-BANNER-APP").first()).toBeVisible();
@@ -151,7 +151,7 @@ test("a page answered 500 gives a notice and keeps the rows; an empty feed shows
 test("an empty feed leaves the widget and no spinner", async ({ page, standIn }) => {
   await standIn.next({ method: "GET", path: FEED, status: 200, body: [], times: 5 });
   await signIn(page, MEMBER);
-  await expect(page.getByText("Total bonuses")).toBeVisible();
+  await expect(page.getByTestId("home-feed").getByText("Total bonuses")).toBeVisible();
   await expect.poll(feedPages).toContain("1");
   await expect(page.getByRole("progressbar")).toHaveCount(0);
   await screenshot(page, "home-empty");

@@ -42,7 +42,7 @@ for (const scheme of ["light", "dark"] as const) {
       await closeConsent(page);
       await expect.poll(async () => (await logged(standIn, "DELETE", "/consents")).length).toBe(1);
       await expect(page.getByText("maija@example.com")).toBeVisible();
-      await expect(page.getByText("Total bonuses")).toBeVisible();
+      await expect(page.getByTestId("profile-scroll").getByText("Total bonuses")).toBeVisible();
       for (const name of ["Help", "Refer a friend", "Bonusboost"])
         await expect(page.getByRole("button", { name, exact: true }).first()).toBeVisible();
       await expect(page.getByText("Badges", { exact: true })).toBeVisible();
