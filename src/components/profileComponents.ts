@@ -17,4 +17,5 @@ export {
   TextArea,
   type IFunctionalButtonProps,
 } from "./profile";
-export { BadgesCard, BonusCircle, FaqCategory, TicketDetailListItem, TicketsListItem } from "./placeholders";
+export { BadgesCard, BonusCircle, TicketDetailListItem, TicketsListItem } from "./placeholders";
+export { FaqCategory } from "./support";

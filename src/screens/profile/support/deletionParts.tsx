@@ -14,11 +14,13 @@ export interface IDeletionNavigation {
   goBack: () => void;
 }
 
+const NO_CASE: Partial<IDeleteCase> = {};
+
 /** The stored case, or nothing while the slice holds no record. */
 export function useDeleteCase(): Partial<IDeleteCase> {
   return useSelector((state: RootState) => {
     const data = state.deletes?.deleted_data;
-    return data && !Array.isArray(data) && typeof data === "object" ? data : {};
+    return data && !Array.isArray(data) && typeof data === "object" ? data : NO_CASE;
   });
 }
 

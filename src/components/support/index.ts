@@ -1,0 +1,1 @@
+export { FaqCategory, faqTileTexts, type IFaqCategory, type IFaqCategoryProps } from "./FaqCategory";
