@@ -17,5 +17,5 @@ export {
   TextArea,
   type IFunctionalButtonProps,
 } from "./profile";
-export { BadgesCard, BonusCircle, TicketDetailListItem, TicketsListItem } from "./placeholders";
-export { FaqCategory } from "./support";
+export { BadgesCard, BonusCircle } from "./placeholders";
+export { FaqCategory, TicketDetailListItem, TicketsListItem } from "./support";

@@ -66,6 +66,8 @@ export const appRoutes = [
   "HelpModal",
   "AmountEditScreen",
   "Trustly",
+  "Tickets",
+  "Chat",
 ] as const;
 
 export const tabRoutes = ["Home", "Store", "Offer", "Profile"] as const;
@@ -73,7 +75,6 @@ export const tabRoutes = ["Home", "Store", "Offer", "Profile"] as const;
 /** Names some parts request although no navigator registers them; requests for them are dropped. */
 export const unregisteredRoutes = [
   "Banner",
-  "Chat",
   "DealsDetail",
   "Help",
   "Offline",

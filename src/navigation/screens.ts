@@ -68,6 +68,8 @@ export const appScreens: Record<Exclude<AppStackRouteName, "Intermediate" | "Tab
   HelpModal: lazyScreen(() => import("../screens/profile/HelpModal")),
   AmountEditScreen: lazyScreen(() => import("../screens/bonuses/AmountEditScreen")),
   Trustly: lazyScreen(() => import("../screens/bonuses/TrusltyScreen")),
+  Tickets: lazyScreen(() => import("../screens/profile/support/TicketsScreen")),
+  Chat: lazyScreen(() => import("../screens/profile/support/HelpTickets")),
 };
 
 export const tabScreens: Record<TabRouteName, LazyScreen> = {
