@@ -2,6 +2,7 @@
 // profile areas, under fixed names. It only passes them on.
 export {
   AttachmentsList,
+  BadgesCard,
   Button,
   ButtonIcon,
   CarouselItem,
@@ -17,5 +18,5 @@ export {
   TextArea,
   type IFunctionalButtonProps,
 } from "./profile";
-export { BadgesCard, BonusCircle } from "./placeholders";
+export { BonusCircle } from "./placeholders";
 export { FaqCategory, TicketDetailListItem, TicketsListItem } from "./support";

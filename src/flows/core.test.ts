@@ -2,12 +2,14 @@
 // through the real store against the stand-in.
 import { i18n, initI18n } from "../i18n";
 import { api } from "../services/api";
+import { setRequestTimeouts } from "../services/api/client";
 import { dayjs } from "../services/utils/dayjs";
 import { ActionTypes as AuthTypes } from "../state/actions/auth";
 import { getUserInfo } from "../state/actions/bonus";
 import { addError, consentAdd, consentRemove, setRelativeTime } from "../state/actions/core";
 import { updateCountry } from "../state/actions/region";
 import { initialState as authInitial } from "../state/reducers/auth";
+import { initialState as coreInitial } from "../state/reducers/core";
 import { initialState as regionInitial } from "../state/reducers/region";
 import { initialState as userInitial } from "../state/reducers/user";
 import type { RootState } from "../state/store";
@@ -85,6 +87,31 @@ describe("consents and e-mail confirmation", () => {
     expect(standIn.ctx.db.members.get("1001")!.consents).toEqual(["sms"]);
     expect(standIn.requests({ method: "DELETE" })[0].query).toEqual({ type: "email" });
     expect(messages()).toEqual([]);
+  });
+
+  test.each([
+    ["granting, refused", "add", 500, [] as string[]],
+    ["granting, unanswered", "add", undefined, [] as string[]],
+    ["withdrawing, refused", "remove", 500, ["email", "sms"]],
+    ["withdrawing, unanswered", "remove", undefined, ["email", "sms"]],
+  ])("%s: the choice is undone and reported", async (_name, change, status, after) => {
+    await flows.start({
+      ...signedIn(standIn.signIn("1001")),
+      core: { ...coreInitial, consents: change === "add" ? [] : ["email", "sms"] },
+    });
+    const method = change === "add" ? "POST" : "DELETE";
+    setRequestTimeouts({ main: 150 });
+    standIn.next(
+      status === undefined
+        ? { method, path: "/api/common/users/1001/consents", hang: true }
+        : { method, path: "/api/common/users/1001/consents", status, body: { message: "down" } },
+    );
+    harness.dispatch((change === "add" ? consentAdd : consentRemove)({ type: "sms", userId: "1001" }));
+    expect(harness.store.getState().core.consents).toEqual(change === "add" ? ["sms"] : ["email"]);
+    await until(() => harness.notices().length === 1);
+    setRequestTimeouts();
+    expect([...harness.store.getState().core.consents].sort()).toEqual(after);
+    expect(messages()[0][1]).toBe("error");
   });
 
   test.each([

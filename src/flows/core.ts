@@ -2,7 +2,7 @@
 // change and the relative-time wording.
 
 import type { SagaIterator } from "redux-saga";
-import { call, put, select } from "redux-saga/effects";
+import { call, cancelled, put, select } from "redux-saga/effects";
 
 import { appConfig } from "../config";
 import { t, updateLanguage } from "../i18n";
@@ -11,7 +11,7 @@ import { api } from "../services/api";
 import { isNoAnswer } from "../services/api/errors";
 import { dayjs } from "../services/utils/dayjs";
 import { logout } from "../state/actions/auth";
-import { addNotification, ActionTypes as CoreTypes, type IConsentPayload } from "../state/actions/core";
+import { addNotification, ActionTypes as CoreTypes, type IConsentPayload, updateConsent } from "../state/actions/core";
 import { completeIntro, ActionTypes as RegionTypes, updateCountrySuccess } from "../state/actions/region";
 import { ActionTypes as UserTypes } from "../state/actions/user";
 import { getCountry } from "../state/selectors";
@@ -19,6 +19,7 @@ import { noAnswerText, statusOf } from "./notices";
 import { byPayload, every, exclusive, latest, type Registration } from "./runner";
 import { isRecord } from "../services/api/decode";
 import type { ActionOfType } from "../state/actions";
+import type { RootState } from "../state/reducers";
 
 /**
  * A reported error as a notice; a 401 with the service's answer signs the member out first. A
@@ -42,15 +43,42 @@ function consentOf(payload: unknown): { type: string; userId: string } | undefin
   return { type, userId: String(userId) };
 }
 
-/** The request is started and not waited for; the slice already holds the member's choice. */
+const getConsents = (state: RootState): string[] => state.core?.consents ?? [];
+
+/**
+ * The slice already holds the member's choice; a change the service refuses or leaves unanswered
+ * is undone there (so the switches and the dialog show what the service keeps) and reported.
+ */
+function* sendConsent(consent: { type: string; userId: string }, granted: boolean): SagaIterator {
+  try {
+    if (granted) yield call(api.user.addConsent, consent);
+    else yield call(api.user.removeConsent, consent);
+  } catch (error) {
+    if (yield cancelled()) return;
+    const consents: string[] = yield select(getConsents);
+    const others = consents.filter((c) => c !== consent.type);
+    yield put(updateConsent(granted ? others : [...others, consent.type]));
+    yield put(
+      addNotification(
+        statusOf(error) === undefined
+          ? noAnswerText()
+          : t("profile_settings_marketing.error_save", {
+              defaultValue: "Your choice could not be saved. Please try again.",
+            }),
+        "error",
+      ),
+    );
+  }
+}
+
 export function* consentAddSaga(action: ActionOfType<typeof CoreTypes.CONSENT_ADD>): SagaIterator {
   const consent = consentOf(action.payload);
-  if (consent) yield call(api.user.addConsent, consent);
+  if (consent) yield* sendConsent(consent, true);
 }
 
 export function* consentRemoveSaga(action: ActionOfType<typeof CoreTypes.CONSENT_REMOVE>): SagaIterator {
   const consent = consentOf(action.payload);
-  if (consent) yield call(api.user.removeConsent, consent);
+  if (consent) yield* sendConsent(consent, false);
 }
 
 export function* confirmEmailSaga(action: ActionOfType<typeof UserTypes.CONFIRM_EMAIL>): SagaIterator {

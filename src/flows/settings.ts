@@ -122,7 +122,8 @@ export function* changePasswordSaga(action: ActionOfType<typeof SettingsTypes.CH
     // The first request carries no code: the server answers with a challenge and sends one.
     yield requestWithCode(undefined, api.auth.changePassword, userId, password, newPassword, type);
     yield* notify(PASSWORD_CHANGED, { type: "notice" });
-    yield call(NavigationService.goBack);
+    // The member may have left the form while the request ran.
+    yield call(NavigationService.goBackFrom, "ChangePassword");
   } catch (error) {
     if (isChallenge(error)) {
       yield* openCodeScreen("VerifyPassword", { password: newPassword });

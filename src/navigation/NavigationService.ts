@@ -24,8 +24,19 @@ export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
+/** Goes back one screen only while `name` is the screen in front: a late answer leaves others alone. */
+export function goBackFrom(name: string): void {
+  if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === name) goBack();
+}
+
 /** The container's handler for actions that no navigator takes: they are dropped without a word. */
 export function onUnhandledAction(): void {}
 
-const NavigationService = { navigate, goBack };
+const NavigationService = { navigate, goBack, goBackFrom };
 export default NavigationService;
+
+// A test build (EXPO_PUBLIC_E2E=1) on the web opens a route through
+// window.__tarvelloNavigate(name, params), the way a press on its entry would.
+if (process.env.EXPO_PUBLIC_E2E === "1" && typeof document !== "undefined") {
+  (window as unknown as { __tarvelloNavigate?: unknown }).__tarvelloNavigate = navigate;
+}

@@ -66,6 +66,7 @@ export const appRoutes = [
   "HelpModal",
   "AmountEditScreen",
   "Trustly",
+  "withdrawalDetail",
   "Tickets",
   "Chat",
 ] as const;
@@ -73,15 +74,7 @@ export const appRoutes = [
 export const tabRoutes = ["Home", "Store", "Offer", "Profile"] as const;
 
 /** Names some parts request although no navigator registers them; requests for them are dropped. */
-export const unregisteredRoutes = [
-  "Banner",
-  "DealsDetail",
-  "Help",
-  "Offline",
-  "OfflineOffer",
-  "Scan",
-  "withdrawalDetail",
-] as const;
+export const unregisteredRoutes = ["Banner", "DealsDetail", "Help", "Offline", "OfflineOffer", "Scan"] as const;
 
 export type MainRouteName = (typeof mainRoutes)[number];
 export type AuthRouteName = (typeof authRoutes)[number];

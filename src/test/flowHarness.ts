@@ -60,6 +60,10 @@ export async function createFlowHarness(
   const goBack = jest.spyOn(NavigationService, "goBack").mockImplementation(() => {
     navigations.push({ name: "goBack" });
   });
+  // The flows' screens are taken to be in front.
+  const goBackFrom = jest.spyOn(NavigationService, "goBackFrom").mockImplementation(() => {
+    navigations.push({ name: "goBack" });
+  });
 
   const { store, persistor } = configureStore(initialState, {
     storage,
@@ -117,6 +121,7 @@ export async function createFlowHarness(
     close() {
       navigate.mockRestore();
       goBack.mockRestore();
+      goBackFrom.mockRestore();
       persistor.pause();
     },
   };

@@ -310,22 +310,17 @@ describe("consents", () => {
       "DELETE",
       (r: any) => expect(r.query).toEqual({ type: "sms" }),
     ],
-  ])(
-    "a consent is %s without giving the caller anything to wait for, and a refusal stays quiet",
-    async (_name, call, method, check) => {
-      standIn.next({ method, path: api("/users/1001/consents"), status: 500, body: { message: "down" } });
-      expect(call()).toBeUndefined();
-      check(await logged(method, api("/users/1001/consents")));
-    },
-  );
+  ])("a consent %s is awaited, and a refusal rejects so the caller can undo it", async (_name, call, method, check) => {
+    standIn.next({ method, path: api("/users/1001/consents"), status: 500, body: { message: "down" } });
+    await expect(call()).rejects.toBeTruthy();
+    check(await logged(method, api("/users/1001/consents")));
+  });
 });
 
 test("an added consent shows in the next record, and a removed one is gone", async () => {
-  addConsent({ type: "sms", userId: "1001" });
-  await logged("POST", api("/users/1001/consents"));
+  await addConsent({ type: "sms", userId: "1001" });
   expect((await userInfo("1001")).consents).toEqual(["email", "sms"]);
-  removeConsent({ type: "email", userId: "1001" });
-  await logged("DELETE", api("/users/1001/consents"));
+  await removeConsent({ type: "email", userId: "1001" });
   expect((await userInfo("1001")).consents).toEqual(["sms"]);
 });
 

@@ -197,20 +197,13 @@ export interface IConsentRequest {
   userId: string;
 }
 
-/**
- * Started and not awaited; a refusal is not reported (the next profile refresh brings the
- * server's consents back), and it never becomes an unhandled rejection.
- */
-export function addConsent({ type, userId }: IConsentRequest): void {
-  dynamicApiFactory()
-    .post(userPath(userId, "/consents"), { type })
-    .catch(() => undefined);
+/** Settles when the service has answered; a refusal or no answer rejects, so the caller can undo. */
+export async function addConsent({ type, userId }: IConsentRequest): Promise<void> {
+  await dynamicApiFactory().post(userPath(userId, "/consents"), { type });
 }
 
-export function removeConsent({ type, userId }: IConsentRequest): void {
-  dynamicApiFactory()
-    .delete(userPath(userId, "/consents"), { params: { type } })
-    .catch(() => undefined);
+export async function removeConsent({ type, userId }: IConsentRequest): Promise<void> {
+  await dynamicApiFactory().delete(userPath(userId, "/consents"), { params: { type } });
 }
 
 /** Never fails: an HTTP error gives its answer, no answer gives nothing. */

@@ -1,7 +1,4 @@
-// Malformed-answer calls of the user, bonus and withdrawal groups. Consent changes are not awaited
-// by their callers, so their calls wait until the stand-in has seen the request.
-import axios from "axios";
-
+// Malformed-answer calls of the user, bonus and withdrawal groups.
 import { bonus } from "../../services/api/bonus";
 import { user } from "../../services/api/user";
 import { withdrawal } from "../../services/api/withdrawal";
@@ -13,16 +10,6 @@ const PNG =
   "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==";
 const IBAN = [{ id: "iban", name: "IBAN", type: "text" as const, value: "FI2112345600000785" }];
 
-/** Resolves once the stand-in has logged the request (checked through its control routes). */
-async function untilLogged(method: string, path: string): Promise<void> {
-  const origin = process.env.EXPO_PUBLIC_SERVICE_ORIGIN ?? "http://127.0.0.1:4010";
-  for (let attempt = 0; attempt < 200; attempt++) {
-    const { data } = await axios.get(`${origin}/__control/requests`, { params: { method, path } });
-    if (Array.isArray(data) && data.length > 0) return;
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
 export function userCalls(): EndpointCall[] {
   const call = (
     name: string,
@@ -32,29 +19,15 @@ export function userCalls(): EndpointCall[] {
     failure: FailureKind = "rejects",
   ): EndpointCall => ({ name, method, path: `${API}${path}`, failure, invoke });
   const member = (rest = "") => `/users/${MEMBER}${rest}`;
-  const notAwaited = (method: string, path: string, start: () => void) => () => {
-    start();
-    return untilLogged(method, `${API}${path}`);
-  };
   return [
     call("user.userInfo", "GET", member(), () => user.userInfo(MEMBER)),
     call("user.updateUser", "PUT", member(), () => user.updateUser({ id: MEMBER, forename: "Maija" })),
     call("user.getTransactions", "GET", member("/transactions"), () => user.getTransactions(MEMBER)),
     call("user.getClicks", "GET", member("/clicks"), () => user.getClicks(MEMBER)),
     call("user.getBadges", "GET", member("/badges"), () => user.getBadges(MEMBER)),
-    call(
-      "user.addConsent",
-      "POST",
-      member("/consents"),
-      notAwaited("POST", member("/consents"), () => user.addConsent({ type: "sms", userId: MEMBER })),
-      "nothing",
-    ),
-    call(
-      "user.removeConsent",
-      "DELETE",
-      member("/consents"),
-      notAwaited("DELETE", member("/consents"), () => user.removeConsent({ type: "sms", userId: MEMBER })),
-      "nothing",
+    call("user.addConsent", "POST", member("/consents"), () => user.addConsent({ type: "sms", userId: MEMBER })),
+    call("user.removeConsent", "DELETE", member("/consents"), () =>
+      user.removeConsent({ type: "sms", userId: MEMBER }),
     ),
     call("user.confirmEmail", "POST", "/users/email/t1", () => user.confirmEmail("t1"), "response"),
     call("user.updateEmail", "PUT", member("/email"), () => user.updateEmail(MEMBER, "new@example.com")),

@@ -1,4 +1,0 @@
-import { RoutePlaceholder } from "../Placeholder";
-
-export const MarketingScreen = RoutePlaceholder;
-export default MarketingScreen;

@@ -1,4 +1,0 @@
-import { RoutePlaceholder } from "../Placeholder";
-
-export const PasswordChangeScreen = RoutePlaceholder;
-export default PasswordChangeScreen;

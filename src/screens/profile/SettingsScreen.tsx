@@ -1,4 +1,0 @@
-import { RoutePlaceholder } from "../Placeholder";
-
-export const SettingsScreen = RoutePlaceholder;
-export default SettingsScreen;

@@ -1,4 +1,0 @@
-import { RoutePlaceholder } from "../Placeholder";
-
-export const VerifyPasswordScreen = RoutePlaceholder;
-export default VerifyPasswordScreen;

@@ -1,0 +1,58 @@
+// The settings rows against a real store: which rows show, where they lead, and log out.
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+
+import { updateCountrySuccess } from "../../../state/actions/region";
+import { serviceProfileSucceed, setSNConnections } from "../../../state/actions/user";
+import { createFrameStore, withStore, type FrameStore } from "../../../test/frameHarness";
+import { SettingsScreen } from "./SettingsScreen";
+
+jest.mock("../../../services/platform/push", () => require("../../../test/fakePush"));
+
+let frame: FrameStore;
+const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+beforeEach(() => {
+  frame = createFrameStore();
+  navigation.navigate.mockClear();
+});
+
+function open(country: string, telephone: string) {
+  act(() => {
+    frame.store.dispatch(updateCountrySuccess(country));
+    frame.store.dispatch(serviceProfileSucceed({ telephone }));
+    frame.store.dispatch(
+      setSNConnections([
+        { service: "google", connected: true },
+        { service: "yandex", connected: false },
+      ]),
+    );
+  });
+  render(withStore(frame, <SettingsScreen navigation={navigation} />));
+}
+
+test.each([
+  ["fi", true],
+  ["", true],
+  ["ru", false],
+  ["tr", false],
+])("in country %p the marketing rows show: %p", (country, shown) => {
+  open(country, "");
+  expect(screen.queryByRole("button", { name: "Marketing consent" }) !== null).toBe(shown);
+  expect(screen.queryByText("Notifications") !== null).toBe(shown);
+  expect(screen.getByText("1.0.0")).toBeTruthy();
+});
+
+test.each([
+  ["+358401234567", "ChangePassword"],
+  ["", "ForgotPassword"],
+])("with telephone %p the password row opens %s", (telephone, route) => {
+  open("fi", telephone);
+  fireEvent.press(screen.getByRole("button", { name: "Change password" }));
+  expect(navigation.navigate).toHaveBeenCalledWith(route);
+});
+
+test("a google connection is never drawn, and log out signs out", () => {
+  open("fi", "");
+  expect(screen.queryByLabelText(/google/i)).toBeNull();
+  fireEvent.press(screen.getByRole("button", { name: "Log out" }));
+  expect(frame.types()).toContain("auth/LOGOUT");
+});

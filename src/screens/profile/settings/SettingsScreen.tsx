@@ -1,0 +1,185 @@
+// The member's settings: account actions, marketing consents, social connections, the legal
+// pages, rating and log out, with the app's version under them. It changes nothing itself.
+import { useCallback, useEffect, useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { useSelector } from "react-redux";
+
+import { Container } from "../../../components/Container";
+import { Header } from "../../../components/Header";
+import { useAppDispatch } from "../../../components/hooks";
+import { Label } from "../../../components/Label";
+import { Menu, MenuItem, SocialButton } from "../../../components/profile";
+import { isWebViewService, SocialModal } from "../../../components/socialSignIn";
+import { appConfig } from "../../../config/appConfig";
+import { askForRating, getTrustPilotData } from "../../../flows/withdrawal";
+import { t } from "../../../i18n";
+import { showAlert } from "../../../services/platform/alert";
+import { getAppVersionName } from "../../../services/platform/device";
+import { openUrl } from "../../../services/platform/linking";
+import { logout } from "../../../state/actions/auth";
+import { loadSocialConnections, socialNetworkSetup } from "../../../state/actions/settings";
+import type { RootState } from "../../../state/store";
+import type { IUserConnection } from "../../../state/types";
+import { colors } from "../../../theme";
+import { useBackPress } from "../../onboarding/hooks";
+
+interface Props {
+  navigation: { goBack: () => void; navigate: (name: string) => void };
+}
+
+const TOKEN_NAMES = ["access_token"] as const;
+const NO_CONNECTIONS: IUserConnection[] = [];
+
+/** Whether the country hides the marketing consents. */
+export const showsMarketing = (country: string | undefined): boolean =>
+  !(appConfig.consentExcludedCountries as readonly string[]).includes(country ?? "");
+
+/** The review site in its five countries, the store's rating page elsewhere; failures change nothing. */
+export function rateApp(country: string | undefined): void {
+  const review = getTrustPilotData(country);
+  const opening = review ? openUrl(review) : askForRating();
+  opening.catch(() => undefined);
+}
+
+export function SettingsScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const country = useSelector((state: RootState) => state.region?.country ?? "");
+  const telephone = useSelector((state: RootState) => state.user?.profile?.telephone ?? "");
+  const connections = useSelector((state: RootState) => state.user?.connections ?? NO_CONNECTIONS);
+  const deleteActive = useSelector((state: RootState) => state.deletes?.isUserDeleteActive === true);
+  const [inAppSocialName, setInAppSocialName] = useState("");
+  const [modalVisible, setModalVisible] = useState(false);
+  useBackPress(navigation);
+
+  useEffect(() => {
+    dispatch(loadSocialConnections());
+  }, [dispatch]);
+
+  const toggelModel = useCallback(() => setModalVisible((visible) => !visible), []);
+
+  const pressService = useCallback(
+    (service: string) => {
+      const entry = connections.find((c) => c.service === service);
+      if (entry?.connected || !isWebViewService(service)) {
+        dispatch(socialNetworkSetup({ service }));
+        return;
+      }
+      setInAppSocialName(service);
+      setModalVisible(true);
+    },
+    [connections, dispatch],
+  );
+
+  const onToken = useCallback(
+    (accessToken: string) => {
+      setModalVisible(false);
+      dispatch(socialNetworkSetup({ service: inAppSocialName, accessToken }));
+    },
+    [dispatch, inAppSocialName],
+  );
+
+  const rate = useCallback(() => {
+    const action = () => rateApp(country);
+    showAlert(t("profile_settings.rate_title"), "", [
+      { text: t("profile_settings.rate_yes"), onPress: action },
+      { text: t("profile_settings.rate_no"), onPress: action },
+      { text: t("profile_settings.rate_cancel", { defaultValue: "Cancel" }), style: "cancel" },
+    ]);
+  }, [country]);
+
+  const heading = (key: string, defaultValue: string) => (
+    <MenuItem isHeader color="grey" text={t(key, { defaultValue })} />
+  );
+
+  return (
+    <Container light="white" dark="navyLight">
+      <Header
+        fullTitle
+        title={t("profile_settings.title", { defaultValue: "Settings" })}
+        leftItems={[{ icon: "Back", action: () => navigation.goBack() }]}
+      />
+      <ScrollView>
+        <Menu>
+          {heading("profile_settings.title_group_account", "Account")}
+          <MenuItem
+            text={t("profile_settings.item_change_password", { defaultValue: "Change password" })}
+            onPress={() => navigation.navigate(telephone ? "ChangePassword" : "ForgotPassword")}
+          />
+          <MenuItem
+            style={styles.groupEnd}
+            text={t("profile_settings.item_delete_account", { defaultValue: "Delete account" })}
+            onPress={() => navigation.navigate(deleteActive ? "DeleteSchedule" : "DeleteRequest")}
+          />
+          {showsMarketing(country) ? (
+            <>
+              {heading("profile_settings.title_group_notifications", "Notifications")}
+              <MenuItem
+                style={styles.groupEnd}
+                text={t("profile_settings.item_marketing_consent", { defaultValue: "Marketing consent" })}
+                onPress={() => navigation.navigate("Marketing")}
+              />
+            </>
+          ) : null}
+          {heading("profile_settings.title_group_social_network", "Connect social networks")}
+          <View style={[styles.social, styles.groupEnd]}>
+            {connections
+              .filter((c) => c.service !== "google")
+              .map((c) => (
+                <SocialButton
+                  key={c.service}
+                  service={c.service}
+                  toggled={c.connected}
+                  onPress={() => pressService(c.service)}
+                />
+              ))}
+          </View>
+          {heading("profile_settings.title_group_more", "More")}
+          <MenuItem
+            text={t("profile_settings.item_about_app", { defaultValue: "About app" })}
+            onPress={() => navigation.navigate("About")}
+          />
+          <MenuItem
+            text={t("profile_settings.item_app_terms_use", { defaultValue: "Terms of use" })}
+            onPress={() => navigation.navigate("Terms")}
+          />
+          <MenuItem
+            text={t("profile_settings.item_app_privacy_policy", { defaultValue: "Privacy policy" })}
+            onPress={() => navigation.navigate("Privacy")}
+          />
+          <MenuItem
+            style={styles.groupEnd}
+            text={t("profile_settings.item_rate_app", { defaultValue: "Rate our app" })}
+            onPress={rate}
+          />
+          <MenuItem
+            color="red"
+            text={t("profile_settings.item_logout", { defaultValue: "Log out" })}
+            onPress={() => dispatch(logout())}
+          />
+        </Menu>
+        <View style={styles.version}>
+          <Label style={styles.versionText}>{t("profile_settings.version", { defaultValue: "version" })}</Label>
+          <View style={styles.gap} />
+          <Label style={styles.versionText}>{getAppVersionName()}</Label>
+        </View>
+      </ScrollView>
+      <SocialModal
+        modalVisible={modalVisible}
+        inAppSocialName={inAppSocialName}
+        toggelModel={toggelModel}
+        onToken={onToken}
+        tokenNames={TOKEN_NAMES}
+      />
+    </Container>
+  );
+}
+
+export default SettingsScreen;
+
+const styles = StyleSheet.create({
+  groupEnd: { borderBottomWidth: 0.5, borderBottomColor: colors.greyLight, marginBottom: 10 },
+  social: { flexDirection: "row", flexWrap: "wrap", minHeight: 48, alignItems: "center", paddingHorizontal: 10 },
+  version: { flexDirection: "row", justifyContent: "center", alignItems: "center", paddingVertical: 20 },
+  versionText: { fontSize: 12, color: colors.grey },
+  gap: { width: 3 },
+});
