@@ -65,7 +65,7 @@ export const appScreens: Record<Exclude<AppStackRouteName, "Intermediate" | "Tab
   About: lazyScreen(() => import("../screens/profile/AboutScreen")),
   Privacy: lazyScreen(() => import("../screens/onboarding/PrivacyScreen")),
   Terms: lazyScreen(() => import("../screens/onboarding/TermsScreen")),
-  HelpModal: lazyScreen(() => import("../screens/profile/HelpModal")),
+  HelpModal: lazyScreen(() => import("../screens/profile/support/HelpModal")),
   AmountEditScreen: lazyScreen(() => import("../screens/bonuses/AmountEditScreen")),
   Trustly: lazyScreen(() => import("../screens/bonuses/TrusltyScreen")),
   withdrawalDetail: lazyScreen(() => import("../screens/bonuses/WithdrawalDetailScreen")),

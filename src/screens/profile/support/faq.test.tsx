@@ -7,6 +7,7 @@ import { updateCountrySuccess } from "../../../state/actions/region";
 import { createKitStore, withKit, type KitStore } from "../../../test/kitHarness";
 import { FaqQuestionScreen } from "./FaqQuestionScreen";
 import { FaqScreen } from "./FaqScreen";
+import { helpPortalAddress } from "./HelpModal";
 
 jest.mock("../../../services/platform/webview", () => ({ AppWebView: () => null }));
 
@@ -65,4 +66,11 @@ test("an answer with payloads draws its text and a capped picture, and keeps no 
     width: 100,
     height: 50,
   });
+});
+
+test.each<[string, string]>([
+  ["fi", "/fi/contact/"],
+  ["sv", "/sv/contact/"],
+])("the help portal of %p is its own contact page", (country, ending) => {
+  expect(helpPortalAddress(country).endsWith(ending)).toBe(true);
 });
