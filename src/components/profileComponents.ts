@@ -19,4 +19,4 @@ export {
   TextArea,
   type IFunctionalButtonProps,
 } from "./profile";
-export { FaqCategory, TicketDetailListItem, TicketsListItem } from "./placeholders";
+export { FaqCategory, TicketDetailListItem, TicketsListItem } from "./support";

@@ -69,17 +69,19 @@ describe("category questions", () => {
     const order = h.actions.map((a) => a.type).filter((t) => t === "ui/SET_LOADING" || t.startsWith("home/FAQ"));
     expect(order).toEqual([
       "home/FAQ_GET_CATEGORY_QUESTION",
+      "home/FAQ_SET_CATEGORY_QUESTION",
       "ui/SET_LOADING",
       "home/FAQ_SET_CATEGORY_QUESTION",
       "ui/SET_LOADING",
     ]);
   });
 
-  test("a failed category switches the overlay off and keeps the questions held", async () => {
+  test("a failed category switches the overlay off, shows no earlier category and gives a notice", async () => {
     const h = await withQuestions([], HELD);
     h.dispatch(getCategoryQuestion(category("no-such-category")));
     await h.waitFor((s) => h.actions.filter((a) => a.type === "ui/SET_LOADING").length === 2 && !s.core.loading);
-    expect(h.state().faq.categoryQuestions).toEqual(HELD);
+    expect(h.state().faq.categoryQuestions).toEqual([]);
+    expect(h.actions.filter((a) => a.type === "ui/ADD_NOTIFICATION")).toHaveLength(1);
   });
 
   test("of two quick taps only the second category is stored", async () => {
@@ -89,6 +91,9 @@ describe("category questions", () => {
     await h.waitFor((s) => s.faq.categoryQuestions.length > 0 && !s.core.loading);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(h.state().faq.categoryQuestions[0].title).toBe("Магазины: вопрос 1");
-    expect(h.actions.filter((a) => a.type === "home/FAQ_SET_CATEGORY_QUESTION")).toHaveLength(1);
+    const stored = h.actions.filter(
+      (a) => a.type === "home/FAQ_SET_CATEGORY_QUESTION" && (a.payload as unknown[]).length > 0,
+    );
+    expect(stored).toHaveLength(1);
   });
 });

@@ -10,6 +10,7 @@ import type { RootState } from "../state/reducers";
 import type { IFaqItem } from "../state/types";
 import { latest, type Registration } from "./runner";
 import { loadingKey } from "./loading";
+import { notify } from "./notices";
 import type { ActionOfType } from "../state/actions";
 
 const heldTopQuestions = (state: RootState) => state.faq.topQuestions;
@@ -31,12 +32,14 @@ export function* getCategoryQuestions(
 ): SagaIterator {
   const busy = loadingKey("helpCategory");
   const payload = action.payload;
+  // The category screen shows only the category asked for, never the one loaded before.
+  yield put(setCategoryQuestion([]));
   yield put(setLoading(true, busy));
   try {
     const questions: IFaqItem[] = yield call(api.faq.getCategoryFaq, payload);
     yield put(setCategoryQuestion(questions));
   } catch {
-    // The previous category's questions stay.
+    yield* notify("faq.error_category", { defaultValue: "The help questions could not be loaded. Please try again." });
   } finally {
     yield put(setLoading(false, busy));
   }

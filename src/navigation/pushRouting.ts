@@ -22,7 +22,7 @@ export const pushUriRoutes: Readonly<Record<string, RequestedRouteName>> = Objec
   "/profile/settings": "Setting",
 });
 
-/** With an id, these areas open the item itself. "Chat" is registered nowhere, so it opens nothing. */
+/** With an id, these areas open the item itself. */
 const itemRoutes: Readonly<Record<string, RequestedRouteName>> = Object.freeze({
   "/": "StoreDetail",
   "/offers": "OfferDetail",

@@ -68,12 +68,14 @@ export const appRoutes = [
   "Trustly",
   "withdrawalDetail",
   "Banner",
+  "Tickets",
+  "Chat",
 ] as const;
 
 export const tabRoutes = ["Home", "Store", "Offer", "Profile"] as const;
 
 /** Names some parts request although no navigator registers them; requests for them are dropped. */
-export const unregisteredRoutes = ["Chat", "DealsDetail", "Help", "Offline", "OfflineOffer", "Scan"] as const;
+export const unregisteredRoutes = ["DealsDetail", "Help", "Offline", "OfflineOffer", "Scan"] as const;
 
 export type MainRouteName = (typeof mainRoutes)[number];
 export type AuthRouteName = (typeof authRoutes)[number];

@@ -36,9 +36,6 @@ export const BonusCircle = placeholder("BonusCircle");
 // Profile, account and support.
 export const ConsentDialog = placeholder("ConsentDialog");
 export const BadgesCard = placeholder("BadgesCard");
-export const FaqCategory = placeholder("FaqCategory");
-export const TicketsListItem = placeholder("TicketsListItem");
-export const TicketDetailListItem = placeholder("TicketDetailListItem");
 // Sign-in.
 export const LoginButton = placeholder("LoginButton");
 

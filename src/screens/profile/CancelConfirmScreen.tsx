@@ -1,4 +1,0 @@
-import { RoutePlaceholder } from "../Placeholder";
-
-export const CancelConfirmScreen = RoutePlaceholder;
-export default CancelConfirmScreen;

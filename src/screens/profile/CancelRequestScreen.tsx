@@ -1,4 +1,0 @@
-import { RoutePlaceholder } from "../Placeholder";
-
-export const CancelRequestScreen = RoutePlaceholder;
-export default CancelRequestScreen;

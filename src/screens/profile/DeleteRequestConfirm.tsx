@@ -1,4 +1,0 @@
-import { RoutePlaceholder } from "../Placeholder";
-
-export const DeleteRequestConfirm = RoutePlaceholder;
-export default DeleteRequestConfirm;

@@ -1,4 +1,0 @@
-import { RoutePlaceholder } from "../Placeholder";
-
-export const DeleteRequestScheduleScreen = RoutePlaceholder;
-export default DeleteRequestScheduleScreen;

@@ -1,4 +1,0 @@
-import { RoutePlaceholder } from "../Placeholder";
-
-export const DeleteRequestScreen = RoutePlaceholder;
-export default DeleteRequestScreen;

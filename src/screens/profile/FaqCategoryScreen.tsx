@@ -1,4 +1,0 @@
-import { RoutePlaceholder } from "../Placeholder";
-
-export const FaqCategoryScreen = RoutePlaceholder;
-export default FaqCategoryScreen;

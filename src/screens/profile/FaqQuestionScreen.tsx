@@ -1,4 +1,0 @@
-import { RoutePlaceholder } from "../Placeholder";
-
-export const FaqQuestionScreen = RoutePlaceholder;
-export default FaqQuestionScreen;

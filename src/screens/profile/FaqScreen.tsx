@@ -1,4 +1,0 @@
-import { RoutePlaceholder } from "../Placeholder";
-
-export const FaqScreen = RoutePlaceholder;
-export default FaqScreen;

@@ -1,4 +1,0 @@
-import { RoutePlaceholder } from "../Placeholder";
-
-export const HelpModal = RoutePlaceholder;
-export default HelpModal;

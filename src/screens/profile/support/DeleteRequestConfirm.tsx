@@ -1,0 +1,92 @@
+// The confirmation page: the member types the confirmation word, then the request opens the case.
+import { useState } from "react";
+import { StyleSheet, TextInput } from "react-native";
+
+import { Button } from "../../../components/Button";
+import { Card } from "../../../components/Card";
+import { useAppDispatch } from "../../../components/hooks";
+import { Loading } from "../../../components/Loading";
+import { MarkdownText } from "../../../components/MarkdownText";
+import { t } from "../../../i18n";
+import { accountDeleteRequest } from "../../../state/actions/deletes";
+import { colors, useTheme } from "../../../theme";
+import { DeletionPage, deletionTitle, styles, useBusy, useUserId, type IDeletionNavigation } from "./deletionParts";
+
+/** Exact, case-sensitive: "Delete" or "delete " are not the word. */
+export function matchesWord(typed: string, word: string): boolean {
+  return typed.length > 0 && typed === word;
+}
+
+export function DeleteRequestConfirm({ navigation }: { navigation: IDeletionNavigation }) {
+  const dispatch = useAppDispatch();
+  const { theme } = useTheme();
+  const busy = useBusy();
+  const userId = useUserId();
+  // Looked up once, when the page is made: the placeholder shows the same word.
+  const [word] = useState(() => t("delete.delete_word", { defaultValue: "delete" }));
+  const [inputValue, setInputValue] = useState("");
+  const matches = matchesWord(inputValue, word);
+  const markdownStyle = { text: { ...theme.textStyle, lineHeight: 21 } };
+
+  if (busy) return <Loading fullScreen />;
+
+  return (
+    <DeletionPage
+      title={deletionTitle()}
+      onBack={navigation.goBack}
+      footer={
+        <Card style={styles.footer}>
+          <Button
+            full
+            color={matches ? "red" : "greyLight"}
+            lableColor={matches ? "white" : "grey"}
+            disabled={!matches}
+            label={t("delete.button_continue", { defaultValue: "Continue" })}
+            onPress={() => {
+              if (matches) dispatch(accountDeleteRequest(userId));
+            }}
+          />
+        </Card>
+      }
+    >
+      <MarkdownText style={markdownStyle}>
+        {t("delete.confirmation_text", {
+          defaultValue: 'Confirm data deletion by typing word **"delete"** in the field below:',
+        })}
+      </MarkdownText>
+      <TextInput
+        accessibilityLabel={word}
+        value={inputValue}
+        onChangeText={setInputValue}
+        placeholder={word}
+        placeholderTextColor={colors.grey}
+        autoCapitalize="none"
+        autoCorrect={false}
+        underlineColorAndroid="transparent"
+        style={[local.field, theme.textStyle, inputValue ? local.typed : local.empty]}
+      />
+      <MarkdownText style={markdownStyle}>
+        {t("delete.warning_text", {
+          defaultValue:
+            "Please be aware that once you initiate the process of deletion, **all your data in Tarvello will be deleted** (including collected bonuses) and you will not be able to access your account.",
+        })}
+      </MarkdownText>
+    </DeletionPage>
+  );
+}
+
+const local = StyleSheet.create({
+  field: {
+    width: 167,
+    height: 40,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    marginVertical: 16,
+  },
+  typed: { fontWeight: "bold" },
+  empty: { fontStyle: "italic", fontWeight: "300" },
+});
+
+export default DeleteRequestConfirm;

@@ -1,0 +1,24 @@
+// The help portal's contact page of the member's country; the cross goes back.
+import { useSelector } from "react-redux";
+
+import { appConfig } from "../../../config";
+import type { RootState } from "../../../state/reducers";
+import { HelpWebPage } from "./HelpWebModal";
+
+interface IProps {
+  navigation: { goBack: () => void };
+  route: { params?: { country?: string } };
+}
+
+export function helpPortalAddress(country: string): string {
+  const table = appConfig.helpPortalUrl as Record<string, string>;
+  return table[country] ?? table.en ?? Object.values(table)[0] ?? "";
+}
+
+export function HelpModal({ navigation, route }: IProps) {
+  const stored = useSelector((state: RootState) => String(state.region?.country ?? ""));
+  const country = route.params?.country || stored;
+  return <HelpWebPage uri={helpPortalAddress(country)} onClose={navigation.goBack} />;
+}
+
+export default HelpModal;

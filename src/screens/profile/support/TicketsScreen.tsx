@@ -1,0 +1,85 @@
+// The member's help-desk tickets; a row opens its conversation.
+import { useEffect } from "react";
+import { FlatList, RefreshControl, StyleSheet, Text, View } from "react-native";
+import { useSelector } from "react-redux";
+
+import { Header } from "../../../components/Header";
+import { useAppDispatch } from "../../../components/hooks";
+import { Loading } from "../../../components/Loading";
+import { TicketsListItem } from "../../../components/support";
+import { t } from "../../../i18n";
+import { clearTickets, getTickets, selectedTicket } from "../../../state/actions/tickets";
+import type { RootState } from "../../../state/reducers";
+import type { ITicket } from "../../../state/types";
+import { useTheme } from "../../../theme";
+
+interface IProps {
+  navigation: { goBack: () => void; navigate: (route: string, params?: object) => void };
+}
+
+const text = (value: unknown) => (typeof value === "string" ? value : value == null ? "" : String(value));
+
+export function TicketsScreen({ navigation }: IProps) {
+  const dispatch = useAppDispatch();
+  const { theme } = useTheme();
+  const busy = useSelector((state: RootState) => state.core?.loading === true);
+  const tickets = useSelector((state: RootState) => state.tickets?.ticketsArr);
+  const list = Array.isArray(tickets) ? tickets : [];
+
+  useEffect(() => {
+    dispatch(getTickets());
+  }, [dispatch]);
+
+  return (
+    <View style={[styles.page, theme.mainStyle]}>
+      <Header
+        title={t("help.my_tickets", { defaultValue: "My support requests" })}
+        leftItems={[{ icon: "Back", action: navigation.goBack }]}
+      />
+      <Text style={[styles.top, theme.labelStyle]}>{t("tickets.tickets_top_description")}</Text>
+      {busy ? (
+        <View style={styles.center}>
+          <Loading size={40} />
+        </View>
+      ) : (
+        <FlatList<ITicket>
+          data={list}
+          keyExtractor={(item) => String(item.id)}
+          contentContainerStyle={styles.list}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => {
+                dispatch(clearTickets({}));
+                dispatch(getTickets());
+              }}
+            />
+          }
+          renderItem={({ item }) => (
+            <TicketsListItem
+              title={text(item.subject)}
+              description={text(item.description)}
+              date={text(item.date)}
+              status={text(item.status)}
+              zendesk_status={item.zendesk_status}
+              unRead={(item as { unread?: boolean }).unread === true}
+              onItemPress={() => {
+                dispatch(selectedTicket(item));
+                navigation.navigate("Chat", { id: item.id });
+              }}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  top: { textAlign: "center", marginTop: 12, paddingHorizontal: 16 },
+  center: { flex: 1, alignItems: "center", justifyContent: "center" },
+  list: { paddingBottom: 50 },
+});
+
+export default TicketsScreen;

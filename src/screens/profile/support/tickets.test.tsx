@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+
+import { ticketStatusColor } from "../../../components/support";
+import { ActionTypes, addMessage, selectedTicket, updateMessages } from "../../../state/actions/tickets";
+import type { ITicket, ITicketComment } from "../../../state/types";
+import { createKitStore, withKit, type KitStore } from "../../../test/kitHarness";
+import { colors } from "../../../theme";
+import { buildMessage, HelpTickets } from "./HelpTickets";
+
+const navigation = { goBack: jest.fn() };
+let kit: KitStore;
+
+const ticket = (zendesk_status: string): ITicket => ({
+  id: 41,
+  subject: "Missing bonus",
+  description: "Where is it?",
+  date: "01.12.2026",
+  status: zendesk_status,
+  zendesk_status,
+});
+const support: ITicketComment = {
+  id: 1,
+  via: "web",
+  body: "See https://shop.example/a and javascript:alert(1) <script>window.pwned=1</script>",
+  created_at: "2026-12-01T10:00:00Z",
+  attachments: [],
+};
+
+test.each<[unknown, string | undefined]>([
+  ["new", colors.blue],
+  ["open", colors.blue],
+  ["pending", colors.gold],
+  ["hold", colors.green],
+  ["solved", colors.green],
+  ["closed", colors.greyLight],
+  ["deleted", undefined],
+  [undefined, undefined],
+])("status %p has the badge colour %p", (status, colour) => {
+  expect(ticketStatusColor(status)).toBe(colour);
+});
+
+test("date and time are written unpadded, an empty text becomes the picture-only marker", () => {
+  expect(buildMessage("", "Anna", new Date(2026, 0, 5, 9, 5))).toEqual({
+    author: { name: "Anna", agent: false },
+    body: "single_image_upload_from_ticket_detail",
+    date: "2026/1/5",
+    time: "9:5",
+  });
+});
+
+const open = async (status: string) => {
+  kit = createKitStore(selectedTicket(ticket(status)));
+  render(withKit(<HelpTickets navigation={navigation} route={{ params: { id: 41 } }} />, { kit }));
+  // The conversation is asked for on mount; its answer arrives afterwards.
+  await act(async () => kit.dispatch(updateMessages([support])));
+};
+
+test("a closed ticket has no composer; support's payloads stay text, with one web link", async () => {
+  await open("closed");
+  expect(screen.queryByLabelText("Message")).toBeNull();
+  expect(screen.getAllByRole("link")).toHaveLength(1);
+  expect(screen.getByText(/<script>window.pwned=1<\/script>/)).toBeTruthy();
+});
+
+test("a typed text stays in the composer until the help desk took it", async () => {
+  await open("open");
+  fireEvent.changeText(screen.getByLabelText("Message"), "Thanks!");
+  fireEvent.press(screen.getByRole("button", { name: "Send" }));
+  expect(kit.actions.filter((a) => a.type === ActionTypes.SEND_MESSAGE)).toHaveLength(1);
+  expect(screen.getByLabelText("Message").props.value).toBe("Thanks!");
+  await act(async () =>
+    kit.dispatch(addMessage({ id: null, via: "api", body: "Thanks!", created_at: "", attachments: [] })),
+  );
+  expect(screen.getByLabelText("Message").props.value).toBe("");
+});
+
+test("sending nothing sends nothing", async () => {
+  await open("open");
+  fireEvent.press(screen.getByRole("button", { name: "Send" }));
+  expect(
+    kit.actions.filter((a) => a.type === ActionTypes.SEND_MESSAGE || a.type === ActionTypes.SEND_ATTACHMENT),
+  ).toEqual([]);
+});
