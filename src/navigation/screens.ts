@@ -39,7 +39,7 @@ export const appScreens: Record<Exclude<AppStackRouteName, "Intermediate" | "Tab
   DeleteConfirm: lazyScreen(() => import("../screens/profile/DeleteRequestConfirm")),
   DeleteRequest: lazyScreen(() => import("../screens/profile/DeleteRequestScreen")),
   DeleteSchedule: lazyScreen(() => import("../screens/profile/DeleteRequestScheduleScreen")),
-  EditProfile: lazyScreen(() => import("../screens/profile/ProfileEditScreen")),
+  EditProfile: lazyScreen(() => import("../screens/profile/settings/ProfileEditScreen")),
   Faq: lazyScreen(() => import("../screens/profile/FaqScreen")),
   FaqCategory: lazyScreen(() => import("../screens/profile/FaqCategoryScreen")),
   FaqQuestion: lazyScreen(() => import("../screens/profile/FaqQuestionScreen")),
