@@ -24,7 +24,7 @@ export const authScreens: Record<AuthRouteName, LazyScreen> = {
 /** The signed-in stack's screens, without "Intermediate" and "Tab", which the navigator adds. */
 export const appScreens: Record<Exclude<AppStackRouteName, "Intermediate" | "Tab">, LazyScreen> = {
   ErrorScreen: lazyScreen(() => import("../screens/bonuses/ErrorScreen")),
-  ProfilePhoneVerification: lazyScreen(() => import("../screens/profile/VerifyCodeScreenProfile")),
+  ProfilePhoneVerification: lazyScreen(() => import("../screens/profile/settings/VerifyCodeScreenProfile")),
   StoreDetail: lazyScreen(() => import("../screens/stores/StoreDetail")),
   ActiveBonus: lazyScreen(() => import("../screens/home/BonusActiveScreen")),
   Badge: lazyScreen(() => import("../screens/profile/BadgesScreen")),
@@ -54,7 +54,7 @@ export const appScreens: Record<Exclude<AppStackRouteName, "Intermediate" | "Tab
   Static: lazyScreen(() => import("../screens/stores/StaticScreen")),
   StoreSearch: lazyScreen(() => import("../screens/stores/StoresSearchScreen")),
   UntrackBonus: lazyScreen(() => import("../screens/profile/UntrackBonusScreen")),
-  UpdatePhone: lazyScreen(() => import("../screens/profile/UpdatePhoneScreen")),
+  UpdatePhone: lazyScreen(() => import("../screens/profile/settings/UpdatePhoneScreen")),
   VerifyEmail: lazyScreen(() => import("../screens/profile/VerifyEmailScreen")),
   VerifyPassword: lazyScreen(() => import("../screens/profile/settings/VerifyPasswordScreen")),
   Withdrawal: lazyScreen(() => import("../screens/bonuses/WithdrawalScreen")),
