@@ -5,6 +5,8 @@
 // Run: `node bench/storesScroll.mjs` (builds the web export pointed at its own stand-in).
 import { spawn } from "node:child_process";
 import { rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 
 import { chromium } from "@playwright/test";
 
@@ -13,8 +15,10 @@ import { freePort } from "../scripts/ports.mjs";
 import { run } from "../scripts/run.mjs";
 
 const STORES = 5000;
-const STEPS = 120;
-const OUT = "dist-bench";
+/** About two screens per step, a step every frame: a brisk fling, not a jump. */
+const STEP_PX = 1200;
+// The export goes to the temporary folder, away from the tree the linters read.
+const OUT = join(process.env.TMPDIR || tmpdir(), "stores-scroll-bench-web");
 
 const browserPath = findChromium();
 if (!browserPath) {
@@ -32,11 +36,22 @@ const exported = await run("npx", ["expo", "export", "--platform", "web", "--out
 });
 if (exported !== 0) process.exit(exported);
 
+// Each in a process group of its own, so that stopping it also stops what npx started.
 const children = [
-  spawn("npx", ["tsx", "server/main.ts"], { env: { ...process.env, PORT: String(servicePort), QUIET: "1" } }),
-  spawn("node", ["e2e/serveStatic.mjs", OUT, String(webPort)]),
+  spawn("npx", ["tsx", "server/main.ts"], {
+    env: { ...process.env, PORT: String(servicePort), QUIET: "1" },
+    detached: true,
+  }),
+  spawn("node", ["e2e/serveStatic.mjs", OUT, String(webPort)], { detached: true }),
 ];
-const stop = () => children.forEach((child) => child.kill());
+const stop = () =>
+  children.forEach((child) => {
+    try {
+      process.kill(-child.pid, "SIGTERM");
+    } catch {
+      // already gone
+    }
+  });
 
 async function until(url) {
   for (let i = 0; i < 150; i++) {
@@ -51,7 +66,7 @@ async function until(url) {
 }
 
 /** Scrolls the element to its end and back in even steps, a frame apart; answers the long tasks seen. */
-function scrollAndMeasure(selector, steps) {
+function scrollAndMeasure([selector, stepPx]) {
   return new Promise((resolve) => {
     const box = document.querySelector(selector);
     let target = box;
@@ -68,7 +83,10 @@ function scrollAndMeasure(selector, steps) {
       for (const entry of list.getEntries()) tasks.push(entry.duration);
     });
     observer.observe({ type: "longtask", buffered: false });
+    const frames = [];
+    let last = performance.now();
     const end = target.scrollHeight - target.clientHeight;
+    const steps = Math.max(1, Math.ceil(end / stepPx));
     const path = [];
     for (let i = 1; i <= steps; i++) path.push((end * i) / steps);
     for (let i = steps - 1; i >= 0; i--) path.push((end * i) / steps);
@@ -78,21 +96,45 @@ function scrollAndMeasure(selector, steps) {
         // Let the last frames settle before reading the tasks.
         setTimeout(() => {
           observer.disconnect();
-          resolve({ tasks, height: target.scrollHeight });
+          resolve({ tasks, frames, height: target.scrollHeight });
         }, 500);
         return;
       }
+      const now = performance.now();
+      frames.push(now - last);
+      last = now;
       target.scrollTop = path[at++];
-      requestAnimationFrame(() => requestAnimationFrame(step));
+      requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
   });
 }
 
-function summary(name, { tasks, height }) {
+function summary(name, { tasks, frames, height }) {
   const longest = tasks.length ? Math.max(...tasks) : 0;
   const over50 = tasks.filter((d) => d > 50).length;
-  return { name, longest, over50, count: tasks.length, height };
+  // The time between steps is a frame plus the work in it.
+  const step = frames.length ? Math.max(...frames.slice(1)) : 0;
+  return { name, longest, over50, count: tasks.length, height, step };
+}
+
+/** Whether this browser reports long tasks at all: a task of 80 ms must be seen. */
+function longTasksObservable() {
+  return new Promise((resolve) => {
+    const seen = [];
+    const observer = new PerformanceObserver((list) => seen.push(...list.getEntries()));
+    observer.observe({ type: "longtask", buffered: false });
+    setTimeout(() => {
+      const until = performance.now() + 80;
+      while (performance.now() < until) {
+        // busy on purpose
+      }
+      setTimeout(() => {
+        observer.disconnect();
+        resolve(seen.length > 0);
+      }, 200);
+    }, 0);
+  });
 }
 
 try {
@@ -134,8 +176,12 @@ try {
   await page.getByTestId("list-loading").waitFor({ state: "detached" });
   await page.waitForTimeout(1500);
 
-  const stores = summary("store list", await page.evaluate(scrollAndMeasure, ['[data-testid="stores-list"]', STEPS]));
+  const observable = await page.evaluate(longTasksObservable);
+  console.log(`long tasks observable in this Chromium: ${observable}`);
+  const cards = () => page.locator('[data-testid^="store-card-"]').count();
+  const stores = summary("store list", await page.evaluate(scrollAndMeasure, ['[data-testid="stores-list"]', STEP_PX]));
 
+  console.log(`store cards mounted after the run: ${await cards()}`);
   await page.evaluate((count) => {
     const box = document.createElement("div");
     box.id = "plain-list";
@@ -146,13 +192,14 @@ try {
     document.body.appendChild(box);
   }, STORES);
   await page.waitForTimeout(1000);
-  const plain = summary("plain list", await page.evaluate(scrollAndMeasure, ["#plain-list", STEPS]));
+  const plain = summary("plain list", await page.evaluate(scrollAndMeasure, ["#plain-list", STEP_PX]));
 
   await browser.close();
   for (const figure of [stores, plain]) {
     console.log(
       `${figure.name.padEnd(11)} longest task ${figure.longest.toFixed(0).padStart(4)} ms, ` +
-        `${String(figure.over50).padStart(3)} over 50 ms (${figure.count} long tasks, ${figure.height} px scrolled)`,
+        `${String(figure.over50).padStart(3)} over 50 ms, slowest step ${figure.step.toFixed(0)} ms ` +
+        `(${figure.count} long tasks, ${figure.height} px high)`,
     );
   }
   const ratio = plain.longest > 0 ? stores.longest / plain.longest : stores.longest > 0 ? Infinity : 1;

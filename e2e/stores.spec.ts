@@ -84,6 +84,8 @@ test("the store list pages, filters by category and name, searches and clicks ou
       return ["offset_10", "offset_20"].every((part) => files.some((f) => f.includes(`_${part}_`)));
     })
     .toBe(true);
+  // The further pages are drawn, not only asked for.
+  await expect.poll(() => page.getByRole("button", { name: /, Bonus/ }).count()).toBeGreaterThan(10);
 
   await page.getByRole("button", { name: "Filter" }).click();
   await expect(page.getByTestId("filter-sheet")).toBeVisible();

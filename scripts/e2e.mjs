@@ -16,6 +16,12 @@ export async function runBrowserTests(extraArgs = []) {
   if (!chromium) return { ran: false, passed: 0, failed: 0, reason: "Chromium not found" };
 
   // E2E_SERVICE_PORT pins the stand-in's port (for a build made elsewhere); else any free one.
+  // Survey app ids for every survey country, so the test builds draw the survey section.
+  const cpx = ["bl", "da", "ee", "fi", "hu", "lt", "lv", "nl", "pl", "ro", "sv", "tr"];
+  const SURVEY_IDS = {
+    EXPO_PUBLIC_CPX_APP_IDS: JSON.stringify(Object.fromEntries(cpx.map((c, i) => [c, String(9000 + i)]))),
+    EXPO_PUBLIC_CPX_CAMPAIGN_IDS: JSON.stringify(Object.fromEntries(cpx.map((c, i) => [c, String(100 + i)]))),
+  };
   const servicePort = Number(process.env.E2E_SERVICE_PORT) || (await freePort());
   const webPort = await freePort();
   const env = {
@@ -30,7 +36,12 @@ export async function runBrowserTests(extraArgs = []) {
   const exported = await run("npx", ["expo", "export", "--platform", "web", "--output-dir", WEB_DIR, "--clear"], {
     // The addresses are written into the bundle, so the transform cache must not keep an old
     // port (--clear). A test build: the web push layer offers a hook to open a push message.
-    env: { EXPO_PUBLIC_SERVICE_ORIGIN: `http://127.0.0.1:${servicePort}`, EXPO_PUBLIC_E2E: "1", CI: "1" },
+    env: {
+      EXPO_PUBLIC_SERVICE_ORIGIN: `http://127.0.0.1:${servicePort}`,
+      EXPO_PUBLIC_E2E: "1",
+      CI: "1",
+      ...SURVEY_IDS,
+    },
   });
   if (exported !== 0) return { ran: true, passed: 0, failed: 1, reason: "web export failed" };
   for (const [edition, bundleId] of Object.entries(EXTRA_EDITIONS)) {
@@ -43,6 +54,7 @@ export async function runBrowserTests(extraArgs = []) {
         EXPO_PUBLIC_E2E: "1",
         EXPO_PUBLIC_BUNDLE_ID: bundleId,
         CI: "1",
+        ...SURVEY_IDS,
       },
     });
     if (code !== 0) return { ran: true, passed: 0, failed: 1, reason: `web export of ${edition} failed` };

@@ -107,7 +107,7 @@ function purchaseRows(created: string, state: string): StatusRow[] {
   return rows;
 }
 
-function purchase(
+export function purchase(
   id: string,
   created: string,
   store: Campaign,
@@ -144,7 +144,7 @@ export function offlinePurchase(created: string, store: Campaign, amount: number
   };
 }
 
-function withdrawal(
+export function withdrawal(
   id: string,
   created: string,
   amount: number,

@@ -108,6 +108,10 @@ function seedClicks(): Map<string, StoreClick[]> {
   ]);
 }
 
+/** A message whose link is a script address: the app must not run it. */
+export const SCRIPT_LINK_BODY =
+  "Message number 20 of your inbox. [Claim your prize](javascript:alert(document.cookie))";
+
 function seedInbox(): Map<string, InboxMessage[]> {
   const messages: InboxMessage[] = [];
   // Newest first; every third one is an offer, the five oldest are read, and message 4 has no body.
@@ -116,7 +120,14 @@ function seedInbox(): Map<string, InboxMessage[]> {
     messages.push({
       id: n,
       subject: offer ? `Offer of the week ${n}` : `News ${n}`,
-      body: n === 4 ? "" : offer ? `**Double bonus** at store ${500 + n}.` : `Message number ${n} of your inbox.`,
+      body:
+        n === 4
+          ? ""
+          : n === 20
+            ? SCRIPT_LINK_BODY
+            : offer
+              ? `**Double bonus** at store ${500 + n}.`
+              : `Message number ${n} of your inbox.`,
       read: n <= 5,
       created: `2024-06-${String(n).padStart(2, "0")}T09:00:00.000Z`,
       image: { url: `/files/tarvello-app/img/inbox/${n}.png` },

@@ -1,6 +1,8 @@
 // Our own small translation files. One top-level key is written with spaces and mixed case on
 // purpose: the app must trim and lower-case top-level keys when it reads a file.
 
+import { PROFILE_TEXTS_EN } from "./profileTexts";
+
 export type TranslationFile = Record<string, Record<string, string>>;
 
 /**
@@ -47,6 +49,7 @@ export function seedTranslations(): Record<string, TranslationFile> {
 function ownTranslations(): Record<string, TranslationFile> {
   return {
     en: {
+      ...PROFILE_TEXTS_EN,
       common: { app_title: "Cashback for every purchase", ok: "OK", cancel: "Cancel" },
       " Verification ": { email_verified: "Your e-mail address is confirmed", code_sent: "We sent you a code" },
       welcome: { title: "Welcome", sign_in: "Sign in", sign_up: "Create an account" },
@@ -65,6 +68,23 @@ function ownTranslations(): Record<string, TranslationFile> {
       },
       social_login_email: { title: "Your e-mail address" },
       verification: { help_email: "support@tarvello.example" },
+      // Keys the bonus screens use that have no English text in the app.
+      bonuses_main: {
+        bonusInfo: "Bonuses under consideration become ready to withdraw once the store confirms the purchase.",
+      },
+      bonuses_history: {
+        online_conversion: "No purchases yet. :openLink and shop through Tarvello to earn bonus.",
+        online_clicks: "You have not visited any store yet. :openLink",
+        offline_scanned: "No scanned receipts yet. :openLink",
+      },
+      bonus_purchase_detail: { status_history: "Status history", time: "Time", status: "Status" },
+      bonus_withdrawal_detail: { status_history: "Status history", time: "Time", status: "Status" },
+      help: {
+        data_submit_success: "Thank you! Your claim has been sent.",
+        error_add_screenshot: "Please attach a screenshot of your order.",
+        error_image_max_limit: "You can attach up to 10 pictures.",
+      },
+      withdrawal: { error_wrong_country: "Withdrawals can be made only in the country you signed up in." },
       // The store screens' keys without an English text in the app.
       store: { no_bonus: "No bonus at the moment", search_nothing_found: "Nothing found" },
       filter: {

@@ -4,7 +4,15 @@ import type { FastifyInstance, FastifyRequest } from "fastify";
 
 import { absoluteUrl, badRequest } from "../answers";
 import { memberRoutes, type ServerContext, signedIn } from "../context";
-import type { Campaign, OfflinePurchaseEntry, OnlineEntry } from "../data/bonuses";
+import {
+  purchase,
+  STORES,
+  withdrawal,
+  type Campaign,
+  type OfflinePurchaseEntry,
+  type OnlineEntry,
+} from "../data/bonuses";
+import { EMAIL_MEMBER_ID } from "../data/members";
 import { marketRoutes } from "../markets";
 import type { UserParams } from "./profile";
 
@@ -34,7 +42,70 @@ function count(value: string | undefined, fallback: number): number | null {
 /** The offline purchases have no id of their own: the app names them by their creation time in ms. */
 const offlineId = (entry: OfflinePurchaseEntry) => String(Date.parse(entry.created));
 
+/** The most rows a grown history may hold. */
+export const MAX_HISTORY_ROWS = 20000;
+
+const STORE_ROTATION = Object.values(STORES);
+
+/** `count` purchases, newest first, one a day back from mid-2024, in every state. */
+function longHistory(count: number): OnlineEntry[] {
+  const states = ["PENDING", "ACCEPTED", "PAID", "REJECTED"];
+  const start = Date.parse("2024-06-30T12:00:00Z");
+  return Array.from({ length: count }, (_, i) =>
+    purchase(
+      String(100000 + count - i),
+      new Date(start - i * 86_400_000).toISOString(),
+      STORE_ROTATION[i % STORE_ROTATION.length],
+      Math.round(((i % 50) + 1) * 37) / 100,
+      states[i % states.length],
+    ),
+  );
+}
+
+interface HistoryControl {
+  member?: unknown;
+  /** Replaces the online list with this many purchases. */
+  purchases?: unknown;
+  /** Empties the online list and the clicks. */
+  empty?: unknown;
+  /** Puts a withdrawal of this amount waiting for payment at the top. */
+  awaitingWithdrawal?: unknown;
+}
+
 export function bonusesRoutes(app: FastifyInstance, ctx: ServerContext) {
+  // Test control: shapes a member's bonus history (a long one for paging, an empty one, a
+  // withdrawal waiting for payment).
+  app.post<{ Body: HistoryControl }>("/__control/bonuses", async (request, reply) => {
+    const { member: memberId = EMAIL_MEMBER_ID, purchases, empty, awaitingWithdrawal } = request.body ?? {};
+    const member = ctx.db.members.get(String(memberId));
+    if (!member) return reply.code(404).send({ message: "No such member" });
+    if (purchases !== undefined) {
+      if (
+        typeof purchases !== "number" ||
+        !Number.isInteger(purchases) ||
+        purchases < 0 ||
+        purchases > MAX_HISTORY_ROWS
+      ) {
+        return reply.code(400).send({ message: `purchases must be a whole number from 0 to ${MAX_HISTORY_ROWS}` });
+      }
+      ctx.db.bonuses.online.set(member.id, longHistory(purchases));
+    }
+    if (empty === true) {
+      ctx.db.bonuses.online.set(member.id, []);
+      ctx.db.bonuses.clicks.set(member.id, []);
+    }
+    if (awaitingWithdrawal !== undefined) {
+      if (typeof awaitingWithdrawal !== "number" || !(awaitingWithdrawal > 0)) {
+        return reply.code(400).send({ message: "awaitingWithdrawal must be a positive amount" });
+      }
+      const waiting = withdrawal("4999", "2024-07-01T08:00:00Z", awaitingWithdrawal, "AWAITING_PAYMENT", "");
+      waiting.properties = [{ id: "1", name: "IBAN", value: "FI21 1234 5600 0007 85" }];
+      ctx.db.bonuses.online.set(member.id, [waiting, ...(ctx.db.bonuses.online.get(member.id) ?? [])]);
+      member.withdrawals.pending_paid = awaitingWithdrawal;
+    }
+    return { ok: true, online: ctx.db.bonuses.online.get(member.id)?.length ?? 0 };
+  });
+
   marketRoutes(app, (scope) => {
     memberRoutes(scope, ctx, (members) => {
       members.get<UserParams & ListQuery>("/users/:userId/transactions", async (request, reply) => {

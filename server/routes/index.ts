@@ -11,6 +11,7 @@ import { oauthRoutes } from "./oauth";
 import { oauthImplicitRoutes } from "./oauthImplicit";
 import { sessionsRoutes } from "./sessions";
 import { socialNetworkRoutes } from "./socialNetwork";
+import { surveyProviderRoutes } from "./surveyProvider";
 import { userAccountRoutes } from "./userAccount";
 
 export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
@@ -24,6 +25,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   communityRoutes,
   userAccountRoutes,
   catalogueRoutes,
+  surveyProviderRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {

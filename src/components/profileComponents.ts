@@ -2,6 +2,7 @@
 // profile areas, under fixed names. It only passes them on.
 export {
   AttachmentsList,
+  BadgesCard,
   Button,
   ButtonIcon,
   CarouselItem,
@@ -17,4 +18,4 @@ export {
   TextArea,
   type IFunctionalButtonProps,
 } from "./profile";
-export { BadgesCard, BonusCircle, FaqCategory, TicketDetailListItem, TicketsListItem } from "./placeholders";
+export { BonusCircle, FaqCategory, TicketDetailListItem, TicketsListItem } from "./placeholders";

@@ -4,6 +4,7 @@
 export { Action } from "./Action";
 export { BonusBoost } from "./BonusBoost";
 export { BottomTabBar } from "./BottomTabBar";
+export { ConsentDialog } from "./ConsentDialog";
 export { Button } from "./Button";
 export { Countdown } from "./Countdown";
 export { FAB } from "./FAB";
@@ -17,7 +18,6 @@ export { MenuBar } from "./MenuBar";
 export { BonusWidget, Money, SlidingButton } from "./money";
 export { Notification } from "./Notification";
 export {
-  ConsentDialog,
   Deals,
   DealsList,
   LoginButton,

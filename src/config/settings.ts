@@ -73,6 +73,10 @@ export const settings = {
   reviewBase: address(process.env.EXPO_PUBLIC_REVIEW_BASE, `${ORIGIN}/reviews`),
   /** Uploads of community-deal pictures. */
   userContentUrl: address(process.env.EXPO_PUBLIC_USER_CONTENT, `${ORIGIN}/usercontent`),
+  /** The paid-survey provider: its survey list and survey pages. */
+  surveyProviderUrl: address(process.env.EXPO_PUBLIC_SURVEY_PROVIDER, `${ORIGIN}/surveys`),
+  /** Short referral links (the deep-link service's link maker). */
+  shortLinkUrl: address(process.env.EXPO_PUBLIC_SHORT_LINK, `${ORIGIN}/links`),
   /** Link preview for community-deal addresses. */
   linkPreviewUrl: address(process.env.EXPO_PUBLIC_LINK_PREVIEW, `${ORIGIN}/linkpreview`),
   /**

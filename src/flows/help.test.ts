@@ -70,6 +70,27 @@ describe("stores clicked through around the purchase", () => {
 });
 
 describe("a missing-bonus claim", () => {
+  test.each([
+    ["its uploads succeed", null, "help/CLEAR_BONUS_FORM"],
+    [
+      "an upload is refused",
+      { path: `${CLAIMS}/9001/attachements`, status: 400, body: { user_purchase_id: "R-1" } },
+      null,
+    ],
+    ["the claim is refused", { path: CLAIMS, status: 409 }, null],
+  ])("is pending from Send until %s; a second Send meanwhile files nothing", async (_case, canned, done) => {
+    const h = await signedIn();
+    if (canned) standIn.next({ method: "POST", ...canned });
+    h.dispatch(sendBonusQueryWithoutAttachment(claim()));
+    expect(h.state().help.isShowLoding).toBe(true);
+    h.dispatch(sendBonusQueryWithoutAttachment(claim()));
+    await until(() => !h.state().help.isShowLoding);
+    if (done) expect(h.actions.map((a) => a.type)).toContain(done);
+    expect(standIn.requests({ method: "POST", path: CLAIMS })).toHaveLength(1);
+    h.dispatch(sendBonusQueryWithoutAttachment(claim({ bonusSectionOrderNumber: "ZA-101" })));
+    await until(() => standIn.requests({ method: "POST", path: CLAIMS }).length === 2);
+  });
+
   test("with two screenshots makes one claim, then two uploads, then the clear signal for 500 ms", async () => {
     const h = await signedIn();
     fakeDelays();

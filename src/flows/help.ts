@@ -11,6 +11,7 @@ import {
   clearAskUsForm,
   clearBonusForm,
   clearSelectStoreField,
+  isActiveLoading,
   isApiLoaded,
   sendAskUsMessageWithoutAttachment as sendAskUsMessage,
   sendBonusQueryWithAttachment as sendClaimAttachments,
@@ -18,8 +19,15 @@ import {
   setClearFieldsFalse,
   updateUserStores,
 } from "../state/actions/help";
+import type { RootState } from "../state/reducers";
 import { getUserIdSelector } from "../state/selectors";
-import type { IBonusQueryRequest, INewTicketComment, IPurchaseClaim, ITicketUpload } from "../state/types";
+import type {
+  IBonusQueryRequest,
+  IClaimAttachmentsRequest,
+  INewTicketComment,
+  IPurchaseClaim,
+  ITicketUpload,
+} from "../state/types";
 import { notify, noticeText, statusOf } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
 import type { ActionOfType } from "../state/actions";
@@ -59,15 +67,24 @@ export function toPurchaseClaim(request: IBonusQueryRequest): IPurchaseClaim {
   };
 }
 
+/** A claim is under way from its Send until its uploads end; a second Send meanwhile files nothing. */
+const claimPending = (state: RootState) => state.help?.isShowLoding === true;
+
 export function* sendBonusQueryWithoutAttachment(
   action: ActionOfType<typeof ActionTypes.SEND_BONUS_QUERY_WITHOUT_ATTACHMENT>,
 ): SagaIterator {
   const payload = action.payload;
   const { userId, storeId } = payload;
+  if (yield select(claimPending)) return;
+  yield put(isActiveLoading(true));
+  let uploading = false;
   try {
     const { id } = yield call(api.helpApi.bonusQuery, userId, storeId, toPurchaseClaim(payload));
     const images = Array.isArray(payload.selectedImagesArr) ? payload.selectedImagesArr : [];
-    if (images.length > 0) yield put(sendClaimAttachments({ storeId, userId, imagesArr: images, purchaseId: id }));
+    if (images.length > 0) {
+      uploading = true;
+      yield put(sendClaimAttachments({ storeId, userId, imagesArr: images, purchaseId: id }));
+    }
   } catch (error) {
     const status = statusOf(error);
     if (status === 400) {
@@ -78,6 +95,9 @@ export function* sendBonusQueryWithoutAttachment(
     } else {
       yield put(addError(error));
     }
+  } finally {
+    // The upload worker lowers the flag when the pictures are done.
+    if (!uploading) yield put(isActiveLoading(false));
   }
 }
 
@@ -86,6 +106,19 @@ export function* sendBonusQueryWithAttachment(
 ): SagaIterator {
   const payload = action.payload;
   const { userId, storeId, purchaseId, imagesArr } = payload;
+  try {
+    yield* uploadClaimImages(userId, storeId, purchaseId, imagesArr);
+  } finally {
+    yield put(isActiveLoading(false));
+  }
+}
+
+function* uploadClaimImages(
+  userId: IClaimAttachmentsRequest["userId"],
+  storeId: IClaimAttachmentsRequest["storeId"],
+  purchaseId: IClaimAttachmentsRequest["purchaseId"],
+  imagesArr: IClaimAttachmentsRequest["imagesArr"],
+): SagaIterator {
   try {
     yield all(
       imagesArr.map(({ name, path }) =>

@@ -138,6 +138,15 @@ describe("a withdrawal confirmed with a code", () => {
     expect(standIn.ctx.db.members.get("1001")?.withdrawals.available).toBe(12.5);
   });
 
+  test("after a cancel the totals are read again, so nothing goes on offering the cancel", async () => {
+    await start({ member: "1002" });
+    const reads = () => standIn.requests({ method: "GET", path: users("1002") }).length;
+    const before = reads();
+    await run(cancelWithdrawal("1002"));
+    await until(() => reads() === before + 1 && harness.state().user.withdrawals?.available === 30);
+    expect(harness.state().user.withdrawals).toMatchObject({ pending_paid: 0, available: 30 });
+  });
+
   test("a first attempt answered with a wrong-code challenge shows no notice: no repeat is waiting", async () => {
     await start();
     standIn.next({ method: "POST", path: CREATE, status: 400, body: { status: "challenge", failed: true } });

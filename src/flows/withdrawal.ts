@@ -226,6 +226,8 @@ export function* cancelRequestedWithdrawal(action: ActionOfType<typeof ActionTyp
   yield put(setLoading(true, busy));
   try {
     yield call(api.withdrawal.cancelWithdrawal, action.payload!);
+    // The totals change with the cancel: read them again, so no screen goes on offering it.
+    yield put(updateProfileInfo(action.payload!));
     yield* notify("withdrawal.success_withdrawalCancel", {
       defaultValue: "Withdrawal has been cancelled.",
       type: "notice",

@@ -122,7 +122,7 @@ test("a later request for the intermediate screen goes back to the tabs without 
   expect(frame.types().filter((t) => t === "stores/GET_FAVORITES")).toHaveLength(loadsBefore);
 });
 
-test.each<RequestedRouteName>(["Chat", "Offline", "withdrawalDetail", "Auth", "Welcome"])(
+test.each<RequestedRouteName>(["Chat", "Offline", "Scan", "Auth", "Welcome"])(
   "a request for %s while signed in changes nothing",
   async (name) => {
     await start();

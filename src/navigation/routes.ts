@@ -66,21 +66,13 @@ export const appRoutes = [
   "HelpModal",
   "AmountEditScreen",
   "Trustly",
+  "withdrawalDetail",
 ] as const;
 
 export const tabRoutes = ["Home", "Store", "Offer", "Profile"] as const;
 
 /** Names some parts request although no navigator registers them; requests for them are dropped. */
-export const unregisteredRoutes = [
-  "Banner",
-  "Chat",
-  "DealsDetail",
-  "Help",
-  "Offline",
-  "OfflineOffer",
-  "Scan",
-  "withdrawalDetail",
-] as const;
+export const unregisteredRoutes = ["Banner", "Chat", "DealsDetail", "Help", "Offline", "OfflineOffer", "Scan"] as const;
 
 export type MainRouteName = (typeof mainRoutes)[number];
 export type AuthRouteName = (typeof authRoutes)[number];

@@ -68,6 +68,7 @@ export const appScreens: Record<Exclude<AppStackRouteName, "Intermediate" | "Tab
   HelpModal: lazyScreen(() => import("../screens/profile/HelpModal")),
   AmountEditScreen: lazyScreen(() => import("../screens/bonuses/AmountEditScreen")),
   Trustly: lazyScreen(() => import("../screens/bonuses/TrusltyScreen")),
+  withdrawalDetail: lazyScreen(() => import("../screens/bonuses/WithdrawalDetailScreen")),
 };
 
 export const tabScreens: Record<TabRouteName, LazyScreen> = {

@@ -44,6 +44,7 @@ export interface IFilterSortProps {
 /** The sort chips, the chosen one first. */
 export function FilterSort({ type, active, onSelect }: IFilterSortProps) {
   const [chosen, setChosen] = useState(active);
+  const { theme } = useTheme();
   const items = chipOrder(sortItemsOf(type), chosen);
   return (
     <View accessibilityRole="radiogroup" style={styles.chips}>
@@ -62,7 +63,7 @@ export function FilterSort({ type, active, onSelect }: IFilterSortProps) {
             style={[styles.chip, selected && styles.chipChosen]}
             testID={`sort-${item.key}`}
           >
-            <Text style={[styles.chipText, selected && styles.chipTextChosen]}>
+            <Text style={[styles.chipText, theme.textStyle, selected && styles.chipTextChosen]}>
               {t(item.label, { defaultValue: item.defaultValue })}
             </Text>
           </Pressable>

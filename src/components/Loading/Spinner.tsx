@@ -18,7 +18,15 @@ function SpinnerView({ size = 50, color = colors.blue }: SpinnerProps) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const flip = (toValue: number) =>
-      Animated.timing(turn, { toValue, duration: FLIP_MS, easing: Easing.bezier(0.45, 0, 0.55, 1), useNativeDriver });
+      // Not an interaction: a spinner that runs for long must not hold back work deferred until
+      // interactions end (the lists draw their further rows that way).
+      Animated.timing(turn, {
+        toValue,
+        duration: FLIP_MS,
+        easing: Easing.bezier(0.45, 0, 0.55, 1),
+        useNativeDriver,
+        isInteraction: false,
+      });
     const loop = Animated.loop(Animated.sequence([flip(1), flip(2)]));
     loop.start();
     return () => loop.stop();

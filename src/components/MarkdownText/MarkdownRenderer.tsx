@@ -10,10 +10,14 @@ import { fonts } from "../../theme";
 export type MarkdownStyles = Record<string, StyleProp<TextStyle> | undefined>;
 
 const parser = MarkdownIt({ html: false, linkify: false, typographer: true }).disable(["image"]);
+// Every link is drawn as one so that a press reaches onMarkdownLink, which opens web addresses only
+// and reports the rest; markdown-it would otherwise show a script link as its raw source.
+parser.validateLink = () => true;
 
 /** Opens web links itself and tells the renderer never to open anything. */
-export function onMarkdownLink(url: string): boolean {
+export function onMarkdownLink(url: string, onRefusedLink?: (url: string) => void): boolean {
   if (isWebUrl(url)) void openUrl(url);
+  else onRefusedLink?.(url);
   return false;
 }
 
@@ -21,9 +25,10 @@ interface Props {
   children: string;
   style?: MarkdownStyles;
   textColor: string;
+  onRefusedLink?: (url: string) => void;
 }
 
-export default function MarkdownRenderer({ children, style, textColor }: Props) {
+export default function MarkdownRenderer({ children, style, textColor, onRefusedLink }: Props) {
   const styles = useMemo(
     () => ({
       ...(style ?? {}),
@@ -33,7 +38,7 @@ export default function MarkdownRenderer({ children, style, textColor }: Props) 
     [style, textColor],
   );
   return (
-    <Markdown markdownit={parser} onLinkPress={onMarkdownLink} style={styles as never}>
+    <Markdown markdownit={parser} onLinkPress={(url) => onMarkdownLink(url, onRefusedLink)} style={styles as never}>
       {children}
     </Markdown>
   );

@@ -10,16 +10,18 @@ export interface MarkdownTextProps {
   children?: string;
   /** Element styles by key (`text`, `heading`, `heading1`..`heading4`, `paragraph`, ...). */
   style?: MarkdownStyles;
+  /** A link that is not a web address was pressed; it was not opened. */
+  onRefusedLink?: (url: string) => void;
 }
 
 const Renderer = lazy(() => import("./MarkdownRenderer"));
 
-function MarkdownTextView({ children, style }: MarkdownTextProps) {
+function MarkdownTextView({ children, style, onRefusedLink }: MarkdownTextProps) {
   const { theme } = useTheme();
   const source = typeof children === "string" ? children : "";
   return (
     <Suspense fallback={<Text style={[theme.textStyle, style?.text]}>{source.replace(/\*\*/g, "")}</Text>}>
-      <Renderer style={style} textColor={theme.textStyle.color}>
+      <Renderer style={style} textColor={theme.textStyle.color} onRefusedLink={onRefusedLink}>
         {source}
       </Renderer>
     </Suspense>

@@ -1,4 +1,5 @@
 export { AttachmentsList, type IAttachmentsListProps } from "./AttachmentsList";
+export { BadgesCard, type IBadgesCardProps } from "./BadgesCard";
 export { Button, type IProfileButtonProps } from "./Button";
 export { ButtonIcon, type IButtonIconProps } from "./ButtonIcon";
 export { CarouselItem, type ICarouselItemProps } from "./CarouselItem";

@@ -1,4 +1,423 @@
-import { RoutePlaceholder } from "../Placeholder";
+// The claim for a bonus the service never registered: the purchase date (five days back at the
+// latest), a store visited in the week up to it and, for a store that takes claims, the order's
+// details and screenshots. Send hands the claim to the claim flow, which files it and uploads the
+// pictures; the pictures stay in this screen's state, never in the store.
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { useSelector } from "react-redux";
 
-export const BonusQueryScreen = RoutePlaceholder;
+import { Container } from "../../components/Container";
+import { Header } from "../../components/Header";
+import { useAppDispatch } from "../../components/hooks";
+import { checkImageExtensions, ImageChoiceSheet, type ImageKind } from "../../components/imageAttachment";
+import { Spinner } from "../../components/Loading";
+import { AttachmentsList, Button as ProfileButton, ButtonIcon } from "../../components/profile";
+import { Option, Select } from "../../components/Select";
+import { t } from "../../i18n";
+import { DatePickerModal } from "../../services/platform/datePicker";
+import { formatLocalDate } from "../../services/platform/datePickerDates";
+import type { IPickedImage } from "../../services/platform/imagePicker";
+import { addNotification } from "../../state/actions/core";
+import { clearUserStore, getUserStores, sendBonusQueryWithoutAttachment } from "../../state/actions/help";
+import type { RootState } from "../../state/reducers";
+import type { IClickedStoreOption } from "../../state/types";
+import { colors, fonts, useTheme } from "../../theme";
+import {
+  buildClaimRequest,
+  checkClaim,
+  latestPurchaseDay,
+  MAX_IMAGES,
+  sendLooksReady,
+  storeWindow,
+  type Answer,
+  type ClaimFlag,
+  type IClaimForm,
+} from "./claimRules";
+import { CheckBox, TitledInput, YesNo } from "./ClaimControls";
+import { useScreenBack } from "./useScreenBack";
+
+/** The success notice follows the form's reset. */
+export const SUCCESS_NOTICE_MS = 100;
+/** A removed thumbnail goes after its close control has been seen pressed. */
+export const THUMBNAIL_REMOVAL_MS = 200;
+
+const EMPTY_FORM: IClaimForm = {
+  selectedDate: "",
+  storeId: "",
+  orderNumber: "",
+  orderValue: "",
+  voucherCode: "",
+  comments: "",
+  isVoucherUsed: "",
+  isBasketPrefilled: "",
+  isMobilePurchased: "",
+  selectedImagesArr: [],
+};
+type Flags = Record<ClaimFlag, boolean>;
+const NO_FLAGS: Flags = {
+  isOrderEmpty: false,
+  isOrderValueEmpty: false,
+  isOrderValueValid: false,
+  isVoucherCheckboxEmpty: false,
+  isVoucherCodeEmpty: false,
+  isBasketCheckboxEmpty: false,
+};
+
+interface Props {
+  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+}
+
+export function BonusQueryScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { mode } = useTheme();
+  const dark = mode === "dark";
+  const userStores = useSelector((s: RootState) => s.help?.userStores ?? []);
+  const noClicks = useSelector((s: RootState) => s.help?.clearSelectStoreField === true);
+  const cleared = useSelector((s: RootState) => s.help?.clearBonusFields === true);
+  const pending = useSelector((s: RootState) => s.help?.isShowLoding === true);
+  const userId = useSelector((s: RootState) => s.user?.profile?.id);
+
+  const [form, setForm] = useState<IClaimForm>(EMPTY_FORM);
+  const [flags, setFlags] = useState<Flags>(NO_FLAGS);
+  const [canAddMissingBonus, setCanAdd] = useState<"" | "0" | "1">("");
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // A press lands before the flow's pending flag does; this holds Send until it has.
+  const [sent, setSent] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = (ms: number, run: () => void) => {
+    timers.current.push(setTimeout(run, ms));
+  };
+
+  useScreenBack(navigation as { goBack: () => void });
+  useEffect(() => {
+    dispatch(clearUserStore());
+    const pendingTimers = timers.current;
+    return () => pendingTimers.forEach(clearTimeout);
+  }, [dispatch]);
+  if (pending && sent) setSent(false);
+
+  // A finished claim resets the whole form; the notice follows a moment later.
+  const [seenCleared, setSeenCleared] = useState(cleared);
+  if (cleared !== seenCleared) {
+    setSeenCleared(cleared);
+    if (cleared) {
+      setForm(EMPTY_FORM);
+      setFlags(NO_FLAGS);
+      setCanAdd("");
+    }
+  }
+  useEffect(() => {
+    if (!cleared) return;
+    const timer = setTimeout(() => {
+      dispatch(addNotification(t("help.data_submit_success"), "notice"));
+      dispatch(clearUserStore());
+    }, SUCCESS_NOTICE_MS);
+    timers.current.push(timer);
+  }, [cleared, dispatch]);
+
+  const set = useCallback(<K extends keyof IClaimForm>(key: K, value: IClaimForm[K]) => {
+    setForm((current) => ({ ...current, [key]: value }));
+  }, []);
+  const lower = (...names: ClaimFlag[]) =>
+    setFlags((current) => names.reduce((next, name) => ({ ...next, [name]: false }), current));
+
+  const openPicker = () => {
+    dispatch(clearUserStore());
+    setPickerOpen(true);
+  };
+  const pickDate = (date: Date) => {
+    setPickerOpen(false);
+    dispatch(getUserStores(storeWindow(date)));
+    set("selectedDate", formatLocalDate(date));
+    setCanAdd("");
+  };
+
+  const chooseStore = (value: unknown) => {
+    const store = userStores.find((option: IClickedStoreOption) => String(option.value?.id) === String(value));
+    if (!store) return;
+    setCanAdd(store.value.canAddMissingBonus === true ? "1" : "0");
+    setForm((current) => ({ ...EMPTY_FORM, selectedDate: current.selectedDate, storeId: String(store.value.id) }));
+    setFlags(NO_FLAGS);
+  };
+
+  const send = () => {
+    if (pending || sent) return;
+    const check = checkClaim(form);
+    if (!check.ok) {
+      if ("flag" in check) setFlags((current) => ({ ...current, [check.flag]: true }));
+      else dispatch(addNotification(t(check.notice), "error"));
+      return;
+    }
+    setSent(true);
+    dispatch(sendBonusQueryWithoutAttachment(buildClaimRequest(form, userId ?? "")));
+  };
+
+  const attach = () => {
+    if (form.selectedImagesArr.length >= MAX_IMAGES) {
+      dispatch(addNotification(t("help.error_image_max_limit"), "error"));
+      return;
+    }
+    setSheetOpen(true);
+  };
+  const picked = (image: IPickedImage, kind: ImageKind) => {
+    if (kind === "gallery" && !checkImageExtensions(image.mimeType.split("/")[1] ?? "")) {
+      dispatch(addNotification(t("query.extension_error", { defaultValue: "The file cannot be uploaded." }), "error"));
+      return;
+    }
+    setForm((current) =>
+      current.selectedImagesArr.length >= MAX_IMAGES
+        ? current
+        : {
+            ...current,
+            selectedImagesArr: [
+              ...current.selectedImagesArr,
+              { image_blob: image.base64, name: image.fileName, path: image.uri },
+            ],
+          },
+    );
+  };
+  const remove = (path: string) =>
+    later(THUMBNAIL_REMOVAL_MS, () =>
+      setForm((current) => ({
+        ...current,
+        selectedImagesArr: current.selectedImagesArr.filter((i) => i.path !== path),
+      })),
+    );
+
+  const busy = pending || sent;
+  const ready = sendLooksReady(form, flags);
+  const text = [styles.text, dark ? styles.light : null];
+  const heading = [styles.heading, dark ? styles.light : null];
+  const fieldRequired = t("help.error_enter_order_num", { defaultValue: "This field is mandatory" });
+
+  return (
+    <Container light="white" dark="navyLight">
+      <Header
+        title={t("untrack.title", { defaultValue: "Where is my bonus?" })}
+        leftItems={[{ icon: "Back", action: () => navigation.navigate("UntrackBonus") }]}
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text accessibilityRole="header" style={heading}>
+          {t("help.date_of_purchase", { defaultValue: "Purchase Date" })}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t("help.date_of_purchase", { defaultValue: "Purchase Date" })}: ${
+            form.selectedDate || t("query.select_date", { defaultValue: "Select the date" })
+          }`}
+          onPress={openPicker}
+          style={[styles.dateField, dark ? styles.fieldDark : null]}
+        >
+          <Text style={text}>{form.selectedDate || t("query.select_date", { defaultValue: "Select the date" })}</Text>
+        </Pressable>
+        {noClicks ? (
+          <Text style={styles.error}>{t("help.store_not_found", { defaultValue: "There are no click" })}</Text>
+        ) : null}
+
+        {form.selectedDate !== "" && userStores.length > 0 ? (
+          <View style={styles.section}>
+            <Text style={heading}>{t("query.store", { defaultValue: "Store" })}</Text>
+            <Text style={text}>
+              {t("query.store_info", {
+                defaultValue: "Here are listed stores that you visited on the purchase date and 7 days prior that",
+              })}
+            </Text>
+            <Select
+              accessibilityLabel={t("query.store", { defaultValue: "Store" })}
+              placeholder={t("query.placeholder_select_store", { defaultValue: "Select store" })}
+              selectedValue={form.storeId === "" ? undefined : form.storeId}
+              onSelect={chooseStore}
+              background
+              style={styles.select}
+            >
+              {userStores.map((store) => (
+                <Option key={String(store.key)} value={String(store.value?.id)} style={styles.option}>
+                  {store.label ?? ""}
+                </Option>
+              ))}
+            </Select>
+          </View>
+        ) : null}
+        {canAddMissingBonus === "0" ? (
+          <Text style={styles.error}>
+            {t("help.can_add_missing_bonus_error", {
+              defaultValue: "Bonus that didn’t get registered in this store, unfortunately cannot be claimed",
+            })}
+          </Text>
+        ) : null}
+
+        {canAddMissingBonus === "1" ? (
+          <View>
+            <TitledInput
+              title={t("help.order_nums", { defaultValue: "Order number" })}
+              value={form.orderNumber}
+              autoCorrect={false}
+              onChangeText={(value) => {
+                set("orderNumber", value);
+                lower("isOrderEmpty");
+              }}
+              error={flags.isOrderEmpty ? fieldRequired : null}
+            />
+            <TitledInput
+              title={t("help.sum_of_purchase", { defaultValue: "Order value" })}
+              value={form.orderValue}
+              keyboardType="numeric"
+              onChangeText={(value) => {
+                set("orderValue", value);
+                lower("isOrderValueEmpty", "isOrderValueValid");
+              }}
+              error={
+                flags.isOrderValueEmpty
+                  ? t("help.error_enter_purchase_sum", { defaultValue: "This field is mandatory" })
+                  : flags.isOrderValueValid
+                    ? t("help.error_valid_purchase_sum", { defaultValue: "This field is mandatory" })
+                    : null
+              }
+            />
+            <YesNo
+              title={t("help.did_you_used_the_code", { defaultValue: "Did you use voucher code?" })}
+              value={form.isVoucherUsed}
+              invalid={flags.isVoucherCheckboxEmpty}
+              onChange={(answer: Answer, box) => {
+                setForm((current) => ({
+                  ...current,
+                  isVoucherUsed: answer,
+                  voucherCode: box === "0" ? "" : current.voucherCode,
+                }));
+                lower("isVoucherCheckboxEmpty");
+              }}
+            />
+            {form.isVoucherUsed === "1" ? (
+              <TitledInput
+                placeholder={t("help.used_promo_discount", { defaultValue: "Insert user code" })}
+                value={form.voucherCode}
+                onChangeText={(value) => {
+                  set("voucherCode", value);
+                  lower("isVoucherCodeEmpty");
+                }}
+                error={
+                  flags.isVoucherCodeEmpty
+                    ? t("help.error_enter_promo_code", { defaultValue: "This field  is mandatory" })
+                    : null
+                }
+              />
+            ) : null}
+            <YesNo
+              title={t("help.did_you_added_to_cart_before_tarvello", {
+                defaultValue: "Did you add product in the basket before going through Tarvello?",
+              })}
+              value={form.isBasketPrefilled}
+              invalid={flags.isBasketCheckboxEmpty}
+              onChange={(answer: Answer) => {
+                set("isBasketPrefilled", answer);
+                lower("isBasketCheckboxEmpty");
+              }}
+            />
+            <View style={styles.section}>
+              <Text style={heading}>{t("help.additional_comments", { defaultValue: "Comments (optional)" })}</Text>
+              <TextInput
+                accessibilityLabel={t("help.additional_comments", { defaultValue: "Comments (optional)" })}
+                multiline
+                value={form.comments}
+                onChangeText={(value) => set("comments", value)}
+                style={[styles.comments, dark ? styles.fieldDark : null, dark ? styles.light : null]}
+              />
+            </View>
+            <View style={styles.section}>
+              <CheckBox
+                label={t("help.purchase_via_app_label", { defaultValue: "Purchase made via mobile app" })}
+                checked={form.isMobilePurchased === "1"}
+                onPress={() => set("isMobilePurchased", form.isMobilePurchased === "1" ? "0" : "1")}
+              />
+            </View>
+            <ScrollView horizontal style={styles.thumbs} contentContainerStyle={styles.thumbRow}>
+              {form.selectedImagesArr.map((image) => (
+                <AttachmentsList
+                  key={image.path}
+                  data={image.path}
+                  onClosePress={() => remove(image.path)}
+                  style={dark ? styles.thumbDark : null}
+                />
+              ))}
+            </ScrollView>
+            <View style={styles.sendRow}>
+              {busy ? (
+                <View
+                  accessibilityRole="button"
+                  accessibilityLabel={t("help.send", { defaultValue: "Send" })}
+                  accessibilityState={{ disabled: true, busy: true }}
+                  style={[styles.sending, { backgroundColor: colors.peachColor }]}
+                >
+                  <Spinner size={22} color={colors.white} />
+                </View>
+              ) : (
+                <ProfileButton
+                  ButtonText={t("help.send", { defaultValue: "Send" })}
+                  buttoncolor={ready ? colors.peachColor : colors.greyLight}
+                  bordercolorstyle={ready ? colors.peachColor : colors.greyLight}
+                  textcolor={ready ? colors.white : colors.navy}
+                  height={40}
+                  fontSize={15}
+                  fontWeight="bold"
+                  onPress={send}
+                />
+              )}
+              <View style={styles.attach}>
+                <ButtonIcon bgColor={colors.white} onPress={attach} />
+              </View>
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+      <DatePickerModal
+        visible={pickerOpen}
+        date={latestPurchaseDay()}
+        maximumDate={latestPurchaseDay()}
+        dark={dark}
+        onConfirm={pickDate}
+        onCancel={() => setPickerOpen(false)}
+      />
+      <ImageChoiceSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} onPicked={picked} quality={0.5} />
+    </Container>
+  );
+}
+
 export default BonusQueryScreen;
+
+const styles = StyleSheet.create({
+  body: { padding: 16, paddingBottom: 60 },
+  heading: { color: colors.navy, fontFamily: fonts.fontBold, fontSize: 14, marginTop: 8, marginBottom: 8 },
+  text: { color: colors.navy, fontFamily: fonts.fontRegular, fontSize: 14, lineHeight: 20 },
+  light: { color: colors.white },
+  dateField: {
+    borderWidth: 1,
+    borderColor: colors.greyLight,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    backgroundColor: colors.white,
+  },
+  fieldDark: { backgroundColor: colors.darkGreyBlue, borderColor: colors.darkGreyBlue },
+  error: { color: colors.redDark, fontFamily: fonts.fontRegular, fontSize: 13, marginTop: 8 },
+  section: { marginTop: 16 },
+  select: { marginTop: 10 },
+  option: { height: 38 },
+  comments: {
+    height: 80,
+    borderWidth: 1,
+    borderColor: colors.greyLight,
+    borderRadius: 6,
+    padding: 10,
+    textAlignVertical: "top",
+    fontFamily: fonts.fontRegular,
+    fontSize: 14,
+    color: colors.navy,
+  },
+  thumbs: { marginTop: 16 },
+  thumbRow: { gap: 8 },
+  thumbDark: { backgroundColor: colors.transparent },
+  sendRow: { flexDirection: "row", alignItems: "center", marginTop: 20 },
+  sending: { flex: 1, height: 40, borderRadius: 6, alignItems: "center", justifyContent: "center" },
+  attach: { marginLeft: 16 },
+});

@@ -1,4 +1,122 @@
-import { RoutePlaceholder } from "../Placeholder";
+// Tells the member that a claim's pictures did not reach the service, with the claim's reference
+// for support. Closing returns to the claim form, which still holds what was entered.
+import { useIsFocused } from "@react-navigation/native";
+import { useCallback, useEffect, useState } from "react";
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
-export const ErrorScreen = RoutePlaceholder;
+import { Button } from "../../components/Button";
+import { Container } from "../../components/Container";
+import { Header } from "../../components/Header";
+import { Icon } from "../../components/Icon";
+import { NATIVE_DRIVER } from "../../components/motion";
+import { t } from "../../i18n";
+import { colors, fonts } from "../../theme";
+import { useScreenBack } from "./useScreenBack";
+
+/** The reference as shown; 0 and the empty text count as none. */
+export function referenceOf(value: unknown): string | null {
+  if (value == null || value === "" || value === 0 || value === "0") return null;
+  return typeof value === "string" || typeof value === "number" ? String(value) : null;
+}
+
+interface Props {
+  navigation: {
+    navigate: (name: string, params?: object) => void;
+    goBack: () => void;
+    dispatch: (action: { type: string; payload: object }) => void;
+  };
+  route: { params?: { user_purchase_id?: unknown } };
+}
+
+export function ErrorScreen({ navigation, route }: Props) {
+  const [showErrorPopup, setShowErrorPopup] = useState(true);
+  const [fade] = useState(() => new Animated.Value(0));
+  const reference = referenceOf(route.params?.user_purchase_id);
+  // The popup covers only its own screen: it hides while "Faq" is on top and shows again on return.
+  const focused = useIsFocused();
+
+  useEffect(() => {
+    if (showErrorPopup) Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver: NATIVE_DRIVER }).start();
+  }, [fade, showErrorPopup]);
+
+  const close = useCallback(() => {
+    setShowErrorPopup(false);
+    // Back to the open claim form where there is one, so nothing entered is lost.
+    navigation.dispatch({ type: "NAVIGATE", payload: { name: "BonusQuery", pop: true } });
+    return true;
+  }, [navigation]);
+  useScreenBack(navigation, showErrorPopup ? close : undefined);
+
+  return (
+    <Container light="white" dark="navyLight">
+      <Header
+        title={t("untrack.title", { defaultValue: "Where is my bonus?" })}
+        leftItems={[{ icon: "Back", action: () => navigation.goBack() }]}
+      />
+      <Modal transparent visible={showErrorPopup && focused} animationType="none" onRequestClose={close}>
+        <Animated.View style={[styles.backdrop, { opacity: fade }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t("common.close", { defaultValue: "Close" })}
+            onPress={close}
+            style={styles.close}
+            hitSlop={8}
+          >
+            <Icon name="Cross" fill={colors.white} />
+          </Pressable>
+          <View style={styles.card} accessibilityRole="alert">
+            <Text accessibilityRole="header" style={styles.heading}>
+              {t("error.heading", { defaultValue: "Something went wrong" })}
+            </Text>
+            {reference ? (
+              <>
+                <Text style={styles.text}>
+                  {`${t("error.help_refernce", { defaultValue: "Please contact us and provide reference code:" })} ${reference}`}
+                </Text>
+                <Text style={styles.text}>
+                  {t("error.help_message", {
+                    defaultValue:
+                      "Choose subject -15- I want to report a bug and type the code in the description field.",
+                  })}
+                </Text>
+              </>
+            ) : (
+              <Text style={styles.text}>
+                {t("error.help_no_refernce", {
+                  defaultValue: "Please contact us by chosing subject -15- I want to report a bug.",
+                })}
+              </Text>
+            )}
+            <Button
+              color="red"
+              lableColor={colors.white}
+              size="medium"
+              fontSize={16}
+              style={styles.contact}
+              label={t("error.contact_us", { defaultValue: "Contact us" })}
+              onPress={() => navigation.navigate("Faq")}
+            />
+          </View>
+        </Animated.View>
+      </Modal>
+    </Container>
+  );
+}
+
 export default ErrorScreen;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: "rgba(52, 52, 52, 0.8)", alignItems: "center", justifyContent: "center" },
+  close: { position: "absolute", top: 40, left: 16, padding: 4 },
+  card: { width: "90%", backgroundColor: colors.white, borderRadius: 10, padding: 20, alignItems: "center" },
+  heading: { color: colors.navy, fontFamily: fonts.fontBold, fontSize: 18, marginBottom: 12, textAlign: "center" },
+  text: {
+    color: colors.navy,
+    fontFamily: fonts.fontRegular,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: "center",
+    marginTop: 6,
+  },
+  contact: { marginTop: 30 },
+});

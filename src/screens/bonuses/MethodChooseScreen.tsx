@@ -57,7 +57,11 @@ export function MethodChooseScreen({ navigation }: Props) {
         style={[styles.card, base.shadow, { backgroundColor: mode === "dark" ? colors.navy : colors.white }]}
       >
         <View style={styles.iconBox}>
-          <WithdrawalIcon name={withdrawalIconName(id, mode === "dark")} {...iconSize(id)} />
+          <WithdrawalIcon
+            name={withdrawalIconName(id, mode === "dark")}
+            fill={mode === "dark" ? colors.white : colors.navy}
+            {...iconSize(id)}
+          />
         </View>
         <Text numberOfLines={1} style={[styles.name, mode === "dark" && styles.nameDark]}>
           {method.name}

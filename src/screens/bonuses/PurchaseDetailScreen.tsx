@@ -1,4 +1,71 @@
-import { RoutePlaceholder } from "../Placeholder";
+// One purchase bonus: the store's picture and title, the commission and its status history.
+import { useEffect } from "react";
+import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { useSelector } from "react-redux";
 
-export const PurchaseDetailScreen = RoutePlaceholder;
+import { Container } from "../../components/Container";
+import { Header } from "../../components/Header";
+import { useAppDispatch } from "../../components/hooks";
+import { Money } from "../../components/money";
+import { appConfig } from "../../config";
+import { t } from "../../i18n";
+import { unitFilter } from "../../services/utils/unitFilter";
+import { loadPurchaseDetail } from "../../state/actions/bonuses";
+import { toogleDisplayMenu } from "../../state/actions/core";
+import type { RootState } from "../../state/reducers";
+import type { UserCashbackTransaction } from "../../state/types";
+import { colors, fonts } from "../../theme";
+import { BrandPicture } from "./BrandPicture";
+import { StatusHistory } from "./StatusHistory";
+import { useScreenBack } from "./useScreenBack";
+
+interface Props {
+  navigation: { goBack: () => void };
+  route: { params?: Partial<UserCashbackTransaction> };
+}
+
+export function PurchaseDetailScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const { bonusId, title, amount, currency, image } = route.params ?? {};
+  const rows = useSelector((s: RootState) => s.user?.updatePurchaseHistory);
+  const loading = useSelector((s: RootState) => s.user?.loading === true);
+  useScreenBack(navigation);
+  useEffect(() => {
+    dispatch(toogleDisplayMenu(true));
+    if (bonusId != null && bonusId !== "") dispatch(loadPurchaseDetail(bonusId));
+    return () => {
+      dispatch(toogleDisplayMenu(false));
+    };
+  }, [dispatch, bonusId]);
+
+  const uri = image?.uri ?? "";
+  return (
+    <Container light="white" dark="navyLight">
+      <Header
+        title={t("bonus_purchase_detail.title", { defaultValue: "Purchase detail" })}
+        leftItems={[{ icon: "Cross", action: () => navigation.goBack() }]}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.picture}>
+          {uri ? (
+            <Image source={{ uri }} style={styles.image} resizeMode="contain" accessibilityLabel={title ?? ""} />
+          ) : (
+            <BrandPicture edition={appConfig.currentAppCountry} width={90} height={98} />
+          )}
+        </View>
+        <Text style={styles.title}>{title ?? ""}</Text>
+        <Money value={amount} currency={unitFilter(currency)} size="big" />
+        <StatusHistory area="bonus_purchase_detail" rows={rows} loading={loading} />
+      </ScrollView>
+    </Container>
+  );
+}
+
 export default PurchaseDetailScreen;
+
+const styles = StyleSheet.create({
+  body: { alignItems: "center", paddingBottom: 65 },
+  picture: { width: 100, height: 108, padding: 5, marginTop: 15, alignItems: "center", justifyContent: "center" },
+  image: { width: 90, height: 98 },
+  title: { color: colors.greyShine, fontFamily: fonts.fontRegular, fontSize: 14, marginTop: 10 },
+});

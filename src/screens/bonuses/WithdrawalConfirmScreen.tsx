@@ -65,7 +65,12 @@ export function WithdrawalConfirmScreen({ navigation, route }: Props) {
         <View style={styles.picture}>
           <Img name="withdrawal" style={styles.image} />
           <View style={styles.overlay}>
-            <WithdrawalIcon name={withdrawalIconName(String(id), dark)} width={74} height={74} />
+            <WithdrawalIcon
+              name={withdrawalIconName(String(id), dark)}
+              fill={dark ? colors.white : colors.navy}
+              width={74}
+              height={74}
+            />
             <Text style={styles.pictureName}>{methodName}</Text>
           </View>
         </View>
@@ -73,7 +78,9 @@ export function WithdrawalConfirmScreen({ navigation, route }: Props) {
           <View style={styles.rowText}>
             <Text style={[styles.rowTitle, dark && styles.light]}>{methodName}</Text>
             {properties.length > 0 ? (
-              <Text style={[styles.rowValue, dark && styles.light]}>{properties[0].value}</Text>
+              <Text style={[styles.rowValue, dark && styles.light]}>
+                {properties[0].valueText ?? properties[0].value}
+              </Text>
             ) : null}
           </View>
           <Money value={amount} currency={currency} size="big" isWithdrawal />

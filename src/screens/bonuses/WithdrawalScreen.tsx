@@ -186,7 +186,11 @@ export function WithdrawalScreen({ navigation, route }: Props) {
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.top}>
-          <WithdrawalIcon name={withdrawalIconName(methodId, mode === "dark")} {...iconSize} />
+          <WithdrawalIcon
+            name={withdrawalIconName(methodId, mode === "dark")}
+            fill={mode === "dark" ? colors.white : colors.navy}
+            {...iconSize}
+          />
           <Money value={finalAmount} currency={currency} size="big" isWithdrawal />
         </View>
         {method ? (

@@ -1,4 +1,117 @@
-import { RoutePlaceholder } from "../Placeholder";
+// The member's inbox: paged messages, a press opens one (and marks it read), and "Mark all as read".
+import { useCallback, useEffect } from "react";
+import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
+import { useSelector, useStore } from "react-redux";
 
-export const NotificationsScreen = RoutePlaceholder;
+import { Container } from "../../components/Container";
+import { Header } from "../../components/Header";
+import { useAppDispatch } from "../../components/hooks";
+import { Loading } from "../../components/Loading";
+import { t } from "../../i18n";
+import {
+  getEvents,
+  getUnreadNotificationsCount,
+  markMessageAsRead,
+  setSelectedMessage,
+  toggleLoadingStatus,
+} from "../../state/actions/notifications";
+import type { RootState } from "../../state/store";
+import { markAllMessagesAsReadType, type IMessage } from "../../state/types";
+import { colors, helpers, useTheme } from "../../theme";
+import { useBackPress } from "../onboarding/hooks";
+import { MarkAsReadButton } from "./MarkAsReadButton";
+import { NotificationsListItem } from "./NotificationsListItem";
+
+interface Props {
+  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+}
+
+const PAGE = 10;
+const selectEvents = (state: RootState) => state.notifications?.events ?? [];
+const selectLoading = (state: RootState) => !!state.notifications?.loading;
+const selectUserId = (state: RootState) => state.user?.profile?.id ?? "";
+
+export function NotificationsScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const events = useSelector(selectEvents);
+  const loading = useSelector(selectLoading);
+  const userId = useSelector(selectUserId);
+  const { themeColor } = useTheme();
+  useBackPress(navigation);
+
+  useEffect(() => {
+    const held = store.getState().notifications?.events?.length ?? 0;
+    dispatch(toggleLoadingStatus(true));
+    dispatch(getEvents({ userId, offset: held }));
+    dispatch(getUnreadNotificationsCount(userId));
+    // Once per opening; a return visit appends the page after the held ones.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onEndReached = useCallback(() => {
+    const held = store.getState().notifications?.events?.length ?? 0;
+    // A short last page means there is nothing more to ask for.
+    if (held % PAGE === 0) dispatch(getEvents({ userId, offset: held }));
+  }, [dispatch, store, userId]);
+
+  const open = useCallback(
+    (message: IMessage) => {
+      dispatch(setSelectedMessage(message));
+      if (message.read !== true) dispatch(markMessageAsRead({ userId, messageId: message.id }));
+      navigation.navigate("NotificationDetail");
+    },
+    [dispatch, navigation, userId],
+  );
+
+  const renderItem: ListRenderItem<IMessage> = useCallback(
+    ({ item }) =>
+      item.body ? (
+        <NotificationsListItem title={item.subject ?? ""} imageUrl="" read={item.read} onItemPress={() => open(item)} />
+      ) : null,
+    [open],
+  );
+
+  const markAll = () =>
+    dispatch(markMessageAsRead({ userId, messageId: markAllMessagesAsReadType.markAllMessagesAsRead }));
+
+  return (
+    <Container style={styles.screen}>
+      <Header
+        title={t("notif.title", { defaultValue: "Notifications" })}
+        leftItems={[{ icon: "Back", action: () => navigation.goBack() }]}
+      />
+      {loading ? (
+        <View style={styles.loading}>
+          <Loading size={50} />
+        </View>
+      ) : (
+        <FlatList
+          data={events}
+          style={styles.list}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={renderItem}
+          ListHeaderComponent={<MarkAsReadButton onPress={markAll} />}
+          ItemSeparatorComponent={({ leadingItem }: { leadingItem?: IMessage }) =>
+            leadingItem?.body ? (
+              <View style={[styles.separator, { backgroundColor: themeColor.borderColor ?? colors.greyLight }]} />
+            ) : null
+          }
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.01}
+          initialNumToRender={PAGE}
+          testID="notifications-list"
+        />
+      )}
+    </Container>
+  );
+}
+
 export default NotificationsScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loading: { height: helpers.fullHeight * 0.85, alignItems: "center", justifyContent: "center" },
+  list: { flex: 1 },
+  separator: { height: 0.5 },
+});

@@ -1,4 +1,184 @@
-import { RoutePlaceholder } from "../Placeholder";
+// Refer a friend: the member's referral link (copied on a tap, shared to apps), the referral
+// statistic and the programme rules.
+import { useEffect, useRef, useState } from "react";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { useSelector } from "react-redux";
 
-export const ReferScreen = RoutePlaceholder;
+import { Container } from "../../components/Container";
+import { Header } from "../../components/Header";
+import { useAppDispatch } from "../../components/hooks";
+import { Label } from "../../components/Label";
+import { ProgressBar, SocialShareButton } from "../../components/profile";
+import { Spacer } from "../../components/Spacer";
+import { Title } from "../../components/Title";
+import { appBrand, appConfig } from "../../config";
+import { t } from "../../i18n";
+import { analytics } from "../../services/platform/analytics";
+import { copyText } from "../../services/platform/clipboard";
+import { shareLink, shareToApp } from "../../services/platform/share";
+import { createShortLink } from "../../services/platform/shortLink";
+import * as vk from "../../services/platform/vkontakte";
+import { shareUrlFilter } from "../../services/utils/shareUrlFilter";
+import { addNotification, toogleDisplayMenu } from "../../state/actions/core";
+import { getStatistic } from "../../state/actions/refer";
+import type { RootState } from "../../state/store";
+import { colors, fonts, helpers, useTheme } from "../../theme";
+import { useBackPress } from "../onboarding/hooks";
+import { referRows } from "./profileRules";
+
+interface Props {
+  navigation: { goBack: () => void };
+}
+
+const IS_DUROKEL = appConfig.currentAppCountry === appBrand.DUROKEL;
+const selectRecipients = (state: RootState) => state.refer?.recipients;
+const selectUserId = (state: RootState) => state.user?.profile?.id ?? "";
+const translate = (key: string, fallback: string) => t(key, { defaultValue: fallback });
+
+type ShareName = "Vk" | "Facebook" | "Whatsapp" | "Insta" | "Share";
+const SHARES: ShareName[] = IS_DUROKEL
+  ? ["Vk", "Facebook", "Whatsapp", "Insta", "Share"]
+  : ["Facebook", "Whatsapp", "Insta", "Share"];
+
+export function ReferScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const recipients = useSelector(selectRecipients);
+  const userId = useSelector(selectUserId);
+  const { mode, themeColor } = useTheme();
+  const [referelUrl, setReferelUrl] = useState("");
+  const [showRules, setShowRules] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  useBackPress(navigation);
+
+  useEffect(() => {
+    let live = true;
+    vk.initialize(appConfig.vkApiKey);
+    const desktopUrl = shareUrlFilter(`?r=${userId}`);
+    const made = createShortLink(
+      {
+        identifier: "canonicalIdentifier",
+        title: t("profile_settings_refer.refer_title", { defaultValue: "Tarvello" }),
+        description: t("profile_settings_refer.refer_description", {
+          defaultValue:
+            "Join Tarvello and start earning cashback on all your online purchases. You get 5€ bonus for joing through this link!",
+        }),
+        metadata: { referringUserId: String(userId) },
+        listOnDevice: true,
+      },
+      { channel: "RNApp", feature: "share", desktopUrl },
+    )
+      // Without a short link the desktop address is the member's link.
+      .catch(() => desktopUrl);
+    made.then((url) => {
+      analytics.logContentView("Refer View", "Profile", "profile");
+      dispatch(toogleDisplayMenu(false));
+      dispatch(getStatistic(userId));
+      if (live) setReferelUrl(url);
+    });
+    return () => {
+      live = false;
+      dispatch(toogleDisplayMenu(false));
+    };
+    // Once per opening: the link is made anew on every visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const copy = async () => {
+    await copyText(referelUrl);
+    dispatch(
+      addNotification(t("profile_settings_refer.link_coppied", { defaultValue: "Your link is copied." }), "notice"),
+    );
+  };
+
+  const onShare = (name: ShareName) => {
+    const content = { title: "", message: "", url: referelUrl };
+    if (name === "Vk") {
+      void vk.login(["wall", "photos"]).then((granted) => {
+        if (granted) return vk.shareLink({ linkUrl: referelUrl, description: "", linkText: "" });
+      });
+    } else if (name === "Share") {
+      void shareLink(content).then((result) => {
+        if (result === "copied") void copy();
+      });
+    } else {
+      void shareToApp(name === "Facebook" ? "facebook" : name === "Whatsapp" ? "whatsapp" : "instagram", content);
+    }
+  };
+
+  const toggleRules = () => {
+    setShowRules((open) => !open);
+    setTimeout(() => scroll.current?.scrollTo({ y: 200, animated: true }), 0);
+  };
+
+  const rows = referRows(recipients, translate);
+
+  return (
+    <Container style={[styles.screen, { backgroundColor: mode === "dark" ? colors.navyLight : colors.white }]}>
+      <Header
+        title={t("profile_settings_refer.title", { defaultValue: "Refer a friend" })}
+        fullTitle
+        containerStyle={{ borderBottomWidth: 0.5, borderBottomColor: themeColor.borderColor }}
+        leftItems={[{ icon: "Back", action: () => navigation.goBack() }]}
+      />
+      <ScrollView ref={scroll}>
+        <View style={styles.section}>
+          <Label style={[styles.description, mode === "dark" ? styles.descriptionDark : null]}>
+            {t("profile_settings_refer.description", {
+              defaultValue:
+                "Refer your friends at tarvello.com and you will get <sum of bonuses> per every active friend, who will get his first cashback from 40 RUB!",
+            })}
+          </Label>
+          <Title style={styles.heading}>
+            {t("profile_settings_refer.referel_link_title", { defaultValue: "Your refferal link" })}
+          </Title>
+          <Pressable
+            onPress={copy}
+            accessibilityRole="button"
+            accessibilityLabel={t("profile_settings_refer.copy_link", {
+              defaultValue: "Copy your link {{link}}",
+              link: referelUrl,
+            })}
+          >
+            <Label style={styles.link}>{referelUrl}</Label>
+          </Pressable>
+          <View style={styles.shares}>
+            {SHARES.map((name) => (
+              <SocialShareButton key={name} name={name} onPress={() => onShare(name)} />
+            ))}
+          </View>
+        </View>
+        <View style={[styles.section, styles.statistic, { borderColor: themeColor.borderColor }]}>
+          <Title style={styles.heading}>{t("profile_settings_refer.statistics_title")}</Title>
+          {rows.map((row) => (
+            <View key={row.key} style={styles.bar}>
+              <ProgressBar title={row.label} value={row.value} percentage={row.percentage} />
+            </View>
+          ))}
+        </View>
+        <View style={styles.section}>
+          <Label onPress={toggleRules} style={styles.rulesLink}>
+            {t("profile_settings_refer.program_rules")}
+          </Label>
+          {showRules ? <Label style={styles.rules}>{t("profile_settings_refer.referral_program_rules")}</Label> : null}
+          <Spacer height={20} />
+        </View>
+      </ScrollView>
+    </Container>
+  );
+}
+
 export default ReferScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  section: { paddingHorizontal: helpers.INDENT_SMALL, paddingVertical: 14 },
+  description: { color: colors.navy, fontFamily: fonts.fontRegular, fontSize: 14, lineHeight: 20 },
+  descriptionDark: { color: colors.white },
+  heading: { fontSize: 16, textAlign: "left", marginTop: 12, marginBottom: 6 },
+  link: { fontSize: 12, color: colors.grey },
+  shares: { flexDirection: "row", justifyContent: "space-around", marginTop: 16 },
+  statistic: { borderTopWidth: 1, borderBottomWidth: 1 },
+  bar: { marginTop: 10 },
+  rulesLink: { color: colors.blue },
+  rules: { color: colors.grey, marginTop: 8 },
+});

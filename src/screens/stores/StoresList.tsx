@@ -313,6 +313,8 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
         data={ids}
         extraData={[loading, favorites.length, isBoostSet, cache]}
         getItemLayout={rowLayout}
+        // Small batches over a narrow window: each frame mounts only a few cards while flinging.
+        initialNumToRender={8}
         keyExtractor={keyOf}
         ListEmptyComponent={
           loading ? <View /> : <Empty title={t("store.empty", { defaultValue: "Stores list is empty" })} />
@@ -320,6 +322,7 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
         ListFooterComponent={<ListFooter loading={loading} />}
         ListHeaderComponent={header}
         onEndReached={handleLoadMore}
+        maxToRenderPerBatch={4}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onRefresh={handleRefresh}
         onScroll={(event) => {
@@ -330,6 +333,7 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
         refreshing={refreshing || !isBoostSet}
         renderItem={renderItem}
         testID="stores-list"
+        windowSize={7}
       />
       <Filter
         category={filter.category}

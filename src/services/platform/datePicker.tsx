@@ -9,7 +9,15 @@ import type { DatePickerModalProps } from "./datePickerDates";
 
 export type { DatePickerModalProps } from "./datePickerDates";
 
-export function DatePickerModal({ visible, date, minimumDate, dark, onConfirm, onCancel }: DatePickerModalProps) {
+export function DatePickerModal({
+  visible,
+  date,
+  minimumDate,
+  maximumDate,
+  dark,
+  onConfirm,
+  onCancel,
+}: DatePickerModalProps) {
   const [picked, setPicked] = useState(date);
   // Each opening starts again from the day it is given; a redraw while open keeps the wheel's day.
   const [wasVisible, setWasVisible] = useState(visible);
@@ -26,7 +34,15 @@ export function DatePickerModal({ visible, date, minimumDate, dark, onConfirm, o
       if (event.type === "set" && chosen) onConfirm(chosen);
       else onCancel();
     };
-    return <DateTimePicker value={date} mode="date" minimumDate={minimumDate} onChange={onChange} />;
+    return (
+      <DateTimePicker
+        value={date}
+        mode="date"
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        onChange={onChange}
+      />
+    );
   }
 
   const sheet = dark ? styles.sheetDark : styles.sheetLight;
@@ -42,6 +58,7 @@ export function DatePickerModal({ visible, date, minimumDate, dark, onConfirm, o
             mode="date"
             display="spinner"
             minimumDate={minimumDate}
+            maximumDate={maximumDate}
             themeVariant={dark ? "dark" : "light"}
             onChange={(_event, chosen) => chosen && setPicked(chosen)}
           />

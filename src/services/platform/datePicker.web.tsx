@@ -9,16 +9,27 @@ import { formatLocalDate, parseLocalDate, type DatePickerModalProps } from "./da
 export type { DatePickerModalProps } from "./datePickerDates";
 
 /** The day `text` names, when it is one the picker may answer. */
-function acceptable(text: string, minimumDate?: Date): Date | null {
+function acceptable(text: string, minimumDate?: Date, maximumDate?: Date): Date | null {
   const day = parseLocalDate(text);
   if (!day) return null;
   if (minimumDate && day < new Date(minimumDate.getFullYear(), minimumDate.getMonth(), minimumDate.getDate())) {
     return null;
   }
+  if (maximumDate && day > new Date(maximumDate.getFullYear(), maximumDate.getMonth(), maximumDate.getDate())) {
+    return null;
+  }
   return day;
 }
 
-export function DatePickerModal({ visible, date, minimumDate, dark, onConfirm, onCancel }: DatePickerModalProps) {
+export function DatePickerModal({
+  visible,
+  date,
+  minimumDate,
+  maximumDate,
+  dark,
+  onConfirm,
+  onCancel,
+}: DatePickerModalProps) {
   const [text, setText] = useState(() => formatLocalDate(date));
   // Each opening starts again from the day it is given; a redraw while open keeps what was typed.
   const [wasVisible, setWasVisible] = useState(visible);
@@ -29,7 +40,7 @@ export function DatePickerModal({ visible, date, minimumDate, dark, onConfirm, o
 
   if (!visible) return null;
 
-  const chosen = acceptable(text, minimumDate);
+  const chosen = acceptable(text, minimumDate, maximumDate);
   const title = t("form.date_title", { defaultValue: "Choose a date" });
   const cancel = t("form.date_cancel", { defaultValue: "Cancel" });
   const confirm = t("form.date_confirm", { defaultValue: "Confirm" });
@@ -57,6 +68,7 @@ export function DatePickerModal({ visible, date, minimumDate, dark, onConfirm, o
             aria-label={title}
             value={text}
             min={minimumDate ? formatLocalDate(minimumDate) : undefined}
+            max={maximumDate ? formatLocalDate(maximumDate) : undefined}
             onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
             style={fieldStyle}
             autoFocus

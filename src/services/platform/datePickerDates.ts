@@ -6,6 +6,8 @@ export interface DatePickerModalProps {
   /** The day the picker opens at. */
   date: Date;
   minimumDate?: Date;
+  /** The latest day that can be picked. */
+  maximumDate?: Date;
   /** Dark style, for the dark colour mode. */
   dark?: boolean;
   onConfirm: (date: Date) => void;

@@ -1,0 +1,89 @@
+// Asks once per creation of its host screen for permission to send marketing messages through one
+// channel. It draws nothing; its only effect is the alert.
+import { useEffect, useRef } from "react";
+import { View } from "react-native";
+import { useStore } from "react-redux";
+
+import { appConfig } from "../../config";
+import { t } from "../../i18n";
+import { showAlert } from "../../services/platform/alert";
+import { consentAdd, consentRemove } from "../../state/actions/core";
+import type { ConsentType } from "../../state/types";
+import { shouldAskConsent, type IConsentDeclined } from "./consentDecision";
+
+interface ConsentState {
+  core?: { consents?: string[]; consentDeclined?: Partial<Record<string, IConsentDeclined>> };
+  region?: { country?: string };
+  user?: { profile?: { id?: string } | null };
+}
+
+const TEXTS: Record<string, { title: [string, string]; message: [string, string] }> = {
+  sms: {
+    title: ["consent_dialog.sms_title", "SMS"],
+    message: [
+      "consent_dialog.sms_description",
+      'Get info about big limited time shopping events and opportunities to your phone via SMS. Click "Accept" below. New EU regulation requires us to ask your permission for this. If you wish, you can stop SMS\'s from us in your account settings.',
+    ],
+  },
+  mobile: {
+    title: ["consent_dialog.mobile_title", "Mobile push notification"],
+    message: [
+      "consent_dialog.mobile_description",
+      'Get information about the best online shopping deals to your mobile phone via handy push notifications. Click "Accept" below. New EU regulation requires us to ask your permission for this. If these notifications aren\'t your thing, you can stop them at any time in your account settings.',
+    ],
+  },
+  email: {
+    title: ["consent_dialog.email_title", "Sending special offers emails"],
+    message: [
+      "consent_dialog.email_description",
+      'Want info about new stores, offers and increased bonuses to your email? Click "Accept" below. New EU regulation requires us to ask your permission for this. You can unsubscribe at any time in your account settings.',
+    ],
+  },
+};
+
+export interface IConsentDialogProps {
+  type: ConsentType;
+}
+
+export function ConsentDialog({ type }: IConsentDialogProps) {
+  const store = useStore<ConsentState>();
+  const decided = useRef(false);
+
+  useEffect(() => {
+    // Decided once, with the values of the moment the host created it.
+    if (decided.current) return;
+    decided.current = true;
+    const state = store.getState();
+    const ask = shouldAskConsent({
+      type,
+      consents: state.core?.consents,
+      consentDeclined: state.core?.consentDeclined,
+      country: state.region?.country,
+      excludedCountries: appConfig.consentExcludedCountries,
+      now: Date.now(),
+    });
+    if (!ask) return;
+    const texts = TEXTS[type];
+    const userId = String(state.user?.profile?.id ?? "");
+    showAlert(
+      texts ? t(texts.title[0], { defaultValue: texts.title[1] }) : "",
+      texts ? t(texts.message[0], { defaultValue: texts.message[1] }) : "",
+      [
+        {
+          text: t("consent_dialog.button_accept", { defaultValue: "Accept" }),
+          onPress: () => store.dispatch(consentAdd({ type, userId })),
+        },
+        {
+          text: t("consent_dialog.button_close", { defaultValue: "Close" }),
+          style: "cancel",
+          onPress: () => store.dispatch(consentRemove({ type, userId })),
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [store, type]);
+
+  return <View />;
+}
+
+export default ConsentDialog;

@@ -1,0 +1,2 @@
+export { ConsentDialog, type IConsentDialogProps } from "./ConsentDialog";
+export { shouldAskConsent } from "./consentDecision";

@@ -1,0 +1,269 @@
+// A bonus list: transaction rows with paging, or click rows, each with pull-down refresh and an
+// empty state of its kind. Rows are virtualised, so long histories stay smooth.
+import { useCallback, useMemo, useState, type ReactElement } from "react";
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
+
+import { Empty } from "../../../components/Empty";
+import type { PictureName } from "../../../components/Img";
+import { Spinner } from "../../../components/Loading";
+import { t } from "../../../i18n";
+import { dateFilter } from "../../../services/utils/dateFilter";
+import { unitFilter } from "../../../services/utils/unitFilter";
+import type { IUserClick, UserTransaction } from "../../../state/types";
+import { colors, fonts, helpers, useTheme } from "../../../theme";
+import { BonusesIcon } from "./BonusesIcon";
+import { Item } from "./Item";
+import {
+  isClickList,
+  isWithdrawalEntry,
+  linkParts,
+  purchaseStatusText,
+  withdrawalAmount,
+  withdrawalStatusText,
+  type BonusEntry,
+  type StatusTexts,
+} from "./rules";
+
+export type BonusListKind = "" | "purchases" | "clicks" | "offline";
+
+export interface IBonusesListProps {
+  data: readonly BonusEntry[] | null | undefined;
+  type?: BonusListKind;
+  loading?: boolean;
+  onLoadMore?: () => void;
+  onRefresh?: () => void;
+  onItemPress?: (entry: UserTransaction) => void;
+  onTitlePress?: (entry: IUserClick) => void;
+  statuses?: StatusTexts;
+  statusesWithdrawals?: StatusTexts;
+  withdrawalTitle?: string;
+  charityTitle?: string;
+  currency?: string;
+  goToStore?: () => void;
+  goToScan?: () => void;
+  /** Scrolls away above the list. */
+  header?: ReactElement | null;
+  /** Drawn under `header` and kept at the top while the rows scroll under it. */
+  stickyHeader?: ReactElement | null;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+const EMPTY_KINDS: Record<Exclude<BonusListKind, "">, { key: string; image: PictureName; scan: boolean }> = {
+  clicks: { key: "bonuses_history.online_clicks", image: "onlineClick", scan: false },
+  offline: { key: "bonuses_history.offline_scanned", image: "offlineScanned", scan: true },
+  purchases: { key: "bonuses_history.online_conversion", image: "onlineConversion", scan: false },
+};
+
+const noop = () => {};
+const NO_TEXTS: StatusTexts = {};
+const NO_ROWS: readonly BonusEntry[] = [];
+const STICKY = [1];
+const STICKY_OF: { sticky: true } = { sticky: true };
+
+type Row = BonusEntry | typeof STICKY_OF;
+
+function withdrawalLogo() {
+  return (
+    <View style={styles.disc}>
+      <BonusesIcon name="Withdrawal" viewBox="0 0 15 19" width={15} height={19} fill={colors.navy} />
+    </View>
+  );
+}
+
+export function BonusesList({
+  data,
+  type = "",
+  loading,
+  onLoadMore,
+  onRefresh,
+  onItemPress = noop,
+  onTitlePress = noop,
+  statuses = NO_TEXTS,
+  statusesWithdrawals = NO_TEXTS,
+  withdrawalTitle = "",
+  charityTitle = "",
+  currency = "",
+  goToStore,
+  goToScan,
+  header,
+  stickyHeader,
+  onScroll,
+}: IBonusesListProps) {
+  const { mode } = useTheme();
+  const [refreshing, setRefreshing] = useState(false);
+  // The pull-down mark goes the first time the list is drawn with nothing loading.
+  if (refreshing && !loading) setRefreshing(false);
+
+  // The description texts are looked up once, when the list is made.
+  const [emptyTexts] = useState(() => {
+    const kind = type ? EMPTY_KINDS[type] : undefined;
+    return {
+      description: kind ? t(kind.key) : "",
+      store: t("bonuses_history.open_store_link", { defaultValue: "go to Store" }),
+      scan: t("bonuses_history.open_scan_link", { defaultValue: "Scan your receipt" }),
+    };
+  });
+
+  const entries = useMemo(() => (Array.isArray(data) ? data : NO_ROWS), [data]);
+  const clicks = isClickList(entries);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    onRefresh?.();
+  }, [onRefresh]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Row>) => {
+      if ("sticky" in item) return stickyHeader ?? null;
+      if (clicks) {
+        const click = item as IUserClick;
+        return (
+          <Item
+            logo={click.store?.image}
+            title={click.store?.title}
+            date={dateFilter(click.created, true)}
+            onTitlePress={() => onTitlePress(click)}
+          />
+        );
+      }
+      const entry = item as UserTransaction;
+      if (isWithdrawalEntry(entry)) {
+        return (
+          <Item
+            logoElement={withdrawalLogo()}
+            title={entry.isCharity ? charityTitle : withdrawalTitle}
+            value={withdrawalAmount(entry.amount)}
+            currency={currency}
+            date={dateFilter(entry.created)}
+            status={withdrawalStatusText(entry.methodName, entry.state, statusesWithdrawals)}
+            onItemPress={() => onItemPress(entry)}
+            onTitlePress={() => onItemPress(entry)}
+          />
+        );
+      }
+      return (
+        <Item
+          logo={entry.image}
+          title={entry.title}
+          value={entry.amount}
+          currency={unitFilter(entry.currency)}
+          date={dateFilter(entry.created)}
+          status={purchaseStatusText(entry.state, statuses)}
+          onItemPress={() => onItemPress(entry)}
+          onTitlePress={() => onItemPress(entry)}
+        />
+      );
+    },
+    [
+      clicks,
+      stickyHeader,
+      onTitlePress,
+      onItemPress,
+      charityTitle,
+      withdrawalTitle,
+      currency,
+      statuses,
+      statusesWithdrawals,
+    ],
+  );
+
+  const rows: readonly Row[] = useMemo(() => {
+    const list = entries.length > 0 ? entries : [];
+    return stickyHeader ? [STICKY_OF, ...list] : list;
+  }, [entries, stickyHeader]);
+
+  const keyOf = useCallback(
+    (item: Row, index: number) =>
+      "sticky" in item ? "sticky" : clicks ? `click-${String((item as IUserClick).id)}` : `row-${index}`,
+    [clicks],
+  );
+
+  const empty = () => {
+    if (loading) return <View style={[styles.emptyBox, mode === "dark" ? styles.boxDark : styles.boxLight]} />;
+    const kind = type ? EMPTY_KINDS[type] : undefined;
+    const { before, after } = linkParts(emptyTexts.description);
+    const scan = kind?.scan === true;
+    const link = (
+      <Text accessibilityRole="link" style={styles.link} onPress={scan ? goToScan : goToStore}>
+        {scan ? emptyTexts.scan : emptyTexts.store}
+      </Text>
+    );
+    return (
+      <View
+        style={[styles.emptyBox, mode === "dark" ? styles.boxDark : styles.boxLight]}
+        testID={`bonuses-empty-${type}`}
+      >
+        <Empty
+          image={kind?.image}
+          description={
+            <>
+              {before}
+              {link}
+              {after}
+            </>
+          }
+        />
+      </View>
+    );
+  };
+
+  const footer = loading && !refreshing ? <Spinner size={25} color={colors.grey} /> : <View style={styles.end} />;
+
+  return (
+    <FlatList
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      ListHeaderComponent={
+        <>
+          {header}
+          {stickyHeader ? null : <View style={styles.start} />}
+        </>
+      }
+      stickyHeaderIndices={stickyHeader ? STICKY : undefined}
+      ListEmptyComponent={empty}
+      ListFooterComponent={entries.length === 0 ? (stickyHeader ? empty() : null) : footer}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      onEndReached={clicks ? undefined : onLoadMore}
+      onEndReachedThreshold={0.01}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      bounces={false}
+      initialNumToRender={12}
+      windowSize={7}
+      maxToRenderPerBatch={10}
+      removeClippedSubviews
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  start: { height: 24 },
+  end: { height: 45 },
+  disc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.greyLighter,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  emptyBox: {
+    height: (helpers.fullHeight * 2) / 3,
+    alignItems: "center",
+    justifyContent: "center",
+    marginHorizontal: 16,
+  },
+  boxLight: { backgroundColor: colors.white },
+  boxDark: { backgroundColor: colors.navyLight },
+  link: { color: colors.blueDark, fontFamily: fonts.fontRegular, fontSize: 14 },
+});

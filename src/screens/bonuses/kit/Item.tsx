@@ -1,0 +1,142 @@
+// One row of a bonus list: logo, title and amount, then date and status.
+import { memo, type ReactNode } from "react";
+import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+
+import { Icon } from "../../../components/Icon";
+import { Money } from "../../../components/money";
+import { appConfig } from "../../../config";
+import { colors, fonts, helpers, useTheme } from "../../../theme";
+import { editionIconName } from "./rules";
+
+export interface IItemProps {
+  logo?: { uri?: string } | null;
+  logoElement?: ReactNode;
+  title?: string;
+  value?: number | string | null;
+  currency?: string;
+  date?: string;
+  status?: string;
+  onItemPress?: () => void;
+  onTitlePress?: () => void;
+}
+
+const noop = () => {};
+
+/** The amount shows only with a unit and a value other than 0. */
+export function showsAmount(value: unknown, currency: unknown): boolean {
+  return value != null && value !== "" && Number(value) !== 0 && typeof currency === "string" && currency.trim() !== "";
+}
+
+function ItemView({
+  logo,
+  logoElement,
+  title = "",
+  value,
+  currency = "",
+  date = "",
+  status = "",
+  onItemPress,
+  onTitlePress = noop,
+}: IItemProps) {
+  const { mode } = useTheme();
+  const dark = mode === "dark";
+  const uri = logo?.uri ?? "";
+  const picture =
+    logoElement ??
+    (uri ? (
+      <Image source={{ uri }} style={styles.logoPicture} resizeMode="contain" />
+    ) : (
+      <Icon name={editionIconName(appConfig.currentAppCountry)} width={40} height={40} />
+    ));
+  const titleText = (
+    <Text numberOfLines={1} style={[styles.title, dark ? styles.textDark : null]}>
+      {title}
+    </Text>
+  );
+  const body = (
+    <View style={styles.body}>
+      <View style={styles.line}>
+        {onItemPress ? (
+          <View style={styles.titleBox}>{titleText}</View>
+        ) : (
+          <Pressable accessibilityRole="button" onPress={onTitlePress} style={styles.titleBox}>
+            {titleText}
+          </Pressable>
+        )}
+        {showsAmount(value, currency) ? <Money value={value} currency={currency} /> : null}
+      </View>
+      <View style={styles.line}>
+        <Text style={[styles.small, dark ? styles.smallDark : null]}>{date}</Text>
+        {status ? <Text style={[styles.small, dark ? styles.smallDark : null]}>{status}</Text> : null}
+      </View>
+    </View>
+  );
+  const rowStyle = [styles.row, dark ? styles.rowDark : null];
+  // A row that opens is one control (its logo and title open the same); a click row does
+  // nothing itself, so its logo and title are the controls.
+  if (onItemPress) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={[title, date, status].filter(Boolean).join(", ")}
+        onPress={onItemPress}
+        style={rowStyle}
+      >
+        <View style={styles.logo}>{picture}</View>
+        {body}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={rowStyle}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${title}, ${date}`}
+        onPress={onTitlePress}
+        style={styles.logo}
+      >
+        {picture}
+      </Pressable>
+      {body}
+    </View>
+  );
+}
+
+export const Item = memo(ItemView);
+
+/** Rows have one height, so the list can place them without measuring. */
+export const ITEM_HEIGHT = 76;
+
+const styles = StyleSheet.create({
+  row: {
+    height: ITEM_HEIGHT,
+    flexDirection: "row",
+    alignItems: "center",
+    borderBottomWidth: 0.5,
+    borderBottomColor: colors.greyLight,
+    marginLeft: helpers.INDENT_SMALL,
+    paddingRight: helpers.INDENT_SMALL,
+    paddingTop: 19,
+    paddingBottom: 16,
+  },
+  rowDark: { borderBottomColor: colors.darkGreyBlue },
+  logo: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.greyLight,
+    backgroundColor: colors.white,
+    overflow: "hidden",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  logoPicture: { width: 40, height: 40 },
+  body: { flex: 1, marginLeft: helpers.INDENT_SMALL },
+  line: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+  titleBox: { flexShrink: 1, marginRight: 8 },
+  title: { color: colors.navy, fontFamily: fonts.fontRegular, fontSize: 14 },
+  textDark: { color: colors.white },
+  small: { color: colors.greyShine, fontFamily: fonts.fontRegular, fontSize: 12, marginTop: 4 },
+  smallDark: { color: colors.greyLight },
+});
