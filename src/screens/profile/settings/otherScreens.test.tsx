@@ -5,6 +5,7 @@ import { customValidators, registerValidators } from "../../../i18n";
 import { serviceProfileSucceed } from "../../../state/actions/user";
 import { createFrameStore, withStore } from "../../../test/frameHarness";
 import { AboutScreen } from "./AboutScreen";
+import { FeedbackScreen } from "./FeedbackScreen";
 import { ForgotPasswordScreen } from "./ForgotPasswordScreen";
 import { VerifyEmailScreen } from "./VerifyEmailScreen";
 
@@ -57,4 +58,18 @@ test("the about text falls back to its default and the cross closes", () => {
   expect(screen.getByText("About info")).toBeTruthy();
   fireEvent.press(screen.getByRole("button", { name: /close/i }));
   expect(goBack).toHaveBeenCalled();
+});
+
+test.each([
+  ["a text", "Hyvä sovellus", [{ text: "Hyvä sovellus", userId: "1001" }]],
+  ["spaces only, sent unchanged", "   ", [{ text: "   ", userId: "1001" }]],
+  ["nothing", "", []],
+])("feedback with %s closes the screen", (_name, text, sent) => {
+  const frame = member("maija@example.com");
+  const goBack = jest.fn();
+  render(withStore(frame, <FeedbackScreen navigation={{ goBack }} />));
+  if (text) fireEvent.changeText(screen.getByLabelText("What can we do?"), text);
+  fireEvent.press(screen.getByRole("button", { name: "Save" }));
+  expect(payloadsOf(frame, "user/SEND_FEEDBACK")).toEqual(sent);
+  expect(goBack).toHaveBeenCalledTimes(1);
 });
