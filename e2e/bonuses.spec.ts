@@ -78,7 +78,7 @@ for (const colorScheme of ["light", "dark"] as const) {
       await expect(cancel).toBeVisible();
       await cancel.dblclick();
       await expect(page.getByText("Withdrawal has been cancelled.")).toBeVisible();
-      await expect(page.getByTestId("placeholder-Profile")).toBeVisible();
+      await expect(page.getByTestId("profile-scroll")).toBeVisible();
       const deletes = await standIn.requests({ method: "DELETE", path: "/api/common/users/1001/withdrawals/latest" });
       expect(deletes).toHaveLength(1);
 

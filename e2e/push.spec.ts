@@ -42,7 +42,8 @@ test("a tapped message with a store id opens that store's page half a second lat
   await page.waitForTimeout(300);
   await expect(page.getByRole("button", { name: "Go to store" })).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Go to store" })).toBeVisible();
-  await expect(page.getByText("Nordic Sports").first()).toBeVisible();
+  // The home feed beneath names the store too.
+  await expect(page.getByText("Nordic Sports").filter({ visible: true }).first()).toBeVisible();
   await screenshot(page, "push-store");
 });
 
@@ -52,7 +53,7 @@ test("a tapped message for an unknown area opens nothing", async ({ page }) => {
   await expect(page.getByTestId("tab-Home")).toBeVisible();
   await openPush(page, { uri: "/admin", id: "7" });
   await page.waitForTimeout(1000);
-  await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
+  await expect(page.getByTestId("home-feed")).toBeVisible();
 });
 
 test.describe("dark mode", () => {
@@ -61,7 +62,7 @@ test.describe("dark mode", () => {
   test("the signed-in tabs draw on the dark palette", async ({ page }) => {
     await signIn(page);
     await page.goto("/");
-    await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
+    await expect(page.getByTestId("home-feed")).toBeVisible();
     await screenshot(page, "home-dark");
   });
 });

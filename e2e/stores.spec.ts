@@ -93,15 +93,15 @@ test("the store list pages, filters by category and name, searches and clicks ou
   await page.getByRole("button", { name: "Sport", exact: true }).click();
   await page.waitForTimeout(350);
   await screenshot(page, "stores-filter");
-  const before = (await listFiles(standIn)).length;
   await page.getByRole("button", { name: "Näytä kaupat" }).click();
   await expect(page.getByTestId("filter-sheet")).toHaveCount(0);
-  await expect.poll(async () => (await listFiles(standIn)).length).toBe(before + 1);
-  const [named] = (await listFiles(standIn)).slice(before);
-  expect(named).toMatch(/\/categories\/29000\/campaigns_limit_10000_offset_0_order_name\.json$/);
+  const named = async () => (await listFiles(standIn)).filter((f) => f.includes("_order_name"));
+  await expect
+    .poll(named)
+    .toEqual([expect.stringMatching(/\/categories\/29000\/campaigns_limit_10000_offset_0_order_name\.json$/)]);
   // The whole category came in one file: scrolling asks for nothing more.
   await scrollList(page, 3);
-  expect((await listFiles(standIn)).length).toBe(before + 1);
+  expect(await named()).toHaveLength(1);
 
   await page.getByRole("search", { name: "Search everything" }).click();
   const field = page.getByRole("textbox", { name: "Search Stores" });

@@ -97,6 +97,17 @@ function seedCampaigns(): BonusCampaign[] {
       daily: false,
     },
     {
+      id: "504",
+      name: "Careful reading boost",
+      description:
+        "Read <b>this</b> <script>alert(1)</script><img src=x onerror=alert(2)>\n\n[Click me](javascript:alert(3)) or [our site](https://www.example.org/boost).",
+      factor: 1.2,
+      global: false,
+      storeIds: ["12006"],
+      expires: FAR_FUTURE,
+      daily: false,
+    },
+    {
       id: "601",
       name: "Daily boost: Nordic Sports",
       description: "Twice the bonus at Nordic Sports for 24 hours.",
@@ -203,6 +214,12 @@ function seedFeedEntries(): FeedEntry[] {
     entry(23, "BANNER-APP", banner("banner-refer", "Invite a friend", "modal:referral")),
     entry(24, "SURVEY-NEW", { link: "offers:coupons" }),
     entry(25, "ARTICLE", article("article-click", "Shop at Home & Garden", "store:12002:click")),
+    // Bad cases: a product deal without pictures and an article whose link is a script.
+    entry(26, "DEAL-PRODUCT", {
+      store: store("12004"),
+      deal: { name: "Poster without picture", images: [], price: { sale: 9, srp: 0.4, currency: "EUR" } },
+    }),
+    entry(27, "ARTICLE", article("article-script", "Read this safely", "javascript:alert(1)")),
   ];
 }
 

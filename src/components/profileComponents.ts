@@ -3,6 +3,7 @@
 export {
   AttachmentsList,
   BadgesCard,
+  BonusCircle,
   Button,
   ButtonIcon,
   CarouselItem,
@@ -18,4 +19,4 @@ export {
   TextArea,
   type IFunctionalButtonProps,
 } from "./profile";
-export { BonusCircle, FaqCategory, TicketDetailListItem, TicketsListItem } from "./placeholders";
+export { FaqCategory, TicketDetailListItem, TicketsListItem } from "./placeholders";

@@ -9,6 +9,7 @@ import { ActionTypes, boostActivated, setFeeds, toggleLoading } from "../state/a
 import { getFavorites, resetStores } from "../state/actions/stores";
 import { getUserIdSelector } from "../state/selectors";
 import type { IFeedBoostPayload, IFeedItem, IGetFeedsPayload } from "../state/types";
+import { addError } from "../state/actions/core";
 import { notify, statusOf } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
 import type { ActionOfType } from "../state/actions";
@@ -33,14 +34,21 @@ export function* getFeeds(action: ActionOfType<typeof ActionTypes.HOME_GET_FEEDS
     const response = yield call(api.home.getFeeds, { userId, page: page as number });
     const items = feedItemsFor(i18n.language, response.data);
     yield put(setFeeds({ page, refreshing, items, total: items.length }));
-  } catch {
-    // The list stays as it was and both flags drop, so the member can scroll or refresh again.
+  } catch (error) {
+    // The list stays as it was and both flags drop, so the member can scroll or refresh again;
+    // one notice says the page did not come.
     yield put(toggleLoading());
+    yield put(addError(error));
   }
 }
 
 export function* activeBoost(action: ActionOfType<typeof ActionTypes.HOME_ACTIVE_BOOST>): SagaIterator {
   const { boostId, feedId } = action.payload ?? ({} as Partial<IFeedBoostPayload>);
+  // A card without its campaign cannot be activated; the service would only refuse it.
+  if (typeof boostId !== "string" || boostId === "") {
+    yield call(notify, BOOST_NOT_FOUND);
+    return;
+  }
   try {
     const userId: string = yield select(getUserIdSelector);
     yield call(api.home.activeBoost, { userId, campaingnId: boostId as string });
@@ -51,6 +59,7 @@ export function* activeBoost(action: ActionOfType<typeof ActionTypes.HOME_ACTIVE
     if (userId) yield put(getFavorites(userId));
   } catch (error) {
     if (statusOf(error) === 400) yield call(notify, BOOST_NOT_FOUND);
+    else yield put(addError(error));
   }
 }
 

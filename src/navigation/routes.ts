@@ -67,12 +67,13 @@ export const appRoutes = [
   "AmountEditScreen",
   "Trustly",
   "withdrawalDetail",
+  "Banner",
 ] as const;
 
 export const tabRoutes = ["Home", "Store", "Offer", "Profile"] as const;
 
 /** Names some parts request although no navigator registers them; requests for them are dropped. */
-export const unregisteredRoutes = ["Banner", "Chat", "DealsDetail", "Help", "Offline", "OfflineOffer", "Scan"] as const;
+export const unregisteredRoutes = ["Chat", "DealsDetail", "Help", "Offline", "OfflineOffer", "Scan"] as const;
 
 export type MainRouteName = (typeof mainRoutes)[number];
 export type AuthRouteName = (typeof authRoutes)[number];

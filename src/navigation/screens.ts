@@ -69,6 +69,7 @@ export const appScreens: Record<Exclude<AppStackRouteName, "Intermediate" | "Tab
   AmountEditScreen: lazyScreen(() => import("../screens/bonuses/AmountEditScreen")),
   Trustly: lazyScreen(() => import("../screens/bonuses/TrusltyScreen")),
   withdrawalDetail: lazyScreen(() => import("../screens/bonuses/WithdrawalDetailScreen")),
+  Banner: lazyScreen(() => import("../screens/home/BannerDetail")),
 };
 
 export const tabScreens: Record<TabRouteName, LazyScreen> = {

@@ -1,5 +1,6 @@
 export { AttachmentsList, type IAttachmentsListProps } from "./AttachmentsList";
 export { BadgesCard, type IBadgesCardProps } from "./BadgesCard";
+export { BonusCircle, type BonusCircleProps } from "./BonusCircle";
 export { Button, type IProfileButtonProps } from "./Button";
 export { ButtonIcon, type IButtonIconProps } from "./ButtonIcon";
 export { CarouselItem, type ICarouselItemProps } from "./CarouselItem";

@@ -1,4 +1,359 @@
-import { RoutePlaceholder } from "../Placeholder";
+// The home tab: search header, total-bonus widget, the intro card for members without a bonus and
+// the paged feed, whose cards and carousels get their press handlers from here.
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { AppState, RefreshControl, SectionList, StyleSheet, View } from "react-native";
+import { useSelector, useStore } from "react-redux";
 
-export const HomeScreen = RoutePlaceholder;
+import { ConfirmationAlert } from "../../components/ConfirmationAlert";
+import { Header } from "../../components/Header";
+import { useAppDispatch } from "../../components/hooks";
+import { Loading } from "../../components/Loading";
+import { BonusWidget } from "../../components/money";
+import { t } from "../../i18n";
+import { endpoints } from "../../services/api";
+import { ClickOutNotice } from "../stores/ClickOutModals";
+import { useClickOut } from "../stores/clickOut";
+import { addBackPressListener } from "../../services/platform/backHandler";
+import { bonusBoostFilter, handleAndroidBackPress, navigationFilter } from "../../services/utils";
+import { addNotification } from "../../state/actions/core";
+import { getDeal } from "../../state/actions/deals";
+import { getUserDeleteStatus } from "../../state/actions/deletes";
+import { activeBoost, boostActivated, closeIntro, getFeeds } from "../../state/actions/home";
+import { removeFavorite, setFavorite } from "../../state/actions/stores";
+import { updateProfileInfo } from "../../state/actions/user";
+import type { RootState } from "../../state/store";
+import type { IBoostResult, ICoreNotificationType, IFeedEntry, IFeedItem } from "../../state/types";
+import { helpers } from "../../theme";
+import { BlogCard } from "./BlogCard";
+import { Carousels } from "./Carousels";
+import { DealCard } from "./DealCard";
+import { cardKindOf, favoritedId, introShown, isGroup, isStoreKind, offerRecordOf } from "./feed";
+import { FeedCard, type ToggleFavorite } from "./FeedCard";
+import { Intro } from "./Intro";
+import { OfferCard } from "./OfferCard";
+import { ReferCard } from "./ReferCard";
+import { Title } from "../../components/Title";
+
+/** Wait before the first page, so the tab draws before the feed is asked for. */
+export const FIRST_PAGE_DELAY_MS = 500;
+export const COUNT_HOME_KEY = "countHome";
+
+const NO_BOOST: IBoostResult = { isBoosted: false, boostIcon: "flam", boostedAmount: 0 };
+
+interface Navigation {
+  navigate: (name: string, params?: object) => void;
+  addListener: (event: string, listener: (...args: unknown[]) => void) => () => void;
+}
+
+type Section = { key: "BONUS" | "INTRO" | "FEEDS"; data: unknown[] };
+
+const failureText = () => t("home.error_open", { defaultValue: "This could not be opened. Please try again." });
+
+function HomeScreenView({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const home = useSelector((state: RootState) => state.home);
+  const boostTable = useSelector((state: RootState) => state.boost.boost);
+  const isBoostSet = useSelector((state: RootState) => state.boost.isBoostSet);
+  const favorites = useSelector((state: RootState) => state.stores.favorites);
+  const user = useSelector((state: RootState) => state.user);
+  const [showAlert, setShowAlert] = useState(false);
+  const [, setTooltip] = useState(false);
+  const [, setCount] = useState("");
+  const listRef = useRef<SectionList>(null);
+  const feedWasEmpty = useRef(home.ids.length === 0);
+
+  const notifyFailure = useCallback(() => dispatch(addNotification(failureText())), [dispatch]);
+  const followLink = useCallback(
+    (item: IFeedItem) => {
+      void navigationFilter(item, store.getState().user.profile?.id).then((ok) => {
+        if (!ok) notifyFailure();
+      });
+    },
+    [notifyFailure, store],
+  );
+  // The stores' click-out rule (the app-to-web notice where it applies, one click-out at a
+  // time, a failure told through the error flow); its latest form is used at each press, so the
+  // press handlers stay the same.
+  const clickOutHost = useClickOut();
+  const requestClickOut = useRef(clickOutHost.request);
+  useEffect(() => {
+    requestClickOut.current = clickOutHost.request;
+  }, [clickOutHost.request]);
+  const clickOut = useCallback(
+    (record: { id?: unknown; tracking?: unknown } | undefined) => {
+      const storeId = String(record?.id ?? "");
+      const memberId = String(store.getState().user.profile?.id ?? "");
+      requestClickOut.current({
+        record,
+        storeId,
+        go: () => endpoints.stores.getStoreLink(memberId, storeId),
+      });
+    },
+    [store],
+  );
+
+  // The handlers read the state when they run, so they stay the same from drawing to drawing.
+  const FeedPress = useCallback(
+    (id: string) => () => {
+      const state = store.getState();
+      const item = state.home.cache[id] as IFeedItem | undefined;
+      if (!item) return;
+      const content = item.content ?? {};
+      switch (item.type) {
+        case "REMINDED-REFER-A-FRIEND":
+          navigation.navigate("Refer");
+          return;
+        case "STORE-TRENDING":
+        case "STORE-NEW":
+          navigation.navigate("StoreDetail", { storeId: content.store?.id });
+          return;
+        case "DEAL-UGC": {
+          const dealId = content.deal?.id;
+          if (!dealId) return;
+          const cache = state.deals.cache;
+          if (!cache.all[dealId] && !cache.user[dealId]) dispatch(getDeal(dealId));
+          // No navigator registers the deal's own page: the press only loads the deal.
+          navigation.navigate("DealsDetail", {
+            id: dealId,
+            type: content.deal?.creator?.user?.id !== state.user.profile?.id ? "all" : "user",
+          });
+          return;
+        }
+        case "BOOST-DAILY":
+          if (item.expired) setShowAlert(true);
+          else if (item.interacted) clickOut(content.store);
+          else dispatch(activeBoost({ boostId: content.boost?.id as string, feedId: item.id }));
+          return;
+        case "ARTICLE":
+          followLink(item);
+          return;
+        case "DEAL":
+          navigation.navigate("OfferDetail", offerRecordOf(item));
+          return;
+        default:
+          clickOut(content.store);
+      }
+    },
+    [clickOut, dispatch, followLink, navigation, store],
+  );
+
+  const onPressCarousel = useCallback(
+    (item: IFeedItem) => () => {
+      if (item.type === "BANNER-APP")
+        navigation.navigate("Banner", { items: item, userId: store.getState().user.profile?.id });
+      else if (item.type === "DEAL-PROMOCODE") navigation.navigate("StoreDetail", { storeId: item.content?.store?.id });
+    },
+    [navigation, store],
+  );
+
+  const toggleFavorite: ToggleFavorite = useCallback(
+    (id, mode) => {
+      const memberId = String(store.getState().user.profile?.id ?? "");
+      dispatch(mode === "set" ? setFavorite(memberId, id) : removeFavorite(memberId, id));
+    },
+    [dispatch, store],
+  );
+
+  const notify = useCallback(
+    (message: string, type?: ICoreNotificationType) => dispatch(addNotification(message, type)),
+    [dispatch],
+  );
+  const goToBonus = useCallback(() => navigation.navigate("Bonus"), [navigation]);
+  const goToSearch = useCallback(() => navigation.navigate("StoreSearch"), [navigation]);
+  const close = useCallback(() => dispatch(closeIntro()), [dispatch]);
+
+  useEffect(() => {
+    let live = true;
+    const cleanups: (() => void)[] = [];
+    const closeTooltip = () => setTooltip(false);
+    void (async () => {
+      try {
+        const stored = await AsyncStorage.getItem(COUNT_HOME_KEY);
+        if (stored !== "1") await AsyncStorage.setItem(COUNT_HOME_KEY, "0");
+        if (live) setCount(stored === "1" ? "1" : "0");
+      } catch {
+        // Without the stored flag the tooltip rule simply sees it unset.
+      }
+      if (!live) return;
+      const id = store.getState().user.profile?.id;
+      cleanups.push(
+        navigation.addListener("focus", () =>
+          dispatch(updateProfileInfo(String(store.getState().user.profile?.id ?? ""))),
+        ),
+      );
+      cleanups.push(navigation.addListener("blur", closeTooltip));
+      cleanups.push(
+        navigation.addListener("tabPress", () => {
+          closeTooltip();
+          listRef.current?.getScrollResponder()?.scrollTo?.({ y: 0, animated: true });
+        }),
+      );
+      const appState = AppState.addEventListener("change", closeTooltip);
+      cleanups.push(() => appState.remove());
+      if (id) dispatch(getUserDeleteStatus(String(id)));
+      dispatch(boostActivated());
+      const timer = setTimeout(() => {
+        if (feedWasEmpty.current) dispatch(getFeeds({ page: 1, refreshing: true }));
+      }, FIRST_PAGE_DELAY_MS);
+      cleanups.push(() => clearTimeout(timer));
+      cleanups.push(addBackPressListener(() => handleAndroidBackPress()));
+    })();
+    return () => {
+      live = false;
+      cleanups.forEach((cleanup) => cleanup());
+    };
+  }, [dispatch, navigation, store]);
+
+  const handleRefresh = useCallback(() => dispatch(getFeeds({ page: 1, refreshing: true })), [dispatch]);
+  const handleLoadMore = useCallback(() => {
+    const state = store.getState().home;
+    if (!state.loading) dispatch(getFeeds({ page: state.page + 1 }));
+  }, [dispatch, store]);
+
+  const sections: Section[] = useMemo(
+    () => [
+      { key: "BONUS", data: ["bonus"] },
+      { key: "INTRO", data: introShown(home.isIntroShow, user.cashback) ? ["intro"] : [] },
+      { key: "FEEDS", data: home.ids },
+    ],
+    [home.ids, home.isIntroShow, user.cashback],
+  );
+
+  const profileImg = user.profile?.image && typeof user.profile.image === "object" ? user.profile.image : "";
+
+  const renderFeed = useCallback(
+    (entry: IFeedEntry) => {
+      if (isGroup(entry)) {
+        return (
+          <View>
+            {entry.type === "DEAL-PROMOCODE" ? (
+              <Title accessibilityRole="header" style={styles.heading}>
+                {t("home.top_promocodes", { defaultValue: "Top Promocodes" })}
+              </Title>
+            ) : null}
+            <Carousels addNotification={notify} items={entry} onPress={onPressCarousel} />
+          </View>
+        );
+      }
+      const item = home.cache[entry] as IFeedItem | undefined;
+      const kind = cardKindOf(item);
+      if (!item || !kind) return null;
+      const storeRecord = item.content?.store;
+      const boost = storeRecord
+        ? bonusBoostFilter(boostTable, storeRecord.id, Number(storeRecord.commission?.value ?? 0))
+        : bonusBoostFilter(boostTable, "0", 0);
+      const favoriteId = isStoreKind(item.type) ? favoritedId(favorites, storeRecord?.id) : "";
+      let card;
+      switch (kind) {
+        case "feed":
+          card = (
+            <FeedCard
+              boost={boost ?? NO_BOOST}
+              favoriteId={favoriteId}
+              items={item}
+              onPress={FeedPress}
+              toggleFavorite={toggleFavorite}
+            />
+          );
+          break;
+        case "offer":
+          card = <OfferCard boost={boost} items={item} onPress={FeedPress} />;
+          break;
+        case "deal":
+          card = <DealCard items={item} onPress={FeedPress} />;
+          break;
+        case "blog":
+          card = <BlogCard items={item} onFollowLink={followLink} />;
+          break;
+        case "refer":
+          card = <ReferCard items={item} onPress={FeedPress} />;
+          break;
+      }
+      return <View style={styles.row}>{card}</View>;
+    },
+    [FeedPress, boostTable, favorites, followLink, home.cache, notify, onPressCarousel, toggleFavorite],
+  );
+
+  const renderItem = useCallback(
+    ({ item, section }: { item: unknown; section: { key?: string } }) => {
+      if (section.key === "BONUS") {
+        return (
+          <View style={styles.widget}>
+            <BonusWidget
+              availableLabel={t("profile_main.widget_bonuses_ready", { defaultValue: "Ready to withdrawal:" })}
+              linkPress={goToBonus}
+              onPress={goToBonus}
+              profileImg={profileImg as never}
+              title={t("profile_main.widget_bonuses_title", { defaultValue: "Total bonuses" })}
+              type="total"
+              underEvaluationLabel={t("profile_main.widget_bonuses_consideration", {
+                defaultValue: "On consideration:",
+              })}
+            />
+          </View>
+        );
+      }
+      if (section.key === "INTRO") return <Intro navigation={navigation} onPress={close} />;
+      return renderFeed(item as IFeedEntry);
+    },
+    [close, goToBonus, navigation, profileImg, renderFeed],
+  );
+
+  const onAlertOk = useCallback(() => {
+    setShowAlert(false);
+    dispatch(boostActivated());
+  }, [dispatch]);
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        leftItems={[{ icon: "Search", action: goToSearch }]}
+        onSearchTextPress={goToSearch}
+        searchText={t("store.searchStoreText", { defaultValue: "Search everything" })}
+        title=""
+      />
+      <SectionList
+        extraData={`${home.loading}-${favorites.length}-${home.boostActivated}`}
+        keyExtractor={(_, index) => String(index)}
+        ListFooterComponent={home.loading ? <Loading fill="grey" size={25} /> : <View style={styles.footer} />}
+        onEndReached={handleLoadMore}
+        onEndReachedThreshold={0.01}
+        onScrollBeginDrag={() => setTooltip(false)}
+        ref={listRef}
+        refreshControl={<RefreshControl onRefresh={handleRefresh} refreshing={home.refreshing || !isBoostSet} />}
+        renderItem={renderItem}
+        sections={sections as { key: string; data: unknown[] }[]}
+        stickySectionHeadersEnabled={false}
+        testID="home-feed"
+      />
+      <ClickOutNotice
+        area="store"
+        onDismiss={clickOutHost.dismiss}
+        onPressAccept={clickOutHost.onPressAccept}
+        onPressClose={clickOutHost.onPressClose}
+        visible={clickOutHost.noticeVisible}
+      />
+      {home.boostActivated || showAlert ? (
+        <ConfirmationAlert
+          description={showAlert ? t("home.alert_boost_expired") : t("home.alert_boost_activated")}
+          onPressOk={onAlertOk}
+          removeClose
+          type="home_boost_activated"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const HomeScreen = memo(HomeScreenView);
 export default HomeScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  widget: { width: helpers.fullWidth, maxWidth: "100%", marginBottom: 10 },
+  row: { marginBottom: 24 },
+  heading: { marginLeft: 16, fontSize: 18 },
+  footer: { height: 45 },
+});

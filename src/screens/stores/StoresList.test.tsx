@@ -120,7 +120,7 @@ test.each<[string, string, string, boolean]>([
   ["the same order and category reload nothing", "Popularity", "", false],
   ["a category reloads", "Popularity", "Sport", true],
 ])("applying the sheet: %s", (_name, chip, category, reload) => {
-  mount(signedIn, boosted, getStoresSucceed({ items: [entry("1")], total: 1 }), {
+  mount(signedIn, boosted, getStoresSucceed({ items: [entry("1")], total: 5 }), {
     type: ActionTypes.GET_CATEGORIES_SUCCEED,
     payload: [{ id: "29000", icon: "Sport", title: "Sport" }],
   });
@@ -131,6 +131,8 @@ test.each<[string, string, string, boolean]>([
   if (category) fireEvent.press(screen.getByRole("button", { name: category }));
   fireEvent.press(screen.getByRole("button", { name: "filter.storebutton_submit" }));
   expect(kit.actions[0].type).toBe(ActionTypes.FILTER_SEARCH_DATA);
+  // The list's end while the sheet closes asks for no page of the new filter at the old offset.
+  fireEvent(screen.getByTestId("stores-list"), "endReached");
   expect(ofType(ActionTypes.GET_STORES)).toHaveLength(0);
   later(SHEET_MS);
   expect(screen.queryByTestId("filter-sheet")).toBeNull();

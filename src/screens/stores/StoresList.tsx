@@ -117,7 +117,9 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
   const handleLoadMore = useCallback(() => {
     const now = store.getState();
     const { loading: busy, total, ids: held, filter: applied } = now.stores;
-    if (busy || total === held.length) return;
+    // While the sheet is up a new filter may already be stored: a page of it would be asked for
+    // at the old list's offset.
+    if (busy || total === held.length || sheetOpen.current) return;
     dispatch(
       getStores({
         order: applied.order,

@@ -45,17 +45,23 @@ test.each<[string, [string, object?]]>([
   expect(fakeLinking.opened).toEqual([]);
 });
 
+test.each(["offer:12:34", "offers:sales:category:12", "Store:4711", "unknown", "constructor", "__proto__", ""])(
+  "%p does nothing",
+  async (link) => {
+    await expect(navigationFilter(feedItem(link), "1001")).resolves.toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(fakeLinking.opened).toEqual([]);
+    expect(fakeLinking.refused).toEqual([]);
+  },
+);
+
 test.each([
-  "offer:12:34",
-  "offers:sales:category:12",
-  "Store:4711",
-  "unknown",
-  "constructor",
-  "__proto__",
-  "",
   "intent://x#Intent;S.browser_fallback_url=https://evil.example;end",
-])("%p does nothing", async (link) => {
-  await expect(navigationFilter(feedItem(link), "1001")).resolves.toBe(true);
+  "javascript:alert(1)",
+  "data:text/html,hi",
+  "file:///sdcard/x",
+])("%p opens nothing and is a failure for the caller", async (link) => {
+  await expect(navigationFilter(feedItem(link), "1001")).resolves.toBe(false);
   expect(navigate).not.toHaveBeenCalled();
   expect(fakeLinking.opened).toEqual([]);
   expect(fakeLinking.refused).toEqual([]);

@@ -47,14 +47,16 @@ export const feedLinkHandlers: ReadonlyMap<string, FeedLinkHandler> = new Map<st
 
 /**
  * Acts on the link of a feed item (`item.content.link`). Never fails: a link that names nothing
- * does nothing. Resolves false only when the link named something to open (a web address, a
- * click-out) and it could not be opened, so the caller can show an error notice.
+ * does nothing. Resolves false when the link named something to open (a web address, a
+ * click-out) and it could not be opened, or when it is an address of a refused scheme
+ * ("javascript:", "data:" ...), so the caller can show an error notice.
  */
 export async function navigationFilter(item: unknown, memberId?: unknown): Promise<boolean> {
   try {
     const content = (item as { content?: { link?: unknown } } | null | undefined)?.content;
     const link = parseFeedLink(content?.link);
     if (link.kind === "web") return await openUrl(link.url);
+    if (link.kind === "foreign") return false;
     if (link.kind === "none") return true;
     const handler = feedLinkHandlers.get(link.key);
     if (!handler) return true;
