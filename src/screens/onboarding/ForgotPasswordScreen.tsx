@@ -23,9 +23,11 @@ const RULES = { email: "required|email" };
 
 interface Props {
   navigation: { goBack: () => void };
+  /** The address the field starts with (the signed-in member's own). */
+  initialEmail?: string;
 }
 
-export function ForgotPasswordScreen({ navigation }: Props) {
+export function ForgotPasswordScreen({ navigation, initialEmail }: Props) {
   const dispatch = useAppDispatch();
   const loading = useSelector((state: RootState) => state.core?.loading === true);
   const linkSent = useSelector((state: RootState) => state.auth?.password_link_sent === true);
@@ -71,6 +73,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
                 type="email"
                 autoCapitalize="none"
                 placeholder={t("forgot_password.input_email", { defaultValue: "Enter your e-mail" })}
+                defaultValue={initialEmail}
               />
               <Spacer height={20} />
               <Button

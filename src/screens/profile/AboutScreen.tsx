@@ -1,4 +1,0 @@
-import { RoutePlaceholder } from "../Placeholder";
-
-export const AboutScreen = RoutePlaceholder;
-export default AboutScreen;

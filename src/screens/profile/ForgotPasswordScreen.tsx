@@ -1,4 +1,0 @@
-import { RoutePlaceholder } from "../Placeholder";
-
-export const ForgotPasswordScreen = RoutePlaceholder;
-export default ForgotPasswordScreen;

@@ -1,4 +1,0 @@
-import { RoutePlaceholder } from "../Placeholder";
-
-export const ProfileEditScreen = RoutePlaceholder;
-export default ProfileEditScreen;

@@ -1,4 +1,0 @@
-import { RoutePlaceholder } from "../Placeholder";
-
-export const UpdatePhoneScreen = RoutePlaceholder;
-export default UpdatePhoneScreen;

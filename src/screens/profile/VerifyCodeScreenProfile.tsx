@@ -1,4 +1,0 @@
-import { RoutePlaceholder } from "../Placeholder";
-
-export const VerifyCodeScreenProfile = RoutePlaceholder;
-export default VerifyCodeScreenProfile;

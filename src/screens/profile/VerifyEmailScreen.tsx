@@ -1,4 +1,0 @@
-import { RoutePlaceholder } from "../Placeholder";
-
-export const VerifyEmailScreen = RoutePlaceholder;
-export default VerifyEmailScreen;

@@ -1,0 +1,54 @@
+// Free-text feedback to the service. No route opens it yet.
+import { useRef } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { useSelector } from "react-redux";
+
+import { ConnectedForm, Field, Input, type IForm } from "../../../components/form";
+import { Header } from "../../../components/Header";
+import { useAppDispatch } from "../../../components/hooks";
+import { Spacer } from "../../../components/Spacer";
+import { t } from "../../../i18n";
+import { sendFeedback } from "../../../state/actions/user";
+import type { RootState } from "../../../state/store";
+import { helpers, useTheme } from "../../../theme";
+
+interface Props {
+  navigation: { goBack: () => void };
+}
+
+export function FeedbackScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { theme } = useTheme();
+  const userId = useSelector((state: RootState) => String(state.user?.profile?.id ?? ""));
+  const form = useRef<IForm>(null);
+
+  const send = () => {
+    const text = String(form.current?.getValues().text ?? "");
+    if (userId && text) dispatch(sendFeedback(userId, text));
+    navigation.goBack();
+  };
+
+  return (
+    <View style={[styles.fill, theme.mainStyle]}>
+      <Header
+        title={t("profile_settings_feedback.title", { defaultValue: "Your feedback" })}
+        leftItems={[{ icon: "Cross", action: () => navigation.goBack() }]}
+        rightItems={[{ icon: "Checkmark", action: send }]}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <ConnectedForm ref={form}>
+          <Field
+            name="text"
+            editor={Input}
+            label={t("profile_settings_feedback.description", { defaultValue: "What can we do?" })}
+          />
+        </ConnectedForm>
+        <Spacer height={20} />
+      </ScrollView>
+    </View>
+  );
+}
+
+export default FeedbackScreen;
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, body: { paddingHorizontal: helpers.INDENT_SMALL } });

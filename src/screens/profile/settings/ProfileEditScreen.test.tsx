@@ -1,0 +1,58 @@
+// The profile form carries out the save decision: an invalid e-mail stops it with a notice.
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+
+import { customValidators, registerValidators } from "../../../i18n";
+import { serviceProfileSucceed } from "../../../state/actions/user";
+import { createFrameStore, withStore, type FrameStore } from "../../../test/frameHarness";
+import { ProfileEditScreen } from "./ProfileEditScreen";
+
+jest.mock("../../../services/platform/push", () => require("../../../test/fakePush"));
+beforeAll(() => registerValidators(customValidators));
+
+let frame: FrameStore;
+const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+beforeEach(() => {
+  frame = createFrameStore();
+  navigation.goBack.mockClear();
+  act(() => {
+    frame.store.dispatch(
+      serviceProfileSucceed({
+        id: "1001",
+        forename: "Maija",
+        surname: "M",
+        email: "maija@example.com",
+        telephone: "+3584",
+      }),
+    );
+  });
+  render(withStore(frame, <ProfileEditScreen navigation={navigation} />));
+});
+
+const typed = (type: string) => frame.actions.filter((a) => a.type === type).map((a) => a.payload);
+
+test.each([
+  ["an e-mail without a domain", "maija@", [], [], 0],
+  [
+    "a new e-mail of a member not signed in by e-mail",
+    "new@example.com",
+    [{ email: "new@example.com", userId: "1001" }],
+    [],
+    0,
+  ],
+])("%s", (_name, email, emails, saves, backs) => {
+  fireEvent.changeText(screen.getByLabelText("Email"), email);
+  fireEvent.press(screen.getByRole("button", { name: "Save" }));
+  expect(typed("user/UPDATE_EMAIL")).toEqual(emails);
+  expect(typed("user/UPDATE_PROFILE_SUCCEED").slice(1)).toEqual(saves);
+  expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+  if (emails.length === 0) expect(frame.store.getState().core.notifications.length).toBeGreaterThan(0);
+});
+
+test("a changed surname is saved and the screen closes; the phone field leads to its change", () => {
+  fireEvent.changeText(screen.getByLabelText("Lastname"), "Virtanen");
+  fireEvent.press(screen.getByRole("button", { name: "Save" }));
+  expect(frame.store.getState().user.profile.surname).toBe("Virtanen");
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByRole("button", { name: "Phone" }));
+  expect(navigation.navigate).toHaveBeenCalledWith("UpdatePhone");
+});

@@ -1,0 +1,191 @@
+// Editing the member's profile: names, gender, birth date, e-mail, address and picture, with the
+// phone number leading to its own change. What a save does is decided by `decideProfileSave`.
+import { useRef, useState } from "react";
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { useSelector } from "react-redux";
+
+import { ConnectedForm, Field, Input, LazyDatePicker, SelectBox, type IForm } from "../../../components/form";
+import { Header } from "../../../components/Header";
+import { useAppDispatch } from "../../../components/hooks";
+import { ImageChoiceSheet, imageDataUri } from "../../../components/imageAttachment";
+import { Spacer } from "../../../components/Spacer";
+import { t } from "../../../i18n";
+import type { IPickedImage } from "../../../services/platform/imagePicker";
+import { emailFilter } from "../../../services/utils/emailFilter";
+import { addNotification, removeNotification } from "../../../state/actions/core";
+import { setUserPicture, uploadAvatar } from "../../../state/actions/settings";
+import { updateEmail, updateProfileSucceed } from "../../../state/actions/user";
+import type { RootState } from "../../../state/store";
+import type { IUserProfile } from "../../../state/types";
+import { colors, helpers, useTheme } from "../../../theme";
+import { useBackPress } from "../../onboarding/hooks";
+import { decideProfileSave, type IProfileFormValues } from "./profileSave";
+
+interface Props {
+  navigation: { goBack: () => void; navigate: (name: string) => void };
+}
+
+const RULES = { email: "email" };
+
+function genderItems(): Record<string, string> {
+  return {
+    FEMALE: t("profile_edit.gender_female", { defaultValue: "Female" }),
+    MALE: t("profile_edit.gender_male", { defaultValue: "Male" }),
+  };
+}
+
+export function ProfileEditScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { theme } = useTheme();
+  const stored = useSelector((state: RootState) => state.user?.profile) as IUserProfile;
+  const type = useSelector((state: RootState) => state.auth?.type ?? null);
+  // The fields start from the profile as it was when the screen opened.
+  const [profile] = useState(stored);
+  const [isVisible, setVisible] = useState(false);
+  const form = useRef<IForm>(null);
+  useBackPress(navigation);
+
+  const address = profile.address ?? {};
+  const genders = genderItems();
+
+  const save = () => {
+    const current = form.current;
+    if (!current) return;
+    if (!current.isValid()) {
+      const first = Object.values(current.getErrors())[0];
+      dispatch(removeNotification());
+      dispatch(addNotification(String(first ?? t("form_validation.email")), "error"));
+      return;
+    }
+    const raw = current.getValues() as Record<string, unknown>;
+    const gender = raw.gender as { name?: string } | string | undefined;
+    const values: IProfileFormValues = {
+      ...(raw as IProfileFormValues),
+      gender: typeof gender === "string" ? gender : gender?.name,
+    };
+    const decision = decideProfileSave(stored, type, values);
+    if (decision.email) dispatch(updateEmail(stored.id, decision.email));
+    if (decision.profile) dispatch(updateProfileSucceed(decision.profile));
+    if (decision.goBack) navigation.goBack();
+  };
+
+  const picked = (image: IPickedImage) => {
+    dispatch(uploadAvatar({ userId: profile.id, file: image.uri }));
+    dispatch(setUserPicture(imageDataUri(image)));
+  };
+
+  return (
+    <View style={[styles.fill, theme.mainStyle]}>
+      <Header
+        title={t("profile_edit.title", { defaultValue: "Edit profile" })}
+        leftItems={[{ icon: "Back", action: () => navigation.goBack() }]}
+        rightItems={[{ icon: "Checkmark", action: save }]}
+      />
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === "ios" ? "padding" : undefined}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t("profile_edit.change_picture", { defaultValue: "Change picture" })}
+            onPress={() => setVisible(true)}
+            style={styles.pictureBox}
+          >
+            {stored.image?.uri ? (
+              <Image source={{ uri: stored.image.uri }} style={styles.picture} testID="profile-edit-picture" />
+            ) : (
+              <View style={[styles.picture, styles.noPicture]} />
+            )}
+          </Pressable>
+          <ConnectedForm ref={form} validators={RULES}>
+            <Field
+              name="forename"
+              editor={Input}
+              label={t("profile_edit.input_forename", { defaultValue: "Firstname" })}
+              defaultValue={profile.forename ?? ""}
+            />
+            <Field
+              name="surname"
+              editor={Input}
+              label={t("profile_edit.input_surname", { defaultValue: "Lastname" })}
+              defaultValue={profile.surname ?? ""}
+            />
+            <Field
+              name="gender"
+              editor={SelectBox}
+              items={genders}
+              label={t("profile_edit.input_gender", { defaultValue: "Gender" })}
+              value={
+                profile.gender && genders[profile.gender]
+                  ? { name: profile.gender, title: genders[profile.gender] }
+                  : undefined
+              }
+            />
+            <Field
+              name="dob"
+              editor={LazyDatePicker}
+              label={t("profile_edit.input_birth", { defaultValue: "Date of Birth" })}
+              value={profile.dob || undefined}
+            />
+            <Field
+              name="email"
+              editor={Input}
+              type="email"
+              autoCapitalize="none"
+              label={t("profile_edit.input_email", { defaultValue: "Email" })}
+              defaultValue={emailFilter(profile.email) ? profile.email : ""}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t("profile_edit.input_phone", { defaultValue: "Phone" })}
+              onPress={() => navigation.navigate("UpdatePhone")}
+            >
+              <View pointerEvents="none">
+                <Input
+                  type="phone"
+                  editable={false}
+                  label={t("profile_edit.input_phone", { defaultValue: "Phone" })}
+                  defaultValue={stored.telephone ?? ""}
+                />
+              </View>
+            </Pressable>
+            <Field
+              name="city"
+              editor={Input}
+              label={t("profile_edit.input_city", { defaultValue: "City" })}
+              defaultValue={address.city ?? ""}
+            />
+            <Field
+              name="country"
+              editor={Input}
+              label={t("profile_edit.input_country", { defaultValue: "Country" })}
+              defaultValue={address.country ?? ""}
+            />
+            <Field
+              name="streetaddress"
+              editor={Input}
+              label={t("profile_edit.input_streetaddress", { defaultValue: "Street address" })}
+              defaultValue={address.streetaddress ?? ""}
+            />
+            <Field
+              name="zip"
+              editor={Input}
+              label={t("profile_edit.input_zip", { defaultValue: "ZIP" })}
+              defaultValue={address.zip ?? ""}
+            />
+          </ConnectedForm>
+          <Spacer height={40} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <ImageChoiceSheet visible={isVisible} onClose={() => setVisible(false)} onPicked={picked} />
+    </View>
+  );
+}
+
+export default ProfileEditScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingHorizontal: helpers.INDENT_SMALL },
+  pictureBox: { alignSelf: "center", marginVertical: 16 },
+  picture: { width: 136, height: 136, borderRadius: 68 },
+  noPicture: { backgroundColor: colors.greyLight },
+});

@@ -1,0 +1,65 @@
+// The codes of a phone change: one for a profile without a number, two when a number is replaced
+// (the old one's first, then the new one's, on this same screen).
+import { useCallback } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { useSelector } from "react-redux";
+
+import { CodeEntry, type CodeEntryTexts } from "../../../components/codeEntry";
+import { Container } from "../../../components/Container";
+import { Header } from "../../../components/Header";
+import { useAppDispatch } from "../../../components/hooks";
+import { t } from "../../../i18n";
+import { updatePhone, verifyPhone } from "../../../state/actions/user";
+import type { RootState } from "../../../state/store";
+import { helpers } from "../../../theme";
+import { AuthPicture } from "../../onboarding/AuthPicture";
+import { useBackPress, useCurrentScreenName } from "../../onboarding/hooks";
+import { isOldPhoneNumber } from "./phoneChange";
+
+interface Props {
+  navigation: { goBack: () => void };
+  route: { params?: { phone?: string } };
+}
+
+function phoneCodeTexts(): CodeEntryTexts {
+  return {
+    supportEmail: t("profile_phone_verification.help_email", { defaultValue: "support@tarvello.example" }),
+  };
+}
+
+export function VerifyCodeScreenProfile({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const loading = useSelector((state: RootState) => state.core?.loading === true);
+  const verifyNewPhone = useSelector((state: RootState) => state.user?.verifyNewPhone === true);
+  const telephone = useSelector((state: RootState) => state.user?.profile?.telephone ?? "");
+  const userId = useSelector((state: RootState) => String(state.user?.profile?.id ?? ""));
+  const phone = route.params?.phone ?? "";
+  useBackPress(navigation);
+  useCurrentScreenName("verifyPhone");
+
+  const confirm = useCallback(
+    (verification: string) =>
+      dispatch(
+        verifyPhone({ isOldPhoneNumber: isOldPhoneNumber(telephone, verifyNewPhone), phone, userId, verification }),
+      ),
+    [dispatch, phone, telephone, userId, verifyNewPhone],
+  );
+  const resend = useCallback(() => dispatch(updatePhone({ phone, userId })), [dispatch, phone, userId]);
+
+  const title = verifyNewPhone ? t("profile_update_phone_verification.title") : t("profile_phone_verification.title");
+  return (
+    <Container light="white" dark="navyLight">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Header leftItems={[{ icon: "Back", action: () => navigation.goBack() }]} />
+        <AuthPicture name="signin" title={title} />
+        <View style={styles.body}>
+          <CodeEntry loading={loading} onConfirm={confirm} onResend={resend} texts={phoneCodeTexts()} />
+        </View>
+      </ScrollView>
+    </Container>
+  );
+}
+
+export default VerifyCodeScreenProfile;
+
+const styles = StyleSheet.create({ body: { paddingHorizontal: helpers.INDENT_SMALL, paddingBottom: 20 } });

@@ -1,0 +1,52 @@
+// The code that confirms a new e-mail address; the flow repeats the change with it. A new code is
+// the change asked for again.
+import { useCallback } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { useSelector } from "react-redux";
+
+import { CodeEntry } from "../../../components/codeEntry";
+import { Container } from "../../../components/Container";
+import { Header } from "../../../components/Header";
+import { useAppDispatch } from "../../../components/hooks";
+import { t } from "../../../i18n";
+import { emailVerification, updateEmail } from "../../../state/actions/user";
+import type { RootState } from "../../../state/store";
+import { helpers } from "../../../theme";
+import { AuthPicture } from "../../onboarding/AuthPicture";
+import { useBackPress, useCurrentScreenName } from "../../onboarding/hooks";
+
+interface Props {
+  navigation: { goBack: () => void };
+  route: { params?: { email?: string } };
+}
+
+export function VerifyEmailScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const loading = useSelector((state: RootState) => state.core?.loading === true);
+  const userId = useSelector((state: RootState) => String(state.user?.profile?.id ?? ""));
+  const email = route.params?.email ?? "";
+  useBackPress(navigation);
+  useCurrentScreenName("verifyPhone");
+
+  const confirm = useCallback((code: string) => dispatch(emailVerification({ code, email })), [dispatch, email]);
+  const resend = useCallback(() => dispatch(updateEmail(userId, email)), [dispatch, userId, email]);
+
+  return (
+    <Container light="white" dark="navyLight">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Header leftItems={[{ icon: "Back", action: () => navigation.goBack() }]} />
+        <AuthPicture
+          name="signin"
+          title={t("profile_email_verification.title", { defaultValue: "Confirm your e-mail" })}
+        />
+        <View style={styles.body}>
+          <CodeEntry loading={loading} onConfirm={confirm} onResend={resend} />
+        </View>
+      </ScrollView>
+    </Container>
+  );
+}
+
+export default VerifyEmailScreen;
+
+const styles = StyleSheet.create({ body: { paddingHorizontal: helpers.INDENT_SMALL, paddingBottom: 20 } });
