@@ -18,8 +18,8 @@ for (const colorScheme of ["light", "dark"] as const) {
       await openRoute(page, "Bonus");
       await expect(page.getByText("On consideration", { exact: true })).toBeVisible();
       await expect(page.getByText("Ready to withdrawal", { exact: true })).toBeVisible();
-      await expect(page.getByText("17,7", { exact: true }).last()).toBeVisible();
-      await expect(page.getByText("12,5", { exact: true }).first()).toBeVisible();
+      await expect(page.getByText("17,7", { exact: true }).filter({ visible: true }).first()).toBeVisible();
+      await expect(page.getByText("12,5", { exact: true }).filter({ visible: true }).first()).toBeVisible();
       await expect(page.getByText("Total paid")).toBeVisible();
       await expect(page.getByRole("button", { name: "Withdrawal", exact: true })).toBeVisible();
       await page.getByRole("button", { name: "About the balances" }).click();

@@ -62,6 +62,8 @@ start("web app", [require.resolve("expo/bin/cli"), "start", "--web", "--port", w
   // The closed network makes Expo's tool look up versions and wait; it has nothing to fetch here.
   EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? "1",
   EXPO_NO_TELEMETRY: "1",
+  // A development server: a CI variable in the caller's shell must not turn live reload off.
+  CI: "false",
   EXPO_PUBLIC_SERVICE_ORIGIN: process.env.EXPO_PUBLIC_SERVICE_ORIGIN || `http://127.0.0.1:${servicePort}`,
 });
 
