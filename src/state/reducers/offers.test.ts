@@ -44,3 +44,25 @@ describe("offers paging mark", () => {
     expect(runOffers([offers.getOfferSucceed(null as never)], state)).toBe(state);
   });
 });
+
+describe("failures", () => {
+  const held = offers.getOffersSucceed({ items: [item("a"), item("b")], refreshing: true });
+
+  test.each([
+    [
+      "a failed tab switch or refresh leaves no other tab's offers behind",
+      offers.getOffers({ type: "promocodes", refreshing: true }),
+      [],
+    ],
+    ["a failed next page keeps the list", offers.getOffers({ type: "sale", offset: 2 }), ["a", "b"]],
+  ])("%s", (_name, request, ids) => {
+    const state = runOffers([held, request, offers.getOffersFailed()]);
+    expect(state).toMatchObject({ ids, loading: false, refreshing: false });
+  });
+
+  test("an offer that could not be loaded is marked until it is asked for again", () => {
+    const failed = runOffers([offers.getOffer("o1"), offers.getOfferFailed("o1")]);
+    expect(failed.offerFailed).toBe("o1");
+    expect(runOffers([offers.getOffer("o1")], failed).offerFailed).toBeUndefined();
+  });
+});

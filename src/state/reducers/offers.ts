@@ -33,7 +33,8 @@ export default function offers(state: IOffersState = initialState, action: Offer
       };
     }
     case ActionTypes.GET_OFFERS_FAILED:
-      return { ...state, loading: false, refreshing: false };
+      // A failed first page leaves no list behind: the ids held belong to the tab or filter left.
+      return { ...state, ids: state.refreshing ? [] : state.ids, loading: false, refreshing: false };
     case ActionTypes.GET_OFFER_SUCCEED:
       return {
         ...state,
@@ -54,7 +55,9 @@ export default function offers(state: IOffersState = initialState, action: Offer
       };
     }
     case ActionTypes.GET_OFFER:
-      return { ...state, offerDetail: action.payload };
+      return { ...state, offerDetail: action.payload, offerFailed: undefined };
+    case ActionTypes.GET_OFFER_FAILED:
+      return { ...state, offerFailed: String(action.payload) };
     default:
       return state;
   }

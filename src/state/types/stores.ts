@@ -346,6 +346,8 @@ export interface IOffersState {
   refreshing: boolean;
   error: string;
   offerDetail?: StoreId;
+  /** The id of the last single offer that could not be loaded. */
+  offerFailed?: string;
   pushParams: IOfferPushParams;
 }
 
