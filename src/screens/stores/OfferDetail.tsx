@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
   amount: { fontFamily: fonts.fontHeading, fontSize: 20, lineHeight: 26 },
   struck: { fontSize: 12, textDecorationLine: "line-through" },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, marginBottom: 16 },
-  title: { marginBottom: 8 },
+  title: { fontFamily: fonts.fontBold, fontSize: 18, lineHeight: 24, marginBottom: 8 },
   footer: {
     position: "absolute",
     left: 0,

@@ -129,10 +129,10 @@ function OfferItemView({
       <View style={styles.footer}>
         <Button
           color="red"
-          full
           label={t("offer.button_open", { defaultValue: "Go to store" })}
           lableColor={colors.white}
           onPress={onStorePress}
+          style={styles.go}
         />
       </View>
     </View>
@@ -172,4 +172,5 @@ const styles = StyleSheet.create({
   rate: { fontFamily: fonts.fontBold, fontSize: 16, lineHeight: 22 },
   title: { ...base.cardTitle, marginTop: 6, marginBottom: 4 },
   footer: { height: FOOTER_HEIGHT, justifyContent: "center", paddingHorizontal: 12 },
+  go: { alignSelf: "stretch" },
 });

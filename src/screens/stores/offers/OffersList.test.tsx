@@ -181,6 +181,7 @@ describe("paging", () => {
     ["a held list asks for the next ten at its length", [page(["1", "2", "3"])], { offset: 3, type: "promocodes" }],
     ["nothing while a page loads", [page(["1"]), getOffers({ type: "promocodes", offset: 1 })], null],
     ["nothing once a first page that was no refresh ended the paging", [page(["1", "2"], false)], null],
+    ["nothing after an empty first page: it would only be asked again", [page([])], null],
   ])("vouchers: %s", async (_name, setUp, asked) => {
     await mount({ tab: "promocodes" });
     act(() => setUp.forEach((action) => kit.dispatch(action)));

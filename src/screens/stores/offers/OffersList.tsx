@@ -137,7 +137,9 @@ function OffersListView({ data, navigation, route }: IOffersListProps) {
     // The swipe feed is one file whatever the offset: a next page would only repeat it.
     if (type === "swipe" || sheetOpen.current) return;
     const { loading, total, ids } = store.getState().offers;
-    if (loading || total !== 0) return;
+    // An empty list has no next page: asking at offset 0 would only repeat the first page, which
+    // a list that fits the screen would do at once after every empty answer.
+    if (loading || total !== 0 || ids.length === 0) return;
     dispatch(getOffers({ order: sort, category: group, offset: ids.length, type }));
   }, [dispatch, store]);
 
@@ -373,6 +375,7 @@ function OffersListView({ data, navigation, route }: IOffersListProps) {
                 accessibilityLabel={tab.title}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
+                aria-selected={active}
                 key={tab.id}
                 onLayout={(event) => {
                   const width = event.nativeEvent.layout.width;
