@@ -260,4 +260,19 @@ describe("filter and back button", () => {
     later(SHEET_MS);
     expect(offersAsked()).toEqual([{ type: "sale", category: "29000", order: "popularity", refreshing: true }]);
   });
+
+  test("the back button closes an open alternative-store modal first", async () => {
+    await mount();
+    const moved = {
+      ...offer("1"),
+      campaign: { ...offer("1").campaign, alternativeCampaign: { id: "s9", title: "Store 9" } },
+    };
+    act(() => kit.dispatch(getOffersSucceed({ items: [moved as IOfferItem], refreshing: true })));
+    fireEvent.press(screen.getByRole("button", { name: "Go to store" }));
+    expect(screen.getByTestId("store-modal")).toBeTruthy();
+    let consumed = false;
+    act(() => void (consumed = pressBack()));
+    expect(consumed).toBe(true);
+    expect(screen.queryByTestId("store-modal")).toBeNull();
+  });
 });

@@ -120,6 +120,11 @@ function OffersListView({ data, navigation, route }: IOffersListProps) {
   const current = useRef({ activeTab: "sale", order, category });
 
   const { start: onStorePress, closeOpen, modals } = useOfferClickOut(navigation);
+  // The back handler is registered once; it closes what the click-out shows as it is now.
+  const closeOpenNow = useRef(closeOpen);
+  useEffect(() => {
+    closeOpenNow.current = closeOpen;
+  }, [closeOpen]);
 
   const handleRefresh = useCallback(() => {
     const { activeTab: type, order: sort, category: group } = current.current;
@@ -206,7 +211,7 @@ function OffersListView({ data, navigation, route }: IOffersListProps) {
   // Mount: the back button, the focus and tab-press listeners, the first page, the swipe tab.
   useEffect(() => {
     const removeBack = addBackPressListener(() => {
-      if (closeOpen()) return true;
+      if (closeOpenNow.current()) return true;
       if (sheetOpen.current) closeSheet();
       else handleAndroidBackPress(null);
       return true;
