@@ -109,6 +109,9 @@ describe("which record", () => {
       withKit(<OfferDetail navigation={navigation} offer={record()} onClose={onClose} showOffer={false} />, { kit }),
     );
     expect(screen.toJSON()).toBeNull();
+    // Hidden, it no longer takes the back button from its parent.
+    const registered = (globalThis as unknown as { detailBackListeners: unknown[] }).detailBackListeners;
+    expect(registered).toHaveLength(0);
   });
 });
 

@@ -73,14 +73,15 @@ function OfferDetailView({ navigation, route, offer: handed, showOffer = true, o
   const close = onClose ?? navigation.goBack;
   const { start, closeOpen, modals } = useOfferClickOut(navigation);
 
-  useEffect(
-    () =>
-      addBackPressListener(() => {
-        if (!closeOpen()) close();
-        return true;
-      }),
-    [close, closeOpen],
-  );
+  const hidden = !!handed && !showOffer;
+  useEffect(() => {
+    // A hidden page leaves the back button to its parent.
+    if (hidden) return undefined;
+    return addBackPressListener(() => {
+      if (!closeOpen()) close();
+      return true;
+    });
+  }, [close, closeOpen, hidden]);
 
   useEffect(() => {
     if (!handed && id !== "" && !cached) dispatch(getOffer(id));
@@ -88,7 +89,7 @@ function OfferDetailView({ navigation, route, offer: handed, showOffer = true, o
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, handed, id]);
 
-  if ((handed && !showOffer) || id === "") return null;
+  if (hidden || id === "") return null;
 
   const header = (
     <Header
