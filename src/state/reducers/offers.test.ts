@@ -46,18 +46,41 @@ describe("offers paging mark", () => {
 });
 
 describe("failures", () => {
-  const held = offers.getOffersSucceed({ items: [item("a"), item("b")], refreshing: true });
+  // The sales tab's list, refreshed and landed.
+  const held = [
+    offers.getOffers({ type: "sale", refreshing: true }),
+    offers.getOffersSucceed({ items: [item("a"), item("b")], refreshing: true }),
+  ];
 
   test.each([
     [
-      "a failed tab switch or refresh leaves no other tab's offers behind",
+      "a failed switch to another tab leaves none of this tab's offers behind",
       offers.getOffers({ type: "promocodes", refreshing: true }),
       [],
     ],
+    ["a failed pull of the same tab keeps its list", offers.getOffers({ type: "sale", refreshing: true }), ["a", "b"]],
     ["a failed next page keeps the list", offers.getOffers({ type: "sale", offset: 2 }), ["a", "b"]],
   ])("%s", (_name, request, ids) => {
-    const state = runOffers([held, request, offers.getOffersFailed()]);
+    const state = runOffers([...held, request, offers.getOffersFailed()]);
     expect(state).toMatchObject({ ids, loading: false, refreshing: false });
+  });
+
+  test("after a failed switch, the tab's next landed page counts as its own again", () => {
+    const failed = runOffers([
+      ...held,
+      offers.getOffers({ type: "promocodes", refreshing: true }),
+      offers.getOffersFailed(),
+    ]);
+    const pulled = runOffers(
+      [
+        offers.getOffers({ type: "promocodes", refreshing: true }),
+        offers.getOffersSucceed({ items: [item("c")], refreshing: true }),
+      ],
+      failed,
+    );
+    expect(
+      runOffers([offers.getOffers({ type: "promocodes", refreshing: true }), offers.getOffersFailed()], pulled).ids,
+    ).toEqual(["c"]);
   });
 
   test("an offer that could not be loaded is marked until it is asked for again", () => {
