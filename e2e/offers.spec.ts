@@ -39,7 +39,7 @@ async function openOffers(page: Page) {
   await expect(page.getByRole("tab", { name: "Sales" })).toBeVisible();
 }
 
-const card = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+const card = (page: Page, label: string) => page.getByRole("group", { name: label, exact: true });
 
 /** Scrolls the sales carousel to the card at `index` (0 the first), or to its end. */
 async function swipeTo(page: Page, index: number | "end") {

@@ -124,7 +124,7 @@ function OfferItemView({
   }
   // Elsewhere the card itself does nothing but hold its button, so no button sits inside another.
   return (
-    <View accessibilityLabel={label} style={[styles.card, theme.containerStyle]}>
+    <View accessibilityLabel={label} role="group" style={[styles.card, theme.containerStyle]}>
       {content}
       <View style={styles.footer}>
         <Button

@@ -65,6 +65,7 @@ function PromocodeItemView({ store, code, description, expires, onPress, addNoti
       <Pressable
         accessibilityLabel={`${store.title}: ${description ?? ""}`}
         onPress={onPress}
+        role="group"
         onPressIn={onPressIn}
         onPressOut={onPressOut}
         style={[styles.card, theme.containerStyle]}
