@@ -31,7 +31,7 @@ const signedIn = (messages: ITicketComment[] = []) =>
 
 describe("tickets and their messages", () => {
   test.each([
-    ["the member's tickets", undefined, [301, 302, 303, 304]],
+    ["the member's tickets", undefined, [301, 302, 303, 304, 305, 306, 307]],
     ["a failed load", { status: 500, body: {} }, []],
   ])("%s", async (_name, answer, ids) => {
     const h = await signedIn();

@@ -18,6 +18,9 @@ describe("getTickets", () => {
       [302, "open", "tickets.status_open"],
       [303, "solved", "tickets.status_solved"],
       [304, "new", "tickets.status_new"],
+      [305, "pending", "tickets.status_pending"],
+      [306, "closed", "tickets.status_close"],
+      [307, "hold", "tickets.status_hold"],
     ]);
     expect(tickets[0]).toEqual({
       date: "20.05.2024",
