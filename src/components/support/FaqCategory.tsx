@@ -35,6 +35,7 @@ function FaqCategoryView(props: IFaqCategoryProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
+      testID="faq-category"
       onPress={props.onPress(address)}
       style={[styles.tile, { backgroundColor: theme.mainStyle.backgroundColor }]}
     >

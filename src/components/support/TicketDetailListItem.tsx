@@ -3,6 +3,7 @@
 import { memo, useMemo } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
+import { appConfig } from "../../config";
 import { t } from "../../i18n";
 import { dayjs } from "../../services/utils/dayjs";
 import { toNowTranslator } from "../../services/utils/toNowTranslator";
@@ -20,6 +21,13 @@ export interface ITicketDetailListItemProps {
   onPressAttachment: () => void;
 }
 
+/** The edition's badge letter: Durokel and Solvane have their own, every other edition Tarvello's. */
+export function faviconLetter(edition: string): string {
+  if (edition === "durokel") return "D";
+  if (edition === "solvane") return "S";
+  return "T";
+}
+
 function relativeTime(createdAt: string): string {
   const date = dayjs(createdAt);
   return date.isValid() ? toNowTranslator(date.fromNow()) : "";
@@ -32,7 +40,7 @@ function TicketDetailListItemView(props: ITicketDetailListItemProps) {
     return (
       <View style={styles.supportRow}>
         <View style={styles.avatar} accessibilityLabel={t("tickets.support", { defaultValue: "Support" })}>
-          <Text style={styles.avatarText}>?</Text>
+          <Text style={styles.avatarText}>{faviconLetter(String(appConfig.currentAppCountry))}</Text>
         </View>
         <View style={styles.supportBubble}>
           <MessageSegments segments={segments} color={colors.white} />
@@ -46,7 +54,7 @@ function TicketDetailListItemView(props: ITicketDetailListItemProps) {
     <View style={[styles.memberBubble, more ? styles.wide : null]}>
       {props.attachment && props.attachmentUrl ? (
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={t("tickets.open_pictures", { defaultValue: "Open pictures" })}
           onPress={props.onPressAttachment}
           style={segments.length === 0 ? styles.pictureGap : null}
