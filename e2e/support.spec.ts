@@ -98,8 +98,9 @@ test("a cancel the service fails keeps the case, and the settings row leads to i
   await page.getByRole("link", { name: "Cancel deletion" }).click();
   await page.getByRole("button", { name: "Confirm" }).click();
   await expect.poll(async () => (await standIn.requests({ method: "DELETE", path: cancel })).length).toBe(1);
-  await expect(page.getByText("Your account deletion is cancelled.")).toHaveCount(0);
+  await expect(page.getByRole("alert").filter({ visible: true })).toBeVisible();
   await screenshot(page, "support-cancel-failed");
+  await expect(page.getByText("Your account deletion is cancelled.")).toHaveCount(0);
 
   // Back to the settings: the pending case is still what the row opens.
   await page.getByRole("button", { name: "Back" }).filter({ visible: true }).last().click();
