@@ -80,11 +80,12 @@ export function* sendAttachment(action: ActionOfType<typeof ActionTypes.SEND_ATT
   const answers: (ITicketUpload | undefined)[] = yield all(
     images.map((image) => call(api.zendesk.uploadImage, image.image_blob)),
   );
-  if (answers.some((answer) => !answer)) {
+  const uploads = answers.filter((answer): answer is ITicketUpload => answer !== undefined);
+  if (uploads.length < answers.length) {
     yield* notify(UPLOAD_FAILED_KEY, { defaultValue: UPLOAD_FAILED_DEFAULT });
     return;
   }
-  const attachments = (answers as ITicketUpload[]).map(({ token, name, content_url }) => ({
+  const attachments = uploads.map(({ token, name, content_url }) => ({
     token,
     name,
     content_url,
