@@ -119,7 +119,7 @@ export function helpPage(heading: string, text: string): string {
   return `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeXml(heading)}</title>
-<style>body{font-family:sans-serif;margin:24px;color:#1d2a4d}h1{font-size:22px}</style></head>
+<style>html{background:#fff}body{font-family:sans-serif;margin:24px;color:#1d2a4d}h1{font-size:22px}</style></head>
 <body><h1>${escapeXml(heading)}</h1><p>${escapeXml(text)}</p></body>
 </html>
 `;
