@@ -56,6 +56,9 @@ for (const scheme of ["light", "dark"] as const) {
       await page.getByRole("button", { name: "Terms", exact: true }).click();
       const frame = page.frameLocator('[data-testid="help-web-view"]');
       await expect(frame.getByRole("heading", { name: "Terms" })).toBeVisible();
+      // The modal slides in from below; the picture is taken once it is up.
+      const view = page.locator('[data-testid="help-web-view"]');
+      await expect.poll(async () => (await view.boundingBox())?.y ?? 1000).toBeLessThan(100);
       await screenshot(page, `support-faq-page-${scheme}`);
       await page.getByRole("button", { name: "Close" }).filter({ visible: true }).click();
       await expect(page.locator('[data-testid="help-web-view"]')).toHaveCount(0);

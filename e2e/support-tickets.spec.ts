@@ -3,7 +3,7 @@
 import type { Page } from "@playwright/test";
 
 import { expect, screenshot, signIn, test } from "./fixtures";
-import { bandPng, openHelp } from "./supportHelpers";
+import { bandPng, noticeIn, openHelp } from "./supportHelpers";
 
 const ANSWERED = "Bonus from Adlibris still missing";
 const COMMENTS = "/helpdesk/tickets/305/comments";
@@ -119,7 +119,7 @@ test("an upload the help desk refuses keeps the text and the picture, with a not
   await attach(page, "receipt.png", 80);
   await composer(page).fill("Here is my receipt.");
   await page.getByRole("button", { name: "Send" }).click();
-  await expect(page.getByText("The picture could not be sent. Please try again.")).toBeVisible();
+  await noticeIn(page, "The picture could not be sent. Please try again.");
   await screenshot(page, "support-ticket-upload-failed");
   await expect(composer(page)).toHaveValue("Here is my receipt.");
   await expect(page.getByRole("button", { name: "Remove" }).filter({ visible: true })).toBeVisible();

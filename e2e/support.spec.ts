@@ -3,6 +3,7 @@
 import type { Page } from "@playwright/test";
 
 import { expect, screenshot, serviceOrigin, signIn, test } from "./fixtures";
+import { noticeIn } from "./supportHelpers";
 
 const CASES = "/delete/eu/users/1001/cases";
 
@@ -80,7 +81,7 @@ test("a second case is refused with the service's words, and the member stays on
   await typeWord(page);
   await openCaseElsewhere();
   await page.getByRole("button", { name: "Continue" }).click();
-  await expect(page.getByText("User has case already open")).toBeVisible();
+  await noticeIn(page, "User has case already open");
   await screenshot(page, "support-delete-second-case");
   await expect(page.getByRole("button", { name: "Copy link" })).toHaveCount(0);
   const posts = await standIn.requests({ method: "POST", path: CASES });
@@ -98,7 +99,7 @@ test("a cancel the service fails keeps the case, and the settings row leads to i
   await page.getByRole("link", { name: "Cancel deletion" }).click();
   await page.getByRole("button", { name: "Confirm" }).click();
   await expect.poll(async () => (await standIn.requests({ method: "DELETE", path: cancel })).length).toBe(1);
-  await expect(page.getByRole("alert").filter({ visible: true })).toBeVisible();
+  await noticeIn(page);
   await screenshot(page, "support-cancel-failed");
   await expect(page.getByText("Your account deletion is cancelled.")).toHaveCount(0);
 

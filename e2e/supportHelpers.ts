@@ -15,3 +15,10 @@ export async function openHelp(page: Page) {
 }
 
 export { bandPicture as bandPng } from "../server/data/helpSites";
+
+/** Waits for the notice to have slid fully in, so a screenshot shows it. */
+export async function noticeIn(page: Page, text?: string) {
+  const notice = page.getByRole("alert").filter({ visible: true, ...(text ? { hasText: text } : {}) });
+  await expect(notice).toBeVisible();
+  await expect.poll(async () => (await notice.boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(0);
+}
