@@ -46,7 +46,7 @@ for (const scheme of ["light", "dark"] as const) {
   test.describe(`${scheme} mode`, () => {
     test.use({ colorScheme: scheme });
 
-    test("delete the account, copy the link, cancel, and start over", async ({ page, context }) => {
+    test("delete the account, copy the link, cancel, and start over", async ({ page, context, standIn }) => {
       await context.grantPermissions(["clipboard-read", "clipboard-write"]);
       const field = await openConfirmation(page);
       const word = (await field.getAttribute("placeholder")) ?? "delete";
@@ -66,6 +66,11 @@ for (const scheme of ["light", "dark"] as const) {
       await page.getByRole("button", { name: "Confirm" }).click();
       await expect(page.getByText("Your account deletion is cancelled.")).toBeVisible();
       await screenshot(page, `support-cancelled-${scheme}`);
+      // One press, one cancel; one case was opened.
+      await page.waitForTimeout(500);
+      const cancels = (await standIn.requests({ method: "DELETE" })).filter((r) => r.path.startsWith(CASES));
+      expect(cancels.map((r) => r.path)).toEqual([`${CASES}/EU-1`]);
+      expect(await standIn.requests({ method: "POST", path: CASES })).toHaveLength(1);
       await page.getByRole("button", { name: "Back" }).last().click();
       await page.getByText("Delete account").filter({ visible: true }).click();
       await expect(page.getByRole("button", { name: "Continue" })).toBeVisible();
