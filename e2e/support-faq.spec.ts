@@ -74,6 +74,11 @@ for (const scheme of ["light", "dark"] as const) {
       await screenshot(page, `support-untrack-${scheme}`);
       await page.getByRole("button", { name: "Ok.Go to next step" }).click();
       await expect(page.getByRole("button", { name: /^Purchase Date/ }).filter({ visible: true })).toBeVisible();
+      // The claim form's back leads to the bonus help, and its back to the help hub.
+      await page.getByRole("button", { name: "Back" }).filter({ visible: true }).click();
+      await expect(page.getByRole("button", { name: "Ok.Go to next step" }).filter({ visible: true })).toBeVisible();
+      await page.getByRole("button", { name: "Back" }).filter({ visible: true }).click();
+      await expect(page.getByRole("button", { name: "Ask us a question" }).filter({ visible: true })).toBeVisible();
     });
   });
 }
