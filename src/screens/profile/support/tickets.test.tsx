@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
-import { ticketStatusColor } from "../../../components/support";
+import { BODY_TEXT, contrastRatio } from "../../../components/contrast";
+import { TicketsListItem, ticketStatusColor } from "../../../components/support";
 import { ActionTypes, addMessage, selectedTicket, updateMessages } from "../../../state/actions/tickets";
 import type { ITicket, ITicketComment } from "../../../state/types";
 import { createKitStore, withKit, type KitStore } from "../../../test/kitHarness";
@@ -38,6 +40,26 @@ test.each<[unknown, string | undefined]>([
 ])("status %p has the badge colour %p", (status, colour) => {
   expect(ticketStatusColor(status)).toBe(colour);
 });
+
+test.each(["new", "open", "pending", "hold", "solved", "closed"])(
+  "the %p badge's text reads on its colour",
+  (status) => {
+    render(
+      withKit(
+        <TicketsListItem
+          title="T"
+          description="D"
+          date="01.01.2027"
+          status="Badge"
+          zendesk_status={status}
+          onItemPress={jest.fn()}
+        />,
+      ),
+    );
+    const { color } = StyleSheet.flatten(screen.getByText("Badge").props.style);
+    expect(contrastRatio(String(color), ticketStatusColor(status)!)).toBeGreaterThanOrEqual(BODY_TEXT);
+  },
+);
 
 test("date and time are written unpadded, an empty text becomes the picture-only marker", () => {
   expect(buildMessage("", "Anna", new Date(2026, 0, 5, 9, 5))).toEqual({
