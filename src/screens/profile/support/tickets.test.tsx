@@ -3,11 +3,27 @@ import { StyleSheet } from "react-native";
 
 import { BODY_TEXT, contrastRatio } from "../../../components/contrast";
 import { TicketsListItem, ticketStatusColor } from "../../../components/support";
+import { ActionTypes as CoreTypes } from "../../../state/actions/core";
 import { ActionTypes, addMessage, selectedTicket, updateMessages } from "../../../state/actions/tickets";
 import type { ITicket, ITicketComment } from "../../../state/types";
 import { createKitStore, withKit, type KitStore } from "../../../test/kitHarness";
 import { colors } from "../../../theme";
 import { buildMessage, HelpTickets } from "./HelpTickets";
+
+jest.mock("../../../services/platform/imagePick", () => {
+  let n = 0;
+  return {
+    pickImage: jest.fn(async () => {
+      n += 1;
+      return {
+        uri: `file:///picked-${n}.png`,
+        base64: "iVBORw0KGgo=",
+        mimeType: "image/png",
+        fileName: `picked-${n}.png`,
+      };
+    }),
+  };
+});
 
 const navigation = { goBack: jest.fn() };
 let kit: KitStore;
@@ -102,4 +118,18 @@ test("sending nothing sends nothing", async () => {
   expect(
     kit.actions.filter((a) => a.type === ActionTypes.SEND_MESSAGE || a.type === ActionTypes.SEND_ATTACHMENT),
   ).toEqual([]);
+});
+
+test("ten pictures at most: the eleventh press adds nothing and says so", async () => {
+  await open("open");
+  const attach = screen.getByRole("button", { name: "Attach a picture" });
+  for (let press = 0; press < 10; press += 1) await act(async () => fireEvent.press(attach));
+  expect(screen.getAllByRole("button", { name: "Remove" })).toHaveLength(10);
+  expect(kit.actions.filter((a) => a.type === CoreTypes.ADD_NOTIFICATION)).toEqual([]);
+  await act(async () => fireEvent.press(attach));
+  expect(screen.getAllByRole("button", { name: "Remove" })).toHaveLength(10);
+  expect(kit.actions.filter((a) => a.type === CoreTypes.ADD_NOTIFICATION)).toHaveLength(1);
+  fireEvent.press(screen.getByRole("button", { name: "Send" }));
+  const [sent] = kit.actions.filter((a) => a.type === ActionTypes.SEND_ATTACHMENT);
+  expect((sent.payload as { imagesArr: unknown[] }).imagesArr).toHaveLength(10);
 });
