@@ -70,6 +70,7 @@ export function ProfileEditScreen({ navigation }: Props) {
   };
 
   const picked = (image: IPickedImage) => {
+    // The upload first: its worker notes the picture shown until now, to bring back on failure.
     dispatch(uploadAvatar({ userId: profile.id, file: image.uri }));
     dispatch(setUserPicture(imageDataUri(image)));
   };
