@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { updateCountrySuccess } from "../../../state/actions/region";
 import { serviceProfileSucceed, setSNConnections } from "../../../state/actions/user";
+import type { UserServiceType } from "../../../state/types";
 import { createFrameStore, withStore, type FrameStore } from "../../../test/frameHarness";
 import { SettingsScreen } from "./SettingsScreen";
 
@@ -55,4 +56,26 @@ test("a google connection is never drawn, and log out signs out", () => {
   expect(screen.queryByLabelText(/google/i)).toBeNull();
   fireEvent.press(screen.getByRole("button", { name: "Log out" }));
   expect(frame.types()).toContain("auth/LOGOUT");
+});
+
+// The service names come from the server in lower case.
+test.each<[UserServiceType, boolean, string]>([
+  ["yandex", false, "the provider's page"],
+  ["mailru", false, "the provider's page"],
+  ["yandex", true, "a request"],
+  ["facebook", false, "a request"],
+])("pressing %s (connected: %p) leads to %s", (service, connected, outcome) => {
+  open("fi", "");
+  act(() => {
+    frame.store.dispatch(setSNConnections([{ service, connected }]));
+  });
+  fireEvent.press(screen.getByLabelText(service));
+  const requested = frame.actions.filter((a) => a.type === "settings/SETUP_SNCONNECTION");
+  if (outcome === "a request") {
+    expect(requested.map((a) => a.payload)).toEqual([{ service }]);
+    expect(screen.queryByRole("button", { name: "Close" })).toBeNull();
+  } else {
+    expect(requested).toEqual([]);
+    expect(screen.getByRole("button", { name: "Close" })).toBeTruthy();
+  }
 });
