@@ -47,5 +47,40 @@ for (const scheme of ["light", "dark"] as const) {
       await expect(page.getByRole("button", { name: "Settings" }).first()).toBeVisible();
       await screenshot(page, `settings-password-done-${scheme}`);
     });
+
+    test("the code screen offers a new code after five minutes, and the support address after the second", async ({
+      page,
+      standIn,
+    }) => {
+      await page.clock.install();
+      await signInByPhone(page);
+      await openSettings(page);
+      await page.getByRole("button", { name: "Change password" }).click();
+      await page.getByRole("textbox", { name: "Previous password" }).fill("Whatever!1");
+      await page.getByRole("textbox", { name: "New password" }).fill("Uusi!Salasana2");
+      await page.getByRole("button", { name: "Reset password" }).click();
+      await expect(page.getByText(/Re-send code in [45]:\d\d/)).toBeVisible();
+      const newCode = page.getByRole("button", { name: "Ask for new code" });
+      const changes = async () =>
+        (await standIn.requests({ method: "PUT", path: "/api/common/users/1002/password" })).length;
+      const first = await changes();
+
+      await page.clock.fastForward("04:50");
+      await expect(newCode).toHaveCount(0);
+      await page.clock.fastForward("00:11");
+      await expect(newCode).toBeVisible();
+      await screenshot(page, `settings-code-resend-${scheme}`);
+      await newCode.click();
+      await expect(page.getByText(/Re-send code in [45]:\d\d/)).toBeVisible();
+      await expect.poll(changes).toBe(first + 1);
+
+      await page.clock.fastForward("05:01");
+      await newCode.click();
+      await expect.poll(changes).toBe(first + 2);
+      await expect(page.getByText(/Tries are expired/)).toBeVisible();
+      await expect(page.getByRole("link", { name: "support@tarvello.example" })).toBeVisible();
+      await expect(newCode).toHaveCount(0);
+      await screenshot(page, `settings-code-support-${scheme}`);
+    });
   });
 }
