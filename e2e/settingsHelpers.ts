@@ -9,12 +9,13 @@ export const PHONE = "+358401234567";
 
 export const banner = (page: Page) => page.getByTestId("notice-banner");
 
-/** The latest code the stand-in sent to a number or address. */
-export async function lastCodeTo(to: string): Promise<string | undefined> {
+/** The codes the stand-in sent to a number or address, oldest first. */
+export async function codesTo(to: string): Promise<string[]> {
   const response = await fetch(`${serviceOrigin}/__control/codes?to=${encodeURIComponent(to)}`);
-  const codes = (await response.json()) as { code: string }[];
-  return codes.at(-1)?.code;
+  return ((await response.json()) as { code: string }[]).map((c) => c.code);
 }
+
+export const lastCodeTo = async (to: string) => (await codesTo(to)).at(-1);
 
 /** Fills the code field with the latest code sent to `to` (once one has come) and confirms it. */
 export async function enterCodeSentTo(page: Page, to: string, before?: string) {
