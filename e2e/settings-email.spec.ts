@@ -81,6 +81,7 @@ for (const scheme of ["light", "dark"] as const) {
       await page.getByRole("textbox", { name: "Email" }).fill("maija.uusi@example.com");
       await page.getByRole("button", { name: "Save" }).click();
       await expect(page.getByRole("heading", { name: "Confirm your e-mail" })).toBeVisible();
+      await expect(page.getByText("Enter the code that has been sent to your new e-mail address.")).toBeVisible();
       await expect(page.getByRole("textbox", { name: "Code" })).toBeVisible();
       const [change] = await standIn.requests({ method: "PUT", path: `${PROFILE}/email` });
       expect(change.body).toMatchObject({ value: "maija.uusi@example.com" });
