@@ -3,7 +3,7 @@
 import type { Page } from "@playwright/test";
 
 import { expect, screenshot, signIn, test } from "./fixtures";
-import { banner, openProfile, openSettings, solidPng } from "./settingsHelpers";
+import { expectNotice, openProfile, openSettings, solidPng } from "./settingsHelpers";
 
 const PROFILE = "/api/common/users/1001";
 const RED = solidPng("red.png", [220, 40, 40]);
@@ -59,7 +59,7 @@ for (const scheme of ["light", "dark"] as const) {
 
       await page.getByRole("textbox", { name: "Email" }).fill("maija@");
       await page.getByRole("button", { name: "Save" }).click();
-      await expect(banner(page)).toBeVisible();
+      await expectNotice(page, "Kentän email muoto on virheellinen.");
       await expect(page.getByRole("textbox", { name: "Lastname" })).toBeVisible();
       await screenshot(page, `settings-edit-email-refused-${scheme}`);
       expect(await writes()).toEqual([]);
@@ -103,7 +103,7 @@ for (const scheme of ["light", "dark"] as const) {
 
       await standIn.next({ method: "POST", path: `${PROFILE}/images`, status: 500, body: { message: "down" } });
       await choosePicture(page, BLUE);
-      await expect(banner(page)).toContainText("The picture could not be saved.");
+      await expectNotice(page, "The picture could not be saved.");
       // The first picture again, as the app had it or as the service holds it.
       await expect.poll(() => shownPicture(page)).toMatch(new RegExp(`^(${dataUri(RED)}|.*/files/avatars/1001-1)$`));
       await screenshot(page, `settings-picture-refused-${scheme}`);

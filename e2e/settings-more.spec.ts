@@ -4,7 +4,7 @@
 import type { Page } from "@playwright/test";
 
 import { editionOrigin, expect, MEMBER, screenshot, signIn, test } from "./fixtures";
-import { banner, openSettings } from "./settingsHelpers";
+import { expectNotice, openSettings } from "./settingsHelpers";
 
 const CONSENTS = "/api/common/users/1001/consents";
 const CONNECTIONS = "/api/common/users/1001/snconnect";
@@ -40,7 +40,7 @@ for (const scheme of ["light", "dark"] as const) {
 
       await standIn.next({ method: "DELETE", path: CONSENTS, status: 500, body: { message: "down" } });
       await switchOf(page, "Email").click();
-      await expect(banner(page)).toBeVisible();
+      await expectNotice(page, "Your choice could not be saved. Please try again.");
       await expect(switchOf(page, "Email")).toBeChecked();
       await screenshot(page, `settings-marketing-refused-${scheme}`);
     });

@@ -1,7 +1,7 @@
 // A phone member replaces the number: the edit form's phone field, the new number with its dial
 // code, the code sent to the old number and then the one sent to the new number.
 import { expect, screenshot, test } from "./fixtures";
-import { banner, enterCodeSentTo, lastCodeTo, openProfile, PHONE, signInByPhone } from "./settingsHelpers";
+import { enterCodeSentTo, expectNotice, lastCodeTo, openProfile, PHONE, signInByPhone } from "./settingsHelpers";
 
 const NEW_PHONE = "+358409998877";
 
@@ -34,7 +34,7 @@ for (const scheme of ["light", "dark"] as const) {
       await enterCodeSentTo(page, NEW_PHONE);
 
       await expect(page.getByText(NEW_PHONE)).toBeVisible();
-      await expect(banner(page)).toContainText("Your phone number has been changed.");
+      await expectNotice(page, "Your phone number has been changed.");
       const changes = await standIn.requests({ method: "PUT", path: "/api/common/users/1002/phone" });
       expect(changes.at(-1)?.body).toMatchObject({ phone: NEW_PHONE });
       await screenshot(page, `settings-phone-done-${scheme}`);

@@ -1,7 +1,7 @@
 // The settings road of a member signed in by phone: the settings rows and version, and a password
 // change refused by the rule, then confirmed with the code the service sent.
 import { expect, screenshot, test } from "./fixtures";
-import { banner, codesTo, lastCodeTo, openSettings, PHONE, signInByPhone } from "./settingsHelpers";
+import { expectNotice, codesTo, lastCodeTo, openSettings, PHONE, signInByPhone } from "./settingsHelpers";
 
 for (const scheme of ["light", "dark"] as const) {
   test.describe(`${scheme} mode`, () => {
@@ -27,7 +27,7 @@ for (const scheme of ["light", "dark"] as const) {
       await page.getByRole("textbox", { name: "Previous password" }).fill("Whatever!1");
       await page.getByRole("textbox", { name: "New password" }).fill("Abcdefg1");
       await page.getByRole("button", { name: "Reset password" }).click();
-      await expect(banner(page)).toBeVisible();
+      await expectNotice(page, "Väärä salasana.");
       await expect(page.getByRole("button", { name: "Reset password" })).toBeVisible();
       await screenshot(page, `settings-password-refused-${scheme}`);
 
@@ -40,13 +40,13 @@ for (const scheme of ["light", "dark"] as const) {
 
       await page.getByRole("textbox", { name: "Code" }).fill("000000");
       await page.getByRole("button", { name: "Verify" }).click();
-      await expect(banner(page)).toContainText("The code is wrong. Check the latest message we sent");
+      await expectNotice(page, /The code is wrong\..*Please contact us/);
       await screenshot(page, `settings-password-wrong-code-${scheme}`);
 
       await page.getByRole("textbox", { name: "Code" }).fill((await lastCodeTo(PHONE))!);
       await page.getByRole("button", { name: "Verify" }).click();
       await expect(page.getByRole("button", { name: "Settings" }).first()).toBeVisible();
-      await expect(banner(page)).toContainText("Your password has been changed.");
+      await expectNotice(page, "Your password has been changed.");
       await screenshot(page, `settings-password-done-${scheme}`);
     });
 
@@ -71,7 +71,7 @@ for (const scheme of ["light", "dark"] as const) {
       // A wrong code in between restarts nothing.
       await page.getByRole("textbox", { name: "Code" }).fill("000000");
       await page.getByRole("button", { name: "Verify" }).click();
-      await expect(banner(page)).toBeVisible();
+      await expectNotice(page, /The code is wrong\..*Please contact us/);
       await page.clock.fastForward("00:11");
       await expect(newCode).toBeVisible();
       await screenshot(page, `settings-code-resend-${scheme}`);

@@ -9,6 +9,12 @@ export const PHONE = "+358401234567";
 
 export const banner = (page: Page) => page.getByTestId("notice-banner");
 
+/** Waits for the notice banner with `text` to have slid in, so a screenshot shows it. */
+export async function expectNotice(page: Page, text: string | RegExp) {
+  await expect(banner(page)).toContainText(text);
+  await expect(banner(page)).toBeInViewport({ ratio: 1 });
+}
+
 /** The codes the stand-in sent to a number or address, oldest first. */
 export async function codesTo(to: string): Promise<string[]> {
   const response = await fetch(`${serviceOrigin}/__control/codes?to=${encodeURIComponent(to)}`);
