@@ -52,6 +52,7 @@ for (const scheme of ["light", "dark"] as const) {
     test("a saved surname reaches the service; an e-mail without domain is refused here", async ({ page, standIn }) => {
       await signIn(page);
       await openEditProfile(page);
+      await expect(page.getByRole("button", { name: "Gender: Female" })).toBeVisible();
       await screenshot(page, `settings-edit-profile-${scheme}`);
       // The sign-in wrote the profile back once already.
       const writes = async () => (await standIn.requests({ method: "PUT", path: PROFILE })).slice(signInWrites);
@@ -71,7 +72,7 @@ for (const scheme of ["light", "dark"] as const) {
       await expect(page.getByText("Maija Mäkinen")).toBeVisible();
       await expect.poll(async () => (await writes()).length).toBe(1);
       const [saved] = await writes();
-      expect(saved.body).toMatchObject({ id: "1001", surname: "Mäkinen", forename: "Maija" });
+      expect(saved.body).toMatchObject({ id: "1001", surname: "Mäkinen", forename: "Maija", gender: "FEMALE" });
       expect(await standIn.requests({ method: "PUT", path: `${PROFILE}/email` })).toEqual([]);
     });
 
