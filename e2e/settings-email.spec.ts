@@ -3,7 +3,7 @@
 import type { Page } from "@playwright/test";
 
 import { expect, screenshot, signIn, test } from "./fixtures";
-import { expectNotice, openProfile, openSettings, solidPng } from "./settingsHelpers";
+import { enterCodeSentTo, expectNotice, openProfile, openSettings, solidPng } from "./settingsHelpers";
 
 const PROFILE = "/api/common/users/1001";
 const RED = solidPng("red.png", [220, 40, 40]);
@@ -76,7 +76,7 @@ for (const scheme of ["light", "dark"] as const) {
       expect(await standIn.requests({ method: "PUT", path: `${PROFILE}/email` })).toEqual([]);
     });
 
-    test("a changed e-mail address reaches its code screen", async ({ page, standIn }) => {
+    test("a changed e-mail address is confirmed with the code sent to it", async ({ page, standIn }) => {
       await signIn(page);
       await openEditProfile(page);
       await page.getByRole("textbox", { name: "Email" }).fill("maija.uusi@example.com");
@@ -87,6 +87,12 @@ for (const scheme of ["light", "dark"] as const) {
       const [change] = await standIn.requests({ method: "PUT", path: `${PROFILE}/email` });
       expect(change.body).toMatchObject({ value: "maija.uusi@example.com" });
       await screenshot(page, `settings-email-code-${scheme}`);
+
+      // The form went back when it saved; the code screen goes back to the profile, read again.
+      await enterCodeSentTo(page, "maija.uusi@example.com");
+      await expect(page.getByText("maija.uusi@example.com")).toBeVisible();
+      await expect(page.getByRole("button", { name: "Edit profile" })).toBeVisible();
+      await screenshot(page, `settings-email-changed-${scheme}`);
     });
 
     test("a picture from the file chooser shows and is uploaded; a refused one brings the old back", async ({
