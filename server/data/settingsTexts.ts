@@ -9,6 +9,7 @@ export const SETTINGS_TEXTS_EN: Record<string, Record<string, string>> = {
     rate_no: "No, tell us why",
     social_network_cancel_error: "The account was not connected.",
     social_network_error_400: "This account could not be connected.",
+    social_network_error_409: "This account is already connected to another member.",
     social_network_error_500: "Connecting failed. Please try again later.",
   },
   sn_connect: { error_400: "Your connected accounts could not be loaded." },
@@ -25,6 +26,7 @@ export const SETTINGS_TEXTS_EN: Record<string, Record<string, string>> = {
   profile_settings_reset_password: { error_500: "A new code could not be sent. Please try again later." },
   notification: {
     email_confirm_sent: "We sent a confirmation link to your new e-mail address.",
+    email_confirm_success: "Your e-mail address is confirmed.",
     email_exists: "Another account already uses this e-mail address.",
     feedback_succeed: "Thank you for your feedback!",
     feedback_fail: "Your feedback could not be sent.",
