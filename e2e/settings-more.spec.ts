@@ -64,6 +64,11 @@ for (const scheme of ["light", "dark"] as const) {
 
       await network.click();
       await expect(provider.getByRole("heading", { name: "Sign in with Odnoklassniki" })).toBeVisible();
+      // The modal has slid in over the whole screen.
+      await expect(page.getByRole("button", { name: "Close" })).toBeInViewport({ ratio: 1 });
+      await expect
+        .poll(async () => (await page.getByRole("button", { name: "Close" }).boundingBox())?.y)
+        .toBeLessThan(60);
       await screenshot(page, `settings-network-page-${scheme}`);
       await provider.getByRole("link", { name: "Continue as A new Odnoklassniki user" }).click();
       await expect(network).toBeChecked();
