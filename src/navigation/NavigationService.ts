@@ -6,6 +6,9 @@ import { mainRoutes, type RequestedRouteName } from "./routes";
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
+/** A request for the root stack that is not drawn yet. */
+let held: { name: RequestedRouteName; params?: object } | null = null;
+
 /**
  * Opens `name` with `params`. A route already in a stack is returned to (the stack pops back to it
  * and its parameters are replaced), the way every caller of this service expects; a route that no
@@ -36,8 +39,6 @@ export function goBack(): void {
 export function goBackFrom(name: string): void {
   if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === name) goBack();
 }
-
-let held: { name: RequestedRouteName; params?: object } | null = null;
 
 /** The container's state-change handler: a held request is made if its stack is now drawn, else dropped. */
 export function onStateChange(): void {
