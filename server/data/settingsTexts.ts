@@ -26,7 +26,6 @@ export const SETTINGS_TEXTS_EN: Record<string, Record<string, string>> = {
   profile_settings_reset_password: { error_500: "A new code could not be sent. Please try again later." },
   notification: {
     email_confirm_sent: "We sent a confirmation link to your new e-mail address.",
-    email_confirm_success: "Your e-mail address is confirmed.",
     email_exists: "Another account already uses this e-mail address.",
     feedback_succeed: "Thank you for your feedback!",
     feedback_fail: "Your feedback could not be sent.",
