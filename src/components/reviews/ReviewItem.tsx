@@ -1,7 +1,7 @@
 // One review: the author, the stars, how long ago, the text cut to one line, and the member's
 // like. The count and the liked mark are the item's own from the first drawing on; the like flow
 // records the change on the service.
-import { memo, useEffect, useState } from "react";
+import { memo, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useSelector } from "react-redux";
 
@@ -37,13 +37,8 @@ function ReviewItemView({ reviewItem, userActions }: IReviewItemProps) {
   const memberId = useSelector(selectMemberId);
   const { theme, themeColor } = useTheme();
   const [count, setCount] = useState(() => (Array.isArray(reviewItem.actions) ? reviewItem.actions.length : 0));
-  const [liked, setLiked] = useState(false);
-
-  useEffect(() => {
-    if (reviewItem.actions?.length && isLikedByMember(userActions, reviewItem.id)) setLiked(true);
-    // The mark is read once, when the item first draws.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The member's mark is read once, when the item first draws.
+  const [liked, setLiked] = useState(() => !!reviewItem.actions?.length && isLikedByMember(userActions, reviewItem.id));
 
   const toggle = () => {
     const next = !liked;

@@ -169,6 +169,7 @@ function TabDescriptionView({
           </View>
         )}
         scrollEventThrottle={16}
+        testID="description-list"
       />
       {istoolTipShow ? (
         <View style={styles.tooltip} testID="tracking-tooltip">
