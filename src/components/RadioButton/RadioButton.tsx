@@ -31,6 +31,7 @@ function RadioButtonView({ options, onPress }: IRadioButtonProps) {
               accessibilityLabel={option.label}
               accessibilityRole="radio"
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               hitSlop={8}
               onPress={() => {
                 setChecked(index);
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   option: { flex: 1, flexDirection: "row", alignItems: "center", paddingHorizontal: 5 },
   ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: "center", justifyContent: "center" },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.blue },
-  control: { flex: 1, marginLeft: 8 },
+  control: { flex: 1, minWidth: 0, marginLeft: 8 },
 });

@@ -63,7 +63,7 @@ const STARS = [1, 2, 3, 4, 5];
 const WIDTH = helpers.fullWidth;
 
 function ReviewFormView({ store, toggleReview, sendReview, addNotification }: IReviewFormProps) {
-  const { theme } = useTheme();
+  const { theme, themeColor } = useTheme();
   const [activeSlide, setActiveSlide] = useState(0);
   const [data, setData] = useState<Step[]>(initialSteps);
   const carousel = useRef<ScrollView>(null);
@@ -103,7 +103,7 @@ function ReviewFormView({ store, toggleReview, sendReview, addNotification }: IR
           hitSlop={10}
           onPress={toggleReview}
         >
-          <Icon name="Cross" />
+          <Icon fill={themeColor.iconColor} name="Cross" />
         </Pressable>
         <Title accessibilityRole="header" numberOfLines={1} style={styles.title}>
           {`${t("review.review_on", { defaultValue: "Review on " })}${store.title ?? ""}`}
@@ -115,7 +115,7 @@ function ReviewFormView({ store, toggleReview, sendReview, addNotification }: IR
             hitSlop={10}
             onPress={send}
           >
-            <Icon name="Checkmark" />
+            <Icon fill={themeColor.iconColor} name="Checkmark" />
           </Pressable>
         ) : (
           <View style={styles.headerSpace} />
@@ -141,7 +141,8 @@ function ReviewFormView({ store, toggleReview, sendReview, addNotification }: IR
                 multiline
                 onChangeText={write}
                 placeholder={step.title_human}
-                style={[styles.textarea, theme.textStyle]}
+                placeholderTextColor={colors.blueGrey}
+                style={styles.textarea}
                 value={step.text}
               />
             ) : null}
@@ -155,6 +156,7 @@ function ReviewFormView({ store, toggleReview, sendReview, addNotification }: IR
               accessibilityLabel={t("review.rate_stars", { defaultValue: ":count stars" }).replace(":count", String(n))}
               accessibilityRole="radio"
               accessibilityState={{ checked: n === rating }}
+              aria-checked={n === rating}
               key={n}
               onPress={() => rate(n)}
               style={styles.star}
@@ -174,16 +176,10 @@ function ReviewFormView({ store, toggleReview, sendReview, addNotification }: IR
           <Button
             color="blue"
             label={t("review.previous", { defaultValue: "Previous" })}
-            lableColor={colors.white}
             onPress={() => snapTo(activeSlide - 1)}
           />
         ) : (
-          <Button
-            color="red"
-            label={t("review.next", { defaultValue: "Next" })}
-            lableColor={colors.white}
-            onPress={next}
-          />
+          <Button color="red" label={t("review.next", { defaultValue: "Next" })} onPress={next} />
         )}
       </View>
     </Card>
@@ -206,6 +202,7 @@ const styles = StyleSheet.create({
     height: 200,
     borderRadius: 10,
     backgroundColor: colors.greyLighter,
+    color: colors.navy,
     padding: 12,
     textAlignVertical: "top",
   },

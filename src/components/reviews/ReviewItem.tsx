@@ -86,7 +86,7 @@ function ReviewItemView({ reviewItem, userActions }: IReviewItemProps) {
         </ReadMore>
       </View>
       <Pressable
-        accessibilityLabel={t("review.like", { defaultValue: "Like" })}
+        accessibilityLabel={`${t("review.like", { defaultValue: "Like" })} ${count}`}
         accessibilityRole="button"
         accessibilityState={{ selected: liked }}
         hitSlop={8}

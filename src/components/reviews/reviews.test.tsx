@@ -112,7 +112,7 @@ describe("likes", () => {
     kit = createKitStore(updateProfileSucceed({ id: "1001" } as never));
   });
   const likeActions = () => kit.actions.filter((a) => a.type === ActionTypes.UPDATE_LIKE_REVIEW).map((a) => a.payload);
-  const heart = () => screen.getByRole("button", { name: "Like" });
+  const heart = () => screen.getByRole("button", { name: /^Like \d+$/ });
 
   test("review 7 draws unliked though review 17 is liked; a like then an unlike returns its count", () => {
     render(withKit(<ReviewItem reviewItem={review("7")} userActions={{ "17": { like: true } }} />, { kit }));

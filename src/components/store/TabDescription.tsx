@@ -53,7 +53,7 @@ function TabDescriptionView({
   checkAliexpressProduct,
   showStore = true,
 }: ITabDescriptionProps) {
-  const { theme } = useTheme();
+  const { theme, themeColor } = useTheme();
   const [aliexpressUrl, setAliexpressUrl] = useState("");
   // Once a box reports its text cut, the card keeps the plain form, so the two forms never take
   // turns when one of them fits the box and the other does not.
@@ -87,7 +87,7 @@ function TabDescriptionView({
       cardTitle: null,
       cardBody: (
         <View style={styles.tracking}>
-          <Icon height={22} name="AppToApp" width={22} />
+          <Icon fill={themeColor.iconColor} height={22} name="AppToApp" width={22} />
           <Text style={[styles.trackingText, theme.textStyle]}>{t(tracking.card)}</Text>
           <Pressable
             accessibilityLabel={t("store.tracking_info", { defaultValue: "How purchases are tracked" })}
@@ -96,7 +96,7 @@ function TabDescriptionView({
             hitSlop={10}
             onPress={() => setToolTipShow((open) => !open)}
           >
-            <Icon height={16} name="Info" width={16} />
+            <Icon fill={themeColor.iconColor} height={16} name="Info" width={16} />
           </Pressable>
         </View>
       ),

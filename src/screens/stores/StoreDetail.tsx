@@ -248,7 +248,9 @@ function StoreDetailView({ navigation, route }: IProps) {
       ) : null}
       {!shownActive && !isGiftCard ? (
         <View style={styles.similar}>
-          <Title style={styles.similarTitle}>{t("store.similar", { defaultValue: "Similar stores" })}</Title>
+          <Title accessibilityRole="header" style={styles.similarTitle}>
+            {t("store.similar", { defaultValue: "Similar stores" })}
+          </Title>
           <StoreCarousel
             dark="navyLight"
             data={described.similar}

@@ -16,7 +16,7 @@ import { t } from "../../../i18n";
 import { addNotification } from "../../../state/actions/core";
 import { getGiftCard } from "../../../state/actions/stores";
 import type { StoreId } from "../../../state/types";
-import { colors, helpers, useTheme } from "../../../theme";
+import { colors, useTheme } from "../../../theme";
 import {
   chooseOption,
   choosePreset,
@@ -44,7 +44,7 @@ export const minimumNotice = () =>
 
 function GiftTabView({ storeId, storeAmount, email, terms, giftValue, onGiftValue }: IGiftTabProps) {
   const dispatch = useAppDispatch();
-  const { theme } = useTheme();
+  const { theme, themeColor } = useTheme();
 
   const goToGiftStore = useCallback(() => {
     if (!terms) return;
@@ -82,6 +82,7 @@ function GiftTabView({ storeId, storeAmount, email, terms, giftValue, onGiftValu
           onSelect={(value) => onGiftValue(choosePreset(giftValue, String(value)))}
           placeholder=""
           selectedValue={giftValue.select}
+          style={styles.control}
         >
           {terms.presets.map((preset) => (
             <Option key={preset.value} value={preset.value}>
@@ -99,6 +100,7 @@ function GiftTabView({ storeId, storeAmount, email, terms, giftValue, onGiftValu
         <Input
           accessibilityLabel={otherLabel}
           defaultValue={giftValue.input}
+          inputWrapperStyle={styles.field}
           markInvalid={belowMinimum}
           onChangeText={(text) => onGiftValue(typeAmount(giftValue, text))}
           placeholder={otherLabel}
@@ -114,7 +116,7 @@ function GiftTabView({ storeId, storeAmount, email, terms, giftValue, onGiftValu
   return (
     <View style={styles.page}>
       <Card border="bottom" style={styles.intro}>
-        <Icon height={22} name="Clock" width={22} />
+        <Icon fill={themeColor.iconColor} height={22} name="Clock" width={22} />
         <Label style={styles.introText}>
           {t("store.gift_card_description", { defaultValue: "Buy a gift card and earn a bonus on it." })}
         </Label>
@@ -143,7 +145,9 @@ function GiftTabView({ storeId, storeAmount, email, terms, giftValue, onGiftValu
 export const GiftTab = memo(GiftTabView);
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 15, paddingBottom: 40, width: helpers.fullWidth },
+  page: { paddingHorizontal: 15, paddingBottom: 40 },
+  control: { width: "100%", marginTop: 0, marginBottom: 0 },
+  field: { width: "100%", marginTop: 0 },
   unavailable: { paddingVertical: 30, textAlign: "center" },
   intro: { flexDirection: "row", alignItems: "center", paddingVertical: 15, borderBottomWidth: 0.5 },
   introText: { flex: 1, marginLeft: 10 },
