@@ -122,8 +122,9 @@ test("a Finnish member orders a gift card: presets, bonus, order, the minimum, a
   await expect(page.getByRole("button", { name: "Go to store" })).toHaveCount(0);
 
   await page.getByRole("button", { name: /^Gift card amount/ }).click();
-  for (const preset of ["20 €", "50 €", "100 €"]) await expect(page.getByText(preset, { exact: true })).toBeVisible();
-  await page.getByText("50 €", { exact: true }).click();
+  const presets = page.getByTestId("option-list").getByRole("button");
+  await expect(presets).toHaveText(["20 €", "50 €", "100 €"]);
+  await presets.filter({ hasText: "50 €" }).click();
   // The store pays 2 %: 50 € earn 1.00 €.
   await expect(page.getByTestId("gift-bonus")).toHaveText(/: 1\.00 €$/);
   await bothModes(page, "store-page-gift-card");
@@ -186,10 +187,7 @@ test("an inactive store from the search: no star or way out, the inline link and
   await bothModes(page, "store-page-inactive");
 
   // A similar store opens a page of its own, with that store's own flags.
-  await page
-    .getByTestId(/^similar-store-/)
-    .first()
-    .click();
+  await page.getByTestId("inactive-similar").getByRole("button").first().click();
   await expect(
     page.getByRole("button", { name: "Go to store" }).or(page.getByRole("tab", { name: "Gift" })),
   ).toBeVisible();

@@ -247,7 +247,7 @@ function StoreDetailView({ navigation, route }: IProps) {
         />
       ) : null}
       {!shownActive && !isGiftCard ? (
-        <View style={styles.similar}>
+        <View style={styles.similar} testID="inactive-similar">
           <Title accessibilityRole="header" style={styles.similarTitle}>
             {t("store.similar", { defaultValue: "Similar stores" })}
           </Title>
@@ -326,6 +326,6 @@ const styles = StyleSheet.create({
   go: { marginHorizontal: 15, marginVertical: 15 },
   similar: { alignItems: "center", paddingTop: 10 },
   similarTitle: { marginBottom: 5 },
-  carousel: { height: 120, alignSelf: "center" },
+  carousel: { height: 120, alignSelf: "stretch" },
   giftTab: { height: (helpers.fullHeight * 2) / 3 },
 });
