@@ -89,7 +89,7 @@ export function StorePageSection() {
                 toggleReview={() => setFormOpen(false)}
               />
             ) : (
-              <Label>The form is closed; "Add a review" opens it.</Label>
+              <Label>{'The form is closed; "Add a review" opens it.'}</Label>
             )}
           </View>
         </Sample>
