@@ -176,7 +176,11 @@ function TabDescriptionView({
           <View style={styles.triangle} />
           <View style={styles.tooltipBox}>
             <Text style={styles.tooltipText}>{t(tracking.tooltip)}</Text>
-            <Pressable accessibilityRole="button" onPress={() => setToolTipShow(false)}>
+            <Pressable
+              accessibilityLabel={t("signup.tooltip_ok", { defaultValue: "OK" })}
+              accessibilityRole="button"
+              onPress={() => setToolTipShow(false)}
+            >
               <Text style={styles.tooltipOk}>{t("signup.tooltip_ok", { defaultValue: "OK" })}</Text>
             </Pressable>
           </View>
