@@ -104,6 +104,7 @@ function GiftTabView({ storeId, storeAmount, email, terms, giftValue, onGiftValu
           markInvalid={belowMinimum}
           onChangeText={(text) => onGiftValue(typeAmount(giftValue, text))}
           placeholder={otherLabel}
+          style={styles.amountText}
           type="numeric"
         >
           <Text style={[styles.symbol, theme.textStyle]}>{terms.symbol}</Text>
@@ -148,6 +149,8 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 15, paddingBottom: 40 },
   control: { width: "100%", marginTop: 0, marginBottom: 0 },
   field: { width: "100%", marginTop: 0 },
+  // A browser's text field is as wide as its default size unless told it may shrink.
+  amountText: { minWidth: 0, width: "100%" },
   unavailable: { paddingVertical: 30, textAlign: "center" },
   intro: { flexDirection: "row", alignItems: "center", paddingVertical: 15, borderBottomWidth: 0.5 },
   introText: { flex: 1, marginLeft: 10 },
