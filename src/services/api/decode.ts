@@ -64,14 +64,23 @@ export function decodeBoostData(value: unknown): IBoostData | undefined {
   };
 }
 
-const idIn = (value: unknown): string | number | undefined =>
-  typeof value === "string" || (typeof value === "number" && Number.isFinite(value)) ? value : undefined;
+/** An id as the service sends it: a finite number or a text that is not empty. */
+export function decodeId(value: unknown): string | number | undefined {
+  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
+  return typeof value === "string" && value !== "" ? value : undefined;
+}
+
+/** A text field: a text as sent, a number written out, anything else empty. */
+export function decodeText(value: unknown): string {
+  if (typeof value === "string") return value;
+  return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+}
 
 /** A store record of an answer: it needs an id; a title that is no text is left out. Other fields stay as sent. */
 export function decodeCampaign(value: unknown): ICampaign | undefined {
   if (!isRecord(value)) return undefined;
-  const id = idIn(value.id);
-  if (id === undefined || id === "") return undefined;
+  const id = decodeId(value.id);
+  if (id === undefined) return undefined;
   const campaign: ICampaign = { ...value, id };
   if (typeof value.title !== "string") delete campaign.title;
   return campaign;
@@ -100,9 +109,9 @@ export function decodeReviewAction(value: unknown): IReviewAction | undefined {
   const { action, object, user, ...rest } = value;
   const mark: IReviewAction = { ...rest };
   if (isRecord(action) && typeof action.type === "string") mark.action = { ...action, type: action.type };
-  const objectId = isRecord(object) ? idIn(object.id) : undefined;
+  const objectId = isRecord(object) ? decodeId(object.id) : undefined;
   if (objectId !== undefined) mark.object = { ...(object as Record<string, unknown>), id: objectId };
-  const userId = isRecord(user) ? idIn(user.id) : undefined;
+  const userId = isRecord(user) ? decodeId(user.id) : undefined;
   if (userId !== undefined) mark.user = { ...(user as Record<string, unknown>), id: userId };
   return mark;
 }
