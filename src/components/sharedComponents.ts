@@ -17,16 +17,9 @@ export { Icon } from "./Icon";
 export { MenuBar } from "./MenuBar";
 export { BonusWidget, Money, SlidingButton } from "./money";
 export { Notification } from "./Notification";
-export {
-  Deals,
-  DealsList,
-  LoginButton,
-  OfferDetail,
-  OffersList,
-  ReviewsList,
-  StoreDetail,
-  StoreSearch,
-} from "./placeholders";
+export { Deals, DealsList, LoginButton, OfferDetail, OffersList, StoreSearch } from "./placeholders";
+export { ReviewsList } from "./reviews";
+export { StoreDetail } from "../navigation/sharedScreens";
 export { PrivateRoute } from "./PrivateRoute";
 export { ReadMore } from "./ReadMore";
 export { SocialModal } from "./socialSignIn/SocialModal";

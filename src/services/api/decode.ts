@@ -1,7 +1,7 @@
 // Decoders for values read from the service's answers: each takes whatever arrived and answers the
 // app's record, or undefined when the value cannot be read. Endpoint functions decide what an
 // unreadable value means for their answer.
-import type { IBoostData, IUserWithdrawals } from "../../state/types";
+import type { IBoostData, ICampaign, ICampaignCommission, IReviewAction, IUserWithdrawals } from "../../state/types";
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -74,4 +74,44 @@ export function decodeId(value: unknown): string | number | undefined {
 export function decodeText(value: unknown): string {
   if (typeof value === "string") return value;
   return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+}
+
+/** A store record of an answer: it needs an id; a title that is no text is left out. Other fields stay as sent. */
+export function decodeCampaign(value: unknown): ICampaign | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = decodeId(value.id);
+  if (id === undefined) return undefined;
+  const campaign: ICampaign = { ...value, id };
+  if (typeof value.title !== "string") delete campaign.title;
+  return campaign;
+}
+
+/** A commission row: each field kept only when it has the form the app reads. */
+export function decodeCommission(value: unknown): ICampaignCommission | undefined {
+  if (!isRecord(value)) return undefined;
+  const row: ICampaignCommission = {};
+  const amountish = (field: unknown) => (typeof field === "number" || typeof field === "string" ? field : undefined);
+  if (amountish(value.amount) !== undefined) row.amount = amountish(value.amount);
+  if (amountish(value.boost_amount) !== undefined) row.boost_amount = amountish(value.boost_amount);
+  if (amountish(value.original_amount) !== undefined) row.original_amount = amountish(value.original_amount);
+  if (typeof value.boost_type === "string" || value.boost_type === null) row.boost_type = value.boost_type;
+  if (typeof value.description === "string") row.description = value.description;
+  if (typeof value.unit === "string") row.unit = value.unit;
+  return row;
+}
+
+/**
+ * A member's mark on a review or a deal. Its kind, the marked object's id and the member's id are
+ * kept only when readable (their records' other fields stay as sent).
+ */
+export function decodeReviewAction(value: unknown): IReviewAction | undefined {
+  if (!isRecord(value)) return undefined;
+  const { action, object, user, ...rest } = value;
+  const mark: IReviewAction = { ...rest };
+  if (isRecord(action) && typeof action.type === "string") mark.action = { ...action, type: action.type };
+  const objectId = isRecord(object) ? decodeId(object.id) : undefined;
+  if (objectId !== undefined) mark.object = { ...(object as Record<string, unknown>), id: objectId };
+  const userId = isRecord(user) ? decodeId(user.id) : undefined;
+  if (userId !== undefined) mark.user = { ...(user as Record<string, unknown>), id: userId };
+  return mark;
 }

@@ -317,6 +317,8 @@ export interface IStoresState {
   visitedStore: IVisitedStores;
   pushStoreId: string;
   isStoreLoaded: boolean;
+  /** Store pages whose last load failed, so their pages show why they stay empty. */
+  failedStoreIds: string[];
 }
 
 export interface IStoreReviews {

@@ -1,0 +1,5 @@
+// Screens that the components index names too, for a host that draws one outside its route (it
+// then hands it the navigation and route props itself). Loaded on demand, as the routes are.
+import { lazyScreen } from "./lazyScreen";
+
+export const StoreDetail = lazyScreen(() => import("../screens/stores/StoreDetail"));
