@@ -24,8 +24,6 @@ function PendingBox({ name }: { name: string }) {
 }
 
 // Stores and offers.
-export const Deals = placeholder("Deals");
-export const DealsList = placeholder("DealsList");
 export const OfferDetail = placeholder("OfferDetail");
 export const OffersList = placeholder("OffersList");
 export const ReviewsList = placeholder("ReviewsList");
