@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from "react-native";
 
 import { Container } from "../../../components/Container";
 import { Header } from "../../../components/Header";
+import { useScreenBounds } from "../../../components/screenBounds";
 import { MarkdownText } from "../../../components/MarkdownText";
 import { Title } from "../../../components/Title";
 import { t } from "../../../i18n";
@@ -19,12 +20,13 @@ export interface IOfferScreenProps {
 }
 
 export function OfferScreen({ navigation, route }: IOfferScreenProps) {
+  const bounds = useScreenBounds();
   useBackPress(navigation);
   const offer = route.params ?? {};
   const store = offer.store ?? { bonus: "", logo: "", title: "", url: "" };
   const title = offer.title ?? "";
   return (
-    <Container style={styles.screen}>
+    <Container style={[styles.screen, bounds]}>
       <Header
         leftItems={[{ icon: "Cross", action: () => navigation.goBack() }]}
         rightItems={[{ icon: "Share", action: () => shareStorePage(title, store.url, offer.id ?? "") }]}

@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { Container } from "../../../components/Container";
 import { FAB } from "../../../components/FAB";
 import { Header } from "../../../components/Header";
+import { useScreenBounds } from "../../../components/screenBounds";
 import { t } from "../../../i18n";
 import { useBackPress } from "../../onboarding/hooks";
 import { Banner } from "./Banner";
@@ -12,10 +13,11 @@ import { OffersList } from "./OffersList";
 import { StoresList, type IOfflineNavigation } from "./StoresList";
 
 export function OfflineScreen({ navigation }: { navigation: IOfflineNavigation }) {
+  const bounds = useScreenBounds();
   // A top-level page: the first press shows the exit hint, a second one closes the app.
   useBackPress(null);
   return (
-    <Container style={styles.screen}>
+    <Container style={[styles.screen, bounds]}>
       <Header fullTitle title={t("offline.title", { defaultValue: "Offline offers" })} />
       <OffersList
         header={

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from "react-native";
 
 import { Container } from "../../../components/Container";
 import { Header } from "../../../components/Header";
+import { useScreenBounds } from "../../../components/screenBounds";
 import { MarkdownText } from "../../../components/MarkdownText";
 import { t } from "../../../i18n";
 import { base, colors, fonts } from "../../../theme";
@@ -24,9 +25,10 @@ const MARKDOWN = {
 };
 
 export function StaticScreen({ navigation }: { navigation: { goBack: () => void } }) {
+  const bounds = useScreenBounds();
   useBackPress(navigation);
   return (
-    <Container style={styles.screen}>
+    <Container style={[styles.screen, bounds]}>
       <Header leftItems={[{ icon: "Back", action: () => navigation.goBack() }]} title={t("how_offer_work.title")} />
       <ScrollView contentContainerStyle={styles.content}>
         <MarkdownText style={MARKDOWN}>{t("how_offer_work.description")}</MarkdownText>

@@ -8,6 +8,7 @@ import { BonusBoost } from "../../../components/BonusBoost";
 import { Card } from "../../../components/Card";
 import { Container } from "../../../components/Container";
 import { Header } from "../../../components/Header";
+import { useScreenBounds } from "../../../components/screenBounds";
 import { useAppDispatch } from "../../../components/hooks";
 import { HorizontalScroll } from "../../../components/HorizontalScroll";
 import { ImageContainer } from "../../../components/ImageContainer";
@@ -49,6 +50,7 @@ export interface IStoreScreenProps {
 const selectMemberId = (state: RootState) => String(state.user?.profile?.id ?? "");
 
 export function StoreScreen({ navigation, route }: IStoreScreenProps) {
+  const bounds = useScreenBounds();
   const params = route.params;
   const storeId = String(params.id);
   const dispatch = useAppDispatch();
@@ -84,7 +86,7 @@ export function StoreScreen({ navigation, route }: IStoreScreenProps) {
 
   const title = params.title ?? "";
   return (
-    <Container style={styles.screen}>
+    <Container style={[styles.screen, bounds]}>
       <Header
         leftItems={[{ icon: "Back", action: () => navigation.goBack() }]}
         rightItems={[

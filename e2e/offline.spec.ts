@@ -1,0 +1,110 @@
+// The offline cashback pages and the community deals grid in the browser build against the
+// stand-in: the offline page opened through the test build's navigation hook, its carousel, grid
+// and "How it works", a store page with only its own offers, and the deals grid paging on.
+import type { Page } from "@playwright/test";
+
+import { expect, screenshot, signIn, test } from "./fixtures";
+
+async function openRoute(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([route, given]) => {
+      (window as unknown as { __tarvelloNavigate(n: string, p?: object): void }).__tarvelloNavigate(
+        route as string,
+        given as object | undefined,
+      );
+    },
+    [name, params] as const,
+  );
+}
+
+const offerCards = (page: Page) => page.locator('[data-testid^="offline-offer-"]');
+
+for (const colorScheme of ["light", "dark"] as const) {
+  test.describe(`${colorScheme} mode`, () => {
+    test.use({ colorScheme });
+
+    test("the offline page: carousel, grid, how it works, a store page with its own offers", async ({
+      page,
+      standIn,
+    }) => {
+      await signIn(page);
+      await openRoute(page, "Offline");
+      await expect(page.getByText("Scan receipt and get Bonus!")).toBeVisible();
+      const storeCards = page.locator('[data-testid^="offline-store-"]');
+      await expect(storeCards.first()).toBeVisible();
+      await expect(offerCards(page).first()).toBeVisible();
+      const gridTitles = await offerCards(page).allInnerTexts();
+      // Every offer shows once in the grid.
+      expect(new Set(gridTitles).size).toBe(gridTitles.length);
+      await screenshot(page, `offline-${colorScheme}`);
+
+      await page.getByRole("button", { name: "How it works" }).click();
+      await expect(page.getByText("How offline bonus works")).toBeVisible();
+      await expect(page.getByText("Scan the receipt")).toBeVisible();
+      await screenshot(page, `offline-how-it-works-${colorScheme}`);
+      await page.getByRole("button", { name: "Back" }).click();
+
+      const firstStore = storeCards.first();
+      const storeTitle = (await firstStore.getAttribute("aria-label")) ?? "";
+      await firstStore.click();
+      await expect(page.getByRole("tab", { name: "How to get bonus" })).toBeVisible();
+      await expect(page.getByText("Keep the receipt and scan its QR code in the app.")).toBeVisible();
+      await expect(page.getByRole("button", { name: "Scan QR" })).toBeVisible();
+      await screenshot(page, `offline-store-${colorScheme}`);
+
+      await page.getByRole("tab", { name: "Offers" }).click();
+      const storeOffers = page.getByTestId("offline-store-offers").locator('[data-testid^="offline-offer-"]');
+      await expect(storeOffers.first()).toBeVisible();
+      const titles = await storeOffers.allInnerTexts();
+      expect(titles.length).toBeGreaterThan(0);
+      for (const title of titles) expect(title).toContain(storeTitle);
+      const asked = await standIn.requests({ method: "GET" });
+      expect(asked.some((r) => /\/campaigns\/\d+\/offers/.test(r.path))).toBe(true);
+      await screenshot(page, `offline-store-offers-${colorScheme}`);
+
+      await page.getByRole("tab", { name: "Description" }).click();
+      await expect(page.getByText("Additional info")).toBeVisible();
+      await expect(page.getByText("About store")).toBeVisible();
+
+      await page.getByRole("tab", { name: "Offers" }).click();
+      await storeOffers.first().click();
+      await expect(page.getByText("Available in")).toBeVisible();
+      // Pages further down the stack stay in the document, hidden.
+      await expect(page.getByText(storeTitle, { exact: true }).filter({ visible: true })).toBeVisible();
+      await screenshot(page, `offline-offer-${colorScheme}`);
+      await page.getByRole("button", { name: "Close" }).click();
+      await page.getByRole("button", { name: "Back" }).click();
+
+      // Back on the grid: the store page's offers did not join it, nor did any offer repeat.
+      await expect(offerCards(page).first()).toBeVisible();
+      const again = await offerCards(page).allInnerTexts();
+      expect(again.slice(0, gridTitles.length)).toEqual(gridTitles);
+      expect(new Set(again).size).toBe(again.length);
+    });
+
+    test("the community deals grid pages on at its end", async ({ page, standIn }) => {
+      await signIn(page);
+      await openRoute(page, "Deals");
+      const cards = page.locator('[data-testid^="deal-card-"]');
+      await expect(cards.first()).toBeVisible();
+      await expect(page.getByTestId("deal-prices").first()).toBeVisible();
+      await screenshot(page, `deals-${colorScheme}`);
+
+      const pages = async () =>
+        ((await standIn.requests({ method: "GET" })) as { path: string; query?: Record<string, string> }[])
+          .filter((r) => /^\/api\/[a-z]+\/offers$/.test(r.path) && r.query?.type === "user")
+          .map((r) => r.query?.offset);
+      await expect.poll(pages).toEqual(["0"]);
+      // Scrolling to the end asks for the page after the 10 held.
+      const list = page.getByTestId("deals-list");
+      for (let i = 0; i < 5; i++) {
+        await list.hover();
+        await page.mouse.wheel(0, 4000);
+        await page.waitForTimeout(200);
+      }
+      await expect.poll(pages).toContain("10");
+      // The second page (newest first) joins the grid.
+      await expect(page.getByTestId("deal-card-70014")).toBeAttached();
+    });
+  });
+}
