@@ -10,6 +10,7 @@ import { BonusSection, BoostSection, ControlsSection, ProfileKitSection } from "
 import { NoticesSection } from "./sections/NoticesSection";
 import { PickerSection } from "./sections/PickerSection";
 import { PicturesSection } from "./sections/PicturesSection";
+import { StoreOverlaySection } from "./sections/StoreOverlaySection";
 
 export interface GallerySection {
   title: string;
@@ -29,4 +30,5 @@ export const sections: GallerySection[] = [
   { title: "Profile kit", Component: ProfileKitSection },
   { title: "Icons", Component: IconsSection },
   { title: "Pictures", Component: PicturesSection },
+  { title: "Store overlay", Component: StoreOverlaySection },
 ];

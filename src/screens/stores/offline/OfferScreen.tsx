@@ -11,7 +11,7 @@ import { colors, fonts, helpers } from "../../../theme";
 import { useBackPress } from "../../onboarding/hooks";
 import { bonusText, type IOfflineOfferRecord } from "./Offer";
 import { ScanButton, SCAN_FOOTER_HEIGHT } from "./ScanButton";
-import { shareStorePage } from "./share";
+import { shareStorePage } from "../../../components/shareStorePage";
 import type { IOfflineNavigation } from "./StoresList";
 
 export interface IOfferScreenProps {

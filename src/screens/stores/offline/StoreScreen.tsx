@@ -23,7 +23,7 @@ import { useFavoriteIds } from "../storeRows";
 import { GetBonusProcess } from "./GetBonusProcess";
 import { OfflineOffersList } from "./OfflineOffersList";
 import { ScanButton, SCAN_FOOTER_HEIGHT } from "./ScanButton";
-import { shareStorePage } from "./share";
+import { shareStorePage } from "../../../components/shareStorePage";
 import type { IOfflineStoreRecord } from "./Store";
 import type { IOfflineNavigation } from "./StoresList";
 import { TabDescription } from "./TabDescription";
