@@ -50,20 +50,30 @@ function StoreView(props: IStoreProps) {
     else if (favorite !== "") dispatch(removeFavorite(memberId, favorite));
   };
 
+  // The star stands beside the card's own press target, not inside it.
   return (
-    <Card
-      accessibilityLabel={title}
-      accessibilityRole="button"
-      onPress={onPress ? () => onPress({ amount, bonus, description, id, img, title, unit, url }) : undefined}
-      style={styles.card}
-      testID={`offline-store-${id}`}
-    >
-      <View style={styles.badge}>
-        <BonusBoost boostType="icon" id={id} />
-      </View>
-      <ImageContainer style={styles.logoFrame}>
-        <Image resizeMode="contain" source={img ? { uri: img } : undefined} style={styles.logo} />
-      </ImageContainer>
+    <View style={styles.frame}>
+      <Card
+        accessibilityLabel={title}
+        accessibilityRole="button"
+        onPress={onPress ? () => onPress({ amount, bonus, description, id, img, title, unit, url }) : undefined}
+        style={styles.card}
+        testID={`offline-store-${id}`}
+      >
+        <View style={styles.badge}>
+          <BonusBoost boostType="icon" id={id} />
+        </View>
+        <ImageContainer style={styles.logoFrame}>
+          <Image resizeMode="contain" source={img ? { uri: img } : undefined} style={styles.logo} />
+        </ImageContainer>
+        <Title lines={1} style={styles.title}>
+          {title}
+        </Title>
+        <Title lines={1} style={styles.label}>
+          {t("store.bonus_up_to", { defaultValue: "Bonus up to:" })}
+        </Title>
+        <BonusBoost amount={amount} boostType="amount" id={id} textStyle={styles.rate} unit={unit} />
+      </Card>
       <Pressable
         accessibilityLabel={`${
           isFavorite
@@ -82,20 +92,14 @@ function StoreView(props: IStoreProps) {
           width={18}
         />
       </Pressable>
-      <Title lines={1} style={styles.title}>
-        {title}
-      </Title>
-      <Title lines={1} style={styles.label}>
-        {t("store.bonus_up_to", { defaultValue: "Bonus up to:" })}
-      </Title>
-      <BonusBoost amount={amount} boostType="amount" id={id} textStyle={styles.rate} unit={unit} />
-    </Card>
+    </View>
   );
 }
 
 export const Store = memo(StoreView);
 
 const styles = StyleSheet.create({
+  frame: { width: 160, height: 200 },
   card: { width: 160, height: 200, borderRadius: 10, padding: 12, alignItems: "center" },
   badge: { position: "absolute", top: 10, left: 10 },
   logoFrame: { marginTop: 8 },
