@@ -57,11 +57,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function showList(type: "all" | "user", held: number, ...setUp: Parameters<typeof createKitStore>) {
-  const page = { items: ids(held).map((id) => deal(id)), refreshing: true };
-  kit = createKitStore(
-    ...setUp,
-    type === "all" ? getDealsSuccess(page) : getUserDealsSuccess({ ...page, total: held }),
-  );
+  const page = { items: ids(held).map((id) => deal(id)), total: held, refreshing: true };
+  kit = createKitStore(...setUp, type === "all" ? getDealsSuccess(page) : getUserDealsSuccess(page));
   kit.actions.length = 0;
   render(withKit(<DealsList navigation={navigation} type={type} />, { kit }));
 }
@@ -98,7 +95,7 @@ describe("the first load", () => {
     ["an empty own list asks under its own mode", false, 0, [{ type: "user", refreshing: true, limit: 20, offset: 0 }]],
     ["a list already held (a restart, the offers tab) asks for nothing", true, 4, []],
   ])("%s", (_name, showAll, held, expected) => {
-    kit = createKitStore(getDealsSuccess({ items: ids(held).map((id) => deal(id)), refreshing: true }));
+    kit = createKitStore(getDealsSuccess({ items: ids(held).map((id) => deal(id)), total: held, refreshing: true }));
     kit.actions.length = 0;
     render(withKit(<Deals navigation={navigation} showAll={showAll} />, { kit }));
     expect(getDealsRequests()).toEqual(expected);

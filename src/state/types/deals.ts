@@ -78,11 +78,11 @@ export interface IUserDealsPage {
   total: number;
 }
 
+/** A page of a deal list as the flow files it: the decoded deals, the list's total, and whether it replaces the list. */
 export interface IDealsPagePayload {
-  items?: IDeal[];
-  total?: number;
+  items: IDeal[];
+  total: number;
   refreshing?: boolean;
-  [key: string]: unknown;
 }
 
 export interface IDealPayload {
