@@ -82,6 +82,24 @@ for (const colorScheme of ["light", "dark"] as const) {
       expect(new Set(again).size).toBe(again.length);
     });
 
+    test("the store overlay in the gallery slides in over its frame and out again", async ({ page }) => {
+      await page.goto("/?gallery");
+      const frame = page.getByTestId("gallery-store-overlay");
+      await page.getByRole("button", { name: "Open boosted" }).scrollIntoViewIfNeeded();
+      await page.getByRole("button", { name: "Open boosted" }).click();
+      const overlay = frame.getByTestId("store-overlay");
+      await expect(overlay.getByText("Nordic Sports")).toBeVisible();
+      await expect(overlay.getByText("10.00%")).toBeVisible();
+      await expect(overlay.getByRole("button", { name: "Go to store" })).toBeVisible();
+      // The slide takes 300 ms.
+      await page.waitForTimeout(500);
+      await frame.screenshot({ path: `e2e-output/screens/store-overlay-${colorScheme}.png` });
+      await overlay.getByRole("tab", { name: "Offers" }).click();
+      await expect(overlay.getByRole("button", { name: "Winter sale -30%" })).toBeVisible();
+      await overlay.getByRole("button", { name: "Back" }).click();
+      await expect(overlay).toHaveCount(0);
+    });
+
     test("the community deals grid pages on at its end", async ({ page, standIn }) => {
       await signIn(page);
       await openRoute(page, "Deals");
