@@ -1,62 +1,48 @@
 // The community deals grid's scrolling in Chromium: the stand-in's list grown to 2,000 deals, the
-// grid paged (10 a page) to hold all of them, then scrolled to the end and back; then, in the same
-// page, a plain list of as many one-line text rows scrolled the same way. A PerformanceObserver for
-// long tasks gives the longest main-thread task and the count over 50 ms for each.
-// Run: `node bench/dealsScroll.mjs` (builds a test build pointed at its own stand-in).
-import { chromium } from "@playwright/test";
+// Offer tab's "Deals" grid paged (10 a page) to hold all of them, then scrolled to the end and
+// back; then, in the same page, a plain list of as many one-line text rows scrolled the same way.
+// A PerformanceObserver for long tasks gives the longest main-thread task and the count over 50 ms
+// for each. Run: `node bench/dealsScroll.mjs` (builds the web export pointed at its own stand-in).
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 
-import {
-  browserOrSkip,
-  CHROMIUM_ARGS,
-  longTasksObservable,
-  measurePlainList,
-  report,
-  scrollAndMeasure,
-  signIn,
-  startApp,
-  STEP_PX,
-  summary,
-} from "./scrollKit.mjs";
+import { addPlainList, measureScroll, printFigures, reportObservable, signedInPage, startBench } from "./scrollKit.mjs";
 
 const DEALS = 2000;
 const PAGE = 10;
+/** The store catalogue is not what this benchmark looks at: a small one. */
+const STORES = 300;
+// The export goes to the temporary folder, away from the tree the linters read.
+const OUT = join(process.env.TMPDIR || tmpdir(), "deals-scroll-bench-web");
 
-const browserPath = browserOrSkip("deals scroll benchmark");
-if (!browserPath) process.exit(0);
+const bench = await startBench("deals scroll benchmark", OUT, STORES);
+if (!bench) process.exit(0);
 
-// A test build: its navigation hook opens the deals screen.
-const app = await startApp("deals-scroll-bench-web", { EXPO_PUBLIC_E2E: "1" });
-if (!app) process.exit(1);
-const { origin, stop } = app;
-
-/** The offsets of the deal pages the app asked for so far. */
+/** The offsets of the community deal pages the app asked for so far. */
 async function pagesAsked() {
-  const log = await (await fetch(`${origin}/__control/requests?method=GET`)).json();
+  const log = await (await fetch(`${bench.origin}/__control/requests?method=GET`)).json();
   return log
     .filter((r) => /^\/api\/[a-z]+\/offers$/.test(r.path) && r.query?.type === "user")
     .map((r) => Number(r.query.offset));
 }
 
 try {
-  const answer = await fetch(`${origin}/__control/deals`, {
+  const answer = await fetch(`${bench.origin}/__control/deals`, {
     method: "POST",
     headers: { "content-type": "application/json" },
     body: JSON.stringify({ deals: DEALS }),
   });
   if (!answer.ok) throw new Error(`deals: ${answer.status}`);
 
-  const browser = await chromium.launch({ executablePath: browserPath, args: CHROMIUM_ARGS });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await signIn(page, app.web);
-  await page.getByTestId("tab-Home").waitFor();
-  await page.evaluate(() => window.__tarvelloNavigate("Deals"));
+  const page = await signedInPage(bench);
+  await page.getByTestId("tab-Offer").click();
+  await page.getByRole("tab", { name: "Deals" }).click();
   await page.getByTestId("deals-list").waitFor();
 
   // Page on by reaching the grid's end until the page after the last deal has been asked for.
   const started = Date.now();
   for (let i = 0; i < 2000; i++) {
-    const asked = await pagesAsked();
-    if (asked.includes(DEALS)) break;
+    if ((await pagesAsked()).includes(DEALS)) break;
     await page.evaluate(() => {
       const list = document.querySelector('[data-testid="deals-list"]');
       list.scrollTop = list.scrollHeight;
@@ -69,20 +55,13 @@ try {
       `paged to ${DEALS} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
   if (!asked.includes(DEALS - PAGE)) throw new Error("the grid did not page through the whole list");
-  await page
-    .getByTestId("loading-card")
-    .waitFor({ state: "detached" })
-    .catch(() => undefined);
   await page.waitForTimeout(1500);
 
-  const observable = await page.evaluate(longTasksObservable);
-  console.log(`long tasks observable in this Chromium: ${observable}`);
-  const deals = summary("deals grid", await page.evaluate(scrollAndMeasure, ['[data-testid="deals-list"]', STEP_PX]));
+  await reportObservable(page);
+  const deals = await measureScroll(page, "deals grid", '[data-testid="deals-list"]');
   console.log(`deal cards mounted after the run: ${await page.locator('[data-testid^="deal-card-"]').count()}`);
-  const plain = await measurePlainList(page, DEALS, "Deal");
-
-  await browser.close();
-  report([deals, plain], "deals grid");
+  const plain = await measureScroll(page, "plain list", await addPlainList(page, DEALS, "Deal"));
+  printFigures(deals, plain);
 } finally {
-  stop();
+  await bench.stop();
 }

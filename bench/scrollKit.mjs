@@ -1,10 +1,10 @@
-// What the scroll benchmarks share: the web export against a stand-in of their own, the two
-// servers, a scroll of a list element to its end and back with a long-task observer, a plain list
-// of text rows for the baseline, and the printed figures.
+// What the scrolling benchmarks share: the web export and its stand-in, signing the seeded
+// member in, scrolling a list to its end and back while a PerformanceObserver counts the long
+// main-thread tasks, a plain list of as many text rows to compare with, and the printed figures.
 import { spawn } from "node:child_process";
 import { rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+
+import { chromium } from "@playwright/test";
 
 import { findChromium } from "../scripts/chromium.mjs";
 import { freePort } from "../scripts/ports.mjs";
@@ -12,13 +12,6 @@ import { run } from "../scripts/run.mjs";
 
 /** About two screens per step, a step every frame: a brisk fling, not a jump. */
 export const STEP_PX = 1200;
-
-/** Chromium's path, or nothing after saying that the benchmark is skipped. */
-export function browserOrSkip(name) {
-  const browserPath = findChromium();
-  if (!browserPath) console.log(`${name}: Chromium not found, skipped`);
-  return browserPath;
-}
 
 async function until(url) {
   for (let i = 0; i < 150; i++) {
@@ -33,21 +26,24 @@ async function until(url) {
 }
 
 /**
- * Exports the web build pointed at a stand-in on a free port (to the temporary folder, away from
- * the tree the linters read), starts the stand-in and a static server and waits for both. Answers
- * the addresses and `stop`, which ends both servers and removes the export; null when the export
- * failed.
+ * Exports the web build to `out`, pointed at a stand-in of its own, starts both and makes the
+ * catalogue `stores` stores large. Answers null when Chromium is missing (after saying so).
  */
-export async function startApp(folder, env = {}) {
-  const out = join(process.env.TMPDIR || tmpdir(), folder);
+export async function startBench(name, out, stores) {
+  const browserPath = findChromium();
+  if (!browserPath) {
+    console.log(`${name}: Chromium not found, skipped`);
+    return null;
+  }
   const servicePort = await freePort();
   const webPort = await freePort();
   const origin = `http://127.0.0.1:${servicePort}`;
   rmSync(out, { recursive: true, force: true });
   const exported = await run("npx", ["expo", "export", "--platform", "web", "--output-dir", out, "--clear"], {
-    env: { EXPO_PUBLIC_SERVICE_ORIGIN: origin, CI: "1", ...env },
+    env: { EXPO_PUBLIC_SERVICE_ORIGIN: origin, CI: "1" },
   });
-  if (exported !== 0) return null;
+  if (exported !== 0) process.exit(exported);
+
   // Each in a process group of its own, so that stopping it also stops what npx started.
   const children = [
     spawn("npx", ["tsx", "server/main.ts"], {
@@ -69,16 +65,37 @@ export async function startApp(folder, env = {}) {
   try {
     await until(`${origin}/__control/health`);
     await until(`http://127.0.0.1:${webPort}/`);
+    const answer = await fetch(`${origin}/__control/catalogue`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ stores }),
+    });
+    if (!answer.ok) throw new Error(`catalogue: ${answer.status}`);
   } catch (error) {
     stop();
     throw error;
   }
-  return { origin, web: `http://127.0.0.1:${webPort}`, stop };
+  const browser = await chromium.launch({
+    executablePath: browserPath,
+    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-sync"],
+  });
+  return {
+    origin,
+    browser,
+    web: `http://127.0.0.1:${webPort}/`,
+    /** The GET paths the stand-in has logged. */
+    gets: async () => (await (await fetch(`${origin}/__control/requests?method=GET`)).json()).map((r) => r.path),
+    stop: async () => {
+      await browser.close().catch(() => undefined);
+      stop();
+    },
+  };
 }
 
-/** From a fresh start: Finland, past the tutorial, signed in as the seeded member by e-mail. */
-export async function signIn(page, web) {
-  await page.goto(`${web}/`);
+/** A fresh page of the main edition, Finland chosen, the seeded member signed in. */
+export async function signedInPage(bench) {
+  const page = await bench.browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(bench.web);
   await page.getByRole("button", { name: /^Select country/ }).click();
   await page.getByRole("button", { name: "🇫🇮 Finland" }).click();
   await page.getByRole("button", { name: "Vahvista ja jatka" }).click();
@@ -88,12 +105,11 @@ export async function signIn(page, web) {
   await page.getByRole("textbox", { name: "Enter your e-mail" }).fill("maija@example.com");
   await page.getByRole("textbox", { name: "Password" }).fill("Salasana!1");
   await page.getByRole("button", { name: "Continue", exact: true }).click();
+  return page;
 }
 
-export const CHROMIUM_ARGS = ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-sync"];
-
 /** Scrolls the element to its end and back in even steps, a frame apart; answers the long tasks seen. */
-export function scrollAndMeasure([selector, stepPx]) {
+function scrollAndMeasure([selector, stepPx]) {
   return new Promise((resolve) => {
     const box = document.querySelector(selector);
     let target = box;
@@ -137,7 +153,9 @@ export function scrollAndMeasure([selector, stepPx]) {
   });
 }
 
-export function summary(name, { tasks, frames, height }) {
+/** The figures of one scrolled list: longest long task, the count over 50 ms, the slowest step. */
+export async function measureScroll(page, name, selector, stepPx = STEP_PX) {
+  const { tasks, frames, height } = await page.evaluate(scrollAndMeasure, [selector, stepPx]);
   const longest = tasks.length ? Math.max(...tasks) : 0;
   const over50 = tasks.filter((d) => d > 50).length;
   // The time between steps is a frame plus the work in it.
@@ -146,7 +164,7 @@ export function summary(name, { tasks, frames, height }) {
 }
 
 /** Whether this browser reports long tasks at all: a task of 80 ms must be seen. */
-export function longTasksObservable() {
+function longTasksObservable() {
   return new Promise((resolve) => {
     const seen = [];
     const observer = new PerformanceObserver((list) => seen.push(...list.getEntries()));
@@ -164,37 +182,40 @@ export function longTasksObservable() {
   });
 }
 
-/** Lays a plain list of `count` one-line rows over the page, in the same run, and scrolls it. */
-export async function measurePlainList(page, count, label) {
+export async function reportObservable(page) {
+  console.log(`long tasks observable in this Chromium: ${await page.evaluate(longTasksObservable)}`);
+}
+
+/** Covers the page with a plain list of `count` one-line rows, "label 1" ...; answers its selector. */
+export async function addPlainList(page, count, label) {
   await page.evaluate(
-    ([rows, text]) => {
+    ([rowCount, text]) => {
       const box = document.createElement("div");
       box.id = "plain-list";
       box.style.cssText = "position:fixed;inset:0;overflow-y:auto;background:#fff;z-index:100000";
-      const lines = [];
-      for (let i = 0; i < rows; i++) lines.push(`<div style="height:20px;font:14px sans-serif">${text} ${i + 1}</div>`);
-      box.innerHTML = lines.join("");
+      const rows = [];
+      for (let i = 0; i < rowCount; i++)
+        rows.push(`<div style="height:20px;font:14px sans-serif">${text} ${i + 1}</div>`);
+      box.innerHTML = rows.join("");
       document.body.appendChild(box);
     },
     [count, label],
   );
   await page.waitForTimeout(1000);
-  return summary("plain list", await page.evaluate(scrollAndMeasure, ["#plain-list", STEP_PX]));
+  return "#plain-list";
 }
 
-/** Prints each list's figures and the ratio of their longest tasks. */
-export function report(figures, listName) {
-  const width = Math.max(...figures.map((figure) => figure.name.length));
-  for (const figure of figures) {
+/** Prints each list's figures and the ratio of the first list's longest task to the plain list's. */
+export function printFigures(list, plain) {
+  for (const figure of [list, plain]) {
     console.log(
-      `${figure.name.padEnd(width)} longest task ${figure.longest.toFixed(0).padStart(4)} ms, ` +
+      `${figure.name.padEnd(13)} longest task ${figure.longest.toFixed(0).padStart(4)} ms, ` +
         `${String(figure.over50).padStart(3)} over 50 ms, slowest step ${figure.step.toFixed(0)} ms ` +
         `(${figure.count} long tasks, ${figure.height} px high)`,
     );
   }
-  const [list, plain] = figures;
   const ratio = plain.longest > 0 ? list.longest / plain.longest : list.longest > 0 ? Infinity : 1;
   console.log(
-    `longest task ratio (${listName} / plain list): ${Number.isFinite(ratio) ? ratio.toFixed(2) : "∞ (the plain list had none)"}`,
+    `longest task ratio (${list.name} / ${plain.name}): ${Number.isFinite(ratio) ? ratio.toFixed(2) : "∞ (the plain list had none)"}`,
   );
 }
