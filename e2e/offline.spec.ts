@@ -100,19 +100,22 @@ for (const colorScheme of ["light", "dark"] as const) {
       await expect(overlay).toHaveCount(0);
     });
 
-    test("the community deals grid pages on at its end", async ({ page, standIn }) => {
+    test("the Offer tab's deals grid pages on at its end", async ({ page, standIn }) => {
       await signIn(page);
-      await openRoute(page, "Deals");
+      await page.getByTestId("tab-Offer").click();
+      await page.getByRole("tab", { name: "Deals" }).click();
       const cards = page.locator('[data-testid^="deal-card-"]');
       await expect(cards.first()).toBeVisible();
       await expect(page.getByTestId("deal-prices").first()).toBeVisible();
       await screenshot(page, `deals-${colorScheme}`);
 
-      const pages = async () =>
-        ((await standIn.requests({ method: "GET" })) as { path: string; query?: Record<string, string> }[])
-          .filter((r) => /^\/api\/[a-z]+\/offers$/.test(r.path) && r.query?.type === "user")
-          .map((r) => r.query?.offset);
-      await expect.poll(pages).toEqual(["0"]);
+      const asked = async () =>
+        ((await standIn.requests({ method: "GET" })) as { path: string; query?: Record<string, string> }[]).filter(
+          (r) => /^\/api\/[a-z]+\/offers$/.test(r.path) && r.query?.type === "user",
+        );
+      const pages = async () => (await asked()).map((r) => r.query?.offset);
+      await expect.poll(pages).toContain("0");
+      expect(await pages()).not.toContain("10");
       // Scrolling to the end asks for the page after the 10 held.
       const list = page.getByTestId("deals-list");
       for (let i = 0; i < 5; i++) {
@@ -121,8 +124,10 @@ for (const colorScheme of ["light", "dark"] as const) {
         await page.waitForTimeout(200);
       }
       await expect.poll(pages).toContain("10");
-      // The second page (newest first) joins the grid.
-      await expect(page.getByTestId("deal-card-70014")).toBeAttached();
+      // The next page follows the Offer tab's order, so the two pages neither repeat nor skip.
+      const [first, next] = [(await asked()).find((r) => r.query?.offset === "0"), (await asked()).at(-1)];
+      expect(next?.query?.order).toBe(first?.query?.order);
+      await expect(cards.nth(10)).toBeAttached();
     });
   });
 }

@@ -23,7 +23,8 @@ const FULL_PAGE_HELD = 10;
 
 export interface IDealsNavigation {
   navigate: (route: string, params?: object) => void;
-  goBack: () => void;
+  /** The own list's back button goes back one screen. */
+  goBack?: () => void;
   addListener?: (event: "tabPress", listener: () => void) => () => void;
 }
 
@@ -35,11 +36,19 @@ export interface IDealsListProps {
 /** The next page's request, or nothing while a page is on its way or the held list is shorter than a page. */
 export function nextPageRequest(
   type: DealListType,
-  deals: Pick<IDealState, "ids" | "loading" | "refreshing">,
+  deals: Pick<IDealState, "ids" | "loading" | "refreshing" | "query">,
 ): Parameters<typeof getDeals>[0] | null {
   const held = deals.ids[type].length;
   if (deals.loading || deals.refreshing || held < FULL_PAGE_HELD) return null;
-  return { type, refreshing: false, offset: held };
+  // The next page in the order and category of the first, so that pages neither repeat nor skip.
+  const { order, category } = deals.query?.[type] ?? {};
+  return {
+    type,
+    refreshing: false,
+    offset: held,
+    ...(order ? { order } : {}),
+    ...(category !== undefined && category !== "" ? { category } : {}),
+  };
 }
 
 /**
@@ -91,7 +100,7 @@ function DealsListView({ type, navigation }: IDealsListProps) {
   );
 
   useEffect(() => {
-    const onBack = type === "user" ? () => (navigation.goBack(), true) : backPressWindow();
+    const onBack = type === "user" ? () => (navigation.goBack?.(), true) : backPressWindow();
     const removeBack = addBackPressListener(onBack);
     const removeTabPress = navigation.addListener?.("tabPress", () => {
       list.current?.scrollToOffset({ offset: 0, animated: false });

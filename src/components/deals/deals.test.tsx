@@ -77,6 +77,19 @@ describe("paging at the grid's end", () => {
     expect(getDealsRequests()).toEqual(expected);
   });
 
+  test("the next page keeps the order and category the first page was asked with", () => {
+    kit = createKitStore(
+      getDeals({ type: "all", refreshing: true, offset: 0, order: "popularity", category: "21000" }),
+      getDealsSuccess({ items: ids(10).map((id) => deal(id)), total: 10, refreshing: true }),
+    );
+    kit.actions.length = 0;
+    render(withKit(<DealsList navigation={navigation} type="all" />, { kit }));
+    fireEvent(screen.getByTestId("deals-list"), "onEndReached", { distanceFromEnd: 0 });
+    expect(getDealsRequests()).toEqual([
+      { type: "all", refreshing: false, offset: 10, order: "popularity", category: "21000" },
+    ]);
+  });
+
   test("a pull to refresh asks for the first page again, replacing the list", () => {
     showList("all", 3);
     fireEvent(screen.getByTestId("deals-list"), "onRefresh");

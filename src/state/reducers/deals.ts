@@ -175,8 +175,13 @@ function markComment(
 
 export default function deals(state: IDealState = initialState, action: DealsAction): IDealState {
   switch (action.type) {
-    case ActionTypes.GET_DEALS:
-      return { ...state, refreshing: !!action.payload.refreshing, loading: true };
+    case ActionTypes.GET_DEALS: {
+      const { type, refreshing, offset, order, category } = action.payload;
+      const firstPage = !!refreshing || !offset;
+      // A first page sets the order and category that the list's next pages keep.
+      const query = firstPage ? { ...state.query, [type]: { order, category } } : state.query;
+      return { ...state, refreshing: !!refreshing, loading: true, query };
+    }
     case ActionTypes.GET_DEALS_SUCCESS:
       return foldDealsPage(state, "all", action.payload, false);
     case ActionTypes.GET_USER_DEALS_SUCCESS:
