@@ -22,7 +22,7 @@ import type {
 } from "../../state/types";
 import { dynamicApiFactory, extraApiFactory, requestTimeout } from "./client";
 import { segment } from "./user";
-import { decodeDeal, decodeDealComment, decodeId, decodeList, isRecord, recordsWithIdOf } from "./decode";
+import { decodeDeal, decodeDealComment, decodeTextId, decodeList, isRecord, recordsWithIdOf } from "./decode";
 
 export { segment };
 
@@ -33,7 +33,7 @@ export const linkPreviewUrl = settings.linkPreviewUrl;
 const LIST_LIMIT = 10;
 
 /** An id given as text or number, as text. */
-export const idText = decodeId;
+export const idText = decodeTextId;
 
 /** The error for a success answer the app cannot read; it carries no `response`. */
 export function malformed(what: string): Error {

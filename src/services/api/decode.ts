@@ -65,7 +65,7 @@ export function decodeBoostData(value: unknown): IBoostData | undefined {
 }
 
 /** An id sent as text or as a finite number, as text; nothing for anything else or the empty text. */
-export function decodeId(value: unknown): string | undefined {
+export function decodeTextId(value: unknown): string | undefined {
   if (typeof value === "number" && Number.isFinite(value)) return String(value);
   if (typeof value === "string" && value !== "" && value !== "__proto__") return value;
   return undefined;
@@ -87,7 +87,9 @@ export function decodeList<T>(value: unknown, decode: (entry: unknown) => T | un
  * records the app reads only field by field later.
  */
 export function recordsWithIdOf<T>(value: unknown): T[] | undefined {
-  return decodeList(value, (entry) => (isRecord(entry) && decodeId(entry.id) !== undefined ? (entry as T) : undefined));
+  return decodeList(value, (entry) =>
+    isRecord(entry) && decodeTextId(entry.id) !== undefined ? (entry as T) : undefined,
+  );
 }
 
 /**
@@ -96,10 +98,10 @@ export function recordsWithIdOf<T>(value: unknown): T[] | undefined {
  */
 export function decodeDeal(value: unknown): IDeal | undefined {
   if (!isRecord(value)) return undefined;
-  const id = decodeId(value.id);
+  const id = decodeTextId(value.id);
   if (id === undefined) return undefined;
   const image = isRecord(value.image) ? textIn(value.image.url) : undefined;
-  const userId = isRecord(value.user) ? decodeId(value.user.id) : undefined;
+  const userId = isRecord(value.user) ? decodeTextId(value.user.id) : undefined;
   return {
     ...value,
     id,
@@ -126,10 +128,10 @@ function countText(value: unknown): string {
 /** A comment on a deal with its replies; counts become decimal text. */
 export function decodeDealComment(value: unknown): IDealComment | undefined {
   if (!isRecord(value)) return undefined;
-  const id = decodeId(value.id);
+  const id = decodeTextId(value.id);
   if (id === undefined) return undefined;
   const user = isRecord(value.user) ? value.user : undefined;
-  const userId = user ? decodeId(user.id) : undefined;
+  const userId = user ? decodeTextId(user.id) : undefined;
   return {
     ...value,
     id,
@@ -147,4 +149,16 @@ export function decodeDealComment(value: unknown): IDealComment | undefined {
           }
         : undefined,
   };
+}
+
+/** An id as the service sends it: a finite number or a text that is not empty. */
+export function decodeId(value: unknown): string | number | undefined {
+  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
+  return typeof value === "string" && value !== "" ? value : undefined;
+}
+
+/** A text field: a text as sent, a number written out, anything else empty. */
+export function decodeText(value: unknown): string {
+  if (typeof value === "string") return value;
+  return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
 }

@@ -11,7 +11,7 @@ import type {
   IDealState,
   ISetCommentsPayload,
 } from "../types";
-import { decodeId, isRecord } from "../../services/api/decode";
+import { decodeTextId, isRecord } from "../../services/api/decode";
 
 export const initialState: IDealState = {
   cache: { all: {}, user: {} },
@@ -46,7 +46,7 @@ export const transientFields: Partial<IDealState> = {
 // Readers of loose records for the home feed's slice, which still checks what it files.
 
 /** An id given as text or number, as text; nothing for anything else or the empty text. */
-export const keyOf = decodeId;
+export const keyOf = decodeTextId;
 
 /** The id of a record, as text; nothing when the value is no record or has no usable id. */
 export function recordId(value: unknown): string | undefined {
