@@ -1,6 +1,7 @@
 // Our own small translation files. One top-level key is written with spaces and mixed case on
 // purpose: the app must trim and lower-case top-level keys when it reads a file.
 
+import { OFFLINE_TEXTS_EN } from "./offlineTexts";
 import { PROFILE_TEXTS_EN } from "./profileTexts";
 import { SETTINGS_TEXTS_EN } from "./settingsTexts";
 import { withSupportTexts } from "./supportTexts";
@@ -52,6 +53,7 @@ function ownTranslations(): Record<string, TranslationFile> {
   return {
     en: {
       ...PROFILE_TEXTS_EN,
+      ...OFFLINE_TEXTS_EN,
       ...SETTINGS_TEXTS_EN,
       common: { app_title: "Cashback for every purchase", ok: "OK", cancel: "Cancel" },
       " Verification ": { email_verified: "Your e-mail address is confirmed", code_sent: "We sent you a code" },

@@ -11,6 +11,7 @@ import { NoticesSection } from "./sections/NoticesSection";
 import { PickerSection } from "./sections/PickerSection";
 import { PicturesSection } from "./sections/PicturesSection";
 import { StorePageSection } from "./sections/StorePageSection";
+import { StoreOverlaySection } from "./sections/StoreOverlaySection";
 
 export interface GallerySection {
   title: string;
@@ -31,4 +32,5 @@ export const sections: GallerySection[] = [
   { title: "Store page and reviews", Component: StorePageSection },
   { title: "Icons", Component: IconsSection },
   { title: "Pictures", Component: PicturesSection },
+  { title: "Store overlay", Component: StoreOverlaySection },
 ];

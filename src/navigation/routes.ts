@@ -45,6 +45,8 @@ export const appRoutes = [
   "Marketing",
   "Notification",
   "NotificationDetail",
+  "Offline",
+  "OfflineOffer",
   "OfflineStore",
   "PaymentMethod",
   "Refer",
@@ -70,12 +72,13 @@ export const appRoutes = [
   "Banner",
   "Tickets",
   "Chat",
+  "Deals",
 ] as const;
 
 export const tabRoutes = ["Home", "Store", "Offer", "Profile"] as const;
 
 /** Names some parts request although no navigator registers them; requests for them are dropped. */
-export const unregisteredRoutes = ["DealsDetail", "Help", "Offline", "OfflineOffer", "Scan"] as const;
+export const unregisteredRoutes = ["DealsDetail", "Help", "Scan"] as const;
 
 export type MainRouteName = (typeof mainRoutes)[number];
 export type AuthRouteName = (typeof authRoutes)[number];

@@ -47,11 +47,13 @@ export const appScreens: Record<Exclude<AppStackRouteName, "Intermediate" | "Tab
   Marketing: lazyScreen(() => import("../screens/profile/settings/MarketingScreen")),
   Notification: lazyScreen(() => import("../screens/profile/NotificationsScreen")),
   NotificationDetail: lazyScreen(() => import("../screens/profile/NotificationDetailScreen")),
+  Offline: lazyScreen(() => import("../screens/stores/offline/OfflineScreen")),
+  OfflineOffer: lazyScreen(() => import("../screens/stores/offline/OfferScreen")),
   OfflineStore: lazyScreen(() => import("../screens/stores/offline/StoreScreen")),
   PaymentMethod: lazyScreen(() => import("../screens/bonuses/MethodChooseScreen")),
   Refer: lazyScreen(() => import("../screens/profile/ReferScreen")),
   Setting: lazyScreen(() => import("../screens/profile/settings/SettingsScreen")),
-  Static: lazyScreen(() => import("../screens/stores/StaticScreen")),
+  Static: lazyScreen(() => import("../screens/stores/offline/StaticScreen")),
   StoreSearch: lazyScreen(() => import("../screens/stores/StoresSearchScreen")),
   UntrackBonus: lazyScreen(() => import("../screens/profile/UntrackBonusScreen")),
   UpdatePhone: lazyScreen(() => import("../screens/profile/settings/UpdatePhoneScreen")),
@@ -72,6 +74,7 @@ export const appScreens: Record<Exclude<AppStackRouteName, "Intermediate" | "Tab
   Banner: lazyScreen(() => import("../screens/home/BannerDetail")),
   Tickets: lazyScreen(() => import("../screens/profile/support/TicketsScreen")),
   Chat: lazyScreen(() => import("../screens/profile/support/HelpTickets")),
+  Deals: lazyScreen(() => import("../screens/deals/DealsScreen")),
 };
 
 export const tabScreens: Record<TabRouteName, LazyScreen> = {

@@ -3,3 +3,7 @@
 import { lazyScreen } from "./lazyScreen";
 
 export const StoreDetail = lazyScreen(() => import("../screens/stores/StoreDetail"));
+export const OfferDetail = lazyScreen(() => import("../screens/stores/OfferDetail"));
+export const OffersList = lazyScreen(() =>
+  import("../screens/stores/offers/OffersList").then((module) => ({ default: module.OffersList })),
+);

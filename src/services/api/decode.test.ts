@@ -4,6 +4,8 @@ import {
   decodeCampaign,
   decodeCommission,
   decodeReviewAction,
+  decodeDeal,
+  decodeDealComment,
   decodeWithdrawalTotals,
   MAX_AMOUNT,
 } from "./decode";
@@ -96,5 +98,39 @@ describe("store records named in answers", () => {
     ["no record", "LIKE", undefined],
   ])("a review mark: %s", (_name, value, expected) => {
     expect(decodeReviewAction(value)).toEqual(expected);
+  });
+});
+
+describe("deals", () => {
+  test.each([
+    ["no record", null, undefined],
+    ["a number", 3, undefined],
+    ["no id", { title: "no id" }, undefined],
+    ["an empty id", { id: "" }, undefined],
+    ["an id that would reach the prototype", { id: "__proto__" }, undefined],
+    ["a numeric id, as text", { id: 4, title: "Lamp" }, { id: "4", title: "Lamp" }],
+    [
+      "fields of the wrong kind, dropped; others kept as sent",
+      {
+        id: "5",
+        title: 7,
+        current_price: "12.5",
+        old_price: {},
+        image: { url: 9 },
+        user: { id: 3, photo_url: null },
+        url: "u",
+      },
+      { id: "5", current_price: "12.5", user: { id: "3", photo_url: null }, url: "u" },
+    ],
+  ])("%s", (_name, value, expected) => {
+    const deal = decodeDeal(value);
+    if (expected === undefined) expect(deal).toBeUndefined();
+    else expect(JSON.parse(JSON.stringify(deal))).toEqual(expected);
+  });
+
+  test("a comment's counts become text and its unreadable replies are left out", () => {
+    const comment = decodeDealComment({ id: 8, likes: 2, reports: "x", replies: [{ id: "r1" }, null, { likes: 1 }] });
+    expect(comment).toMatchObject({ id: "8", likes: "2", reports: "0" });
+    expect(comment?.replies?.map((reply) => reply.id)).toEqual(["r1"]);
   });
 });

@@ -1,7 +1,15 @@
 // Decoders for values read from the service's answers: each takes whatever arrived and answers the
 // app's record, or undefined when the value cannot be read. Endpoint functions decide what an
 // unreadable value means for their answer.
-import type { IBoostData, ICampaign, ICampaignCommission, IReviewAction, IUserWithdrawals } from "../../state/types";
+import type {
+  IBoostData,
+  ICampaign,
+  ICampaignCommission,
+  IDeal,
+  IDealComment,
+  IReviewAction,
+  IUserWithdrawals,
+} from "../../state/types";
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -61,6 +69,93 @@ export function decodeBoostData(value: unknown): IBoostData | undefined {
     ...value,
     boost: recordsIn(value.boost) as unknown as IBoostData["boost"],
     cap: recordsIn(value.cap) as unknown as IBoostData["cap"],
+  };
+}
+
+/** An id sent as text or as a finite number, as text; nothing for anything else or the empty text. */
+export function decodeTextId(value: unknown): string | undefined {
+  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  if (typeof value === "string" && value !== "" && value !== "__proto__") return value;
+  return undefined;
+}
+
+const textIn = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
+const numberOrText = (value: unknown): number | string | undefined =>
+  typeof value === "string" || (typeof value === "number" && Number.isFinite(value)) ? value : undefined;
+const photoIn = (value: unknown): string | null | undefined => (value === null ? null : textIn(value));
+
+/** The entries of a list that the decoder can read; anything else in the list is left out. */
+export function decodeList<T>(value: unknown, decode: (entry: unknown) => T | undefined): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.map(decode).filter((entry): entry is T => entry !== undefined);
+}
+
+/**
+ * The records of a list that carry a usable id, with their other fields as sent, for lists whose
+ * records the app reads only field by field later.
+ */
+export function recordsWithIdOf<T>(value: unknown): T[] | undefined {
+  return decodeList(value, (entry) =>
+    isRecord(entry) && decodeTextId(entry.id) !== undefined ? (entry as T) : undefined,
+  );
+}
+
+/**
+ * A community deal: a record with an id (kept as text). The fields the app draws are kept only in
+ * the form it reads them; the others stay as sent.
+ */
+export function decodeDeal(value: unknown): IDeal | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = decodeTextId(value.id);
+  if (id === undefined) return undefined;
+  const image = isRecord(value.image) ? textIn(value.image.url) : undefined;
+  const userId = isRecord(value.user) ? decodeTextId(value.user.id) : undefined;
+  return {
+    ...value,
+    id,
+    title: textIn(value.title),
+    description: textIn(value.description),
+    image: image === undefined ? undefined : { url: image },
+    current_price: numberOrText(value.current_price),
+    old_price: numberOrText(value.old_price),
+    currency: textIn(value.currency),
+    expires: textIn(value.expires),
+    user:
+      isRecord(value.user) && userId !== undefined
+        ? { ...value.user, id: userId, photo_url: photoIn(value.user.photo_url) }
+        : undefined,
+  };
+}
+
+/** A count sent as a number or as decimal text, as decimal text; "0" for anything else. */
+function countText(value: unknown): string {
+  const number = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+  return typeof number === "number" && Number.isFinite(number) && number >= 0 ? String(number) : "0";
+}
+
+/** A comment on a deal with its replies; counts become decimal text. */
+export function decodeDealComment(value: unknown): IDealComment | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = decodeTextId(value.id);
+  if (id === undefined) return undefined;
+  const user = isRecord(value.user) ? value.user : undefined;
+  const userId = user ? decodeTextId(user.id) : undefined;
+  return {
+    ...value,
+    id,
+    created: textIn(value.created),
+    likes: countText(value.likes),
+    reports: countText(value.reports),
+    replies: decodeList(value.replies, decodeDealComment),
+    user:
+      user && userId !== undefined
+        ? {
+            id: userId,
+            firstname: textIn(user.firstname),
+            lastname: textIn(user.lastname),
+            photo_url: photoIn(user.photo_url),
+          }
+        : undefined,
   };
 }
 
