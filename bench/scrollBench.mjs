@@ -66,6 +66,7 @@ export async function startScrollBench(name, { dist: givenDist, servicePort: giv
     spawn("node", ["e2e/serveStatic.mjs", dist || ownDist, String(webPort)], { detached: true, stdio: "ignore" }),
   ];
   let browser = null;
+  const exited = children.map((child) => new Promise((resolve) => child.once("exit", resolve)));
   const stop = async () => {
     await browser?.close().catch(() => {});
     for (const child of children) {
@@ -75,6 +76,8 @@ export async function startScrollBench(name, { dist: givenDist, servicePort: giv
         // already gone
       }
     }
+    // The next benchmark may take the same ports: wait until these are gone (a few seconds at most).
+    await Promise.race([Promise.all(exited), new Promise((resolve) => setTimeout(resolve, 5000))]);
     if (ownDist) rmSync(ownDist, { recursive: true, force: true });
   };
   try {
