@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Image } from "react-native";
+import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import { i18n } from "../../i18n";
 import { ActionTypes } from "../../state/actions/stores";
 import { updateProfileSucceed } from "../../state/actions/user";
 import type { IBoostResult } from "../../state/types";
 import { createKitStore, withKit, type KitStore } from "../../test/kitHarness";
-import { LOGO_DELAY_MS, StoreItem, type IStoreItemProps } from "./StoreItem";
+import { StoreItem, type IStoreItemProps } from "./StoreItem";
 
 const plain: IBoostResult = { isBoosted: false, boostIcon: "flam", boostedAmount: "0" };
 let kit: KitStore;
@@ -108,28 +107,4 @@ test("the card and its offers icon call their callers; without an offers action 
   view.rerender(card({ onPress }));
   fireEvent.press(screen.getByRole("button", { name: "Offers" }));
   expect(onPress).toHaveBeenCalledTimes(1);
-});
-
-describe("the logo", () => {
-  const logoSource = () => screen.UNSAFE_getByType(Image).props.source;
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  test("is fetched once the card has stayed drawn a moment, not while a fling passes it by", () => {
-    render(card({ image: { uri: "https://cdn.example/logo-1.png" } }));
-    act(() => jest.advanceTimersByTime(LOGO_DELAY_MS - 1));
-    expect(logoSource()).toBeUndefined();
-    act(() => jest.advanceTimersByTime(1));
-    expect(logoSource()).toEqual({ uri: "https://cdn.example/logo-1.png" });
-  });
-
-  test("a logo drawn once comes back at once on the next card that shows it", () => {
-    const first = render(card({ image: { uri: "https://cdn.example/logo-3.png" } }));
-    act(() => jest.advanceTimersByTime(LOGO_DELAY_MS));
-    fireEvent(screen.UNSAFE_getByType(Image), "load");
-    first.unmount();
-
-    render(card({ id: "12003", image: { uri: "https://cdn.example/logo-3.png" } }));
-    expect(logoSource()).toEqual({ uri: "https://cdn.example/logo-3.png" });
-  });
 });

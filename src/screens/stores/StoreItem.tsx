@@ -1,13 +1,14 @@
 // The store card of the store list and the search: logo, name, cashback rate (the boosted one
 // beside the plain one struck through), boost badge, favourite star and offers icon.
-import { memo, useCallback, useEffect, useMemo, useState } from "react";
-import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageStyle } from "react-native";
+import { memo, useCallback, useMemo, useState } from "react";
+import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
 import { useStore } from "react-redux";
 
 import { Card } from "../../components/Card";
 import { useAppDispatch } from "../../components/hooks";
 import { Icon } from "../../components/Icon";
 import { ImageContainer } from "../../components/ImageContainer";
+import { ListImage } from "../../components/ListImage";
 import { rateText } from "../../components/BonusBoost";
 import { NATIVE_DRIVER } from "../../components/motion";
 import { i18n, t } from "../../i18n";
@@ -17,8 +18,6 @@ import type { IBoostResult, IStoreItem, StoreId } from "../../state/types";
 import { base, colors, fonts, helpers, useTheme } from "../../theme";
 
 export const STORE_ROW_HEIGHT = 100;
-/** How long a card stays drawn before its logo is fetched. */
-export const LOGO_DELAY_MS = 150;
 
 export interface IStoreItemProps extends Partial<IStoreItem> {
   id: StoreId;
@@ -39,38 +38,6 @@ export function bonusLabel(commissions: unknown): string {
 }
 
 const userIdOf = (state: RootState) => state.user?.profile?.id ?? "";
-
-// Logos drawn once come back at once; the set is bounded so a long session does not grow it.
-const shownLogos = new Set<string>();
-const SHOWN_LOGOS_MAX = 3000;
-
-function rememberLogo(uri: string): void {
-  if (shownLogos.size >= SHOWN_LOGOS_MAX) shownLogos.clear();
-  shownLogos.add(uri);
-}
-
-/**
- * A card's logo, fetched only once the card has stayed drawn a moment: fetching, decoding and
- * painting the logos of the cards a fling passes by was most of the list's scrolling work.
- */
-const StoreLogo = memo(function StoreLogo({ uri, style }: { uri: string; style: ImageStyle }) {
-  const [due, setDue] = useState(() => shownLogos.has(uri));
-  useEffect(() => {
-    if (due || !uri) return;
-    const timer = setTimeout(() => setDue(true), LOGO_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [due, uri]);
-  const onLoad = useCallback(() => rememberLogo(uri), [uri]);
-  return (
-    <Image
-      accessibilityIgnoresInvertColors
-      onLoad={onLoad}
-      resizeMode="contain"
-      source={due && uri ? { uri } : undefined}
-      style={style}
-    />
-  );
-});
 
 /** Press-in grows the card in three springs; press-out springs it back. */
 function usePressScale() {
@@ -166,7 +133,7 @@ function StoreItemView(props: IStoreItemProps) {
             </View>
           ) : null}
           <ImageContainer style={dark ? styles.logoBoxDark : styles.logoBox}>
-            <StoreLogo style={dark ? styles.logoDark : styles.logo} uri={image?.uri ?? ""} />
+            <ListImage style={dark ? styles.logoDark : styles.logo} uri={image?.uri ?? ""} />
           </ImageContainer>
           <View style={styles.body}>
             <Text numberOfLines={2} style={[live ? styles.title : styles.titleInactive, theme.textStyle]}>
