@@ -9,7 +9,7 @@ import { readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { exportTestBuild } from "../bench/scrollBench.mjs";
+import { exportTestBuild } from "../bench/scrollKit.mjs";
 import { findChromium } from "./chromium.mjs";
 import { freePort } from "./ports.mjs";
 import { run } from "./run.mjs";
