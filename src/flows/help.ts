@@ -5,6 +5,7 @@ import { all, call, delay, put, select } from "redux-saga/effects";
 
 import NavigationService from "../navigation/NavigationService";
 import { api } from "../services/api";
+import { isRecord } from "../services/api/decode";
 import { addError } from "../state/actions/core";
 import {
   ActionTypes,
@@ -41,8 +42,9 @@ const PURCHASE_EXISTS_DEFAULT = "User purchase already exist";
 const FILE_TOO_LARGE_KEY = "File size exceeds, maximum limit 5 MB.";
 
 function answerBody(error: unknown): Record<string, unknown> {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  return typeof data === "object" && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
+  const response = isRecord(error) ? error.response : undefined;
+  const data = isRecord(response) ? response.data : undefined;
+  return isRecord(data) ? data : {};
 }
 
 export function* getUserStores(action: ActionOfType<typeof ActionTypes.GET_USER_STORES>): SagaIterator {

@@ -64,7 +64,7 @@ const NO_FLAGS: Flags = {
 };
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: { navigate: (name: string, params?: object, options?: { pop?: boolean }) => void; goBack: () => void };
 }
 
 export function BonusQueryScreen({ navigation }: Props) {
@@ -195,7 +195,8 @@ export function BonusQueryScreen({ navigation }: Props) {
     <Container light="white" dark="navyLight">
       <Header
         title={t("untrack.title", { defaultValue: "Where is my bonus?" })}
-        leftItems={[{ icon: "Back", action: () => navigation.navigate("UntrackBonus") }]}
+        // Back to the bonus help beneath, not a second one on top.
+        leftItems={[{ icon: "Back", action: () => navigation.navigate("UntrackBonus", undefined, { pop: true }) }]}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text accessibilityRole="header" style={heading}>

@@ -63,3 +63,15 @@ export function decodeBoostData(value: unknown): IBoostData | undefined {
     cap: recordsIn(value.cap) as unknown as IBoostData["cap"],
   };
 }
+
+/** An id as the service sends it: a finite number or a text that is not empty. */
+export function decodeId(value: unknown): string | number | undefined {
+  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
+  return typeof value === "string" && value !== "" ? value : undefined;
+}
+
+/** A text field: a text as sent, a number written out, anything else empty. */
+export function decodeText(value: unknown): string {
+  if (typeof value === "string") return value;
+  return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+}
