@@ -2,11 +2,20 @@
 // the order "Name", scrolled to the end and back; then, in the same page, a plain list of as many
 // one-line text rows scrolled the same way. A PerformanceObserver for long tasks, started after
 // the first draw, gives the longest main-thread task and the count over 50 ms for each.
-// Run: `node bench/storesScroll.mjs` (builds the web export pointed at its own stand-in).
+// Run: `node bench/storesScroll.mjs` (builds the web export pointed at its own stand-in; see
+// bench/scrollKit.mjs for using one made before).
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { addPlainList, measureScroll, printFigures, reportObservable, signedInPage, startBench } from "./scrollKit.mjs";
+import {
+  addPlainList,
+  measureScroll,
+  printFigures,
+  reportObservable,
+  shot,
+  signedInPage,
+  startBench,
+} from "./scrollKit.mjs";
 
 const STORES = 5000;
 // The export goes to the temporary folder, away from the tree the linters read.
@@ -29,6 +38,7 @@ try {
   }
   await page.getByTestId("list-loading").waitFor({ state: "detached" });
   await page.waitForTimeout(1500);
+  await shot(page);
 
   await reportObservable(page);
   const stores = await measureScroll(page, "store list", '[data-testid="stores-list"]');

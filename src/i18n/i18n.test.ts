@@ -138,6 +138,25 @@ describe("the translation service and the validator", () => {
       "Accept the agreement",
     );
   });
+
+  test("a text asked for again follows texts loaded later, a language switch and its own default", async () => {
+    await initialized;
+    await new Promise<void>((resolve) => updateLanguage("fi", resolve));
+    const probe = (defaultValue = "Probe") => t("probe.repeated", { defaultValue });
+    expect(probe()).toBe("Probe");
+    expect(probe("Other default")).toBe("Other default");
+
+    i18n.addResourceBundle("fi", "translation", { probe: { repeated: "Ensimmäinen" } }, true, true);
+    expect(probe()).toBe("Ensimmäinen");
+    i18n.addResourceBundle("fi", "translation", { probe: { repeated: "Toinen" } }, true, true);
+    expect(probe()).toBe("Toinen");
+    expect(t("probe.repeated", { defaultValue: "Probe", count: 2 })).toBe("Toinen");
+
+    await new Promise<void>((resolve) => updateLanguage("lt", resolve));
+    expect(probe()).toBe("Probe");
+    await new Promise<void>((resolve) => updateLanguage("fi", resolve));
+    expect(probe()).toBe("Toinen");
+  });
 });
 
 test("the stand-in has a file for every language the app can ask for, so a start requests nothing that fails", async () => {

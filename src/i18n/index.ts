@@ -2,7 +2,8 @@
 // files come from the object storage through a six-hour cache (see ./backend).
 import { getLocales } from "expo-localization";
 import i18next, { type InitOptions, type LanguageDetectorModule } from "i18next";
-import { initReactI18next } from "react-i18next";
+// The binding alone: the package's index would bring its Trans components into the first chunk.
+import { initReactI18next } from "react-i18next/initReactI18next";
 
 import { appConfig } from "../config";
 import { chainedBackend } from "./backend";

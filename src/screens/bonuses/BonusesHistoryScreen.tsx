@@ -15,8 +15,7 @@ import { getCashbackCurrency, getHistory } from "../../state/selectors/bonuses";
 import type { BonusListSubtype } from "../../state/actions/bonuses";
 import type { IUserClick, UserTransaction } from "../../state/types";
 import { colors } from "../../theme";
-import { openRow, type IBonusNavigation } from "./BonusesScreen";
-import { BonusesList, BonusesTabs, type BonusListKind } from "./kit";
+import { BonusesList, BonusesTabs, openRow, type BonusListKind, type IBonusNavigation } from "./kit";
 import { bonusStatusTexts, withdrawalStatusTexts } from "./statusTexts";
 import { useScreenBack, useWindowBound } from "./useScreenBack";
 

@@ -25,28 +25,17 @@ import {
   getTotalPaid,
   getUnderEvaluation,
 } from "../../state/selectors/bonuses";
-import { TransactionType, type IUserClick, type UserTransaction } from "../../state/types";
+import type { IUserClick, UserTransaction } from "../../state/types";
 import { colors, fonts, useTheme } from "../../theme";
-import { BonusesHeader, BonusesList, BonusesTabs } from "./kit";
+import { BonusesHeader, BonusesList, BonusesTabs, openRow, type IBonusNavigation } from "./kit";
 import { buttonsActive, showsCancel, showsWithdrawal, withdrawalPress } from "./overviewRules";
 import { bonusStatusTexts, withdrawalStatusTexts } from "./statusTexts";
 import { useScreenBack, useWindowBound } from "./useScreenBack";
 
 type Tab = "purchases" | "clicks";
 
-export interface IBonusNavigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-}
-
 const PAGE = 10;
 const CANCEL_OPERATION = "withdrawalCancel#";
-
-/** Opens the pressed row: a withdrawal its detail, an online purchase its status history. */
-export function openRow(navigation: Pick<IBonusNavigation, "navigate">, entry: UserTransaction): void {
-  if (entry.type === TransactionType.WITHDRAWAL) navigation.navigate("withdrawalDetail", { ...entry });
-  else if (entry.type === TransactionType.PURCHASE) navigation.navigate("PurchaseDetail", { ...entry });
-}
 
 const cancelRunning = (state: RootState) =>
   (state.core?.loadingOperations ?? []).some((key) => key.startsWith(CANCEL_OPERATION));

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
 
 import { updateWithdrawals } from "../../state/actions/user";
 import { TransactionType, type UserTransaction } from "../../state/types";
@@ -155,6 +156,31 @@ describe("the bonus list", () => {
     fireEvent.press(screen.getAllByRole("button", { name: /^IKEA/ })[0]);
     expect(onTitlePress).toHaveBeenCalledWith(click);
     expect(onItemPress).not.toHaveBeenCalled();
+  });
+
+  test("a redrawn list keeps its rows current: a new page, a new press handler, a new sticky header", () => {
+    const first = purchase("PAID");
+    const second = { ...purchase("PENDING"), title: "Lidl" };
+    const before = jest.fn();
+    const after = jest.fn();
+    const list = (data: UserTransaction[], onItemPress: jest.Mock, tab: string) => (
+      <BonusesList
+        data={data}
+        type="purchases"
+        statuses={statuses}
+        onItemPress={onItemPress}
+        stickyHeader={<Text>{tab}</Text>}
+      />
+    );
+    const { rerender } = render(withKit(list([first], before, "Tab one"), { kit }));
+    rerender(withKit(list([first, second], after, "Tab two"), { kit }));
+
+    expect(screen.getByText("Tab two")).toBeTruthy();
+    expect(screen.queryByText("Tab one")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "IKEA, 01.06.2024, Paid" }));
+    fireEvent.press(screen.getByRole("button", { name: /^Lidl, .*, Pending$/ }));
+    expect(before).not.toHaveBeenCalled();
+    expect(after.mock.calls).toEqual([[first], [second]]);
   });
 });
 

@@ -1,13 +1,14 @@
 // The store card of the store list and the search: logo, name, cashback rate (the boosted one
 // beside the plain one struck through), boost badge, favourite star and offers icon.
-import { memo, useCallback, useState } from "react";
-import { Animated, Image, Pressable, StyleSheet, Text, View } from "react-native";
-import { useSelector } from "react-redux";
+import { memo, useCallback, useMemo, useState } from "react";
+import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
+import { useStore } from "react-redux";
 
 import { Card } from "../../components/Card";
 import { useAppDispatch } from "../../components/hooks";
 import { Icon } from "../../components/Icon";
 import { ImageContainer } from "../../components/ImageContainer";
+import { ListImage } from "../../components/ListImage";
 import { rateText } from "../../components/BonusBoost";
 import { NATIVE_DRIVER } from "../../components/motion";
 import { i18n, t } from "../../i18n";
@@ -36,7 +37,7 @@ export function bonusLabel(commissions: unknown): string {
     : t("store.bonus", { defaultValue: "Bonus" });
 }
 
-const selectUserId = (state: RootState) => state.user?.profile?.id ?? "";
+const userIdOf = (state: RootState) => state.user?.profile?.id ?? "";
 
 /** Press-in grows the card in three springs; press-out springs it back. */
 function usePressScale() {
@@ -53,7 +54,8 @@ function usePressScale() {
     spring(1, 200).start();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scale]);
-  return { scale, onPressIn, onPressOut };
+  const style = useMemo(() => ({ transform: [{ scale }] }), [scale]);
+  return { style, onPressIn, onPressOut };
 }
 
 function StoreItemView(props: IStoreItemProps) {
@@ -61,12 +63,18 @@ function StoreItemView(props: IStoreItemProps) {
   const { onPress, onOfferPress } = props;
   const boost = props.boost ?? ZERO_BOOST;
   const dispatch = useAppDispatch();
-  const userId = useSelector(selectUserId);
+  // The member is read when the star is pressed: a subscription per card would be one more
+  // listener for every row mounted while the list is flung.
+  const store = useStore<RootState>();
   const { mode, theme } = useTheme();
   const dark = mode === "dark";
   const [isFavorite, setIsFavorite] = useState(favoriteId !== "");
-  const [pulse] = useState(() => new Animated.Value(0));
-  const { scale, onPressIn, onPressOut } = usePressScale();
+  const [{ pulse, starStyle }] = useState(() => {
+    const value = new Animated.Value(0);
+    const starScale = value.interpolate({ inputRange: [0, 1], outputRange: [1, 1.3] });
+    return { pulse: value, starStyle: { transform: [{ scale: starScale }] } };
+  });
+  const { style: pressStyle, onPressIn, onPressOut } = usePressScale();
 
   // The star follows the favourites list whenever the caller's answer arrives.
   const [syncedId, setSyncedId] = useState(favoriteId);
@@ -76,6 +84,7 @@ function StoreItemView(props: IStoreItemProps) {
   }
 
   const onStar = useCallback(() => {
+    const userId = userIdOf(store.getState());
     if (!isFavorite) {
       setIsFavorite(true);
       dispatch(setFavorite(userId, id));
@@ -90,18 +99,17 @@ function StoreItemView(props: IStoreItemProps) {
     if (favoriteId === "") return;
     setIsFavorite(false);
     dispatch(removeFavorite(userId, favoriteId));
-  }, [dispatch, favoriteId, id, isFavorite, pulse, userId]);
+  }, [dispatch, favoriteId, id, isFavorite, pulse, store]);
 
   const live = showInactive !== true || active === true;
   const language = i18n.language;
   const name = title ?? "";
   const rate = rateText(amount, unit, language);
   const boosted = live && boost.isBoosted;
-  const starScale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.3] });
 
   return (
     <View style={styles.outer}>
-      <Animated.View style={{ transform: [{ scale }] }}>
+      <Animated.View style={pressStyle}>
         <Card
           accessibilityLabel={
             live
@@ -125,12 +133,7 @@ function StoreItemView(props: IStoreItemProps) {
             </View>
           ) : null}
           <ImageContainer style={dark ? styles.logoBoxDark : styles.logoBox}>
-            <Image
-              accessibilityIgnoresInvertColors
-              resizeMode="contain"
-              source={image?.uri ? { uri: image.uri } : undefined}
-              style={dark ? styles.logoDark : styles.logo}
-            />
+            <ListImage style={dark ? styles.logoDark : styles.logo} uri={image?.uri ?? ""} />
           </ImageContainer>
           <View style={styles.body}>
             <Text numberOfLines={2} style={[live ? styles.title : styles.titleInactive, theme.textStyle]}>
@@ -166,7 +169,7 @@ function StoreItemView(props: IStoreItemProps) {
               style={styles.star}
               testID={`store-star-${id}`}
             >
-              <Animated.View style={{ transform: [{ scale: starScale }] }}>
+              <Animated.View style={starStyle}>
                 <Icon fill={isFavorite ? colors.blue : colors.grey} name={isFavorite ? "StarFill" : "Star"} />
               </Animated.View>
             </Pressable>

@@ -6,6 +6,7 @@ import { useSelector, useStore } from "react-redux";
 
 import { Empty } from "../../components/Empty";
 import { Filter, type IFilterResult } from "../../components/Filter";
+import { FixedRowCell } from "../../components/FixedRowCell";
 import { Header } from "../../components/Header";
 import { useAppDispatch } from "../../components/hooks";
 import { Icon } from "../../components/Icon";
@@ -312,6 +313,7 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
         title={t("store.title", { defaultValue: "Store list" })}
       />
       <FlatList
+        CellRendererComponent={FixedRowCell}
         data={ids}
         extraData={[loading, favorites.length, isBoostSet, cache]}
         getItemLayout={rowLayout}

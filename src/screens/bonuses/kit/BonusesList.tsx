@@ -1,6 +1,6 @@
 // A bonus list: transaction rows with paging, or click rows, each with pull-down refresh and an
 // empty state of its kind. Rows are virtualised, so long histories stay smooth.
-import { useCallback, useMemo, useState, type ReactElement } from "react";
+import { createContext, memo, useCallback, useContext, useMemo, useState, type ReactElement } from "react";
 import {
   FlatList,
   RefreshControl,
@@ -79,6 +79,81 @@ function withdrawalLogo() {
   );
 }
 
+/** What every transaction row reads besides its own entry; one object for the list's life. */
+interface IRowTexts {
+  statuses: StatusTexts;
+  statusesWithdrawals: StatusTexts;
+  withdrawalTitle: string;
+  charityTitle: string;
+  currency: string;
+}
+
+// Rows are memoised on their entry and the list's stable props, so a new page or a redraw of the
+// screen above draws only the rows that are new.
+const TransactionRow = memo(function TransactionRow({
+  entry,
+  texts,
+  onPress,
+}: {
+  entry: UserTransaction;
+  texts: IRowTexts;
+  onPress: (entry: UserTransaction) => void;
+}) {
+  const press = useCallback(() => onPress(entry), [onPress, entry]);
+  if (isWithdrawalEntry(entry)) {
+    return (
+      <Item
+        logoElement={withdrawalLogo()}
+        title={entry.isCharity ? texts.charityTitle : texts.withdrawalTitle}
+        value={withdrawalAmount(entry.amount)}
+        currency={texts.currency}
+        date={dateFilter(entry.created)}
+        status={withdrawalStatusText(entry.methodName, entry.state, texts.statusesWithdrawals)}
+        onItemPress={press}
+        onTitlePress={press}
+      />
+    );
+  }
+  return (
+    <Item
+      logo={entry.image}
+      title={entry.title}
+      value={entry.amount}
+      currency={unitFilter(entry.currency)}
+      date={dateFilter(entry.created)}
+      status={purchaseStatusText(entry.state, texts.statuses)}
+      onItemPress={press}
+      onTitlePress={press}
+    />
+  );
+});
+
+const ClickRow = memo(function ClickRow({
+  click,
+  onPress,
+}: {
+  click: IUserClick;
+  onPress: (click: IUserClick) => void;
+}) {
+  const press = useCallback(() => onPress(click), [onPress, click]);
+  return (
+    <Item
+      logo={click.store?.image}
+      title={click.store?.title}
+      date={dateFilter(click.created, true)}
+      onTitlePress={press}
+    />
+  );
+});
+
+// The header kept at the top is a row of the list; it is handed down by context so that a new
+// header element redraws that one row and not the list's render function (and every row with it).
+const StickyHeader = createContext<ReactElement | null>(null);
+
+function StickySlot() {
+  return useContext(StickyHeader);
+}
+
 export function BonusesList({
   data,
   type = "",
@@ -121,65 +196,25 @@ export function BonusesList({
     onRefresh?.();
   }, [onRefresh]);
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Row>) => {
-      if ("sticky" in item) return stickyHeader ?? null;
-      if (clicks) {
-        const click = item as IUserClick;
-        return (
-          <Item
-            logo={click.store?.image}
-            title={click.store?.title}
-            date={dateFilter(click.created, true)}
-            onTitlePress={() => onTitlePress(click)}
-          />
-        );
-      }
-      const entry = item as UserTransaction;
-      if (isWithdrawalEntry(entry)) {
-        return (
-          <Item
-            logoElement={withdrawalLogo()}
-            title={entry.isCharity ? charityTitle : withdrawalTitle}
-            value={withdrawalAmount(entry.amount)}
-            currency={currency}
-            date={dateFilter(entry.created)}
-            status={withdrawalStatusText(entry.methodName, entry.state, statusesWithdrawals)}
-            onItemPress={() => onItemPress(entry)}
-            onTitlePress={() => onItemPress(entry)}
-          />
-        );
-      }
-      return (
-        <Item
-          logo={entry.image}
-          title={entry.title}
-          value={entry.amount}
-          currency={unitFilter(entry.currency)}
-          date={dateFilter(entry.created)}
-          status={purchaseStatusText(entry.state, statuses)}
-          onItemPress={() => onItemPress(entry)}
-          onTitlePress={() => onItemPress(entry)}
-        />
-      );
-    },
-    [
-      clicks,
-      stickyHeader,
-      onTitlePress,
-      onItemPress,
-      charityTitle,
-      withdrawalTitle,
-      currency,
-      statuses,
-      statusesWithdrawals,
-    ],
+  const texts = useMemo<IRowTexts>(
+    () => ({ statuses, statusesWithdrawals, withdrawalTitle, charityTitle, currency }),
+    [statuses, statusesWithdrawals, withdrawalTitle, charityTitle, currency],
   );
 
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Row>) => {
+      if ("sticky" in item) return <StickySlot />;
+      if (clicks) return <ClickRow click={item as IUserClick} onPress={onTitlePress} />;
+      return <TransactionRow entry={item as UserTransaction} texts={texts} onPress={onItemPress} />;
+    },
+    [clicks, onTitlePress, onItemPress, texts],
+  );
+
+  const sticky = stickyHeader != null;
   const rows: readonly Row[] = useMemo(() => {
     const list = entries.length > 0 ? entries : [];
-    return stickyHeader ? [STICKY_OF, ...list] : list;
-  }, [entries, stickyHeader]);
+    return sticky ? [STICKY_OF, ...list] : list;
+  }, [entries, sticky]);
 
   const keyOf = useCallback(
     (item: Row, index: number) =>
@@ -219,30 +254,32 @@ export function BonusesList({
   const footer = loading && !refreshing ? <Spinner size={25} color={colors.grey} /> : <View style={styles.end} />;
 
   return (
-    <FlatList
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      ListHeaderComponent={
-        <>
-          {header}
-          {stickyHeader ? null : <View style={styles.start} />}
-        </>
-      }
-      stickyHeaderIndices={stickyHeader ? STICKY : undefined}
-      ListEmptyComponent={empty}
-      ListFooterComponent={entries.length === 0 ? (stickyHeader ? empty() : null) : footer}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      onEndReached={clicks ? undefined : onLoadMore}
-      onEndReachedThreshold={0.01}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      bounces={false}
-      initialNumToRender={12}
-      windowSize={7}
-      maxToRenderPerBatch={10}
-      removeClippedSubviews
-    />
+    <StickyHeader.Provider value={stickyHeader ?? null}>
+      <FlatList
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ListHeaderComponent={
+          <>
+            {header}
+            {stickyHeader ? null : <View style={styles.start} />}
+          </>
+        }
+        stickyHeaderIndices={stickyHeader ? STICKY : undefined}
+        ListEmptyComponent={empty}
+        ListFooterComponent={entries.length === 0 ? (stickyHeader ? empty() : null) : footer}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        onEndReached={clicks ? undefined : onLoadMore}
+        onEndReachedThreshold={0.01}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        bounces={false}
+        initialNumToRender={12}
+        windowSize={7}
+        maxToRenderPerBatch={10}
+        removeClippedSubviews
+      />
+    </StickyHeader.Provider>
   );
 }
 

@@ -1,8 +1,9 @@
 // One row of a bonus list: logo, title and amount, then date and status.
 import { memo, type ReactNode } from "react";
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { Icon } from "../../../components/Icon";
+import { ListImage } from "../../../components/ListImage";
 import { Money } from "../../../components/money";
 import { appConfig } from "../../../config";
 import { colors, fonts, helpers, useTheme } from "../../../theme";
@@ -44,7 +45,7 @@ function ItemView({
   const picture =
     logoElement ??
     (uri ? (
-      <Image source={{ uri }} style={styles.logoPicture} resizeMode="contain" />
+      <ListImage uri={uri} style={styles.logoPicture} />
     ) : (
       <Icon name={editionIconName(appConfig.currentAppCountry)} width={40} height={40} />
     ));

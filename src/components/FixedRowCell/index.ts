@@ -1,0 +1,1 @@
+export { FixedRowCell } from "./FixedRowCell";
