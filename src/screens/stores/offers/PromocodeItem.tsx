@@ -1,8 +1,9 @@
 // The voucher card: store, expiry, the description cut to four lines and the code, which a press
 // copies to the clipboard. It shows what it is given and reports presses to its parent.
 import { memo, useCallback } from "react";
-import { Animated, Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
 
+import { ListImage } from "../../../components/ListImage";
 import { ReadMore } from "../../../components/ReadMore";
 import { t } from "../../../i18n";
 import { copyText } from "../../../services/platform/clipboard";
@@ -72,7 +73,7 @@ function PromocodeItemView({ store, code, description, expires, onPress, addNoti
       >
         <View style={styles.left}>
           <View style={base.storeIconContainer}>
-            <Image source={store.image?.uri ? { uri: store.image.uri } : undefined} style={base.storeIcon} />
+            <ListImage resizeMode="cover" style={base.storeIcon} uri={store.image?.uri ?? ""} />
           </View>
           <Text numberOfLines={1} style={[styles.storeTitle, theme.textStyle]}>
             {store.title}
