@@ -8,7 +8,6 @@ import { appConfig } from "../config";
 import { readBundleId } from "../config/bundleId";
 import { t } from "../i18n";
 import NavigationService from "../navigation/NavigationService";
-import type { RequestedRouteName } from "../navigation/routes";
 import { api } from "../services/api";
 import { type IGetTokenParams } from "../services/api/auth";
 import { isEmailRequiredError } from "../services/api/errors";
@@ -59,6 +58,7 @@ import { isChallenge, requestWithCode, wrongCodeText } from "./challenge";
 import { noticeKey, noticeText, statusOf } from "./notices";
 import { getProvider, type IAccessData } from "./providers";
 import { loadingKey } from "./loading";
+import { navigateTo } from "./navigateTo";
 import { every, exclusive, guarded, latest, startedLoop, type Registration, type Worker } from "./runner";
 import { isRecord } from "../services/api/decode";
 import type { ActionOfType } from "../state/actions";
@@ -87,7 +87,7 @@ function track(event: string) {
   analytics.trackEvent(event, event);
 }
 
-const navigate = (name: RequestedRouteName, params?: object) => call(NavigationService.navigate, name, params);
+const navigate = navigateTo;
 
 /** The sign-in settings of a provider, by the name the screens send. */
 function authSettingsOf(service: string): { permissions?: string[] } | undefined {
@@ -116,15 +116,17 @@ function* loginWithPhone(credentials: Credentials): SagaIterator<IAuthSession> {
   return session;
 }
 
+/** What the completion screen needs to repeat a provider sign-in, by the failure it answers. */
+const completions = new WeakMap<object, ISocialCompletionParams>();
+
 /** Marks an e-mail-required failure with what the completion screen needs to repeat the request. */
 function withCompletion(error: unknown, params: ISocialCompletionParams): unknown {
-  if (isRecord(error)) Object.defineProperty(error, "socialCompletion", { value: params, enumerable: false });
+  if (isRecord(error)) completions.set(error, params);
   return error;
 }
 
-function completionOf(error: unknown, payload: Credentials): object {
-  const attached = isRecord(error) ? error.socialCompletion : undefined;
-  return isRecord(attached) ? attached : payload;
+function completionOf(error: unknown, payload: Credentials): ISocialCompletionParams {
+  return (isRecord(error) ? completions.get(error) : undefined) ?? payload;
 }
 
 export function* loginWithSocialNetwork(credentials: Credentials): SagaIterator<IAuthSession> {

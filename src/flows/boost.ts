@@ -3,7 +3,6 @@
 import type { SagaIterator } from "redux-saga";
 import { call, put } from "redux-saga/effects";
 
-import NavigationService from "../navigation/NavigationService";
 import { api } from "../services/api";
 import { getUserInfo } from "../state/actions/bonus";
 import {
@@ -22,6 +21,7 @@ import { BOOST_NOT_FOUND } from "./home";
 import { notify, statusOf } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
 import type { ActionOfType } from "../state/actions";
+import { navigateTo } from "./navigateTo";
 
 /** "Boost not found" for a 400 answer; any other failure goes to the error flow. */
 function* reportBoostFailure(error: unknown): SagaIterator {
@@ -54,7 +54,7 @@ export function* activeBoost(action: ActionOfType<typeof ActionTypes.ACTIVE_BOOS
   yield put(getBoostData(userId as string));
   yield put(getUserInfo(userId as string));
   yield put(submitBoost(false));
-  yield call([NavigationService, NavigationService.navigate], "Home");
+  yield navigateTo("Home");
 }
 
 export function* getCampaign(action: ActionOfType<typeof ActionTypes.GET_BONUS_CAMPAIGNS>): SagaIterator {

@@ -22,11 +22,14 @@
 import type { SagaIterator } from "redux-saga";
 import { call, put, type CallEffect } from "redux-saga/effects";
 
-import NavigationService from "../navigation/NavigationService";
-import type { RequestedRouteName } from "../navigation/routes";
+import type { RouteParams } from "../navigation/routes";
+import { navigateTo } from "./navigateTo";
 import { isApiError, isVerificationChallenge } from "../services/api/errors";
 import { verificationCode } from "../state/actions/auth";
 import { noticeText, statusOf } from "./notices";
+
+/** The code screens of the operations that ask for a one-time code. */
+type CodeRouteName = "VerifyPassword" | "VerifyEmail" | "ProfilePhoneVerification" | "WithdrawalVerification";
 
 export const WRONG_CODE_KEY = "signup.error_code_incorrect";
 export const WRONG_CODE_DEFAULT = "Incorrect code. Please try to input it again.";
@@ -88,8 +91,8 @@ export function requestWithCode<Args extends unknown[], R>(
   return call(codeRequest<Args, R>, code, request, ...args);
 }
 
-export function* openCodeScreen(route: RequestedRouteName, params: object): SagaIterator {
-  yield call(NavigationService.navigate, route, params);
+export function* openCodeScreen<N extends CodeRouteName>(route: N, params: RouteParams[N]): SagaIterator {
+  yield navigateTo<CodeRouteName>(route, params);
 }
 
 export function emailChangeNeedsCode(error: unknown): boolean {

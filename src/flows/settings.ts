@@ -32,6 +32,7 @@ import { getProvider, type IAccessData } from "./providers";
 import { loadingKey } from "./loading";
 import { byPayload, exclusive, latest, type Registration } from "./runner";
 import type { ActionOfType } from "../state/actions";
+import { navigateTo } from "./navigateTo";
 
 /** The prefix of the password notices. */
 export const PASSWORD_CHANGED_SUCCESS_MESSAGE_KEY = "profile_settings_password";
@@ -212,7 +213,7 @@ export function* verifyPhoneSaga(action: ActionOfType<typeof UserTypes.PHONE_VER
   try {
     yield requestWithCode(verification, api.user.updatePhoneVerificationApi, { userId, phone });
     yield put(updateProfilePhone(phone));
-    yield call(NavigationService.navigate, "Profile");
+    yield navigateTo("Profile");
     yield* notify("profile_phone_verification.success", { type: "notice" });
   } catch (error) {
     const status = statusOf(error);
@@ -248,7 +249,7 @@ export function* verifyPasswordSaga(action: ActionOfType<typeof SettingsTypes.VE
   try {
     yield requestWithCode(code, api.auth.verifychangePassword, userId, password, code);
     yield* notify(PASSWORD_CHANGED, { type: "notice" });
-    yield call(NavigationService.navigate, "Profile");
+    yield navigateTo("Profile");
   } catch (error) {
     const status = statusOf(error);
     if (status !== undefined) yield* notify(noticeKey("profile_password_verification", undefined, status));

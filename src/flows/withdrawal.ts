@@ -9,7 +9,6 @@ import { all, call, delay, put, race, select, spawn, take } from "redux-saga/eff
 import { appConfig } from "../config";
 import { readBundleId } from "../config/bundleId";
 import { t } from "../i18n";
-import NavigationService from "../navigation/NavigationService";
 import { api } from "../services/api";
 import { isNoAnswer } from "../services/api/errors";
 import { openUrl } from "../services/platform/linking";
@@ -44,6 +43,7 @@ import { exclusive, latest, type Registration } from "./runner";
 import { inSession } from "./session";
 import { loadingKey } from "./loading";
 import type { ActionOfType } from "../state/actions";
+import { navigateTo } from "./navigateTo";
 
 /** Time between a successful withdrawal and the review step. */
 export const REVIEW_DELAY_MS = 2000;
@@ -94,7 +94,7 @@ export function* goToBonus(country: string | undefined): SagaIterator {
   } catch {
     // The member goes on to the bonuses screen either way.
   }
-  yield call(NavigationService.navigate, "Bonus");
+  yield navigateTo("Bonus");
 }
 
 /** A plain timer: neither leaving the screen nor a newer withdrawal stops it; a sign-out does. */
@@ -232,7 +232,7 @@ export function* cancelRequestedWithdrawal(action: ActionOfType<typeof ActionTyp
       defaultValue: "Withdrawal has been cancelled.",
       type: "notice",
     });
-    yield call(NavigationService.navigate, "Profile");
+    yield navigateTo("Profile");
   } catch (error) {
     yield put(
       addError(
@@ -261,8 +261,8 @@ export function* getUserStatus(action: ActionOfType<typeof ActionTypes.USER_TRUS
   }
   const { status, url } = response.data;
   // A page to create the account is of no use without its address.
-  if (status === "create" && url) yield call(NavigationService.navigate, "Trustly", { methodId, url });
-  else if (status === "exists") yield call(NavigationService.navigate, "AmountEditScreen", { methodId });
+  if (status === "create" && url) yield navigateTo("Trustly", { methodId, url });
+  else if (status === "exists") yield navigateTo("AmountEditScreen", { methodId });
   else yield put(addError(TRUSTLY_ERROR()));
 }
 

@@ -2,7 +2,7 @@
 // their own navigation prop; everything else goes through here.
 import { createNavigationContainerRef } from "@react-navigation/native";
 
-import type { RequestedRouteName } from "./routes";
+import type { NavigateArgs, RequestedRouteName } from "./routes";
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -11,7 +11,7 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
  * and its parameters are replaced), the way every caller of this service expects; a route that no
  * mounted navigator registers, or a request made before the container is ready, is dropped.
  */
-export function navigate(name: RequestedRouteName, params?: object): void {
+export function navigate<N extends RequestedRouteName>(name: N, ...[params]: NavigateArgs<N>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch({
     type: "NAVIGATE",

@@ -31,13 +31,11 @@ import { BonusesHeader, BonusesList, BonusesTabs } from "./kit";
 import { buttonsActive, showsCancel, showsWithdrawal, withdrawalPress } from "./overviewRules";
 import { bonusStatusTexts, withdrawalStatusTexts } from "./statusTexts";
 import { useScreenBack, useWindowBound } from "./useScreenBack";
+import type { ScreenNavigation } from "../../navigation/routes";
 
 type Tab = "purchases" | "clicks";
 
-export interface IBonusNavigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-}
+export type IBonusNavigation = ScreenNavigation;
 
 const PAGE = 10;
 const CANCEL_OPERATION = "withdrawalCancel#";

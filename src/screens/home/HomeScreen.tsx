@@ -34,6 +34,7 @@ import { Intro } from "./Intro";
 import { OfferCard } from "./OfferCard";
 import { ReferCard } from "./ReferCard";
 import { Title } from "../../components/Title";
+import type { ScreenNavigation } from "../../navigation/routes";
 
 /** Wait before the first page, so the tab draws before the feed is asked for. */
 export const FIRST_PAGE_DELAY_MS = 500;
@@ -42,7 +43,7 @@ export const COUNT_HOME_KEY = "countHome";
 const NO_BOOST: IBoostResult = { isBoosted: false, boostIcon: "flam", boostedAmount: 0 };
 
 interface Navigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: ScreenNavigation["navigate"];
   addListener: (event: string, listener: (...args: unknown[]) => void) => () => void;
 }
 

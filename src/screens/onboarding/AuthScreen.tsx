@@ -39,6 +39,7 @@ import { useBackPress, useCurrentScreenName } from "./hooks";
 import { getPhoneCode, loginRequestOf, type SignInValues } from "./rules";
 import { SignInTabs } from "./SignInTabs";
 import { useSocialSignIn } from "./useSocialSignIn";
+import type { ScreenNavigation } from "../../navigation/routes";
 
 const TABS = ["phone", "email"] as const;
 type LoginTab = (typeof TABS)[number];
@@ -58,7 +59,7 @@ const RULES: Record<LoginTab, Record<string, string | CheckFunction>> = {
 };
 
 interface Props {
-  navigation: { navigate: (name: string) => void; goBack: () => void };
+  navigation: ScreenNavigation;
 }
 
 export function AuthScreen({ navigation }: Props) {

@@ -38,6 +38,7 @@ import { useBackPress, useCurrentScreenName } from "./hooks";
 import { getPhoneCode, registrationRequestOf, signUpPhoneProblem, type PhoneValue, type SignInValues } from "./rules";
 import { SignInTabs } from "./SignInTabs";
 import { useSocialSignIn } from "./useSocialSignIn";
+import type { ScreenNavigation } from "../../navigation/routes";
 
 const DUROKEL = appConfig.currentAppCountry === appConfig.appBrand.DUROKEL;
 // Fixed when the module loads.
@@ -64,7 +65,7 @@ const RULES: Record<string, Record<string, string | CheckFunction>> = {
 };
 
 interface Props {
-  navigation: { navigate: (name: string) => void; goBack: () => void };
+  navigation: ScreenNavigation;
 }
 
 export function RegistrationScreen({ navigation }: Props) {
@@ -104,7 +105,7 @@ export function RegistrationScreen({ navigation }: Props) {
   };
 
   // A link inside the check box's label opens its text and leaves the box as it was.
-  const link = (route: string, label: string) => (
+  const link = (route: "Terms" | "Privacy", label: string) => (
     <Text
       accessibilityRole="link"
       style={base.text_link}

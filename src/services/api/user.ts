@@ -128,7 +128,7 @@ function toPurchaseEntry(element: Record<string, unknown>): UserCashbackTransact
     bonusId: required(decodeId(purchase.id), "purchase id"),
     ...(bonusType && { bonusType }),
     purchase: { currency: decodeText(purchase.currency) ?? "", data: purchase.data },
-    ...(type && { type }),
+    ...(type && type !== TransactionType.WITHDRAWAL && { type }),
   };
 }
 
