@@ -16,7 +16,7 @@ import {
 import { addError } from "../state/actions/core";
 import { getStores } from "../state/actions/stores";
 import { ZERO_BOOST } from "../state/reducers/boost";
-import type { IActiveBoostPayload, IBonusCampaign } from "../state/types";
+import type { IBonusCampaign } from "../state/types";
 import { BOOST_NOT_FOUND } from "./home";
 import { notify, statusOf } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
@@ -40,10 +40,10 @@ export function* getBoost(action: ActionOfType<typeof ActionTypes.GET_BOOST_DATA
 }
 
 export function* activeBoost(action: ActionOfType<typeof ActionTypes.ACTIVE_BOOST>): SagaIterator {
-  const { userId, campaignId } = action.payload ?? ({} as Partial<IActiveBoostPayload>);
+  const { userId, campaignId } = action.payload;
   yield put(submitBoost(true));
   try {
-    yield call(api.bonus.activeBoost, campaignId as string, userId as string);
+    yield call(api.bonus.activeBoost, campaignId, userId);
   } catch (error) {
     yield put(submitBoost(false));
     yield call(reportBoostFailure, error);
@@ -51,8 +51,8 @@ export function* activeBoost(action: ActionOfType<typeof ActionTypes.ACTIVE_BOOS
   }
   // Each reload runs as its own flow; this one does not wait for them.
   yield put(getStores({ userId, order: "popularity", category: "", refreshing: true }));
-  yield put(getBoostData(userId as string));
-  yield put(getUserInfo(userId as string));
+  yield put(getBoostData(userId));
+  yield put(getUserInfo(userId));
   yield put(submitBoost(false));
   yield navigateTo("Home");
 }

@@ -24,7 +24,7 @@ import { call, put, type CallEffect } from "redux-saga/effects";
 
 import type { RouteParams } from "../navigation/routes";
 import { navigateTo } from "./navigateTo";
-import { isApiError, isVerificationChallenge } from "../services/api/errors";
+import { errorBody, isApiError, isVerificationChallenge } from "../services/api/errors";
 import { verificationCode } from "../state/actions/auth";
 import { noticeText, statusOf } from "./notices";
 
@@ -44,13 +44,8 @@ export function isChallenge(error: unknown): boolean {
   return isVerificationChallenge(error);
 }
 
-function bodyOf(error: unknown): Record<string, unknown> | undefined {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  return data && typeof data === "object" && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
-}
-
 export function isWrongCode(error: unknown): boolean {
-  return isChallenge(error) && bodyOf(error)?.failed === true;
+  return isChallenge(error) && errorBody(error)?.failed === true;
 }
 
 export function wrongCodeText(error: unknown): string | undefined {

@@ -33,6 +33,7 @@ import { loadingKey } from "./loading";
 import { byPayload, exclusive, latest, type Registration } from "./runner";
 import type { ActionOfType } from "../state/actions";
 import { navigateTo } from "./navigateTo";
+import { errorBody } from "../services/api/errors";
 
 /** The prefix of the password notices. */
 export const PASSWORD_CHANGED_SUCCESS_MESSAGE_KEY = "profile_settings_password";
@@ -43,13 +44,8 @@ const EMAIL_CONFIRM_SENT = "notification.email_confirm_sent";
 export const getSNConnectionSelector = (state: RootState, service: string): IUserConnection | undefined =>
   state.user?.connections?.find((c) => c.service === service);
 
-function bodyOf(error: unknown): Record<string, unknown> | undefined {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  return data && typeof data === "object" && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
-}
-
 /** The server refused the request and said the input itself is unusable (`failed` true). */
-const refusedAsFailed = (error: unknown) => bodyOf(error)?.failed === true;
+const refusedAsFailed = (error: unknown) => errorBody(error)?.failed === true;
 
 function hasUsableId(profile: unknown): profile is Partial<IUserProfile> & { id: string | number } {
   if (!profile || typeof profile !== "object") return false;

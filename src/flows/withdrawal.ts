@@ -10,7 +10,7 @@ import { appConfig } from "../config";
 import { readBundleId } from "../config/bundleId";
 import { t } from "../i18n";
 import { api } from "../services/api";
-import { isNoAnswer } from "../services/api/errors";
+import { errorBody, isNoAnswer } from "../services/api/errors";
 import { openUrl } from "../services/platform/linking";
 import { verificationCode } from "../state/actions/auth";
 import { addError, setLoading } from "../state/actions/core";
@@ -56,11 +56,6 @@ const TRUSTLY_ERROR = () =>
 
 /** The code a code screen stored for the repeat; none on a first attempt. */
 const getStoredCode = (state: RootState) => state.auth?.verificationCode;
-
-function bodyOf(error: unknown): Record<string, unknown> | undefined {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  return data && typeof data === "object" && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
-}
 
 export function getTrustPilotData(country: string | undefined): string {
   const table = appConfig.trustpilotPortalUrl as Readonly<Record<string, string | undefined>>;
@@ -136,7 +131,7 @@ function* reportRefusal(error: unknown): SagaIterator {
     yield* notify("withdrawal.user_name_error");
     return;
   }
-  const msg = bodyOf(error)?.msg;
+  const msg = errorBody(error)?.msg;
   if (statusOf(error) !== 400 || typeof msg !== "string" || msg === "") {
     yield put(addError(error));
   } else if (msg.includes(appConfig.withdrawalErrorKey)) {
