@@ -4,7 +4,7 @@ import { REHYDRATE } from "redux-persist";
 import type { SagaIterator, Task } from "redux-saga";
 import { call, fork, join, put, race, take } from "redux-saga/effects";
 
-import { appConfig } from "../config";
+import { appConfig, entryOf } from "../config";
 import { readBundleId } from "../config/bundleId";
 import { t } from "../i18n";
 import NavigationService from "../navigation/NavigationService";
@@ -91,8 +91,7 @@ const navigate = navigateTo;
 
 /** The sign-in settings of a provider, by the name the screens send. */
 function authSettingsOf(service: string): { permissions?: string[] } | undefined {
-  const settings: Readonly<Record<string, { permissions?: string[] }>> = appConfig.auth;
-  return Object.hasOwn(settings, service) ? settings[service] : undefined;
+  return entryOf<{ permissions?: string[] }>(appConfig.auth, service);
 }
 
 // --- sign-in steps -----------------------------------------------------------------------------

@@ -5,7 +5,7 @@ import type { AxiosResponse } from "axios";
 import type { SagaIterator } from "redux-saga";
 import { call, cancelled, put, select } from "redux-saga/effects";
 
-import { appConfig } from "../config";
+import { appConfig, entryOf } from "../config";
 import { t } from "../i18n";
 import NavigationService from "../navigation/NavigationService";
 import { api } from "../services/api";
@@ -75,7 +75,7 @@ function* reportRefusedChange(error: unknown, userId: string, key: string, defau
 async function accessDataOf(service: string, accessToken: string): Promise<Required<Omit<IAccessData, "userId">>> {
   if (accessToken) return { accessToken, code: "", email: "" };
   const provider = getProvider(service);
-  const settings = (appConfig.auth as Record<string, { permissions?: string[] } | undefined>)[service];
+  const settings = entryOf<{ permissions?: string[] }>(appConfig.auth, service);
   provider.configure(settings);
   const data = await provider.logInWithPermissions(settings?.permissions ?? []);
   return { accessToken: data.accessToken, code: data.code ?? "", email: data.email ?? "" };

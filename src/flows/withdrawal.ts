@@ -6,7 +6,7 @@ import { Platform } from "react-native";
 import type { SagaIterator } from "redux-saga";
 import { all, call, delay, put, race, select, spawn, take } from "redux-saga/effects";
 
-import { appConfig } from "../config";
+import { appConfig, entryOf } from "../config";
 import { readBundleId } from "../config/bundleId";
 import { t } from "../i18n";
 import { api } from "../services/api";
@@ -58,8 +58,7 @@ const TRUSTLY_ERROR = () =>
 const getStoredCode = (state: RootState) => state.auth?.verificationCode;
 
 export function getTrustPilotData(country: string | undefined): string {
-  const table = appConfig.trustpilotPortalUrl as Readonly<Record<string, string | undefined>>;
-  return (country && table[country]) || "";
+  return entryOf(appConfig.trustpilotPortalUrl, country) || "";
 }
 
 /**
@@ -69,9 +68,7 @@ export function getTrustPilotData(country: string | undefined): string {
  */
 export async function askForRating(): Promise<boolean> {
   if (Platform.OS === "ios") {
-    const appleId = (appConfig.applePackage as Readonly<Record<string, string | undefined>>)[
-      appConfig.currentAppCountry
-    ];
+    const appleId = entryOf(appConfig.applePackage, appConfig.currentAppCountry);
     // Without the edition's App Store id there is no page to open.
     if (!appleId) return false;
     return openUrl(`https://apps.apple.com/app/id${encodeURIComponent(appleId)}?action=write-review`);

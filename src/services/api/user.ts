@@ -3,7 +3,7 @@
 // settings and the click reference.
 import axios, { type AxiosResponse } from "axios";
 
-import { appConfig } from "../../config";
+import { appConfig, entryOf } from "../../config";
 import {
   BonusStatus,
   BonusTypes,
@@ -320,7 +320,7 @@ export async function setAvatar({ userId, file }: { userId: string; file: string
 
 /** The country's settings file on its web site (relative-time wording, categories). */
 export async function setRelativeTime(country: string): Promise<Record<string, unknown>> {
-  const site = (appConfig.web as Readonly<Record<string, string | undefined>>)[country];
+  const site = entryOf(appConfig.web, country);
   if (!site) throw new Error(`No web site for the country "${country}".`);
   const { data } = await staticApiFactory().get(`${site}/static-assets/json/settings-${segment(country)}.json`);
   if (!isRecord(data)) throw malformedAnswerError("settings file");
