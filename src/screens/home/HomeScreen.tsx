@@ -125,7 +125,7 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
         case "BOOST-DAILY":
           if (item.expired) setShowAlert(true);
           else if (item.interacted) clickOut(content.store);
-          else dispatch(activeBoost({ boostId: content.boost?.id as string, feedId: item.id }));
+          else dispatch(activeBoost({ boostId: content.boost?.id ?? "", feedId: item.id }));
           return;
         case "ARTICLE":
           followLink(item);
