@@ -25,6 +25,7 @@ import { updateProfileInfo } from "../../state/actions/user";
 import type { RootState } from "../../state/store";
 import type { IBoostResult, ICoreNotificationType, IFeedEntry, IFeedItem } from "../../state/types";
 import { helpers } from "../../theme";
+import PROFILE_PLACEHOLDER from "../../assets/img/profile/placeholder.png";
 import { BlogCard } from "./BlogCard";
 import { Carousels } from "./Carousels";
 import { DealCard } from "./DealCard";
@@ -222,7 +223,8 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
     [home.ids, home.isIntroShow, user.cashback],
   );
 
-  const profileImg = user.profile?.image && typeof user.profile.image === "object" ? user.profile.image : "";
+  // The widget shows the member's picture, or a neutral one, in place of its link.
+  const profileImg = user.profile?.image?.uri ? user.profile.image : PROFILE_PLACEHOLDER;
 
   const renderFeed = useCallback(
     (entry: IFeedEntry) => {
@@ -286,7 +288,7 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
               availableLabel={t("profile_main.widget_bonuses_ready", { defaultValue: "Ready to withdrawal:" })}
               linkPress={goToBonus}
               onPress={goToBonus}
-              profileImg={profileImg as never}
+              profileImg={profileImg}
               title={t("profile_main.widget_bonuses_title", { defaultValue: "Total bonuses" })}
               type="total"
               underEvaluationLabel={t("profile_main.widget_bonuses_consideration", {

@@ -3,6 +3,7 @@ import * as Clipboard from "expo-clipboard";
 
 import { setUserInfo } from "../../state/actions/bonus";
 import { setCampaignBoost } from "../../state/actions/boost";
+import { setUserPicture } from "../../state/actions/settings";
 import { ActionTypes as HomeTypes, setFeeds } from "../../state/actions/home";
 import type { IFeedItem } from "../../state/types";
 import { createKitStore, withKit } from "../../test/kitHarness";
@@ -148,5 +149,22 @@ describe("promocode card", () => {
     expect(addNotification).toHaveBeenCalledTimes(copies * 2);
     if (copies) expect(addNotification).toHaveBeenCalledWith("Copied.", "notice");
     expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("bonus widget picture", () => {
+  test.each([
+    ["no picture of their own", null],
+    ["a picture", "https://pictures.example/me.jpg"],
+  ])("a member with %s sees a picture in the widget, not its link", async (_, picture) => {
+    const kit = createKitStore(...(picture ? [setUserPicture(picture)] : []));
+    render(withKit(<HomeScreen navigation={navigation()} />, { kit }));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    const shown = screen.getAllByTestId("bonus-card-picture");
+    expect(shown).toHaveLength(1);
+    if (picture) expect(shown[0].props.source).toEqual({ uri: picture });
+    expect(screen.queryByText("link")).toBeNull();
   });
 });
