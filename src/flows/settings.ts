@@ -10,7 +10,7 @@ import { t } from "../i18n";
 import NavigationService from "../navigation/NavigationService";
 import { api } from "../services/api";
 import { addError, setLoading, updateConsent } from "../state/actions/core";
-import { ActionTypes as SettingsTypes, type ISocialNetworkSetupRequest } from "../state/actions/settings";
+import { ActionTypes as SettingsTypes } from "../state/actions/settings";
 import {
   newPhoneVerify,
   restoreProfile,
@@ -34,6 +34,7 @@ import { byPayload, exclusive, latest, type Registration } from "./runner";
 import type { ActionOfType } from "../state/actions";
 import { navigateTo } from "./navigateTo";
 import { errorBody } from "../services/api/errors";
+import { isRecord } from "../services/api/decode";
 
 /** The prefix of the password notices. */
 export const PASSWORD_CHANGED_SUCCESS_MESSAGE_KEY = "profile_settings_password";
@@ -48,8 +49,8 @@ export const getSNConnectionSelector = (state: RootState, service: string): IUse
 const refusedAsFailed = (error: unknown) => errorBody(error)?.failed === true;
 
 function hasUsableId(profile: unknown): profile is Partial<IUserProfile> & { id: string | number } {
-  if (!profile || typeof profile !== "object") return false;
-  const { id } = profile as { id?: unknown };
+  if (!isRecord(profile)) return false;
+  const { id } = profile;
   return (typeof id === "string" && id !== "") || typeof id === "number";
 }
 
@@ -82,7 +83,7 @@ async function accessDataOf(service: string, accessToken: string): Promise<Requi
 }
 
 export function* socialNetworkSetupSaga(action: ActionOfType<typeof SettingsTypes.SETUP_SNCONNECTION>): SagaIterator {
-  const { service, accessToken = "" } = action.payload ?? ({} as ISocialNetworkSetupRequest);
+  const { service, accessToken = "" } = action.payload;
   const userId: string = yield select(getUserIdSelector);
   const entry: IUserConnection | undefined = yield select(getSNConnectionSelector, service);
   let connected = entry?.connected === true;

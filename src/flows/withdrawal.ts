@@ -11,6 +11,7 @@ import { readBundleId } from "../config/bundleId";
 import { t } from "../i18n";
 import { api } from "../services/api";
 import { errorBody, isNoAnswer } from "../services/api/errors";
+import { isRecord } from "../services/api/decode";
 import { openUrl } from "../services/platform/linking";
 import { verificationCode } from "../state/actions/auth";
 import { addError, setLoading } from "../state/actions/core";
@@ -116,7 +117,7 @@ function* validateAndCreate(
     return (yield call(api.withdrawal.doWithdrawal, userId, newAmount, id, name, properties, charity)) as
       IUserWithdrawals | undefined;
   } catch (error) {
-    if (isNoAnswer(error)) throw Object.assign(error as object, { [UNKNOWN_OUTCOME]: true });
+    if (isNoAnswer(error) && isRecord(error)) throw Object.assign(error, { [UNKNOWN_OUTCOME]: true });
     throw error;
   }
 }
