@@ -1,6 +1,8 @@
 // Going back from a named screen leaves any other screen in front alone.
 import NavigationService, { navigationRef } from "./NavigationService";
+import { lazyScreen } from "./lazyScreen";
 import type { ScreenNavigation } from "./routes";
+import type { CheckedStack } from "./screens";
 
 test.each([
   ["ChangePassword", 1],
@@ -53,4 +55,13 @@ describe("requests are typed by the route table", () => {
     screen.navigate("Nowhere");
     expect(navigationRef.isReady()).toBe(false);
   });
+});
+
+test("a screen that reads its route's parameters as another type does not go in the tables", () => {
+  const StoreByFlag = (_props: { route: { params?: { storeId?: boolean } } }) => null;
+  const StoreById = (_props: { route: { params?: { storeId?: string | number } } }) => null;
+  // @ts-expect-error the store page's id is a text or a number
+  const wrong: CheckedStack<"StoreDetail"> = { StoreDetail: lazyScreen(async () => ({ default: StoreByFlag })) };
+  const right: CheckedStack<"StoreDetail"> = { StoreDetail: lazyScreen(async () => ({ default: StoreById })) };
+  expect([wrong.StoreDetail.isLoaded(), right.StoreDetail.isLoaded()]).toEqual([false, false]);
 });

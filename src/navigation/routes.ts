@@ -152,6 +152,11 @@ export interface ScreenNavigation {
   goBack(): void;
 }
 
+/** A stack screen's navigation prop: it can also put a route in place of the one in front. */
+export interface StackScreenNavigation extends ScreenNavigation {
+  replace<N extends RequestedRouteName>(name: N, ...args: NavigateArgs<N>): void;
+}
+
 /**
  * What a screen finds in its route. A route can also be opened from outside (a push message, a
  * link, the browser's address) without what its callers send, so every parameter may be missing.

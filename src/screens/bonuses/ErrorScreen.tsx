@@ -12,7 +12,7 @@ import { NATIVE_DRIVER } from "../../components/motion";
 import { t } from "../../i18n";
 import { colors, fonts } from "../../theme";
 import { useScreenBack } from "./useScreenBack";
-import type { ScreenRoute } from "../../navigation/routes";
+import type { ScreenRoute, ScreenNavigation } from "../../navigation/routes";
 
 /** The reference as shown; 0 and the empty text count as none. */
 export function referenceOf(value: unknown): string | null {
@@ -22,7 +22,7 @@ export function referenceOf(value: unknown): string | null {
 
 interface Props {
   navigation: {
-    navigate: (name: string, params?: object) => void;
+    navigate: ScreenNavigation["navigate"];
     goBack: () => void;
     dispatch: (action: { type: string; payload: object }) => void;
   };

@@ -10,12 +10,12 @@ import { t } from "../../i18n";
 import { addError } from "../../state/actions/core";
 import { useTheme } from "../../theme";
 import { TrustlyWebView } from "./withdrawal/TrustlyWebView";
-import type { ScreenRoute } from "../../navigation/routes";
+import type { ScreenRoute, ScreenNavigation, StackScreenNavigation } from "../../navigation/routes";
 
 interface Props {
   navigation: {
-    navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
-    replace: (name: string, params?: object) => void;
+    navigate: ScreenNavigation["navigate"];
+    replace: StackScreenNavigation["replace"];
   };
   route: ScreenRoute<"Trustly">;
 }

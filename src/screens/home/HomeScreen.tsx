@@ -1,5 +1,7 @@
 // The home tab: search header, total-bonus widget, the intro card for members without a bonus and
 // the paged feed, whose cards and carousels get their press handlers from here.
+import type { BottomTabNavigationProp } from "@react-navigation/bottom-tabs";
+import type { ParamListBase } from "@react-navigation/native";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { AppState, RefreshControl, SectionList, StyleSheet, View } from "react-native";
@@ -45,7 +47,7 @@ const NO_BOOST: IBoostResult = { isBoosted: false, boostIcon: "flam", boostedAmo
 
 interface Navigation {
   navigate: ScreenNavigation["navigate"];
-  addListener: (event: string, listener: (...args: unknown[]) => void) => () => void;
+  addListener: BottomTabNavigationProp<ParamListBase>["addListener"];
 }
 
 type Section = { key: "BONUS" | "INTRO" | "FEEDS"; data: unknown[] };
