@@ -9,7 +9,7 @@ import { readBundleId } from "../config/bundleId";
 import { t } from "../i18n";
 import NavigationService from "../navigation/NavigationService";
 import { api } from "../services/api";
-import { type IGetTokenParams } from "../services/api/auth";
+import type { IGetTokenParams } from "../services/api/auth";
 import { isEmailRequiredError } from "../services/api/errors";
 import { analytics } from "../services/platform/analytics";
 import { setEmail } from "../services/platform/push";
