@@ -11,10 +11,12 @@ export interface StandInControl {
   next(answer: {
     method: string;
     path: string;
-    status: number;
+    /** Without a status (only a delay), the route itself answers after the delay. */
+    status?: number;
     body?: unknown;
     text?: string;
     times?: number;
+    delayMs?: number;
   }): Promise<void>;
   requests(filter?: {
     path?: string;

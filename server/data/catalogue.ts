@@ -330,6 +330,8 @@ const SEED_STORES: SeedStore[] = [
     categories: ["26000"],
     rows: [["Gift cards", 2 + i * 0.5]],
     tracking: "ALL",
+    // An offer of a gift-card store leads to its store page, where the card is bought.
+    offers: i === 0 ? [["sale", "Gift cards for every occasion"]] : undefined,
   })),
 ];
 

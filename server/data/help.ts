@@ -1,6 +1,7 @@
 // Support data: the stores each member clicked through (for missing-bonus claims), filed claims
 // with their screenshots, the message inbox, help-desk tickets with their comments and uploads,
 // badges and referral statistics. Ids come from counters, never from the clock.
+import { ORIGIN_MARK } from "./helpSites";
 import { EMAIL_MEMBER_ID, PHONE_MEMBER_ID } from "./members";
 
 export interface StoreClick {
@@ -140,6 +141,14 @@ function seedInbox(): Map<string, InboxMessage[]> {
   ]);
 }
 
+/**
+ * A support answer with what an agent could paste by mistake: markup, a script address and a local
+ * file address. Each would set `window.__ticketPayloadRan` if the app ran it.
+ */
+export const SUPPORT_PAYLOADS =
+  '<script>window.__ticketPayloadRan = 1</script> <img src=x onerror="window.__ticketPayloadRan = 1"> ' +
+  "javascript:window.__ticketPayloadRan=1 file:///etc/passwd";
+
 function seedTickets(): Ticket[] {
   const attachment = {
     id: 1,
@@ -230,6 +239,78 @@ function seedTickets(): Ticket[] {
         },
       ],
     },
+    {
+      id: 305,
+      memberId: EMAIL_MEMBER_ID,
+      subject: "Bonus from Adlibris still missing",
+      description: "My Adlibris bonus has not arrived.",
+      status: "pending",
+      created_at: "2024-06-03T09:20:00Z",
+      comments: [
+        {
+          id: 3051,
+          body: "My Adlibris bonus has not arrived.",
+          created_at: "2024-06-03T09:20:00Z",
+          via: { channel: "api" },
+          attachments: [],
+        },
+        {
+          id: 3052,
+          body: `We found your purchase, it looks like this: ${ORIGIN_MARK}/help/fi/img/receipt-check.png. Our guide at https://tarvello.example/guide?topic=bonus&step=1 explains the rest.`,
+          created_at: "2024-06-03T11:00:00Z",
+          via: { channel: "web" },
+          attachments: [],
+        },
+        {
+          id: 3053,
+          body: SUPPORT_PAYLOADS,
+          created_at: "2024-06-03T11:05:00Z",
+          via: { channel: "web" },
+          attachments: [],
+        },
+      ],
+    },
+    {
+      id: 306,
+      memberId: EMAIL_MEMBER_ID,
+      subject: "Order cancelled by the store",
+      description: "The store cancelled my order.",
+      status: "closed",
+      created_at: "2023-11-10T14:00:00Z",
+      comments: [
+        {
+          id: 3061,
+          body: "The store cancelled my order.",
+          created_at: "2023-11-10T14:00:00Z",
+          via: { channel: "api" },
+          attachments: [],
+        },
+        {
+          id: 3062,
+          body: "A cancelled order earns no bonus. This request is now closed.",
+          created_at: "2023-11-11T08:30:00Z",
+          via: { channel: "web" },
+          attachments: [],
+        },
+      ],
+    },
+    {
+      id: 307,
+      memberId: EMAIL_MEMBER_ID,
+      subject: "Payout held for checking",
+      description: "Why is my payout on hold?",
+      status: "hold",
+      created_at: "2024-03-05T12:00:00Z",
+      comments: [
+        {
+          id: 3071,
+          body: "Why is my payout on hold?",
+          created_at: "2024-03-05T12:00:00Z",
+          via: { channel: "api" },
+          attachments: [],
+        },
+      ],
+    },
   ];
 }
 
@@ -257,7 +338,7 @@ export function seedHelp() {
     nextClaimId: 9001,
     inbox: seedInbox(),
     tickets: seedTickets(),
-    nextTicketId: 305,
+    nextTicketId: 308,
     nextCommentId: 5001,
     uploads: new Map<string, HelpDeskUpload>([
       ["seed-1", { token: "seed-1", memberId: EMAIL_MEMBER_ID, fileName: "receipt.png", bytes: PIXEL_PNG }],

@@ -2,6 +2,7 @@
 // purpose: the app must trim and lower-case top-level keys when it reads a file.
 
 import { PROFILE_TEXTS_EN } from "./profileTexts";
+import { withSupportTexts } from "./supportTexts";
 
 export type TranslationFile = Record<string, Record<string, string>>;
 
@@ -42,7 +43,7 @@ export const TRANSLATION_LANGUAGES = [
 ] as const;
 
 export function seedTranslations(): Record<string, TranslationFile> {
-  const own = ownTranslations();
+  const own = withSupportTexts(ownTranslations());
   return Object.fromEntries(TRANSLATION_LANGUAGES.map((code) => [code, own[code] ?? own.en]));
 }
 

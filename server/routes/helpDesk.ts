@@ -2,9 +2,10 @@
 // replies and raw image uploads. The member is the one behind the session token.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
-import { absoluteUrl } from "../answers";
+import { absoluteUrl, originOf } from "../answers";
 import { memberRoutes, type ServerContext, signedIn } from "../context";
 import type { Ticket, TicketComment } from "../data/help";
+import { withOrigin } from "../data/helpSites";
 
 type Body = Record<string, unknown>;
 
@@ -23,6 +24,8 @@ function sniffType(bytes: Buffer): string {
 function commentOut(request: FastifyRequest, comment: TicketComment) {
   return {
     ...comment,
+    // Seeded answers name this service's pictures by its own address.
+    body: withOrigin(comment.body, originOf(request)),
     attachments: comment.attachments.map((a) => ({ ...a, content_url: absoluteUrl(request, a.content_url) })),
   };
 }

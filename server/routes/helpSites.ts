@@ -1,11 +1,29 @@
 // The help sites: the top-questions feed of the Finnish and the Russian-market site under
-// /help/fi and /help/ru, and the category feeds of the Russian-market site.
+// /help/fi and /help/ru, the category feeds of the Russian-market site, the Finnish site's pages
+// behind the help grid, every help portal's contact page and the sites' pictures.
 import type { FastifyInstance } from "fastify";
 
 import { absoluteUrl } from "../answers";
-import { categoryFeed, RU_CATEGORIES, rssFeed, SITE_WRAPPING, TOP_QUESTIONS } from "../data/helpSites";
+import {
+  bandPicture,
+  categoryFeed,
+  FI_PAGES,
+  HELP_PICTURES,
+  helpPage,
+  RU_CATEGORIES,
+  rssFeed,
+  SITE_WRAPPING,
+  TOP_QUESTIONS,
+} from "../data/helpSites";
 
 export const RSS_TYPE = "application/rss+xml; charset=utf-8";
+const HTML_TYPE = "text/html; charset=utf-8";
+
+const own = <T>(table: Record<string, T>, key: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+
+/** Help portals by the code in their address: one per country of every edition. */
+const PORTALS = ["bl", "da", "ee", "fi", "hu", "lt", "lv", "nl", "pl", "ro", "ru", "s2", "sv", "tr"];
 
 export function helpSitesRoutes(app: FastifyInstance) {
   app.get<{ Params: { site: string } }>("/help/:site/feed", async (request, reply) => {
@@ -17,11 +35,31 @@ export function helpSitesRoutes(app: FastifyInstance) {
   });
 
   app.get<{ Params: { slug: string } }>("/help/ru/category/:slug/feed", async (request, reply) => {
-    const name = Object.prototype.hasOwnProperty.call(RU_CATEGORIES, request.params.slug)
-      ? RU_CATEGORIES[request.params.slug]
-      : undefined;
+    const name = own(RU_CATEGORIES, request.params.slug);
     if (!name) return reply.code(404).type("text/html").send("<h1>Not found</h1>");
     const feed = categoryFeed(request.params.slug, absoluteUrl(request, "/help/ru"), name, SITE_WRAPPING.ru);
     return reply.type(RSS_TYPE).send(feed);
+  });
+
+  app.get<{ Params: { site: string } }>("/help/:site/contact/", async (request, reply) => {
+    if (!PORTALS.includes(request.params.site)) return reply.code(404).type(HTML_TYPE).send("<h1>Not found</h1>");
+    const page = helpPage("Contact us", `Write to the ${request.params.site.toUpperCase()} help team.`);
+    return reply.type(HTML_TYPE).send(page);
+  });
+
+  app.get("/help/ru/", async (_request, reply) =>
+    reply.type(HTML_TYPE).send(helpPage("Помощь", "Справочный центр Durokel.")),
+  );
+
+  app.get<{ Params: { page: string } }>("/help/fi/page/:page/", async (request, reply) => {
+    const heading = own(FI_PAGES, request.params.page);
+    if (!heading) return reply.code(404).type(HTML_TYPE).send("<h1>Not found</h1>");
+    return reply.type(HTML_TYPE).send(helpPage(heading, `All about ${heading.toLowerCase()} at Tarvello.`));
+  });
+
+  app.get<{ Params: { site: string; name: string } }>("/help/:site/img/:name", async (request, reply) => {
+    const size = own(HELP_PICTURES, request.params.name);
+    if (!size) return reply.code(404).send({ message: "No such picture" });
+    return reply.type("image/png").send(bandPicture(size[0], size[1]));
   });
 }

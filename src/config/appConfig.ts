@@ -299,6 +299,7 @@ export function buildAppConfig(
     staticApiUrl: s.staticApiUrl,
     staticIds: STATIC_IDS,
     swipeIncludedCountries: ["fi"],
+    swipeBankAppScheme: s.bankAppScheme,
     themeMode: platform === "android" ? "light" : "auto",
     themeModeType: { LIGHT: "light", DARK: "dark", AUTO: "auto" },
     trackingType: "APP_TO_WEB",

@@ -113,6 +113,8 @@ export const settings = {
   mailruClientId: process.env.EXPO_PUBLIC_MAILRU_CLIENT_ID || "",
   yandexClientId: process.env.EXPO_PUBLIC_YANDEX_CLIENT_ID || "",
   gaTrackingId: process.env.EXPO_PUBLIC_GA_TRACKING_ID || "",
+  /** The bank's payment app: where it is installed, the offers tab leaves out its swipe feed. */
+  bankAppScheme: process.env.EXPO_PUBLIC_BANK_APP_SCHEME || "mobilepay://",
 
   // Secrets: never written here.
   appsFlyerDevKey: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY || "",

@@ -87,3 +87,11 @@ test("a single offer is kept under its id", async () => {
   expect(state.offers.offerDetail).toBe("1000000");
   expect(state.offers.cache["1000000"]).toMatchObject({ id: "1000000", campaign: { id: "11240" } });
 });
+
+test("an offer the service does not know is marked as failed, so the page can say so", async () => {
+  const h = await kit.harness();
+  h.dispatch(getOffer("999"));
+  const state = await h.waitFor((s) => s.offers.offerFailed !== undefined);
+  expect(state.offers.offerFailed).toBe("999");
+  expect(state.offers.cache["999"]).toBeUndefined();
+});

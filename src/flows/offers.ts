@@ -4,7 +4,13 @@ import type { SagaIterator } from "redux-saga";
 import { all, call, put, select } from "redux-saga/effects";
 
 import { api } from "../services/api";
-import { ActionTypes, getOffersFailed, getOffersSucceed, getOfferSucceed } from "../state/actions/offers";
+import {
+  ActionTypes,
+  getOfferFailed,
+  getOffersFailed,
+  getOffersSucceed,
+  getOfferSucceed,
+} from "../state/actions/offers";
 import { getStoreSucceed } from "../state/actions/stores";
 import type { ActionOfType } from "../state/actions";
 import type { RootState } from "../state/reducers";
@@ -53,6 +59,7 @@ export function* getOfferSaga(action: ActionOfType<typeof ActionTypes.GET_OFFER>
     yield put(getOfferSucceed(offer));
   } catch (error) {
     logError(error);
+    yield put(getOfferFailed(action.payload));
   }
 }
 

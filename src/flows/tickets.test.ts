@@ -2,7 +2,7 @@
 import { PermissionsAndroid, Platform } from "react-native";
 
 import { IMAGE_ONLY_MARKER } from "../services/api/zendesk";
-import { getMessages, getTickets, sendAttachment, sendMessage } from "../state/actions/tickets";
+import { getMessages, getTickets, sendAttachment, sendMessage, unreadTickets } from "../state/actions/tickets";
 import { initialState as ticketsInitial } from "../state/reducers/tickets";
 import type { ITicketComment, ITicketMessage } from "../state/types";
 import { setUpFlows, until } from "../test/flowHarness";
@@ -31,16 +31,18 @@ const signedIn = (messages: ITicketComment[] = []) =>
 
 describe("tickets and their messages", () => {
   test.each([
-    ["the member's tickets", undefined, [301, 302, 303, 304]],
-    ["a failed load", { status: 500, body: {} }, []],
-  ])("%s", async (_name, answer, ids) => {
+    ["the member's tickets", undefined, [301, 302, 303, 304, 305, 306, 307], 2],
+    ["a failed load", { status: 500, body: {} }, [], 5],
+  ])("%s: the list and the count of new ones", async (_name, answer, ids, unread) => {
     const h = await signedIn();
+    h.dispatch(unreadTickets(5));
     if (answer) standIn.next({ method: "GET", path: "/helpdesk/tickets", ...answer });
     const done = h.waitForAction("help/UPDATE_TICEKTS");
     h.dispatch(getTickets());
     await done;
     await h.waitFor((s) => !s.core.loading);
     expect(h.state().tickets.ticketsArr.map((t) => t.id)).toEqual(ids);
+    expect(h.state().tickets.unreadTickets).toBe(unread);
   });
 
   test("a ticket's messages replace the conversation; an image-only one has no text", async () => {

@@ -14,12 +14,13 @@ import {
   clearSelectedImages,
   sendMessage as sendMessageAction,
   setClearSelectedImagesFalse,
+  unreadTickets,
   updateMessages,
   updateTickets,
 } from "../state/actions/tickets";
 import type { RootState } from "../state/reducers";
 import { isSameTicket } from "../state/reducers/tickets";
-import type { ITicketComment, ITicketMessage, ITicketReply, ITicketUpload } from "../state/types";
+import type { ITicketComment, ITicketMessage, ITicketReply, ITicketsList, ITicketUpload } from "../state/types";
 import { notify } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
 import { inSession } from "./session";
@@ -75,15 +76,16 @@ export function* sendMessage(action: ActionOfType<typeof ActionTypes.SEND_MESSAG
 
 export function* sendAttachment(action: ActionOfType<typeof ActionTypes.SEND_ATTACHMENT>): SagaIterator {
   const payload = action.payload;
-  const images = Array.isArray(payload.imagesArr) ? payload.imagesArr : [];
+  const images = payload.imagesArr;
   const answers: (ITicketUpload | undefined)[] = yield all(
     images.map((image) => call(api.zendesk.uploadImage, image.image_blob)),
   );
-  if (answers.some((answer) => !answer)) {
+  const uploads = answers.filter((answer): answer is ITicketUpload => answer !== undefined);
+  if (uploads.length < answers.length) {
     yield* notify(UPLOAD_FAILED_KEY, { defaultValue: UPLOAD_FAILED_DEFAULT });
     return;
   }
-  const attachments = (answers as ITicketUpload[]).map(({ token, name, content_url }) => ({
+  const attachments = uploads.map(({ token, name, content_url }) => ({
     token,
     name,
     content_url,
@@ -111,8 +113,14 @@ export function* getTickets(): SagaIterator {
   const busy = loadingKey("tickets");
   yield put(setLoading(true, busy));
   try {
-    const answer = yield call(api.zendesk.getTickets);
-    yield put(updateTickets(Array.isArray(answer?.tickets) ? answer.tickets : []));
+    const answer: ITicketsList | [] = yield call(api.zendesk.getTickets);
+    if ("tickets" in answer) {
+      yield put(updateTickets(answer.tickets));
+      yield put(unreadTickets(answer.unreadCount));
+    } else {
+      // A failed load shows no tickets; the count of new ones stays as it was.
+      yield put(updateTickets([]));
+    }
   } finally {
     yield put(setLoading(false, busy));
   }

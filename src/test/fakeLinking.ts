@@ -44,6 +44,11 @@ export const fakeLinking = {
   async canOpenUrl(url: string): Promise<boolean> {
     return this.wouldOpen(url);
   },
+
+  async hasAppFor(url: string): Promise<boolean> {
+    const scheme = urlScheme(url);
+    return scheme !== null && this.installed.has(scheme);
+  },
 };
 
 /** The module shape of services/platform/linking, backed by the fake. */
@@ -51,4 +56,5 @@ export const linkingModule = {
   ...policy,
   openUrl: (url: string) => fakeLinking.openUrl(url),
   canOpenUrl: (url: string) => fakeLinking.canOpenUrl(url),
+  hasAppFor: (url: string) => fakeLinking.hasAppFor(url),
 };

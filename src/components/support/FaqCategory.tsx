@@ -35,8 +35,9 @@ function FaqCategoryView(props: IFaqCategoryProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
+      testID="faq-category"
       onPress={props.onPress(address)}
-      style={[styles.tile, { backgroundColor: theme.mainStyle.backgroundColor }]}
+      style={[styles.tile, { backgroundColor: theme.containerStyle.backgroundColor }]}
     >
       <View style={styles.badge}>
         <Icon name="Help" width={30} height={30} viewBox="0 0 22 22" fill={colors.white} />

@@ -3,6 +3,7 @@
 import { memo, useMemo } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
+import { appConfig } from "../../config";
 import { t } from "../../i18n";
 import { dayjs } from "../../services/utils/dayjs";
 import { toNowTranslator } from "../../services/utils/toNowTranslator";
@@ -20,6 +21,13 @@ export interface ITicketDetailListItemProps {
   onPressAttachment: () => void;
 }
 
+/** The edition's badge letter: Durokel and Solvane have their own, every other edition Tarvello's. */
+export function faviconLetter(edition: string): string {
+  if (edition === "durokel") return "D";
+  if (edition === "solvane") return "S";
+  return "T";
+}
+
 function relativeTime(createdAt: string): string {
   const date = dayjs(createdAt);
   return date.isValid() ? toNowTranslator(date.fromNow()) : "";
@@ -32,7 +40,7 @@ function TicketDetailListItemView(props: ITicketDetailListItemProps) {
     return (
       <View style={styles.supportRow}>
         <View style={styles.avatar} accessibilityLabel={t("tickets.support", { defaultValue: "Support" })}>
-          <Text style={styles.avatarText}>?</Text>
+          <Text style={styles.avatarText}>{faviconLetter(String(appConfig.currentAppCountry))}</Text>
         </View>
         <View style={styles.supportBubble}>
           <MessageSegments segments={segments} color={colors.white} />
@@ -46,7 +54,7 @@ function TicketDetailListItemView(props: ITicketDetailListItemProps) {
     <View style={[styles.memberBubble, more ? styles.wide : null]}>
       {props.attachment && props.attachmentUrl ? (
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={t("tickets.open_pictures", { defaultValue: "Open pictures" })}
           onPress={props.onPressAttachment}
           style={segments.length === 0 ? styles.pictureGap : null}
@@ -73,17 +81,23 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: colors.navy,
+    // White with a rim, so the badge stands out on the light and the dark ground alike.
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.greyLight,
     alignItems: "center",
     justifyContent: "center",
     marginRight: 8,
   },
-  avatarText: { color: colors.white, fontWeight: "bold" },
+  avatarText: { color: colors.blue, fontWeight: "bold", fontSize: 18 },
   supportBubble: { maxWidth: "80%", backgroundColor: colors.blue, borderRadius: 12, borderBottomLeftRadius: 2 },
   memberBubble: {
     alignSelf: "flex-end",
     maxWidth: 245,
-    backgroundColor: colors.greyLighter,
+    // White with a rim: the light ground is nearly as light as the bubble.
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.greyLight,
     borderRadius: 12,
     marginVertical: 6,
     marginHorizontal: 12,

@@ -3,6 +3,7 @@ import { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { colors, useTheme } from "../../theme";
+import { legibleOn } from "../contrast";
 
 /** The badge colour of a raw help-desk status; none for a status outside the six. */
 export function ticketStatusColor(status: unknown): string | undefined {
@@ -64,7 +65,7 @@ function TicketsListItemView({
           {description}
         </Text>
         <View testID="ticket-badge" style={[styles.badge, badge ? { backgroundColor: badge } : null]}>
-          <Text style={styles.badgeText}>{status}</Text>
+          <Text style={[styles.badgeText, { color: legibleOn(badge, colors.white) }]}>{status}</Text>
         </View>
       </View>
     </Pressable>

@@ -196,7 +196,8 @@ export function BonusQueryScreen({ navigation }: Props) {
     <Container light="white" dark="navyLight">
       <Header
         title={t("untrack.title", { defaultValue: "Where is my bonus?" })}
-        leftItems={[{ icon: "Back", action: () => navigation.navigate("UntrackBonus") }]}
+        // Back to the bonus help beneath, not a second one on top.
+        leftItems={[{ icon: "Back", action: () => navigation.navigate("UntrackBonus", undefined, { pop: true }) }]}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text accessibilityRole="header" style={heading}>

@@ -1,4 +1,203 @@
-import { RoutePlaceholder } from "../Placeholder";
+// The offer page: picture, store and bonus, expiry, the offer's texts and "Go to store". It shows
+// the offer the offers slice holds under the route's id (loading it when missing), or a record
+// handed to it by a parent that shows it inside itself and closes it through `onClose`.
+import { memo, useEffect } from "react";
+import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { useSelector } from "react-redux";
 
-export const OfferDetail = RoutePlaceholder;
+import { Button } from "../../components/Button";
+import { Container } from "../../components/Container";
+import { Empty } from "../../components/Empty";
+import { Header } from "../../components/Header";
+import { useAppDispatch } from "../../components/hooks";
+import { Label } from "../../components/Label";
+import { Loading } from "../../components/Loading";
+import { useReadable } from "../../components/readable";
+import { Title } from "../../components/Title";
+import { t } from "../../i18n";
+import { addBackPressListener } from "../../services/platform/backHandler";
+import { bonusBoostFilter } from "../../services/utils/bonusBoostFilter";
+import { getOffer } from "../../state/actions/offers";
+import type { RootState } from "../../state/reducers";
+import type { StoreId } from "../../state/types";
+import { base, colors, fonts, helpers, useTheme } from "../../theme";
+import { useOfferClickOut, type OfferRecord } from "./offers/offerClickOut";
+import { expiryLabel, expiryShown, offerBonusLabel, pageAmountText } from "./offers/offerText";
+import type { ScreenNavigation } from "../../navigation/routes";
+
+const HEADER_HEIGHT = 66;
+const FOOTER_HEIGHT = 84;
+
+interface IProps {
+  navigation: ScreenNavigation;
+  route?: { params?: { id?: StoreId } & Record<string, unknown> };
+  /** A record handed by a parent instead of route parameters. */
+  offer?: OfferRecord;
+  /** With a handed record: whether it is shown. */
+  showOffer?: boolean;
+  /** With a handed record: closes it instead of going back. */
+  onClose?: () => void;
+}
+
+const selectBoost = (state: RootState) => state.boost?.boost;
+
+function BonusBlock({ record }: { record: OfferRecord }) {
+  const boostData = useSelector(selectBoost);
+  const boostedColour = useReadable(colors.redDark);
+  const store = record.campaign;
+  const boost = bonusBoostFilter(boostData, store.id, Number(store.amount));
+  return (
+    <View style={styles.bonus}>
+      <Label>{offerBonusLabel(store.commissions)}</Label>
+      {boost.isBoosted ? (
+        <>
+          <Text style={[styles.amount, { color: boostedColour }]}>
+            {pageAmountText(boost.boostedAmount, store.unit)}
+          </Text>
+          <Label style={styles.struck}>{pageAmountText(store.originalAmount, store.unit)}</Label>
+        </>
+      ) : (
+        <Title style={styles.amount}>{pageAmountText(store.amount, store.unit)}</Title>
+      )}
+    </View>
+  );
+}
+
+function OfferDetailView({ navigation, route, offer: handed, showOffer = true, onClose }: IProps) {
+  const dispatch = useAppDispatch();
+  const { theme } = useTheme();
+  const routeId = route?.params?.id;
+  const id = handed ? String(handed.id) : routeId !== undefined && routeId !== null ? String(routeId) : "";
+  const cached = useSelector((state: RootState) => (id ? state.offers.cache[id] : undefined));
+  const failed = useSelector((state: RootState) => id !== "" && state.offers.offerFailed === id);
+  const record = handed ?? cached;
+  const close = onClose ?? navigation.goBack;
+  const { start, closeOpen, modals } = useOfferClickOut(navigation);
+
+  const hidden = !!handed && !showOffer;
+  useEffect(() => {
+    // A hidden page leaves the back button to its parent.
+    if (hidden) return undefined;
+    return addBackPressListener(() => {
+      if (!closeOpen()) close();
+      return true;
+    });
+  }, [close, closeOpen, hidden]);
+
+  useEffect(() => {
+    if (!handed && id !== "" && !cached) dispatch(getOffer(id));
+    // Asked once per id: a record that arrives later must not ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, handed, id]);
+
+  if (hidden || id === "") return null;
+
+  const header = (
+    <Header
+      containerStyle={styles.header}
+      leftItems={[
+        {
+          icon: "Cross",
+          action: close,
+          background: true,
+          accessibilityLabel: t("header.close", { defaultValue: "Close" }),
+        },
+      ]}
+      title=""
+    />
+  );
+
+  if (!record) {
+    return (
+      <Container style={styles.screen}>
+        {header}
+        {failed ? (
+          <View accessibilityRole="alert" style={styles.failed}>
+            <Empty
+              image="nothingfound"
+              title={t("offer.load_failed", { defaultValue: "This offer could not be loaded." })}
+            />
+          </View>
+        ) : (
+          <Loading fullScreen />
+        )}
+      </Container>
+    );
+  }
+
+  const store = record.campaign;
+  return (
+    <Container style={styles.screen}>
+      {header}
+      <Image
+        accessibilityIgnoresInvertColors
+        resizeMode="contain"
+        source={record.image?.uri ? { uri: record.image.uri } : undefined}
+        style={styles.picture}
+      />
+      <ScrollView contentContainerStyle={styles.bodyContent} style={styles.body}>
+        <View style={styles.storeRow}>
+          <View style={styles.storeSide}>
+            <Image
+              resizeMode="contain"
+              source={store?.image?.uri ? { uri: store.image.uri } : undefined}
+              style={styles.logo}
+            />
+            <View style={styles.storeTexts}>
+              <Text numberOfLines={1} style={[base.cardTitle, theme.textStyle]}>
+                {store?.title}
+              </Text>
+              {expiryShown(record.expires) ? <Label numberOfLines={1}>{expiryLabel(record.expires)}</Label> : null}
+            </View>
+          </View>
+          {store ? <BonusBlock record={record} /> : null}
+        </View>
+        <View style={[styles.divider, theme.borderStyle.bottom]} />
+        <Title accessibilityRole="header" style={styles.title}>
+          {record.title}
+        </Title>
+        <Text style={[base.textContent, theme.textStyle]}>{record.description}</Text>
+      </ScrollView>
+      <View style={[styles.footer, theme.containerStyle]}>
+        <Button
+          color="red"
+          full
+          label={t("offer.button_open", { defaultValue: "Go to store" })}
+          lableColor={colors.white}
+          onPress={() => start(record)}
+        />
+      </View>
+      {modals}
+    </Container>
+  );
+}
+
+export const OfferDetail = memo(OfferDetailView);
 export default OfferDetail;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { backgroundColor: "transparent", borderBottomWidth: 0, zIndex: 2, elevation: 0, boxShadow: "none" },
+  failed: { flex: 1, justifyContent: "center" },
+  picture: { width: helpers.fullWidth, height: helpers.fullHeight / 2.5, marginTop: -HEADER_HEIGHT },
+  body: { flex: 1 },
+  bodyContent: { paddingHorizontal: 16, paddingBottom: FOOTER_HEIGHT + 24 },
+  storeRow: { height: 100, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  storeSide: { flexDirection: "row", alignItems: "center", flex: 1 },
+  storeTexts: { flex: 1, marginLeft: 10 },
+  logo: { width: 40, height: 40 },
+  bonus: { alignItems: "flex-end" },
+  amount: { fontFamily: fonts.fontHeading, fontSize: 20, lineHeight: 26 },
+  struck: { fontSize: 12, textDecorationLine: "line-through" },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, marginBottom: 16 },
+  title: { fontFamily: fonts.fontBold, fontSize: 18, lineHeight: 24, marginBottom: 8 },
+  footer: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: FOOTER_HEIGHT,
+    justifyContent: "center",
+    paddingHorizontal: 16,
+  },
+});

@@ -6,7 +6,7 @@ import { t } from "../../i18n";
 import type { IAuthSession, IRegistrationResult, IUserProfile, IUserWithdrawals } from "../../state/types";
 import { getDeviceId, getPlatformName } from "../platform/device";
 import { dynamicApiFactory, staticApiFactory, verificationApiFactory } from "./client";
-import { decodeBalance, decodeProfileFields, decodeText, decodeWithdrawalTotals, isRecord } from "./decode";
+import { decodeBalance, decodeOptionalText, decodeProfileFields, decodeWithdrawalTotals, isRecord } from "./decode";
 
 export interface IGetTokenParams {
   /** E-mail sign-in. */
@@ -56,7 +56,7 @@ function textOr(value: unknown, fallback = ""): string {
 export function toUserProfile(user: Record<string, unknown>): IUserProfile {
   const id = textOr(user.id);
   if (id === "") throw malformedAnswerError("user record without an id");
-  const image = isRecord(user.image) ? decodeText(user.image.url) : undefined;
+  const image = isRecord(user.image) ? decodeOptionalText(user.image.url) : undefined;
   const i18n = isRecord(user.i18n) ? user.i18n : {};
   const { address = {}, consents = [] } = decodeProfileFields({ address: user.address, consents: user.consents });
   const profile: IUserProfile = {
@@ -88,7 +88,7 @@ function sessionOf(response: AxiosResponse): {
 } {
   const body = response.data;
   if (!isRecord(body)) throw malformedAnswerError("no session answer");
-  const token = decodeText(body.token);
+  const token = decodeOptionalText(body.token);
   if (!token) throw malformedAnswerError("no session token");
   if (!isRecord(body.user)) throw malformedAnswerError("no user record");
   return { body, token, user: body.user };

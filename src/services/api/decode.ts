@@ -7,8 +7,8 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-/** A text as sent; a value of any other type is unreadable. */
-export function decodeText(value: unknown): string | undefined {
+/** A text as sent, or undefined: for fields that are left out when unreadable. */
+export function decodeOptionalText(value: unknown): string | undefined {
   return typeof value === "string" ? value : undefined;
 }
 
@@ -102,7 +102,7 @@ export function decodeBalance(value: unknown): Omit<Partial<IUserСashback>, "hi
     const amount = decodeAmount(value[field]);
     if (amount !== undefined) balance[field] = amount;
   }
-  const currency = decodeText(value.currency);
+  const currency = decodeOptionalText(value.currency);
   if (currency !== undefined) balance.currency = currency;
   return balance;
 }
@@ -117,7 +117,7 @@ export function decodeProfileFields(value: unknown): Partial<IUserProfile> {
   if (!isRecord(value)) return {};
   const profile: Partial<IUserProfile> = {};
   for (const field of PROFILE_TEXTS) {
-    const text = decodeText(value[field]);
+    const text = decodeOptionalText(value[field]);
     if (text !== undefined) profile[field] = text;
   }
   const id = decodeId(value.id);
@@ -127,7 +127,13 @@ export function decodeProfileFields(value: unknown): Partial<IUserProfile> {
   // The address is the member's own free text per field; it is shown and written back as it is.
   const address: IUserAddress | undefined = isRecord(value.address) ? value.address : undefined;
   if (address) profile.address = address;
-  const uri = isRecord(value.image) ? decodeText(value.image.uri) : undefined;
+  const uri = isRecord(value.image) ? decodeOptionalText(value.image.uri) : undefined;
   if (uri) profile.image = { uri };
   return profile;
+}
+
+/** A text field: a text as sent, a number written out, anything else empty. */
+export function decodeText(value: unknown): string {
+  if (typeof value === "string") return value;
+  return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
 }

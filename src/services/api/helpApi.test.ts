@@ -44,6 +44,8 @@ describe("getStores", () => {
         { id: 5 },
         { id: 6, title: "Banana" },
         null,
+        { title: "No id" },
+        { id: { n: 7 }, title: "Odd id" },
       ],
     });
     const stores = await getStores({ userId: "1001", from: "2024-05-01", to: "2024-05-14" });

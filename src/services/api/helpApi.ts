@@ -3,7 +3,7 @@
 import { appConfig } from "../../config";
 import type { IClickedStoreOption, IPurchaseClaim } from "../../state/types";
 import { dynamicApiFactory, helpUploadImage } from "./client";
-import { isRecord } from "./decode";
+import { decodeId, isRecord } from "./decode";
 
 type Id = string | number;
 
@@ -17,13 +17,13 @@ export const CLAIM_IMAGE_TYPE = "image/jpg";
 
 const segment = (value: Id) => encodeURIComponent(String(value));
 
-function toOption(item: Record<string, unknown>): IClickedStoreOption {
-  const id = item.id as Id;
-  return {
-    key: id,
-    label: item.title as IClickedStoreOption["label"],
-    value: { id, canAddMissingBonus: item.canAddMissingBonus },
-  };
+/** A clicked store as a choice; one without a usable id cannot be claimed for and is left out. */
+function toOption(item: Record<string, unknown>): IClickedStoreOption | undefined {
+  const id = decodeId(item.id);
+  if (id === undefined) return undefined;
+  // A store without a name keeps its place at the end of the list.
+  const label = typeof item.title === "string" ? item.title : item.title === null ? null : undefined;
+  return { key: id, label, value: { id, canAddMissingBonus: item.canAddMissingBonus } };
 }
 
 /**
@@ -63,7 +63,7 @@ export async function getStores({
       params: { from, to },
     });
     if (!Array.isArray(data)) return { error: true };
-    return sortByLabel(data.filter(isRecord).map(toOption));
+    return sortByLabel(data.filter(isRecord).flatMap((item) => toOption(item) ?? []));
   } catch {
     return { error: true };
   }
@@ -75,10 +75,9 @@ export async function bonusQuery(userId: Id, campaignId: Id, claim: IPurchaseCla
     `/users/${segment(userId)}/campaigns/${segment(campaignId)}/purchases`,
     claim,
   );
-  if (!isRecord(data) || (typeof data.id !== "string" && typeof data.id !== "number") || data.id === "") {
-    throw new Error("The claim was answered without a purchase id");
-  }
-  return data as { id: Id };
+  const id = isRecord(data) ? decodeId(data.id) : undefined;
+  if (!isRecord(data) || id === undefined) throw new Error("The claim was answered without a purchase id");
+  return { ...data, id };
 }
 
 /** The bytes of base64 data, also of a data: address. */

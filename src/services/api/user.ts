@@ -27,6 +27,7 @@ import {
   decodeId,
   decodeProfileFields,
   decodeSignedNumber,
+  decodeOptionalText,
   decodeText,
   decodeTextList,
   decodeWithdrawalTotals,
@@ -80,7 +81,7 @@ function numericFlag(value: unknown): boolean {
 }
 
 function imageOf(record: Record<string, unknown>, what: string): { uri: string } {
-  return { uri: decodeText(recordAt(record, "image", what).url) ?? "" };
+  return { uri: decodeText(recordAt(record, "image", what).url) };
 }
 
 function toWithdrawalEntry(element: Record<string, unknown>): IWithrawalTransaction {
@@ -90,7 +91,7 @@ function toWithdrawalEntry(element: Record<string, unknown>): IWithrawalTransact
     created: parseDate(element.created),
     currency: "",
     isCharity: numericFlag(element.is_charity),
-    methodName: decodeText(element.withdrawal_method_name) ?? "",
+    methodName: decodeText(element.withdrawal_method_name),
     properties: element.properties,
     ...(state && { state }),
     type: TransactionType.WITHDRAWAL,
@@ -106,10 +107,10 @@ function toPurchaseEntry(element: Record<string, unknown>): UserCashbackTransact
   const common = {
     amount: required(decodeSignedNumber(commission.amount), "purchase amount"),
     created,
-    currency: decodeText(commission.currency) ?? "",
+    currency: decodeText(commission.currency),
     image: imageOf(campaign, "purchase campaign"),
     ...(state && { state }),
-    title: decodeText(campaign.title) ?? "",
+    title: decodeText(campaign.title),
   };
   if (element.type === TransactionType.OFFLINE_PURCHASE) {
     // Offline purchases have no purchase record: the creation time stands for the id.
@@ -127,7 +128,7 @@ function toPurchaseEntry(element: Record<string, unknown>): UserCashbackTransact
     ...common,
     bonusId: required(decodeId(purchase.id), "purchase id"),
     ...(bonusType && { bonusType }),
-    purchase: { currency: decodeText(purchase.currency) ?? "", data: purchase.data },
+    purchase: { currency: decodeText(purchase.currency), data: purchase.data },
     ...(type && type !== TransactionType.WITHDRAWAL && { type }),
   };
 }
@@ -145,18 +146,18 @@ function toUserClick(element: Record<string, unknown>): IUserClick {
     store: {
       id: required(decodeId(campaign.id), "click store id"),
       image: imageOf(campaign, "click campaign"),
-      title: decodeText(campaign.title) ?? "",
+      title: decodeText(campaign.title),
     },
   };
 }
 
 function toUserBadge(element: Record<string, unknown>): IUserBadge {
   return {
-    description: decodeText(element.description) ?? "",
+    description: decodeText(element.description),
     id: required(decodeId(element.id), "badge id"),
     image: imageOf(element, "badge"),
     isCollected: element.collected === true,
-    name: decodeText(element.name) ?? "",
+    name: decodeText(element.name),
   };
 }
 
@@ -175,7 +176,7 @@ export async function userInfo(userId: string): Promise<IUserRecord> {
   const totals = decodeWithdrawalTotals(withdrawals);
   return {
     ...rest,
-    email: decodeText(email),
+    email: decodeOptionalText(email),
     profile: decodeProfileFields(profile),
     cashback: decodeBalance(cashback),
     offline_cashback: decodeBalance(offline_cashback),

@@ -23,7 +23,7 @@ function toMethod(element: Record<string, unknown>): IWithdrawalMethod {
   // Ids are compared as text everywhere (the provider's "27" above all), whatever the service sent.
   return {
     id: String(element.id),
-    name: decodeText(element.name) ?? "",
+    name: decodeText(element.name),
     properties: properties as IWithdrawalMethodProperty[],
   };
 }
@@ -38,7 +38,7 @@ export async function getCharities(): Promise<IWithdrawalCharityFond[]> {
   // Ids as text, like the methods'; a fund without an id cannot be chosen, so the list is unreadable.
   return recordList(data, "charity", null).map((c) => ({
     id: String(required(decodeId(c.id), "charity id")),
-    name: decodeText(c.name) ?? "",
+    name: decodeText(c.name),
   }));
 }
 

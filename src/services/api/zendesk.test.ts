@@ -18,6 +18,9 @@ describe("getTickets", () => {
       [302, "open", "tickets.status_open"],
       [303, "solved", "tickets.status_solved"],
       [304, "new", "tickets.status_new"],
+      [305, "pending", "tickets.status_pending"],
+      [306, "closed", "tickets.status_close"],
+      [307, "hold", "tickets.status_hold"],
     ]);
     expect(tickets[0]).toEqual({
       date: "20.05.2024",
@@ -39,7 +42,29 @@ describe("getTickets", () => {
   ])("status %j shows %j", async (status, text) => {
     standIn.next({ method: "GET", path: "/helpdesk/tickets", status: 200, body: [{ id: 1, status }] });
     const list = await getTickets();
-    expect("tickets" in list && list.tickets[0]).toMatchObject({ status: text, zendesk_status: status, date: "" });
+    expect("tickets" in list && list.tickets[0]).toMatchObject({
+      status: text,
+      zendesk_status: status ?? "",
+      date: "",
+    });
+  });
+
+  test("a ticket without a usable id is left out and uncounted; texts that are not texts read as empty", async () => {
+    const body = [
+      { id: 7, subject: 42, description: { html: "<b>x</b>" }, status: "new" },
+      { subject: "No id", status: "new" },
+      { id: "", status: "new" },
+      { id: {}, status: "new" },
+      { id: Number.NaN, status: "new" },
+      { id: "8", subject: "Fine", description: "Text", status: 3 },
+    ];
+    standIn.next({ method: "GET", path: "/helpdesk/tickets", status: 200, body });
+    const list = await getTickets();
+    expect(list).toMatchObject({ unreadCount: 1 });
+    expect("tickets" in list && list.tickets.map((t) => [t.id, t.subject, t.description, t.zendesk_status])).toEqual([
+      [7, "42", "", "new"],
+      ["8", "Fine", "Text", ""],
+    ]);
   });
 
   test.each([
@@ -88,6 +113,26 @@ describe("getMessage", () => {
       body: [{ comments: [{ id: 1, body }] }],
     });
     await expect(getMessage(5)).resolves.toEqual([{ attachments: [], body, created_at: "", id: 1, via: "" }]);
+  });
+
+  test("attachments without a picture address are dropped; an unusable comment id reads as none", async () => {
+    const comments = [
+      {
+        id: { n: 1 },
+        body: "Two pictures",
+        attachments: [{ content_url: "https://help.example/a.png" }, { file_name: "b.png" }, "c.png", null],
+      },
+    ];
+    standIn.next({ method: "GET", path: "/helpdesk/tickets/5/comments", status: 200, body: [{ comments }] });
+    await expect(getMessage(5)).resolves.toEqual([
+      {
+        attachments: [{ content_url: "https://help.example/a.png" }],
+        body: "Two pictures",
+        created_at: "",
+        id: null,
+        via: "",
+      },
+    ]);
   });
 
   test.each([

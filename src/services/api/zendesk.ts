@@ -18,7 +18,7 @@ import type {
 import { extraApiFactory, uploadImageHeaderConfig, zendeskFactory } from "./client";
 import { decodeBase64 } from "./helpApi";
 import { segment } from "./user";
-import { isRecord } from "./decode";
+import { decodeId, decodeText, isRecord } from "./decode";
 
 type Id = string | number;
 
@@ -51,14 +51,17 @@ function ticketDate(createdAt: unknown): string {
   return date.isValid() ? date.format("DD.MM.YYYY") : "";
 }
 
-function toTicket(item: Record<string, unknown>): ITicket {
+/** A ticket as the list shows it; one without a usable id cannot be opened and is left out. */
+function toTicket(item: Record<string, unknown>): ITicket | undefined {
+  const id = decodeId(item.id);
+  if (id === undefined) return undefined;
   return {
     date: ticketDate(item.created_at),
-    description: item.description,
-    id: item.id as Id,
+    description: decodeText(item.description),
+    id,
     status: statusText(item.status),
-    subject: item.subject,
-    zendesk_status: item.status,
+    subject: decodeText(item.subject),
+    zendesk_status: typeof item.status === "string" ? item.status : "",
   };
 }
 
@@ -67,21 +70,25 @@ export async function getTickets(): Promise<ITicketsList | []> {
   try {
     const { data } = await zendeskFactory().get("/tickets");
     if (!Array.isArray(data)) return [];
-    const items = data.filter(isRecord);
-    return { tickets: items.map(toTicket), unreadCount: items.filter((item) => item.status === "new").length };
+    const tickets = data.filter(isRecord).flatMap((item) => toTicket(item) ?? []);
+    return { tickets, unreadCount: tickets.filter((ticket) => ticket.zendesk_status === "new").length };
   } catch {
     return [];
   }
 }
 
+/** An attachment the conversation can show: one with the address of its picture. */
+const isAttachment = (value: unknown): value is ITicketAttachment =>
+  isRecord(value) && typeof value.content_url === "string";
+
 function toComment(item: Record<string, unknown>): ITicketComment {
   const via = isRecord(item.via) ? item.via.channel : undefined;
   const text = (value: unknown) => (typeof value === "string" ? value : "");
   return {
-    attachments: Array.isArray(item.attachments) ? (item.attachments.filter(isRecord) as ITicketAttachment[]) : [],
+    attachments: Array.isArray(item.attachments) ? item.attachments.filter(isAttachment) : [],
     body: item.body === IMAGE_ONLY_MARKER ? "" : text(item.body),
     created_at: text(item.created_at),
-    id: item.id as Id,
+    id: decodeId(item.id) ?? null,
     via: text(via),
   };
 }

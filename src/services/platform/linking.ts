@@ -29,3 +29,15 @@ export async function canOpenUrl(url: string): Promise<boolean> {
     return false;
   }
 }
+
+/**
+ * Whether an app for `url`'s scheme is installed, asked of the system without opening anything;
+ * unlike `canOpenUrl` it is not bound to the schemes the app may open.
+ */
+export async function hasAppFor(url: string): Promise<boolean> {
+  try {
+    return (await Linking.canOpenURL(url)) === true;
+  } catch {
+    return false;
+  }
+}

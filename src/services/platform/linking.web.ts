@@ -19,3 +19,8 @@ export async function openUrl(url: string): Promise<boolean> {
 export async function canOpenUrl(url: string): Promise<boolean> {
   return isWebUrl(url);
 }
+
+/** A browser cannot tell which apps are installed: none counts as installed. */
+export async function hasAppFor(_url: string): Promise<boolean> {
+  return false;
+}

@@ -7,6 +7,7 @@ export const ActionTypes = {
   GET_OFFERS_FAILED: "offers/GET_OFFERS_FAILED",
   GET_OFFER: "offers/GET_OFFER",
   GET_OFFER_SUCCEED: "offers/GET_OFFER_SUCCEED",
+  GET_OFFER_FAILED: "offers/GET_OFFER_FAILED",
   GET_PUSH: "offers/GET_PUSH",
 } as const;
 
@@ -31,4 +32,6 @@ export const getOffersSucceed = createAction<IGetOffersSucceedPayload>()(ActionT
 export const getOffersFailed = createEmptyAction(ActionTypes.GET_OFFERS_FAILED);
 export const getOffer = createAction<StoreId>()(ActionTypes.GET_OFFER);
 export const getOfferSucceed = createAction<IOfferDetail>()(ActionTypes.GET_OFFER_SUCCEED);
+/** The offer of this id could not be loaded: the offer page says so instead of waiting. */
+export const getOfferFailed = createAction<StoreId>()(ActionTypes.GET_OFFER_FAILED);
 export const getOfferPush = createAction<IOfferPushParams>()(ActionTypes.GET_PUSH);

@@ -15,24 +15,24 @@ export const transientFields: Partial<IFaqState> = {
   refreshing: false,
 };
 
+// Payloads come typed from the creators; the feeds were read in the endpoints.
 export default function faq(state: IFaqState = initialState, action: FaqAction): IFaqState {
-  const { type, payload } = action;
-  switch (type) {
+  switch (action.type) {
     case ActionTypes.FAQ_GET_TOP_QUESTION: {
-      const refreshing = !!(payload && typeof payload === "object" && payload.refreshing);
+      const refreshing = action.payload?.refreshing === true;
       return { ...state, refreshing, loading: !refreshing };
     }
     case ActionTypes.FAQ_SET_TOP_QUESTION:
       return {
         ...state,
-        topQuestions: Array.isArray(payload) ? payload : state.topQuestions,
+        topQuestions: action.payload,
         refreshing: false,
         loading: false,
       };
     case ActionTypes.FAQ_SET_CATEGORY_QUESTION:
       return {
         ...state,
-        categoryQuestions: Array.isArray(payload) ? payload : state.categoryQuestions,
+        categoryQuestions: action.payload,
         refreshing: false,
         loading: false,
       };

@@ -35,8 +35,6 @@ test("clearing the stores after an empty lookup leaves no stores and no no-click
 });
 
 test.each([
-  ["a store list that is not a list", help.updateUserStores(null as never)],
-  ["a tab that is not a number", help.setActiveTab("2" as never)],
   ["an unknown type", { type: "help/UNKNOWN", payload: 1 }],
   ["a request type", help.getUserStores({ from: "2024-05-05", to: "2024-05-12" })],
 ])("%s leaves the slice as it was", (_name, action) => {

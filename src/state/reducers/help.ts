@@ -20,9 +20,9 @@ export const transientFields: Partial<IHelpState> = {
   isShowLoding: false,
 };
 
+// Payloads come typed from the creators; answers were decoded in the endpoints.
 export default function help(state: IHelpState = initialState, action: HelpAction): IHelpState {
-  const { type, payload } = action;
-  switch (type) {
+  switch (action.type) {
     case ActionTypes.CLEAR_ASK_US_FORM:
       return { ...state, clearAskUsFields: true };
     case ActionTypes.CLEAR_BONUS_FORM:
@@ -32,15 +32,15 @@ export default function help(state: IHelpState = initialState, action: HelpActio
     case ActionTypes.SET_CLEAR_BONUS_FIELDS_FALSE:
       return { ...state, clearBonusFields: false };
     case ActionTypes.CLEAR_STORE_FIELD:
-      return { ...state, clearSelectStoreField: !!payload };
+      return { ...state, clearSelectStoreField: action.payload };
     case ActionTypes.SET_ACTIVE_TAB:
-      return typeof payload === "number" ? { ...state, activeTab: payload } : state;
+      return { ...state, activeTab: action.payload };
     case ActionTypes.IS_ACTIVE_LOADING:
-      return { ...state, isShowLoding: !!payload };
+      return { ...state, isShowLoding: action.payload };
     case ActionTypes.UPDATE_USER_STORES:
-      return Array.isArray(payload) ? { ...state, userStores: payload } : state;
+      return { ...state, userStores: action.payload };
     case ActionTypes.IS_API_LOADED:
-      return { ...state, isApiLoaded: !!payload };
+      return { ...state, isApiLoaded: action.payload };
     case ActionTypes.CLEAR_USER_STORE:
       return { ...state, userStores: [], clearSelectStoreField: false };
     default:

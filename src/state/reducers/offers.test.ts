@@ -44,3 +44,48 @@ describe("offers paging mark", () => {
     expect(runOffers([offers.getOfferSucceed(null as never)], state)).toBe(state);
   });
 });
+
+describe("failures", () => {
+  // The sales tab's list, refreshed and landed.
+  const held = [
+    offers.getOffers({ type: "sale", refreshing: true }),
+    offers.getOffersSucceed({ items: [item("a"), item("b")], refreshing: true }),
+  ];
+
+  test.each([
+    [
+      "a failed switch to another tab leaves none of this tab's offers behind",
+      offers.getOffers({ type: "promocodes", refreshing: true }),
+      [],
+    ],
+    ["a failed pull of the same tab keeps its list", offers.getOffers({ type: "sale", refreshing: true }), ["a", "b"]],
+    ["a failed next page keeps the list", offers.getOffers({ type: "sale", offset: 2 }), ["a", "b"]],
+  ])("%s", (_name, request, ids) => {
+    const state = runOffers([...held, request, offers.getOffersFailed()]);
+    expect(state).toMatchObject({ ids, loading: false, refreshing: false });
+  });
+
+  test("after a failed switch, the tab's next landed page counts as its own again", () => {
+    const failed = runOffers([
+      ...held,
+      offers.getOffers({ type: "promocodes", refreshing: true }),
+      offers.getOffersFailed(),
+    ]);
+    const pulled = runOffers(
+      [
+        offers.getOffers({ type: "promocodes", refreshing: true }),
+        offers.getOffersSucceed({ items: [item("c")], refreshing: true }),
+      ],
+      failed,
+    );
+    expect(
+      runOffers([offers.getOffers({ type: "promocodes", refreshing: true }), offers.getOffersFailed()], pulled).ids,
+    ).toEqual(["c"]);
+  });
+
+  test("an offer that could not be loaded is marked until it is asked for again", () => {
+    const failed = runOffers([offers.getOffer("o1"), offers.getOfferFailed("o1")]);
+    expect(failed.offerFailed).toBe("o1");
+    expect(runOffers([offers.getOffer("o1")], failed).offerFailed).toBeUndefined();
+  });
+});

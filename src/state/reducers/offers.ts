@@ -16,7 +16,12 @@ export const initialState: IOffersState = {
 export default function offers(state: IOffersState = initialState, action: OffersAction): IOffersState {
   switch (action.type) {
     case ActionTypes.GET_OFFERS:
-      return { ...state, loading: true, refreshing: !!action.payload.refreshing };
+      return {
+        ...state,
+        loading: true,
+        refreshing: !!action.payload.refreshing,
+        pendingType: String(action.payload.type),
+      };
     case ActionTypes.GET_OFFERS_SUCCEED: {
       const items = action.payload.items;
       const added = items.map((item) => item.id);
@@ -25,6 +30,8 @@ export default function offers(state: IOffersState = initialState, action: Offer
         ...state,
         cache: withRecords(state.cache, items),
         ids: refreshing ? added : [...state.ids, ...added],
+        // A page that starts the list (a refresh, or any page on an empty list) names its tab.
+        listType: refreshing || state.ids.length === 0 ? state.pendingType : state.listType,
         // The catalogue sends no total: a first page asked for without refreshing ends the paging.
         total: !refreshing && state.ids.length === 0 ? added.length : 0,
         error: "",
@@ -33,7 +40,14 @@ export default function offers(state: IOffersState = initialState, action: Offer
       };
     }
     case ActionTypes.GET_OFFERS_FAILED:
-      return { ...state, loading: false, refreshing: false };
+      // A failed pull keeps the tab's list; a failed switch to another tab leaves none behind, as
+      // the ids held are the other tab's.
+      return {
+        ...state,
+        ids: state.refreshing && state.pendingType !== state.listType ? [] : state.ids,
+        loading: false,
+        refreshing: false,
+      };
     case ActionTypes.GET_OFFER_SUCCEED:
       return {
         ...state,
@@ -54,7 +68,9 @@ export default function offers(state: IOffersState = initialState, action: Offer
       };
     }
     case ActionTypes.GET_OFFER:
-      return { ...state, offerDetail: action.payload };
+      return { ...state, offerDetail: action.payload, offerFailed: undefined };
+    case ActionTypes.GET_OFFER_FAILED:
+      return { ...state, offerFailed: String(action.payload) };
     default:
       return state;
   }

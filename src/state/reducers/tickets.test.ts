@@ -45,11 +45,11 @@ test("a local reply goes after the loaded messages, with no check for repeats", 
 });
 
 test.each([
-  ["a failed load (no list)", undefined],
-  ["a list that is not a list", { tickets: [] }],
-])("%s stores an empty ticket list", (_name, payload) => {
-  const state = run([tickets.updateTickets([ticket(1)]), tickets.updateTickets(payload as never)]);
-  expect(state.ticketsArr).toEqual([]);
+  ["an empty list (a failed load)", [], []],
+  ["another list", [ticket(2), ticket(3)], [2, 3]],
+])("%s replaces the ticket list", (_name, list, ids) => {
+  const state = run([tickets.updateTickets([ticket(1)]), tickets.updateTickets(list)]);
+  expect(state.ticketsArr.map((t) => t.id)).toEqual(ids);
 });
 
 test.each([

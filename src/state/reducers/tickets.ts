@@ -23,13 +23,13 @@ export const transientFields: Partial<ITicketsState> = {
 export const isSameTicket = (a: unknown, b: unknown): boolean =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
+// Payloads come typed from the creators; answers were decoded in the endpoints.
 export default function tickets(state: ITicketsState = initialState, action: TicketsAction): ITicketsState {
-  const { type, payload } = action;
-  switch (type) {
+  switch (action.type) {
     case ActionTypes.SELECTED_TICKET:
-      return { ...state, selectedTicket: payload && typeof payload === "object" ? payload : null };
+      return { ...state, selectedTicket: action.payload };
     case ActionTypes.GET_MESSAGES: {
-      const id = payload?.id ?? null;
+      const id = action.payload.id;
       // The open conversation stays until its new messages arrive; another ticket's is not shown
       // under this one meanwhile.
       if (isSameTicket(state.conversationId, id)) return state;
@@ -38,14 +38,13 @@ export default function tickets(state: ITicketsState = initialState, action: Tic
     case ActionTypes.CLEAR_MESSAGES:
       return { ...state, messages: [] };
     case ActionTypes.UPDATE_MESSAGES:
-      return Array.isArray(payload) ? { ...state, messages: payload } : state;
+      return { ...state, messages: action.payload };
     case ActionTypes.ADD_MESSAGE:
-      return payload && typeof payload === "object" ? { ...state, messages: [...state.messages, payload] } : state;
+      return { ...state, messages: [...state.messages, action.payload] };
     case ActionTypes.UPDATE_TICEKTS:
-      // A failed load carries no list: the member then has no tickets to show.
-      return { ...state, ticketsArr: Array.isArray(payload) ? payload : [] };
+      return { ...state, ticketsArr: action.payload };
     case ActionTypes.CLEAR_MESSAGES_FIELD:
-      return { ...state, clearMsgFiled: !!payload };
+      return { ...state, clearMsgFiled: action.payload };
     case ActionTypes.CLEAR_SELECTED_IMAGES:
       return { ...state, clearSelectedImages: true };
     case ActionTypes.SET_CLEAR_SELECTED_IMAGES_FALSE:
@@ -53,11 +52,9 @@ export default function tickets(state: ITicketsState = initialState, action: Tic
     case ActionTypes.CLEAR_TICKETS:
       return { ...state, ticketsArr: [] };
     case ActionTypes.SWITCH_SEGMENT:
-      return typeof payload === "number" ? { ...state, segment: payload } : state;
-    case ActionTypes.UNREAD_TICKETS: {
-      const count = Number(payload);
-      return Number.isFinite(count) ? { ...state, unreadTickets: count } : state;
-    }
+      return { ...state, segment: action.payload };
+    case ActionTypes.UNREAD_TICKETS:
+      return { ...state, unreadTickets: action.payload };
     case ActionTypes.READ_TICKETS:
       return { ...state, unreadTickets: state.unreadTickets > 0 ? state.unreadTickets - 1 : 0 };
     default:

@@ -121,13 +121,13 @@ export interface IHelpState {
 export interface ITicket {
   /** "DD.MM.YYYY", local time. */
   date: string;
-  description: unknown;
+  description: string;
   id: string | number;
   /** Display text of the status; empty for a status without one. */
   status: string;
-  subject: unknown;
-  /** The status exactly as sent. */
-  zendesk_status: unknown;
+  subject: string;
+  /** The status exactly as sent; empty when it was not a text. */
+  zendesk_status: string;
 }
 
 export interface ITicketAttachment {

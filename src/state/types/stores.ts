@@ -346,6 +346,11 @@ export interface IOffersState {
   refreshing: boolean;
   error: string;
   offerDetail?: StoreId;
+  /** The tab (offer type) of the list's last refresh, and of the request under way. */
+  listType?: string;
+  pendingType?: string;
+  /** The id of the last single offer that could not be loaded. */
+  offerFailed?: string;
   pushParams: IOfferPushParams;
 }
 

@@ -107,7 +107,7 @@ function Box({ icon, label, onPress }: { icon: string; label: string; onPress: (
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.box, { backgroundColor: theme.mainStyle.backgroundColor }]}
+      style={[styles.box, { backgroundColor: theme.containerStyle.backgroundColor }]}
     >
       <Icon name={icon as never} width={44} height={44} fill={colors.grey} />
       <Text style={[styles.boxText, theme.textStyle]}>{label}</Text>

@@ -163,7 +163,7 @@ export function HelpTickets({ navigation, route }: IProps) {
         </ScrollView>
       ) : null}
       {closed ? null : (
-        <View style={[styles.composer, { backgroundColor: theme.mainStyle.backgroundColor }]}>
+        <View style={[styles.composer, { backgroundColor: theme.containerStyle.backgroundColor }]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t("tickets.attach_picture", { defaultValue: "Attach a picture" })}

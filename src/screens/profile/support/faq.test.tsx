@@ -5,6 +5,7 @@ import { settings } from "../../../config";
 import { ActionTypes } from "../../../state/actions/faq";
 import { updateCountrySuccess } from "../../../state/actions/region";
 import { createKitStore, withKit, type KitStore } from "../../../test/kitHarness";
+import { UntrackBonusScreen } from "../UntrackBonusScreen";
 import { FaqQuestionScreen } from "./FaqQuestionScreen";
 import { FaqScreen } from "./FaqScreen";
 import { helpPortalAddress } from "./HelpModal";
@@ -73,4 +74,11 @@ test.each<[string, string]>([
   ["sv", "/sv/contact/"],
 ])("the help portal of %p is its own contact page", (country, ending) => {
   expect(helpPortalAddress(country).endsWith(ending)).toBe(true);
+});
+
+test("the bonus help tells the five-day rule and always leads on to the claim form", async () => {
+  render(withKit(<UntrackBonusScreen navigation={navigation} />));
+  await screen.findByText(/more than 5 days have passed/);
+  fireEvent.press(screen.getByRole("button", { name: "Ok.Go to next step" }));
+  expect(navigation.navigate.mock.calls).toEqual([["BonusQuery"]]);
 });

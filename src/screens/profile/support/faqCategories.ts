@@ -53,5 +53,6 @@ export const helpHosts: readonly string[] = [
   ...Object.values(appConfig.helpPortalUrl as Record<string, string>),
 ];
 
+/** The help sites pick their mobile layout by this fixed agent text. */
 export const helpWebViewUserAgent =
-  "Mozilla/5.0 (Linux; Android 10) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36";
+  "Mozilla/5.0 (Linux; Android 4.1.1; Galaxy Nexus Build/JRO03C) AppleWebKit/535.19 (KHTML, like Gecko) Chrome/18.0.1025.166 Mobile Safari/535.19";

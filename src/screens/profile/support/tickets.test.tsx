@@ -1,11 +1,29 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
-import { ticketStatusColor } from "../../../components/support";
+import { BODY_TEXT, contrastRatio } from "../../../components/contrast";
+import { TicketsListItem, ticketStatusColor } from "../../../components/support";
+import { ActionTypes as CoreTypes } from "../../../state/actions/core";
 import { ActionTypes, addMessage, selectedTicket, updateMessages } from "../../../state/actions/tickets";
 import type { ITicket, ITicketComment } from "../../../state/types";
 import { createKitStore, withKit, type KitStore } from "../../../test/kitHarness";
 import { colors } from "../../../theme";
 import { buildMessage, HelpTickets } from "./HelpTickets";
+
+jest.mock("../../../services/platform/imagePick", () => {
+  let n = 0;
+  return {
+    pickImage: jest.fn(async () => {
+      n += 1;
+      return {
+        uri: `file:///picked-${n}.png`,
+        base64: "iVBORw0KGgo=",
+        mimeType: "image/png",
+        fileName: `picked-${n}.png`,
+      };
+    }),
+  };
+});
 
 const navigation = { goBack: jest.fn() };
 let kit: KitStore;
@@ -38,6 +56,26 @@ test.each<[unknown, string | undefined]>([
 ])("status %p has the badge colour %p", (status, colour) => {
   expect(ticketStatusColor(status)).toBe(colour);
 });
+
+test.each(["new", "open", "pending", "hold", "solved", "closed"])(
+  "the %p badge's text reads on its colour",
+  (status) => {
+    render(
+      withKit(
+        <TicketsListItem
+          title="T"
+          description="D"
+          date="01.01.2027"
+          status="Badge"
+          zendesk_status={status}
+          onItemPress={jest.fn()}
+        />,
+      ),
+    );
+    const { color } = StyleSheet.flatten(screen.getByText("Badge").props.style);
+    expect(contrastRatio(String(color), ticketStatusColor(status)!)).toBeGreaterThanOrEqual(BODY_TEXT);
+  },
+);
 
 test("date and time are written unpadded, an empty text becomes the picture-only marker", () => {
   expect(buildMessage("", "Anna", new Date(2026, 0, 5, 9, 5))).toEqual({
@@ -80,4 +118,18 @@ test("sending nothing sends nothing", async () => {
   expect(
     kit.actions.filter((a) => a.type === ActionTypes.SEND_MESSAGE || a.type === ActionTypes.SEND_ATTACHMENT),
   ).toEqual([]);
+});
+
+test("ten pictures at most: the eleventh press adds nothing and says so", async () => {
+  await open("open");
+  const attach = screen.getByRole("button", { name: "Attach a picture" });
+  for (let press = 0; press < 10; press += 1) await act(async () => fireEvent.press(attach));
+  expect(screen.getAllByRole("button", { name: "Remove" })).toHaveLength(10);
+  expect(kit.actions.filter((a) => a.type === CoreTypes.ADD_NOTIFICATION)).toEqual([]);
+  await act(async () => fireEvent.press(attach));
+  expect(screen.getAllByRole("button", { name: "Remove" })).toHaveLength(10);
+  expect(kit.actions.filter((a) => a.type === CoreTypes.ADD_NOTIFICATION)).toHaveLength(1);
+  fireEvent.press(screen.getByRole("button", { name: "Send" }));
+  const [sent] = kit.actions.filter((a) => a.type === ActionTypes.SEND_ATTACHMENT);
+  expect((sent.payload as { imagesArr: unknown[] }).imagesArr).toHaveLength(10);
 });

@@ -1,0 +1,131 @@
+// The voucher card: store, expiry, the description cut to four lines and the code, which a press
+// copies to the clipboard. It shows what it is given and reports presses to its parent.
+import { memo, useCallback } from "react";
+import { Animated, Image, Pressable, StyleSheet, Text, View } from "react-native";
+
+import { ReadMore } from "../../../components/ReadMore";
+import { t } from "../../../i18n";
+import { copyText } from "../../../services/platform/clipboard";
+import type { ICoreNotificationType } from "../../../state/types";
+import { base, colors, fonts, helpers, useTheme } from "../../../theme";
+import { usePressPop } from "../../home/cardParts";
+import type { OfferCardStore } from "./OfferItem";
+import { expiryLabel, expiryShown } from "./offerText";
+
+export const PROMOCODE_MIN_HEIGHT = 120;
+
+export interface IPromocodeItemProps {
+  store?: Pick<OfferCardStore, "title" | "image"> | null;
+  code?: string;
+  description?: string;
+  expires?: string;
+  onPress?: () => void;
+  addNotification: (message: string, type?: ICoreNotificationType) => void;
+}
+
+/** Puts a non-empty code on the clipboard and says so; an empty code does nothing. */
+export async function copyToClipboard(
+  code: string | undefined,
+  addNotification: IPromocodeItemProps["addNotification"],
+): Promise<void> {
+  if (!code) return;
+  if (await copyText(code)) {
+    addNotification(t("notification.promocode_copied", { defaultValue: "Copied." }), "notice");
+  } else {
+    // A refused clipboard must not be reported as a copy.
+    addNotification(t("notification.promocode_copy_failed", { defaultValue: "The code could not be copied." }));
+  }
+}
+
+function ToggleStrip({ toggle, open }: { toggle: () => void; open: boolean }) {
+  return (
+    <Pressable
+      accessibilityLabel={
+        open
+          ? t("common.read_less", { defaultValue: "Read less" })
+          : t("common.read_more", { defaultValue: "Read more" })
+      }
+      accessibilityRole="button"
+      onPress={toggle}
+      style={styles.strip}
+    />
+  );
+}
+
+const renderTruncated = (toggle: () => void) => <ToggleStrip open={false} toggle={toggle} />;
+const renderRevealed = (toggle: () => void) => <ToggleStrip open toggle={toggle} />;
+
+function PromocodeItemView({ store, code, description, expires, onPress, addNotification }: IPromocodeItemProps) {
+  const { theme } = useTheme();
+  const { scale, onPressIn, onPressOut } = usePressPop();
+  const copy = useCallback(() => void copyToClipboard(code, addNotification), [addNotification, code]);
+  if (!store) return null;
+  return (
+    <Animated.View style={{ transform: [{ scale }] }}>
+      <Pressable
+        accessibilityLabel={`${store.title}: ${description ?? ""}`}
+        onPress={onPress}
+        role="group"
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        style={[styles.card, theme.containerStyle]}
+      >
+        <View style={styles.left}>
+          <View style={base.storeIconContainer}>
+            <Image source={store.image?.uri ? { uri: store.image.uri } : undefined} style={base.storeIcon} />
+          </View>
+          <Text numberOfLines={1} style={[styles.storeTitle, theme.textStyle]}>
+            {store.title}
+          </Text>
+          {expiryShown(expires) ? (
+            <Text numberOfLines={2} style={[base.lightText, theme.labelStyle]}>
+              {expiryLabel(expires)}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.right}>
+          <ReadMore numberOfLines={4} renderRevealedFooter={renderRevealed} renderTruncatedFooter={renderTruncated}>
+            {description ?? ""}
+          </ReadMore>
+          <Pressable
+            accessibilityLabel={`${t("offer.copy_code", { defaultValue: "Copy code" })} ${code ?? ""}`.trim()}
+            accessibilityRole="button"
+            onPress={copy}
+            style={[styles.codeBox, theme.borderStyle.all]}
+          >
+            <Text selectable style={[styles.code, theme.textStyle]}>
+              {code}
+            </Text>
+          </Pressable>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export const PromocodeItem = memo(PromocodeItemView);
+
+const styles = StyleSheet.create({
+  card: {
+    ...base.shadow,
+    width: helpers.cardWidth,
+    minHeight: PROMOCODE_MIN_HEIGHT,
+    alignSelf: "center",
+    borderRadius: 10,
+    flexDirection: "row",
+    padding: 12,
+  },
+  left: { flex: 4, alignItems: "center", paddingRight: 8 },
+  right: { flex: 6, justifyContent: "space-between" },
+  storeTitle: { ...base.cardTitle, marginTop: 6, textAlign: "center" },
+  strip: { position: "absolute", left: 0, right: 0, bottom: 0, height: 60 },
+  codeBox: {
+    marginTop: 10,
+    borderWidth: 1,
+    borderStyle: "dashed",
+    borderRadius: 6,
+    paddingVertical: 8,
+    alignItems: "center",
+  },
+  code: { fontFamily: fonts.fontBold, fontSize: 16, letterSpacing: 1, color: colors.navy },
+});
