@@ -2,6 +2,7 @@
 // purpose: the app must trim and lower-case top-level keys when it reads a file.
 
 import { PROFILE_TEXTS_EN } from "./profileTexts";
+import { SETTINGS_TEXTS_EN } from "./settingsTexts";
 import { withSupportTexts } from "./supportTexts";
 
 export type TranslationFile = Record<string, Record<string, string>>;
@@ -51,6 +52,7 @@ function ownTranslations(): Record<string, TranslationFile> {
   return {
     en: {
       ...PROFILE_TEXTS_EN,
+      ...SETTINGS_TEXTS_EN,
       common: { app_title: "Cashback for every purchase", ok: "OK", cancel: "Cancel" },
       " Verification ": { email_verified: "Your e-mail address is confirmed", code_sent: "We sent you a code" },
       welcome: { title: "Welcome", sign_in: "Sign in", sign_up: "Create an account" },

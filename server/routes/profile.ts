@@ -145,7 +145,35 @@ function setPicture(ctx: ServerContext, request: FastifyRequest, reply: FastifyR
   return { image: { url: member.imageUrl } };
 }
 
+/** The countries whose web sites have a review page; the app sends the others to the app store. */
+const REVIEW_COUNTRIES: Record<string, string> = {
+  da: "Danmark",
+  fi: "Suomi",
+  nl: "Nederland",
+  s2: "Sverige",
+  sv: "Sverige",
+};
+
+function reviewPage(countryName: string): string {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Review Tarvello</title></head>
+<body><h1>Review Tarvello</h1><p>How was your experience with Tarvello ${countryName}?</p>
+<form><label>Stars <select name="stars"><option>5</option><option>4</option><option>3</option><option>2</option>
+<option>1</option></select></label> <button type="button">Send review</button></form></body></html>`;
+}
+
 export function profileRoutes(app: FastifyInstance, ctx: ServerContext) {
+  // The review site's evaluation page that the rating row opens in a browser.
+  app.get<{ Params: { country: string } }>("/reviews/:country/evaluate", async (request, reply) => {
+    const { country } = request.params;
+    const name = Object.hasOwn(REVIEW_COUNTRIES, country) ? REVIEW_COUNTRIES[country] : undefined;
+    if (!name) {
+      return reply.code(404).type("text/html; charset=utf-8").send("<h1>Not found</h1>");
+    }
+    return reply.type("text/html; charset=utf-8").send(reviewPage(name));
+  });
+
   app.get<{ Params: { name: string } }>("/files/avatars/:name", async (request, reply) => {
     const avatar = ctx.db.bonuses.avatars.get(request.params.name);
     if (!avatar) return reply.code(404).send({ message: "No such picture" });

@@ -43,7 +43,7 @@ const maija = {
   email: "maija@example.com",
   forename: "Maija",
   surname: "Virtanen",
-  gender: "female",
+  gender: "FEMALE",
   dob: "1990-04-12",
   address: {},
   consents: [],
@@ -87,7 +87,7 @@ describe("profile refresh and write-back", () => {
         forename: "Maija",
         surname: "Virtanen",
         email: "maija@example.com",
-        gender: "female",
+        gender: "FEMALE",
         dob: "1990-04-12",
         new_app_user: "true",
       },
@@ -164,10 +164,12 @@ describe("profile refresh and write-back", () => {
 });
 
 describe("profile picture", () => {
-  const picture = `data:image/png;base64,${Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    Buffer.alloc(16, 1),
-  ]).toString("base64")}`;
+  const png = (fill: number) =>
+    `data:image/png;base64,${Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      Buffer.alloc(16, fill),
+    ]).toString("base64")}`;
+  const picture = png(1);
 
   test.each([
     ["accepted", undefined, [], picture],
@@ -179,6 +181,32 @@ describe("profile picture", () => {
     await run(uploadAvatar({ file: picture, userId: "1001" }));
     expect(shown()).toEqual(notices);
     expect(harness.state().user.profile.image?.uri).toBe(image);
+  });
+
+  // A second picture whose upload fails: the one the member had comes back, from the server's
+  // profile when it can be read again, else from what the app showed before.
+  test.each([
+    ["read again", undefined, /\/files\/avatars\/1001-1$/],
+    ["unreadable", 500, picture],
+  ])("a refused second picture brings back the first; the server's profile %s", async (_case, readStatus, first) => {
+    await start();
+    // As the edit screen does it: the upload first, then the picture shown at once.
+    harness.dispatch(uploadAvatar({ file: picture, userId: "1001" }));
+    harness.dispatch(setUserPicture(picture));
+    await flows.settled();
+    expect(standIn.requests({ method: "POST", path: users("1001", "/images") })).toHaveLength(1);
+
+    const second = png(2);
+    standIn.next({ method: "POST", path: users("1001", "/images"), status: 500, body: { message: "no" } });
+    if (readStatus) standIn.next({ method: "GET", path: users("1001"), status: readStatus, body: { message: "no" } });
+    harness.dispatch(uploadAvatar({ file: second, userId: "1001" }));
+    harness.dispatch(setUserPicture(second));
+    await flows.settled();
+
+    expect(shown()).toEqual(["error: The picture could not be saved."]);
+    const shownPicture = harness.state().user.profile.image?.uri;
+    if (typeof first === "string") expect(shownPicture).toBe(first);
+    else expect(shownPicture).toMatch(first);
   });
 });
 

@@ -156,12 +156,19 @@ export function* updateProfile(
   }
 }
 
+const pictureSelector = (state: RootState) => state.user?.profile?.image;
+
 export function* uploadAvatar(action: ActionOfType<typeof SettingsTypes.UPLOAD_AVATAR>): SagaIterator {
   const { file, userId } = action.payload!;
+  // The edit screen asks for the upload before it shows the new picture, so this is the one the
+  // member had.
+  const before: IUserProfile["image"] = yield select(pictureSelector);
   try {
     yield call(api.user.setAvatar, { file, userId });
   } catch (error) {
-    // The edit screen already shows the new picture; it goes unless the server has it.
+    // The new picture is not on the server: the old one comes back at once, whether or not the
+    // server's profile can be read again afterwards.
+    yield put(restoreProfile(before?.uri ? { image: before } : {}));
     yield* reportRefusedChange(error, userId, "profile_edit.error_avatar", "The picture could not be saved.");
   }
 }

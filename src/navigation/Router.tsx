@@ -3,7 +3,7 @@ import { useMemo } from "react";
 
 import { useTheme } from "../theme";
 import { MainNavigator } from "./MainNavigator";
-import { navigationRef, onUnhandledAction } from "./NavigationService";
+import { navigationRef, onStateChange, onUnhandledAction } from "./NavigationService";
 
 /**
  * The navigation container. Names of routes inside nested navigators (the tabs, the screens of
@@ -29,6 +29,7 @@ export function Router() {
     <NavigationContainer
       navigationInChildEnabled
       onUnhandledAction={onUnhandledAction}
+      onStateChange={onStateChange}
       ref={navigationRef}
       theme={theme}
     >

@@ -2,7 +2,7 @@ import "react-native-gesture-handler/jestSetup";
 
 import { act, render, screen, waitFor, within } from "@testing-library/react-native";
 
-import { deviceRegistered, setTokenSucceed } from "../state/actions/auth";
+import { deviceRegistered, logout, setTokenSucceed } from "../state/actions/auth";
 import { unreadTickets } from "../state/actions/tickets";
 import { resetProfile, updateProfileSucceed } from "../state/actions/user";
 import { createFrameStore, withStore, type FrameStore } from "../test/frameHarness";
@@ -90,6 +90,14 @@ test.each([
     await waitFor(() => expect(currentRoute()).toBe("Intro"));
   },
 );
+
+test("signing out opens the welcome screen of the signed-out stack, not its first route", async () => {
+  await start();
+  await signIn();
+  await act(async () => void frame.store.dispatch(logout()));
+  await waitFor(() => expect(currentRoute()).toBe("Welcome"));
+  expect(stackRoutes()).toEqual(["Intro", "Welcome"]);
+});
 
 test("names reach the screens inside the tabs and return to screens already open", async () => {
   await start();

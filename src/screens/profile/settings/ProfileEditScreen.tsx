@@ -28,6 +28,61 @@ interface Props {
 
 const RULES = { email: "email" };
 
+/** A free-text row of the form: its field name, label and the value it starts from. */
+interface ITextRow {
+  name: string;
+  labelKey: string;
+  label: string;
+  initial: (profile: IUserProfile) => string;
+  email?: boolean;
+}
+
+const addressOf = (profile: IUserProfile) => profile.address ?? {};
+
+const NAME_ROWS: ITextRow[] = [
+  { name: "forename", labelKey: "profile_edit.input_forename", label: "Firstname", initial: (p) => p.forename ?? "" },
+  { name: "surname", labelKey: "profile_edit.input_surname", label: "Lastname", initial: (p) => p.surname ?? "" },
+];
+
+// A stored address the rule would refuse starts empty, so saving untouched sends no change.
+const EMAIL_ROW: ITextRow = {
+  name: "email",
+  labelKey: "profile_edit.input_email",
+  label: "Email",
+  initial: (p) => (emailFilter(p.email) ? p.email : ""),
+  email: true,
+};
+
+const ADDRESS_ROWS: ITextRow[] = [
+  { name: "city", labelKey: "profile_edit.input_city", label: "City", initial: (p) => addressOf(p).city ?? "" },
+  {
+    name: "country",
+    labelKey: "profile_edit.input_country",
+    label: "Country",
+    initial: (p) => addressOf(p).country ?? "",
+  },
+  {
+    name: "streetaddress",
+    labelKey: "profile_edit.input_streetaddress",
+    label: "Street address",
+    initial: (p) => addressOf(p).streetaddress ?? "",
+  },
+  { name: "zip", labelKey: "profile_edit.input_zip", label: "ZIP", initial: (p) => addressOf(p).zip ?? "" },
+];
+
+function textRows(rows: ITextRow[], profile: IUserProfile) {
+  return rows.map((row) => (
+    <Field
+      key={row.name}
+      name={row.name}
+      editor={Input}
+      label={t(row.labelKey, { defaultValue: row.label })}
+      defaultValue={row.initial(profile)}
+      {...(row.email ? { type: "email" as const, autoCapitalize: "none" as const } : {})}
+    />
+  ));
+}
+
 function genderItems(): Record<string, string> {
   return {
     FEMALE: t("profile_edit.gender_female", { defaultValue: "Female" }),
@@ -46,7 +101,6 @@ export function ProfileEditScreen({ navigation }: Props) {
   const form = useRef<IForm>(null);
   useBackPress(navigation);
 
-  const address = profile.address ?? {};
   const genders = genderItems();
 
   const save = () => {
@@ -71,6 +125,7 @@ export function ProfileEditScreen({ navigation }: Props) {
   };
 
   const picked = (image: IPickedImage) => {
+    // The upload first: its worker notes the picture shown until now, to bring back on failure.
     dispatch(uploadAvatar({ userId: profile.id, file: image.uri }));
     dispatch(setUserPicture(imageDataUri(image)));
   };
@@ -97,18 +152,7 @@ export function ProfileEditScreen({ navigation }: Props) {
             )}
           </Pressable>
           <ConnectedForm ref={form} validators={RULES}>
-            <Field
-              name="forename"
-              editor={Input}
-              label={t("profile_edit.input_forename", { defaultValue: "Firstname" })}
-              defaultValue={profile.forename ?? ""}
-            />
-            <Field
-              name="surname"
-              editor={Input}
-              label={t("profile_edit.input_surname", { defaultValue: "Lastname" })}
-              defaultValue={profile.surname ?? ""}
-            />
+            {textRows(NAME_ROWS, profile)}
             <Field
               name="gender"
               editor={SelectBox}
@@ -126,14 +170,7 @@ export function ProfileEditScreen({ navigation }: Props) {
               label={t("profile_edit.input_birth", { defaultValue: "Date of Birth" })}
               value={profile.dob || undefined}
             />
-            <Field
-              name="email"
-              editor={Input}
-              type="email"
-              autoCapitalize="none"
-              label={t("profile_edit.input_email", { defaultValue: "Email" })}
-              defaultValue={emailFilter(profile.email) ? profile.email : ""}
-            />
+            {textRows([EMAIL_ROW], profile)}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t("profile_edit.input_phone", { defaultValue: "Phone" })}
@@ -148,30 +185,7 @@ export function ProfileEditScreen({ navigation }: Props) {
                 />
               </View>
             </Pressable>
-            <Field
-              name="city"
-              editor={Input}
-              label={t("profile_edit.input_city", { defaultValue: "City" })}
-              defaultValue={address.city ?? ""}
-            />
-            <Field
-              name="country"
-              editor={Input}
-              label={t("profile_edit.input_country", { defaultValue: "Country" })}
-              defaultValue={address.country ?? ""}
-            />
-            <Field
-              name="streetaddress"
-              editor={Input}
-              label={t("profile_edit.input_streetaddress", { defaultValue: "Street address" })}
-              defaultValue={address.streetaddress ?? ""}
-            />
-            <Field
-              name="zip"
-              editor={Input}
-              label={t("profile_edit.input_zip", { defaultValue: "ZIP" })}
-              defaultValue={address.zip ?? ""}
-            />
+            {textRows(ADDRESS_ROWS, profile)}
           </ConnectedForm>
           <Spacer height={40} />
         </ScrollView>

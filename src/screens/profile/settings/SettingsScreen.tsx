@@ -9,7 +9,7 @@ import { Header } from "../../../components/Header";
 import { useAppDispatch } from "../../../components/hooks";
 import { Label } from "../../../components/Label";
 import { Menu, MenuItem, SocialButton } from "../../../components/profile";
-import { isWebViewService, SocialModal } from "../../../components/socialSignIn";
+import { SocialModal, WEB_VIEW_SERVICES } from "../../../components/socialSignIn";
 import { appConfig } from "../../../config/appConfig";
 import { askForRating, getTrustPilotData } from "../../../flows/withdrawal";
 import { t } from "../../../i18n";
@@ -30,6 +30,10 @@ interface Props {
 
 const TOKEN_NAMES = ["access_token"] as const;
 const NO_CONNECTIONS: IUserConnection[] = [];
+
+// The sign-in panels name the services for display; the connection list names them in lower case.
+const opensInWebView = (service: string) =>
+  WEB_VIEW_SERVICES.some((name) => name.toLowerCase() === service.toLowerCase());
 
 /** Whether the country hides the marketing consents. */
 export const showsMarketing = (country: string | undefined): boolean =>
@@ -61,7 +65,7 @@ export function SettingsScreen({ navigation }: Props) {
   const pressService = useCallback(
     (service: string) => {
       const entry = connections.find((c) => c.service === service);
-      if (entry?.connected || !isWebViewService(service)) {
+      if (entry?.connected || !opensInWebView(service)) {
         dispatch(socialNetworkSetup({ service }));
         return;
       }

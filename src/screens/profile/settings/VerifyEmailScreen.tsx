@@ -4,7 +4,7 @@ import { useCallback } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
-import { CodeEntry } from "../../../components/codeEntry";
+import { CodeEntry, type CodeEntryTexts } from "../../../components/codeEntry";
 import { Container } from "../../../components/Container";
 import { Header } from "../../../components/Header";
 import { useAppDispatch } from "../../../components/hooks";
@@ -18,6 +18,15 @@ import { useBackPress, useCurrentScreenName } from "../../onboarding/hooks";
 interface Props {
   navigation: { goBack: () => void };
   route: { params?: { email?: string } };
+}
+
+// The shared code entry speaks of a phone number; this code goes to the new address.
+function emailCodeTexts(): CodeEntryTexts {
+  return {
+    prompt: t("profile_email_verification.input_code", {
+      defaultValue: "Enter the code that has been sent to your new e-mail address.",
+    }),
+  };
 }
 
 export function VerifyEmailScreen({ navigation, route }: Props) {
@@ -40,7 +49,7 @@ export function VerifyEmailScreen({ navigation, route }: Props) {
           title={t("profile_email_verification.title", { defaultValue: "Confirm your e-mail" })}
         />
         <View style={styles.body}>
-          <CodeEntry loading={loading} onConfirm={confirm} onResend={resend} />
+          <CodeEntry loading={loading} onConfirm={confirm} onResend={resend} texts={emailCodeTexts()} />
         </View>
       </ScrollView>
     </Container>

@@ -48,7 +48,7 @@ export function VerifyPasswordScreen({ navigation, route }: Props) {
   const resend = useCallback(() => dispatch(resendPasswordCode(password)), [dispatch, password]);
 
   return (
-    <Container light="white" dark="white" onTouchStart={Platform.OS === "web" ? undefined : Keyboard.dismiss}>
+    <Container light="white" dark="navyLight" onTouchStart={Platform.OS === "web" ? undefined : Keyboard.dismiss}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <Header leftItems={[{ icon: "Back", action: () => navigation.goBack() }]} />
         <AuthPicture name="signin" title={t("profile_password_verification.title")} />
