@@ -183,12 +183,17 @@ async function signUpOnSolvane(page: Page, email: string) {
   await expect(page.getByTestId("tab-Home")).toBeVisible();
 }
 
-async function openStoreBySearch(page: Page, text: string, name: RegExp) {
-  await page.getByRole("search", { name: "Search everything" }).click();
-  const field = page.getByRole("textbox", { name: "Search Stores" });
-  await field.fill(text);
-  await field.press("Enter");
-  await page.getByRole("button", { name }).first().click();
+/**
+ * The page of a store that no longer pays, opened the way a message opens it: not from the
+ * search, so it is drawn as an ordinary page whose "Go to store" offers the alternative store.
+ */
+async function openStoreByMessage(page: Page, id: string) {
+  await page.evaluate((storeId) => {
+    (window as unknown as { __tarvelloPush: { open(d: unknown): void } }).__tarvelloPush.open({
+      uri: "/",
+      id: storeId,
+    });
+  }, id);
 }
 
 test.describe("the Solvane edition", () => {
@@ -240,7 +245,7 @@ test.describe("the Solvane edition", () => {
     expect((await clicks(standIn)).filter((p) => p.endsWith("/campaigns/12001/clicks"))).toHaveLength(3);
 
     await page.getByRole("button", { name: "Back" }).click();
-    await openStoreBySearch(page, "old outlet", /^Old Outlet/);
+    await openStoreByMessage(page, "12012");
     await page.getByRole("button", { name: "Go to store" }).click();
     await expect(page.getByTestId("store-modal")).toBeVisible();
     await page.waitForTimeout(400);
@@ -275,7 +280,7 @@ test.describe("dark mode", () => {
     await screenshot(page, "stores-search-dark");
     await page.getByRole("button", { name: "Back" }).click();
     await page.getByRole("button", { name: "Back" }).click();
-    await openStoreBySearch(page, "old outlet", /^Old Outlet/);
+    await openStoreByMessage(page, "12012");
     await expect(page.getByRole("button", { name: "Go to store" })).toBeVisible();
     await screenshot(page, "store-detail-dark");
     await page.getByRole("button", { name: "Go to store" }).click();

@@ -92,10 +92,12 @@ const POSTERS = ["3001", "3002", EMAIL_MEMBER_ID, "3003", "3004", "3001"];
 
 export const FIRST_DEAL_ID = 70001;
 export const SEEDED_DEALS = 24;
+/** The most deals a larger community list (for benchmarks) may hold. */
+export const MAX_DEAL_COUNT = 20_000;
 
-function seedDealList(): StoredDeal[] {
+function seedDealList(count = SEEDED_DEALS): StoredDeal[] {
   const deals: StoredDeal[] = [];
-  for (let i = 0; i < SEEDED_DEALS; i += 1) {
+  for (let i = 0; i < count; i += 1) {
     const id = String(FIRST_DEAL_ID + i);
     const day = String(1 + (i % 28)).padStart(2, "0");
     const month = String(1 + (i % 12)).padStart(2, "0");
@@ -190,8 +192,9 @@ export const LINK_PREVIEWS: Record<string, LinkPreview> = {
   },
 };
 
-export function seedDeals() {
-  const deals = seedDealList();
+/** The community's deals with their comments and marks; `dealCount` deals (24 unless asked). */
+export function seedDeals(dealCount = SEEDED_DEALS) {
+  const deals = seedDealList(dealCount);
   const comments = seedComments();
   return {
     deals: new Map(deals.map((d) => [d.id, d])),

@@ -1,6 +1,7 @@
 // Our own small translation files. One top-level key is written with spaces and mixed case on
 // purpose: the app must trim and lower-case top-level keys when it reads a file.
 
+import { OFFLINE_TEXTS_EN } from "./offlineTexts";
 import { PROFILE_TEXTS_EN } from "./profileTexts";
 import { SETTINGS_TEXTS_EN } from "./settingsTexts";
 import { withSupportTexts } from "./supportTexts";
@@ -52,6 +53,7 @@ function ownTranslations(): Record<string, TranslationFile> {
   return {
     en: {
       ...PROFILE_TEXTS_EN,
+      ...OFFLINE_TEXTS_EN,
       ...SETTINGS_TEXTS_EN,
       common: { app_title: "Cashback for every purchase", ok: "OK", cancel: "Cancel" },
       " Verification ": { email_verified: "Your e-mail address is confirmed", code_sent: "We sent you a code" },
@@ -130,7 +132,28 @@ function ownTranslations(): Record<string, TranslationFile> {
         boost_not_found: "This boost was not found.",
       },
       // The store screens' keys without an English text in the app.
-      store: { no_bonus: "No bonus at the moment", search_nothing_found: "Nothing found" },
+      store: {
+        no_bonus: "No bonus at the moment",
+        search_nothing_found: "Nothing found",
+        inactive_description: "This store no longer pays a bonus. You can still :openLink, or pick a similar store.",
+        inactive_store_link: "go to the store",
+        app_to_web_tracking: "Purchases are tracked on the store's web site",
+        app_to_web_tracking_info:
+          "Finish your purchase in the browser that opens; purchases in the store's app earn no bonus.",
+        all_tracking: "Purchases are tracked on the web site and in the app",
+        all_tracking_info: "Your bonus is tracked whether you buy on the store's web site or in its app.",
+        app_to_app_tracking: "Purchases are tracked in the store's app",
+        app_to_app_tracking_info: "Open the store from here and buy in its app to earn your bonus.",
+        no_tracking: "Purchases are tracked on the web site only",
+        no_tracking_info: "Buy on the store's web site, in the browser that opens, to earn your bonus.",
+        gift_card_description: "Buy a gift card here and earn a bonus on its whole value.",
+        gift_card_title: "Choose the gift card's amount",
+        gift_bonus: "Your bonus",
+        error_minimum_input: "The amount is below the gift card's minimum.",
+        aliexpress_product_success: "This product earns a bonus.",
+        aliexpress_product_error: "This product earns no bonus.",
+        input_aliexpress_checker: "Paste a product link",
+      },
       filter: {
         storebutton_submit: "Show stores",
         offerbutton_submit: "Show offers",

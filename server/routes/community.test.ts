@@ -114,3 +114,22 @@ describe("boosts", () => {
     await app.close();
   });
 });
+
+describe("a larger community list for benchmarks", () => {
+  const { app, get } = standIn();
+  afterAll(() => app.close());
+
+  test.each([[0], [1.5], ["10"], [20_001]])("a size of %p is refused", async (deals) => {
+    const res = await app.inject({ method: "POST", url: "/__control/deals", payload: { deals } });
+    expect(res.statusCode).toBe(400);
+  });
+
+  test("pages through as many deals as asked for, with their own ids", async () => {
+    const grown = await app.inject({ method: "POST", url: "/__control/deals", payload: { deals: 2000 } });
+    expect(grown.json()).toEqual({ ok: true, deals: 2000 });
+    const last = (await get("/api/common/offers?type=user&limit=10&offset=1995")).json();
+    expect(last).toHaveLength(5);
+    const first = (await get("/api/common/offers?type=user&limit=10&offset=0")).json();
+    expect(new Set([...first, ...last].map((d: { id: string }) => d.id)).size).toBe(15);
+  });
+});

@@ -9,7 +9,9 @@ import {
   addMemberAction,
   type DealAuthor,
   LINK_PREVIEWS,
+  MAX_DEAL_COUNT,
   removeMemberActions,
+  seedDeals,
   type StoredComment,
   type StoredDeal,
 } from "../data/deals";
@@ -508,7 +510,20 @@ function uploadRoutes(app: FastifyInstance, ctx: ServerContext) {
   });
 }
 
+/** Test control: a community list of the given size in place of the seeded one (for benchmarks). */
+function controlRoutes(app: FastifyInstance, ctx: ServerContext) {
+  app.post("/__control/deals", async (request, reply) => {
+    const count = (request.body as { deals?: unknown } | undefined)?.deals;
+    if (typeof count !== "number" || !Number.isInteger(count) || count < 1 || count > MAX_DEAL_COUNT) {
+      return reply.code(400).send({ message: `deals must be a whole number from 1 to ${MAX_DEAL_COUNT}` });
+    }
+    Object.assign(ctx.db.community, seedDeals(count));
+    return { ok: true, deals: ctx.db.community.deals.size };
+  });
+}
+
 export function dealsRoutes(app: FastifyInstance, ctx: ServerContext, constraints: Record<string, string>) {
   marketRoutes(app, (scope) => memberRoutes(scope, ctx, (members) => mainApiRoutes(members, ctx, constraints)));
   uploadRoutes(app, ctx);
+  controlRoutes(app, ctx);
 }

@@ -17,16 +17,10 @@ export { Icon } from "./Icon";
 export { MenuBar } from "./MenuBar";
 export { BonusWidget, Money, SlidingButton } from "./money";
 export { Notification } from "./Notification";
-export {
-  Deals,
-  DealsList,
-  LoginButton,
-  OfferDetail,
-  OffersList,
-  ReviewsList,
-  StoreDetail,
-  StoreSearch,
-} from "./placeholders";
+export { Deals, PlaceholderDealsList as DealsList } from "./deals";
+export { LoginButton } from "./placeholders";
+export { OfferDetail, OffersList, ReviewsList, StoreDetail } from "./storeParts";
+export { StoreSearch } from "./storeSearch";
 export { PrivateRoute } from "./PrivateRoute";
 export { ReadMore } from "./ReadMore";
 export { SocialModal } from "./socialSignIn/SocialModal";

@@ -60,13 +60,10 @@ export function* getDeals(action: ActionOfType<typeof ActionTypes.GET_DEALS>): S
   const payload = action.payload;
   const userId: Id = yield select(getUserIdSelector);
   try {
-    const { data } = yield call(api.deals.getDeals, String(userId), payload);
-    if (payload.type === "all") {
-      const items = data as IDeal[];
-      yield put(getDealsSuccess({ items, total: items.length, ...payload }));
-    } else {
-      yield put(getUserDealsSuccess({ ...(data as IUserDealsPage), ...payload }));
-    }
+    const { data }: { data: IDeal[] | IUserDealsPage } = yield call(api.deals.getDeals, String(userId), payload);
+    const refreshing = !!payload.refreshing;
+    if (Array.isArray(data)) yield put(getDealsSuccess({ items: data, total: data.length, refreshing }));
+    else yield put(getUserDealsSuccess({ ...data, refreshing }));
   } catch (error) {
     // The list's refresh indicator must not keep turning after a failed load.
     yield put(getDealsFailed());

@@ -37,9 +37,28 @@ test.each([
 ])("offline offers %s", async (_name, payload, path, storeId) => {
   const h = await kit.harness();
   h.dispatch(getOfflineOffers(payload));
-  const state = await h.waitFor((s) => s.offline.offers.length > 0);
+  const listOf = (s: { offline: { offers: unknown[]; storeOffers: Record<string, unknown[]> } }) =>
+    storeId ? (s.offline.storeOffers[storeId] ?? []) : s.offline.offers;
+  const state = await h.waitFor((s) => listOf(s).length > 0);
   expect(queries(path)).toEqual([{ limit: "10", offset: "0", order: "popularity", storeId, type: "offline" }]);
   expect(state.offline.offersRefreshing).toBe(false);
+});
+
+test("a store page's offers request does not cancel the grid's page under way", async () => {
+  const h = await kit.harness();
+  kit.standIn().next({ method: "GET", path: `${API}/offers`, delayMs: 300, times: 1 });
+  h.dispatch(getOfflineOffers({}));
+  h.dispatch(getOfflineOffers({ storeId: "12001" }));
+  const state = await h.waitFor(
+    (s) => s.offline.offers.length > 0 && (s.offline.storeOffers["12001"] ?? []).length > 0,
+  );
+  expect(state.offline.storeOffers["12001"].every((o) => state.offline.offers.some((g) => g.id === o.id))).toBe(true);
+  expect(
+    kit
+      .standIn()
+      .requests({ path: `${API}/offers` })
+      .some((r) => r.aborted),
+  ).toBe(false);
 });
 
 test("an offline store's page merges into its list entry", async () => {

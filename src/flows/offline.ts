@@ -38,15 +38,24 @@ export function* getStoresSaga(action: ActionOfType<typeof ActionTypes.GET_STORE
   }
 }
 
+const offersStoreId = (action: ActionOfType<typeof ActionTypes.GET_OFFERS>) =>
+  action.payload?.storeId === undefined ? "" : String(action.payload.storeId);
+
 export function* getOffersSaga(action: ActionOfType<typeof ActionTypes.GET_OFFERS>): SagaIterator {
   const payload = action.payload ?? {};
+  const storeId = offersStoreId(action);
   try {
-    const page = yield call(api.offline.getOffers, { ...pageOf(payload), storeId: payload.storeId ?? "" });
+    const page = yield call(api.offline.getOffers, { ...pageOf(payload), storeId });
     yield put(
-      getOfflineOffersSucceed({ offers: page.items, offersRefreshing: !!payload.refreshing, offersTotal: page.total }),
+      getOfflineOffersSucceed({
+        offers: page.items,
+        offersRefreshing: !!payload.refreshing,
+        offersTotal: page.total,
+        ...(storeId ? { storeId } : {}),
+      }),
     );
   } catch (error) {
-    yield* reportListFailure(error, getOfflineOffersFailed());
+    yield* reportListFailure(error, getOfflineOffersFailed(storeId ? { storeId } : {}));
   }
 }
 
@@ -71,7 +80,8 @@ export function* sendQRSaga(action: ActionOfType<typeof ActionTypes.SEND_QR>): S
 
 export const offlineSagas: Registration[] = [
   latest(ActionTypes.GET_STORES, getStoresSaga),
-  latest(ActionTypes.GET_OFFERS, getOffersSaga),
+  // The grid and each store page are separate lists: a store page's request never cancels the grid's.
+  latest(ActionTypes.GET_OFFERS, getOffersSaga, offersStoreId),
   latest(ActionTypes.GET_STORE, getStoreSaga),
   exclusive(ActionTypes.SEND_QR, sendQRSaga),
 ];

@@ -1,5 +1,6 @@
 // The reviews flows against the stand-in: pages of a store's reviews and sending a review.
 import { t } from "../i18n";
+import { api } from "../services/api";
 import { ActionTypes, getReviews, sendReview } from "../state/actions/reviews";
 import { initialState as reviewsSlice } from "../state/reducers/reviews";
 import { API, settled, storeFlowsKit } from "../test/storeFlows";
@@ -76,6 +77,17 @@ describe("sending a review", () => {
     kit.standIn().next({ method: "POST", path: REVIEWS, status: 500, text: "<html>oops</html>" });
     h.dispatch(sendReview("12001", review));
     const state = await h.waitFor((s) => s.core.notifications.length > 0);
+    expect(state.core.notifications).toEqual([{ message: expect.any(String), type: "error" }]);
+    expect(state.core.notifications[0].message).not.toBe(t("review.review_added"));
+  });
+
+  test("a review that got no answer is reported, not dropped", async () => {
+    const h = await kit.harness();
+    const lost = Object.assign(new Error("Network Error"), { isAxiosError: true, code: "ERR_NETWORK" });
+    const send = jest.spyOn(api.stores, "sendReview").mockRejectedValueOnce(lost);
+    h.dispatch(sendReview("12001", review));
+    const state = await h.waitFor((s) => s.core.notifications.length > 0);
+    send.mockRestore();
     expect(state.core.notifications).toEqual([{ message: expect.any(String), type: "error" }]);
     expect(state.core.notifications[0].message).not.toBe(t("review.review_added"));
   });

@@ -4,6 +4,7 @@ import type { SagaIterator } from "redux-saga";
 import { call, put } from "redux-saga/effects";
 
 import { api } from "../services/api";
+import { addError } from "../state/actions/core";
 import { ActionTypes, getReviewsFailed, getReviewsSucceed } from "../state/actions/reviews";
 import type { ActionOfType } from "../state/actions";
 import { notify, notifyText } from "./notices";
@@ -44,8 +45,10 @@ export function* sendReviewSaga(action: ActionOfType<typeof ActionTypes.SEND_REV
       yield* notify("review.review_added", { type: "notice" });
     }
   } catch (error) {
-    // No answer at all: nothing to tell the member beyond the lost connection.
+    // No answer at all: the form is already closed, so the member must hear that the review
+    // did not go, or it would be lost without a word.
     logError(error);
+    yield put(addError(error));
   }
 }
 

@@ -25,7 +25,13 @@ import type { RootState } from "../state/store";
 import type { IAction } from "../state/types";
 import { fakeLinking } from "../test/fakeLinking";
 import { API, MEMBER, STATIC, settled, until, storeFlowsKit } from "../test/storeFlows";
-import { LIKE_FAILED_DEFAULT, LIST_FAILED_DEFAULT, STORE_FAILED_DEFAULT } from "./stores";
+import {
+  GIFT_CARD_FAILED_DEFAULT,
+  LIKE_FAILED_DEFAULT,
+  LIST_FAILED_DEFAULT,
+  PAYMENT_NOT_OPENED_DEFAULT,
+  STORE_FAILED_DEFAULT,
+} from "./stores";
 
 jest.mock("../services/platform/linking", () => require("../test/fakeLinking").linkingModule);
 
@@ -218,6 +224,7 @@ describe("the store page", () => {
       await settled(kit, "GET", `${STATIC}/campaigns/12001.json`);
       expect(getStoreById(h.state(), "12001")).toBeUndefined();
       expect(h.state().stores.isStoreLoaded).toBe(true);
+      expect(h.state().stores.failedStoreIds).toEqual(["12001"]);
       expect(h.notices()).toEqual([{ message: STORE_FAILED_DEFAULT, type: "error" }]);
       expect(kit.paths("GET").filter((p) => p.includes("/similar/") || p.includes("/reviews/"))).toEqual([]);
     },
@@ -364,17 +371,23 @@ describe("gift cards", () => {
       "an address of a scheme the app does not open",
       { status: 201, text: "javascript:alert(1)" },
       ["javascript:alert(1)"],
+      PAYMENT_NOT_OPENED_DEFAULT,
     ],
-    ["a refused order", { status: 404, body: { message: "This store sells no gift cards" } }, []],
-  ])("%s opens nothing and shows nothing", async (_name, answer, refused) => {
+    [
+      "a refused order",
+      { status: 404, body: { message: "This store sells no gift cards" } },
+      [],
+      GIFT_CARD_FAILED_DEFAULT,
+    ],
+    ["an order the service fails", { status: 500, body: {} }, [], GIFT_CARD_FAILED_DEFAULT],
+  ])("%s opens nothing and says so", async (_name, answer, refused, notice) => {
     const h = await kit.harness();
     kit.standIn().next({ method: "POST", path, ...answer });
     h.dispatch(getGiftCard(order));
-    await settled(kit, "POST", path);
+    await h.waitFor((s) => s.core.notifications.length > 0);
     expect(fakeLinking.opened).toEqual([]);
     expect(fakeLinking.refused).toEqual(refused);
-    expect(h.notices()).toEqual([]);
-    expect(typesOf(h.actions, ["ui/ADD_ERROR"])).toEqual([]);
+    expect(h.notices()).toEqual([{ message: notice, type: "error" }]);
   });
 });
 

@@ -14,6 +14,7 @@ import {
   getCategoriesSucceed,
   getFavorites as loadFavorites,
   getFavoritesSucceed,
+  getStoreFailed,
   getStoreLoaded,
   getStoresFailed,
   getStoresSucceed,
@@ -34,7 +35,7 @@ import type {
   IStoreDetail,
   IStoreItem,
 } from "../state/types";
-import { noticeText, notify } from "./notices";
+import { noticeText, notify, statusOf } from "./notices";
 import type { ActionOfType } from "../state/actions";
 import { exclusive, latest, type Registration } from "./runner";
 
@@ -122,6 +123,7 @@ export function* getStoreSaga(action: ActionOfType<typeof ActionTypes.GET_STORE>
   } catch (error) {
     logError(error);
     // The page has nothing to show; its loader must not turn for ever.
+    yield put(getStoreFailed(action.payload));
     yield put(getStoreLoaded(true));
     yield* notify(STORE_FAILED_KEY, { defaultValue: STORE_FAILED_DEFAULT });
     return;
@@ -251,15 +253,32 @@ export function* getSearchSuggetion(action: ActionOfType<typeof ActionTypes.GET_
   }
 }
 
+export const GIFT_CARD_FAILED_KEY = "store.error_gift_card";
+export const GIFT_CARD_FAILED_DEFAULT = "The gift card could not be ordered. Please try again.";
+export const PAYMENT_NOT_OPENED_KEY = "store.error_payment_page";
+export const PAYMENT_NOT_OPENED_DEFAULT = "The payment page could not be opened.";
+
+/**
+ * Orders the gift card and opens its payment page. A refused order and a page that cannot be
+ * opened are told; the page keeps the chosen amount, so the member can try again.
+ */
 export function* getGiftCard(action: ActionOfType<typeof ActionTypes.GET_GIFT_CARD>): SagaIterator {
+  let address: string;
   try {
     const userId = yield select(getUserIdSelector);
     const response = yield call(api.stores.getGift, { ...action.payload, userId });
-    // The address comes from the service: only a scheme the app opens is handed on.
-    yield call(openUrl, response.data);
-  } catch {
-    // A gift card that cannot be had shows nothing.
+    address = response.data;
+  } catch (error) {
+    logError(error);
+    const status = statusOf(error);
+    // No answer and a lost session read as everywhere else (the latter also signs out).
+    if (status === undefined || status === 401) yield put(addError(error));
+    else yield* notify(GIFT_CARD_FAILED_KEY, { defaultValue: GIFT_CARD_FAILED_DEFAULT });
+    return;
   }
+  // The address comes from the service: only a scheme the app opens is handed on.
+  const opened: boolean = yield call(openUrl, address);
+  if (!opened) yield* notify(PAYMENT_NOT_OPENED_KEY, { defaultValue: PAYMENT_NOT_OPENED_DEFAULT });
 }
 
 export function* checkAliexpressProduct(

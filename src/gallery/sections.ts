@@ -10,6 +10,8 @@ import { BonusSection, BoostSection, ControlsSection, ProfileKitSection } from "
 import { NoticesSection } from "./sections/NoticesSection";
 import { PickerSection } from "./sections/PickerSection";
 import { PicturesSection } from "./sections/PicturesSection";
+import { StorePageSection } from "./sections/StorePageSection";
+import { StoreOverlaySection } from "./sections/StoreOverlaySection";
 
 export interface GallerySection {
   title: string;
@@ -27,6 +29,8 @@ export const sections: GallerySection[] = [
   { title: "Boosted rates and countdown", Component: BoostSection },
   { title: "Tabs and small controls", Component: ControlsSection },
   { title: "Profile kit", Component: ProfileKitSection },
+  { title: "Store page and reviews", Component: StorePageSection },
   { title: "Icons", Component: IconsSection },
   { title: "Pictures", Component: PicturesSection },
+  { title: "Store overlay", Component: StoreOverlaySection },
 ];

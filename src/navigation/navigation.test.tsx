@@ -130,7 +130,17 @@ test("a later request for the intermediate screen goes back to the tabs without 
   expect(frame.types().filter((t) => t === "stores/GET_FAVORITES")).toHaveLength(loadsBefore);
 });
 
-test.each<RequestedRouteName>(["Offline", "Scan", "Auth", "Welcome"])(
+test.each<RequestedRouteName>(["Offline", "OfflineOffer"])(
+  "a request for %s while signed in opens it",
+  async (name) => {
+    await start();
+    await signIn();
+    await act(async () => navigate(name, { id: "1" }));
+    await waitFor(() => expect(currentRoute()).toBe(name));
+  },
+);
+
+test.each<RequestedRouteName>(["DealsDetail", "Scan", "Auth", "Welcome"])(
   "a request for %s while signed in changes nothing",
   async (name) => {
     await start();

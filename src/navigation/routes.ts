@@ -55,6 +55,8 @@ export const appRoutes = [
   "Marketing",
   "Notification",
   "NotificationDetail",
+  "Offline",
+  "OfflineOffer",
   "OfflineStore",
   "PaymentMethod",
   "Refer",
@@ -80,12 +82,13 @@ export const appRoutes = [
   "Banner",
   "Tickets",
   "Chat",
+  "Deals",
 ] as const;
 
 export const tabRoutes = ["Home", "Store", "Offer", "Profile"] as const;
 
 /** Names some parts request although no navigator registers them; requests for them are dropped. */
-export const unregisteredRoutes = ["DealsDetail", "Help", "Offline", "OfflineOffer", "Scan"] as const;
+export const unregisteredRoutes = ["DealsDetail", "Help", "Scan"] as const;
 
 export type MainRouteName = (typeof mainRoutes)[number];
 export type AuthRouteName = (typeof authRoutes)[number];
@@ -110,6 +113,9 @@ interface RouteParamTable {
   OfferDetail: Record<string, unknown>;
   Offer: { tab?: string; id?: string; storeId?: string } | undefined;
   DealsDetail: { id: string | undefined; type: "all" | "user" };
+  // The offline pages take the record of the pressed row (its type lives with those screens).
+  OfflineStore: object;
+  OfflineOffer: object;
   Banner: { items: IFeedItem; userId: string | undefined };
   ActiveBonus: { id?: string } | undefined;
   Chat: { id: string | number | undefined };

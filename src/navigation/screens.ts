@@ -36,6 +36,12 @@ type TabScreenProps<N extends RequestedRouteName> = {
  * parameter its route does not send, or reads it as another type, does not compile.
  */
 export type CheckedStack<K extends RequestedRouteName> = { [N in K]: LazyScreen<StackScreenProps<N>> };
+
+/**
+ * Routes whose screens do not take the table's props yet: the offline store page reads its record
+ * as always present, and the deals list listens for tab presses it does not get in the stack.
+ */
+type NotYetChecked = "OfflineStore" | "Deals";
 type CheckedTabs<K extends RequestedRouteName> = { [N in K]: LazyScreen<TabScreenProps<N>> };
 
 const checkedAuthScreens = {
@@ -81,11 +87,13 @@ const checkedAppScreens = {
   Marketing: lazyScreen(() => import("../screens/profile/settings/MarketingScreen")),
   Notification: lazyScreen(() => import("../screens/profile/NotificationsScreen")),
   NotificationDetail: lazyScreen(() => import("../screens/profile/NotificationDetailScreen")),
+  Offline: lazyScreen(() => import("../screens/stores/offline/OfflineScreen")),
+  OfflineOffer: lazyScreen(() => import("../screens/stores/offline/OfferScreen")),
   OfflineStore: lazyScreen(() => import("../screens/stores/offline/StoreScreen")),
   PaymentMethod: lazyScreen(() => import("../screens/bonuses/MethodChooseScreen")),
   Refer: lazyScreen(() => import("../screens/profile/ReferScreen")),
   Setting: lazyScreen(() => import("../screens/profile/settings/SettingsScreen")),
-  Static: lazyScreen(() => import("../screens/stores/StaticScreen")),
+  Static: lazyScreen(() => import("../screens/stores/offline/StaticScreen")),
   StoreSearch: lazyScreen(() => import("../screens/stores/StoresSearchScreen")),
   UntrackBonus: lazyScreen(() => import("../screens/profile/UntrackBonusScreen")),
   UpdatePhone: lazyScreen(() => import("../screens/profile/settings/UpdatePhoneScreen")),
@@ -106,7 +114,9 @@ const checkedAppScreens = {
   Banner: lazyScreen(() => import("../screens/home/BannerDetail")),
   Tickets: lazyScreen(() => import("../screens/profile/support/TicketsScreen")),
   Chat: lazyScreen(() => import("../screens/profile/support/HelpTickets")),
-} satisfies CheckedStack<Exclude<AppStackRouteName, "Intermediate" | "Tab">>;
+  Deals: lazyScreen(() => import("../screens/deals/DealsScreen")),
+} satisfies CheckedStack<Exclude<AppStackRouteName, "Intermediate" | "Tab" | NotYetChecked>> &
+  Record<NotYetChecked, LazyScreen>;
 
 export const appScreens: Readonly<Record<Exclude<AppStackRouteName, "Intermediate" | "Tab">, LazyScreen>> =
   checkedAppScreens;

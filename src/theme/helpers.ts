@@ -1,15 +1,13 @@
-import * as Device from "expo-device";
 import { Dimensions, Platform } from "react-native";
+
+import { isTablet } from "../services/platform/device";
+
+export { isTablet };
 
 const windowSize = Dimensions.get("window");
 
 const INDENT_SMALL = 16;
 const CARD_INSET = 16;
-
-/** True on a tablet, or an iPad. */
-export function isTablet(): boolean {
-  return Device.deviceType === Device.DeviceType.TABLET || (Platform.OS === "ios" && Platform.isPad === true);
-}
 
 /** True on an iPhone with a notch: its portrait window is at least 812 points tall. */
 function isIphoneX(): boolean {

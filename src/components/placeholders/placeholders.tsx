@@ -23,14 +23,6 @@ function PendingBox({ name }: { name: string }) {
   );
 }
 
-// Stores and offers.
-export const Deals = placeholder("Deals");
-export const DealsList = placeholder("DealsList");
-export const OfferDetail = placeholder("OfferDetail");
-export const OffersList = placeholder("OffersList");
-export const ReviewsList = placeholder("ReviewsList");
-export const StoreDetail = placeholder("StoreDetail");
-export const StoreSearch = placeholder("StoreSearch");
 // Home feed and bonus boosts.
 export const BonusCircle = placeholder("BonusCircle");
 // Profile, account and support.

@@ -1,26 +1,13 @@
 // Pieces the feed cards share: the press pop, a picture that may be missing, the age label and
 // the expiry pill.
-import { memo, useState, type ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } from "react-native";
 
+import { usePressPop } from "../../components/pressPop";
 import { base, colors, fonts, helpers, useTheme } from "../../theme";
 import { ageLabel, expiryText } from "./feed";
 
-/** The card press pop: up in three springs on press-in, back on press-out. */
-export function usePressPop() {
-  const [scale] = useState(() => new Animated.Value(1));
-  const spring = (toValue: number, speed: number) =>
-    Animated.spring(scale, { toValue, speed, useNativeDriver: true, bounciness: 0 });
-  const onPressIn = () => {
-    scale.setValue(1);
-    Animated.sequence([spring(1.05, 200), spring(1.04, 200), spring(1.044, 50)]).start();
-  };
-  const onPressOut = () => {
-    scale.setValue(1.04);
-    spring(1, 200).start();
-  };
-  return { scale, onPressIn, onPressOut };
-}
+export { usePressPop };
 
 /** A card the whole of which is one button, with the pop. */
 export function PopCard({

@@ -1,49 +1,97 @@
-// The store page: the store's logo and rate and the way out to the store, through the click-out
-// rule with its two modals.
+// The store page: the store's card with its rate and the way out to the store (through the
+// click-out rule with its two modals), the favourite star, sharing, and the tabs: the gift-card
+// purchase for gift-card stores, and the description.
 import { memo, useCallback, useEffect, useState } from "react";
-import { Image, StyleSheet, View } from "react-native";
+import { Image, ScrollView, StyleSheet, View } from "react-native";
 import { useSelector, useStore } from "react-redux";
 
 import { BonusBoost } from "../../components/BonusBoost";
 import { Button } from "../../components/Button";
+import { Card } from "../../components/Card";
 import { Container } from "../../components/Container";
-import { Header } from "../../components/Header";
+import { Empty } from "../../components/Empty";
+import { Header, type IHeaderItem } from "../../components/Header";
 import { useAppDispatch } from "../../components/hooks";
 import { ImageContainer } from "../../components/ImageContainer";
 import { Label } from "../../components/Label";
 import { Loading } from "../../components/Loading";
-import { appConfig } from "../../config";
-import { t } from "../../i18n";
+import { ReviewForm } from "../../components/reviews";
+import { isGiftCardStore, TabDescription, type IDescriptionStore } from "../../components/store";
+import { StoreCarousel } from "../../components/StoreCarousel";
+import { TabBar } from "../../components/TabBar";
+import { Title } from "../../components/Title";
+import { i18n, t } from "../../i18n";
 import { api } from "../../services/api";
 import { analytics } from "../../services/platform/analytics";
 import { addBackPressListener } from "../../services/platform/backHandler";
-import { getStore } from "../../state/actions/stores";
+import { shareLink } from "../../services/platform/share";
+import { shareUrlFilter } from "../../services/utils/shareUrlFilter";
+import { addNotification } from "../../state/actions/core";
+import { sendReview, type IReviewForm } from "../../state/actions/reviews";
+import { checkAliexpressProduct, getStore, removeFavorite, setFavorite } from "../../state/actions/stores";
 import type { RootState } from "../../state/reducers";
-import { getStoreById } from "../../state/selectors";
-import type { IStoreDetail, IStoreItem, StoreId } from "../../state/types";
-import { colors } from "../../theme";
+import { getFavorites, getStoreById } from "../../state/selectors";
+import type { IFavorite, IStoreDetail, IStoreItem, StoreId } from "../../state/types";
+import { colors, helpers } from "../../theme";
 import { useClickOut } from "./clickOut";
 import { ClickOutNotice, StoreModal } from "./ClickOutModals";
+import { GiftTab } from "./detail/GiftTab";
+import { giftTerms, initialGiftValue } from "./detail/giftAmount";
+import { InactiveText } from "./detail/InactiveText";
+import { rateLabelOf, rateLabelText } from "./detail/rateLabel";
+
+export { isGiftCardStore };
 
 interface IProps {
-  navigation: { goBack: () => void };
+  navigation: { goBack: () => void; push?: (name: string, params: object) => void };
   route: { params?: { storeId?: StoreId; showInactive?: boolean; defaultIndex?: number } };
 }
 
-type StoreRecord = (IStoreItem | IStoreDetail) & { alternativeCampaign?: { id?: StoreId; title?: string } | null };
+type StoreRecord = (IStoreItem | IStoreDetail) & {
+  alternativeCampaign?: { id?: StoreId; title?: string } | null;
+  similar?: IDescriptionStore["similar"];
+  additional_info?: string;
+  url?: string;
+};
 
-export function isGiftCardStore(storeId: StoreId): boolean {
-  return (appConfig.giftCardStoreIds as readonly string[]).includes(String(storeId));
+const NO_FAVORITES: IFavorite[] = [];
+const selectFavorites = (state: RootState) => getFavorites(state) ?? NO_FAVORITES;
+const selectUserId = (state: RootState) => String(state.user?.profile?.id ?? "");
+const selectEmail = (state: RootState) => String(state.user?.profile?.email ?? "");
+const selectFailed = (state: RootState) => state.stores?.failedStoreIds;
+
+/** The store record as the description tab reads it; a list entry's rows may still be the service's. */
+function describedStore(record: StoreRecord): IDescriptionStore {
+  return {
+    id: record.id,
+    amount: record.amount,
+    tracking: record.tracking,
+    additional_info: typeof record.additional_info === "string" ? record.additional_info : "",
+    commissions: Array.isArray(record.commissions) ? (record.commissions as IDescriptionStore["commissions"]) : [],
+    description: typeof record.description === "string" ? record.description : "",
+    similar: Array.isArray(record.similar) ? record.similar : [],
+  };
 }
 
 function StoreDetailView({ navigation, route }: IProps) {
   const storeId = String(route.params?.storeId ?? "");
+  const showInactive = route.params?.showInactive === true;
+  const defaultIndex = Number(route.params?.defaultIndex ?? 0) || 0;
   const dispatch = useAppDispatch();
   const reduxStore = useStore<RootState>();
   const record = useSelector((state: RootState) => getStoreById(state, storeId)) as StoreRecord | undefined;
-  const userId = useSelector((state: RootState) => String(state.user?.profile?.id ?? ""));
+  const failed = useSelector(selectFailed)?.includes(storeId) ?? false;
+  const favorites = useSelector(selectFavorites);
+  const userId = useSelector(selectUserId);
+  const email = useSelector(selectEmail);
   const clickOut = useClickOut();
   const [modalVisible, setModalVisible] = useState(false);
+  const [showReviewForm, setShowReviewForm] = useState(false);
+  // Set from the store id and the language the page was opened with; a similar store opens a page
+  // of its own, so they never belong to another store.
+  const [isGiftCard] = useState(() => isGiftCardStore(storeId));
+  const [terms] = useState(() => giftTerms(i18n.language ?? ""));
+  const [giftValue, setGiftValue] = useState(() => initialGiftValue(terms));
 
   useEffect(() => {
     if (storeId !== "") dispatch(getStore(storeId));
@@ -95,49 +143,154 @@ function StoreDetailView({ navigation, route }: IProps) {
     else goToStore();
   }, [goToStore, record]);
 
+  const favorite = favorites.find((f) => String(f?.campaign?.id) === storeId);
+  const toggleFavorite = useCallback(() => {
+    const title = record?.title ?? "";
+    if (favorite) {
+      analytics.trackEvent("NoFavorites", title);
+      dispatch(removeFavorite(userId, favorite.id));
+    } else {
+      analytics.trackEvent("AddedFavorites", title);
+      dispatch(setFavorite(userId, storeId));
+    }
+  }, [dispatch, favorite, record, storeId, userId]);
+
+  const share = useCallback(async () => {
+    if (!record) return;
+    const url = shareUrlFilter(`stores/${record.url ?? ""}/${record.id}`);
+    const result = await shareLink({ title: record.title, url });
+    if (result === "copied") {
+      dispatch(addNotification(t("store.link_copied", { defaultValue: "The store's link is copied." }), "notice"));
+    }
+  }, [dispatch, record]);
+
+  // A similar store opens a page of its own, which loads it.
+  const onPressSimilarStore = useCallback(
+    (id: StoreId) => navigation.push?.("StoreDetail", { storeId: String(id) }),
+    [navigation],
+  );
+
+  const checkProduct = useCallback(
+    (url: string) => dispatch(checkAliexpressProduct({ storeId, url })),
+    [dispatch, storeId],
+  );
+
   const back = [{ icon: "Back", action: navigation.goBack }];
   if (!record) {
     return (
       <Container style={styles.screen}>
         <Header leftItems={back} title="" />
-        <Loading fullScreen />
+        {failed ? (
+          <View style={styles.failed}>
+            <Empty
+              title={t("store.error_load", { defaultValue: "The store could not be loaded. Please try again." })}
+            />
+            <Button label={t("header.back", { defaultValue: "Back" })} onPress={navigation.goBack} />
+          </View>
+        ) : (
+          <Loading fullScreen />
+        )}
       </Container>
     );
   }
 
+  const shownActive = !showInactive || record.active === true;
+  const rightItems: IHeaderItem[] | null = shownActive
+    ? [
+        {
+          icon: favorite ? "StarFill" : "Star",
+          color: favorite ? colors.blueLight : undefined,
+          action: toggleFavorite,
+        },
+        { icon: "Share", action: () => void share() },
+      ]
+    : null;
+  const label = rateLabelOf(record, shownActive);
   const alternative = record.alternativeCampaign;
+  const described = describedStore(record);
+
   return (
     <Container style={styles.screen}>
-      <Header leftItems={back} title={record.title} />
-      <View style={styles.card}>
-        <View style={styles.badge}>
-          <BonusBoost amount={record.amount} boostType="icon" id={record.id} unit={record.unit} />
-        </View>
+      <Header leftItems={back} rightItems={rightItems} title={record.title} />
+      <View style={styles.card} testID="store-card">
+        {shownActive ? (
+          <View style={styles.badge}>
+            <BonusBoost amount={record.amount} boostType="icon" id={record.id} unit={record.unit} />
+          </View>
+        ) : null}
         <ImageContainer style={styles.logoCircle}>
           <Image
+            accessibilityLabel={record.title}
             resizeMode="contain"
             source={record.image?.uri ? { uri: record.image.uri } : undefined}
             style={styles.logo}
           />
         </ImageContainer>
-        <Label style={styles.label}>
-          {Array.isArray(record.commissions) && record.commissions.length > 1
-            ? t("store.bonus_up_to", { defaultValue: "Bonus up to:" })
-            : t("store.bonus", { defaultValue: "Bonus" })}
-        </Label>
-        <View style={styles.rate}>
-          <BonusBoost amount={record.amount} id={record.id} unit={record.unit} />
+        <View style={styles.rateBox}>
+          <Label style={styles.label}>{rateLabelText(label)}</Label>
+          {label !== "no_bonus" ? <BonusBoost amount={record.amount} id={record.id} unit={record.unit} /> : null}
         </View>
-        {!isGiftCardStore(storeId) ? (
-          <Button
-            color="red"
-            label={t("store.go_to_store", { defaultValue: "Go to store" })}
-            lableColor={colors.white}
-            onPress={onGoPress}
-            style={styles.go}
-          />
-        ) : null}
       </View>
+      {!shownActive ? (
+        <Card border="bottom" style={styles.inactive}>
+          <InactiveText onOpenLink={goToStore} />
+        </Card>
+      ) : null}
+      {shownActive && !isGiftCard ? (
+        <Button
+          color="red"
+          full
+          label={t("store.button_open", { defaultValue: "Go to store" })}
+          lableColor={colors.white}
+          onPress={onGoPress}
+          style={styles.go}
+        />
+      ) : null}
+      {!shownActive && !isGiftCard ? (
+        <View style={styles.similar} testID="inactive-similar">
+          <Title accessibilityRole="header" style={styles.similarTitle}>
+            {t("store.similar", { defaultValue: "Similar stores" })}
+          </Title>
+          <StoreCarousel
+            dark="navyLight"
+            data={described.similar}
+            onPressSimilarStore={onPressSimilarStore}
+            style={styles.carousel}
+          />
+        </View>
+      ) : null}
+      <TabBar defaultIndex={defaultIndex}>
+        {isGiftCard ? (
+          <TabBar.Item title={t("store.tab_gift_titless", { defaultValue: "Gift" })}>
+            <ScrollView style={styles.giftTab}>
+              <GiftTab
+                email={email}
+                giftValue={giftValue}
+                onGiftValue={setGiftValue}
+                storeAmount={record.amount}
+                storeId={storeId}
+                terms={terms}
+              />
+            </ScrollView>
+          </TabBar.Item>
+        ) : null}
+        <TabBar.Item title={t("store.tab_description", { defaultValue: "Description" })}>
+          <TabDescription
+            checkAliexpressProduct={checkProduct}
+            onPressSimilarStore={onPressSimilarStore}
+            showStore={shownActive}
+            store={described}
+          />
+        </TabBar.Item>
+      </TabBar>
+      {showReviewForm ? (
+        <ReviewForm
+          addNotification={(message) => dispatch(addNotification(message))}
+          sendReview={(id, review: IReviewForm) => dispatch(sendReview(id, review))}
+          store={{ id: record.id, title: record.title, image: record.image }}
+          toggleReview={() => setShowReviewForm((open) => !open)}
+        />
+      ) : null}
       {modalVisible && alternative?.id ? (
         <StoreModal
           alternativeStoreName={alternative.title}
@@ -162,11 +315,17 @@ export default StoreDetail;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  card: { alignItems: "center", paddingTop: 30 },
-  badge: { position: "absolute", top: 20, left: 20 },
+  failed: { flex: 1, alignItems: "center", justifyContent: "center", padding: 20, gap: 20 },
+  card: { flexDirection: "row", alignItems: "center", height: 100, paddingHorizontal: 15, marginTop: 15 },
+  badge: { position: "absolute", top: 0, left: 10, zIndex: 1 },
   logoCircle: { width: 100, height: 100, borderRadius: 50 },
-  logo: { width: 77, height: 90 },
-  label: { marginTop: 16 },
-  rate: { marginTop: 4 },
-  go: { marginTop: 24, minWidth: 200 },
+  logo: { width: 90, height: 77 },
+  rateBox: { flex: 1, alignItems: "flex-end" },
+  label: { marginBottom: 4 },
+  inactive: { marginHorizontal: 15, paddingVertical: 15, borderBottomWidth: 0.5 },
+  go: { marginHorizontal: 15, marginVertical: 15 },
+  similar: { alignItems: "center", paddingTop: 10 },
+  similarTitle: { marginBottom: 5 },
+  carousel: { height: 120, alignSelf: "stretch" },
+  giftTab: { height: (helpers.fullHeight * 2) / 3 },
 });

@@ -1,7 +1,7 @@
 // What the store list and the search share: the row geometry, the favourite ids by store, the
 // list footer and the navigation of a card press.
 import { memo, useCallback, useMemo } from "react";
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import { Spinner } from "../../components/Loading";
@@ -17,18 +17,7 @@ const CARD_TOP = 2;
 /** A whole row: inset, card and gap. Rows never measure themselves. */
 export const ROW_LENGTH = CARD_TOP + STORE_ROW_HEIGHT + ROW_GAP;
 
-export const END_REACHED_THRESHOLD = 0.01;
-
-/**
- * Whether a scroll event left the list at its end (within the end-reached threshold). The web's
- * list only reports its end after re-measuring its window, which a single fling to the end never
- * gives it; the paging rule (nothing loading, total not reached) keeps a repeated call harmless.
- */
-export function isAtListEnd(event: NativeSyntheticEvent<NativeScrollEvent>): boolean {
-  const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-  const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
-  return contentSize.height > 0 && distance <= END_REACHED_THRESHOLD * layoutMeasurement.height;
-}
+export { END_REACHED_THRESHOLD, isAtListEnd } from "../../components/listEnd";
 
 const selectFavorites = (state: RootState): IFavorite[] => state.stores?.favorites ?? [];
 

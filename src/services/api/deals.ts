@@ -22,7 +22,7 @@ import type {
 } from "../../state/types";
 import { dynamicApiFactory, extraApiFactory, requestTimeout } from "./client";
 import { segment } from "./user";
-import { isRecord } from "./decode";
+import { decodeDeal, decodeDealComment, decodeTextId, decodeList, isRecord, recordsWithIdOf } from "./decode";
 
 export { segment };
 
@@ -33,11 +33,7 @@ export const linkPreviewUrl = settings.linkPreviewUrl;
 const LIST_LIMIT = 10;
 
 /** An id given as text or number, as text. */
-export function idText(value: unknown): string | undefined {
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  if (typeof value === "string" && value !== "" && value !== "__proto__") return value;
-  return undefined;
-}
+export const idText = decodeTextId;
 
 /** The error for a success answer the app cannot read; it carries no `response`. */
 export function malformed(what: string): Error {
@@ -46,8 +42,16 @@ export function malformed(what: string): Error {
 
 /** The entries of a list answer that are records with an id; fails when the body is no list. */
 export function recordsWithId<T>(data: unknown, what: string): T[] {
-  if (!Array.isArray(data)) throw malformed(what);
-  return data.filter((entry) => isRecord(entry) && idText(entry.id) !== undefined) as T[];
+  const records = recordsWithIdOf<T>(data);
+  if (!records) throw malformed(what);
+  return records;
+}
+
+/** The entries of a list answer that the decoder reads; fails when the body is no list. */
+function listOf<T>(data: unknown, decode: (entry: unknown) => T | undefined, what: string): T[] {
+  const list = decodeList(data, decode);
+  if (!list) throw malformed(what);
+  return list;
 }
 
 function withData<T>(response: AxiosResponse, data: T): AxiosResponse<T> {
@@ -84,18 +88,19 @@ export async function getDeals(
   request: IDealsRequest,
 ): Promise<AxiosResponse<IDeal[] | IUserDealsPage>> {
   const response = await dynamicApiFactory().get(dealsPath(userId, request), { params: dealsQuery(request) });
-  if (request.type === "all") return withData(response, recordsWithId<IDeal>(response.data, "deals list"));
-  const body = response.data;
+  if (request.type === "all") return withData(response, listOf(response.data, decodeDeal, "deals list"));
+  const body: unknown = response.data;
   if (!isRecord(body)) throw malformed("own deals");
-  const items = recordsWithId<IDeal>(body.items, "own deals");
+  const items = listOf(body.items, decodeDeal, "own deals");
   const total = typeof body.total === "number" && Number.isFinite(body.total) ? body.total : items.length;
   return withData(response, { items, total });
 }
 
 export async function getDeal(dealId: string): Promise<AxiosResponse<IDeal>> {
   const response = await dynamicApiFactory().get(`/offers/${segment(dealId)}`);
-  if (idText(isRecord(response.data) ? response.data.id : undefined) === undefined) throw malformed("deal");
-  return response as AxiosResponse<IDeal>;
+  const deal = decodeDeal(response.data);
+  if (!deal) throw malformed("deal");
+  return withData(response, deal);
 }
 
 /**
@@ -162,7 +167,7 @@ export function unMarkReportDeal(dealId: string, userId: string): Promise<AxiosR
 
 export async function getComments(dealId: string): Promise<AxiosResponse<IDealComment[]>> {
   const response = await dynamicApiFactory().get("/comments", { params: { resource: offerResource(dealId) } });
-  return withData(response, recordsWithId<IDealComment>(response.data, "comments"));
+  return withData(response, listOf(response.data, decodeDealComment, "comments"));
 }
 
 /** The member's marks on the given comments of a deal. */
@@ -174,19 +179,19 @@ export async function commentLikes({
     params: { resource: offerResource(dealId) },
   });
   if (!isRecord(response.data)) throw malformed("comment marks");
-  const marks = Object.entries(response.data)
-    .filter(([id, mark]) => idText(id) !== undefined && isRecord(mark))
-    .map(([id, mark]) => {
-      const { liked, reported } = mark as Record<string, unknown>;
-      return [id, { liked: liked === true, reported: reported === true }] as const;
-    });
+  const marks = Object.entries(response.data).flatMap(([id, mark]) =>
+    idText(id) !== undefined && isRecord(mark)
+      ? [[id, { liked: mark.liked === true, reported: mark.reported === true }] as const]
+      : [],
+  );
   return withData(response, Object.fromEntries(marks));
 }
 
 export async function postComment({ dealId, comment }: IDealCommentPost): Promise<AxiosResponse<IDealComment>> {
   const response = await dynamicApiFactory().post("/comments", { resource: offerResource(dealId), text: comment });
-  if (!isRecord(response.data)) throw malformed("new comment");
-  return response as AxiosResponse<IDealComment>;
+  const posted = decodeDealComment(response.data);
+  if (!posted) throw malformed("new comment");
+  return withData(response, posted);
 }
 
 export function replyCommnet({ dealId, commentId, comment }: IDealCommentReply): Promise<AxiosResponse> {
@@ -225,16 +230,18 @@ export async function uploadImage({ file, userId }: IDealImageUpload): Promise<A
     headers: { "Content-Type": "multipart/form-data" },
     timeout: requestTimeout("upload"),
   });
-  const id = isRecord(response.data) ? idText(response.data.id) : undefined;
-  if (id === undefined) throw malformed("upload");
-  return withData(response, { ...(response.data as object), id });
+  const body: unknown = response.data;
+  const id = isRecord(body) ? idText(body.id) : undefined;
+  if (!isRecord(body) || id === undefined) throw malformed("upload");
+  return withData(response, { ...body, id });
 }
 
 /** The preview of a link; the query is whatever the caller passes. */
 export async function getUrlData(params: Record<string, unknown>): Promise<AxiosResponse<Record<string, unknown>>> {
   const response = await extraApiFactory(linkPreviewUrl).get("/fetch", { params });
-  if (!isRecord(response.data)) throw malformed("link preview");
-  return response as AxiosResponse<Record<string, unknown>>;
+  const body: unknown = response.data;
+  if (!isRecord(body)) throw malformed("link preview");
+  return withData(response, body);
 }
 
 const BASE64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";

@@ -1,4 +1,14 @@
-import { decodeAmount, decodeBoostData, decodeWithdrawalTotals, MAX_AMOUNT } from "./decode";
+import {
+  decodeAmount,
+  decodeBoostData,
+  decodeCampaign,
+  decodeCommission,
+  decodeReviewAction,
+  decodeDeal,
+  decodeDealComment,
+  decodeWithdrawalTotals,
+  MAX_AMOUNT,
+} from "./decode";
 
 describe("decodeAmount", () => {
   test.each<[unknown, number | undefined]>([
@@ -55,5 +65,72 @@ describe("boost data", () => {
     ["lists with junk", { boost: [null, entry], cap: [7, cap] }, { boost: [entry], cap: [cap] }],
   ])("%s is read in a form every rate can be computed from, or not at all", (_name, answer, decoded) => {
     expect(decodeBoostData(answer)).toEqual(decoded);
+  });
+});
+
+describe("store records named in answers", () => {
+  test.each<[string, unknown, unknown]>([
+    ["an id and a title", { id: "12005", title: "Fashion House" }, { id: "12005", title: "Fashion House" }],
+    ["a numeric id, a title that is no text", { id: 12005, title: 5 }, { id: 12005 }],
+    ["no id", { title: "Fashion House" }, undefined],
+    ["an empty id", { id: "" }, undefined],
+    ["an id that is no number", { id: NaN }, undefined],
+    ["a list", [{ id: "1" }], undefined],
+    ["a text", "12005", undefined],
+  ])("%s", (_name, value, expected) => {
+    expect(decodeCampaign(value)).toEqual(expected);
+  });
+
+  test("a commission row keeps only the fields it can read", () => {
+    expect(
+      decodeCommission({ amount: "5", unit: "%", description: 7, boost_amount: 1, boost_type: null, extra: true }),
+    ).toEqual({ amount: "5", unit: "%", boost_amount: 1, boost_type: null });
+    expect(decodeCommission(null)).toBeUndefined();
+  });
+
+  test.each<[string, unknown, unknown]>([
+    [
+      "a whole like",
+      { action: { type: "LIKE" }, object: { id: "7", type: "REVIEW" }, user: { id: 1001 } },
+      { action: { type: "LIKE" }, object: { id: "7", type: "REVIEW" }, user: { id: 1001 } },
+    ],
+    ["a mark without a readable object", { action: { type: 3 }, object: { id: {} }, user: "x" }, {}],
+    ["no record", "LIKE", undefined],
+  ])("a review mark: %s", (_name, value, expected) => {
+    expect(decodeReviewAction(value)).toEqual(expected);
+  });
+});
+
+describe("deals", () => {
+  test.each([
+    ["no record", null, undefined],
+    ["a number", 3, undefined],
+    ["no id", { title: "no id" }, undefined],
+    ["an empty id", { id: "" }, undefined],
+    ["an id that would reach the prototype", { id: "__proto__" }, undefined],
+    ["a numeric id, as text", { id: 4, title: "Lamp" }, { id: "4", title: "Lamp" }],
+    [
+      "fields of the wrong kind, dropped; others kept as sent",
+      {
+        id: "5",
+        title: 7,
+        current_price: "12.5",
+        old_price: {},
+        image: { url: 9 },
+        user: { id: 3, photo_url: null },
+        url: "u",
+      },
+      { id: "5", current_price: "12.5", user: { id: "3", photo_url: null }, url: "u" },
+    ],
+  ])("%s", (_name, value, expected) => {
+    const deal = decodeDeal(value);
+    if (expected === undefined) expect(deal).toBeUndefined();
+    else expect(JSON.parse(JSON.stringify(deal))).toEqual(expected);
+  });
+
+  test("a comment's counts become text and its unreadable replies are left out", () => {
+    const comment = decodeDealComment({ id: 8, likes: 2, reports: "x", replies: [{ id: "r1" }, null, { likes: 1 }] });
+    expect(comment).toMatchObject({ id: "8", likes: "2", reports: "0" });
+    expect(comment?.replies?.map((reply) => reply.id)).toEqual(["r1"]);
   });
 });

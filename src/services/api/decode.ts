@@ -1,7 +1,18 @@
 // Decoders for values read from the service's answers: each takes whatever arrived and answers the
 // app's record, or undefined when the value cannot be read. Endpoint functions decide what an
 // unreadable value means for their answer.
-import type { IBoostData, IUserAddress, IUserProfile, IUserWithdrawals, IUserСashback } from "../../state/types";
+import type {
+  IBoostData,
+  ICampaign,
+  ICampaignCommission,
+  IDeal,
+  IDealComment,
+  IReviewAction,
+  IUserAddress,
+  IUserProfile,
+  IUserWithdrawals,
+  IUserСashback,
+} from "../../state/types";
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -132,8 +143,135 @@ export function decodeProfileFields(value: unknown): Partial<IUserProfile> {
   return profile;
 }
 
+/** An id sent as text or as a finite number, as text; nothing for anything else or the empty text. */
+export function decodeTextId(value: unknown): string | undefined {
+  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  if (typeof value === "string" && value !== "" && value !== "__proto__") return value;
+  return undefined;
+}
+
+const textIn = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
+const numberOrText = (value: unknown): number | string | undefined =>
+  typeof value === "string" || (typeof value === "number" && Number.isFinite(value)) ? value : undefined;
+const photoIn = (value: unknown): string | null | undefined => (value === null ? null : textIn(value));
+
+/** The entries of a list that the decoder can read; anything else in the list is left out. */
+export function decodeList<T>(value: unknown, decode: (entry: unknown) => T | undefined): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.map(decode).filter((entry): entry is T => entry !== undefined);
+}
+
+/**
+ * The records of a list that carry a usable id, with their other fields as sent, for lists whose
+ * records the app reads only field by field later.
+ */
+export function recordsWithIdOf<T>(value: unknown): T[] | undefined {
+  return decodeList(value, (entry) =>
+    isRecord(entry) && decodeTextId(entry.id) !== undefined ? (entry as T) : undefined,
+  );
+}
+
+/**
+ * A community deal: a record with an id (kept as text). The fields the app draws are kept only in
+ * the form it reads them; the others stay as sent.
+ */
+export function decodeDeal(value: unknown): IDeal | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = decodeTextId(value.id);
+  if (id === undefined) return undefined;
+  const image = isRecord(value.image) ? textIn(value.image.url) : undefined;
+  const userId = isRecord(value.user) ? decodeTextId(value.user.id) : undefined;
+  return {
+    ...value,
+    id,
+    title: textIn(value.title),
+    description: textIn(value.description),
+    image: image === undefined ? undefined : { url: image },
+    current_price: numberOrText(value.current_price),
+    old_price: numberOrText(value.old_price),
+    currency: textIn(value.currency),
+    expires: textIn(value.expires),
+    user:
+      isRecord(value.user) && userId !== undefined
+        ? { ...value.user, id: userId, photo_url: photoIn(value.user.photo_url) }
+        : undefined,
+  };
+}
+
+/** A count sent as a number or as decimal text, as decimal text; "0" for anything else. */
+function countText(value: unknown): string {
+  const number = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+  return typeof number === "number" && Number.isFinite(number) && number >= 0 ? String(number) : "0";
+}
+
+/** A comment on a deal with its replies; counts become decimal text. */
+export function decodeDealComment(value: unknown): IDealComment | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = decodeTextId(value.id);
+  if (id === undefined) return undefined;
+  const user = isRecord(value.user) ? value.user : undefined;
+  const userId = user ? decodeTextId(user.id) : undefined;
+  return {
+    ...value,
+    id,
+    created: textIn(value.created),
+    likes: countText(value.likes),
+    reports: countText(value.reports),
+    replies: decodeList(value.replies, decodeDealComment),
+    user:
+      user && userId !== undefined
+        ? {
+            id: userId,
+            firstname: textIn(user.firstname),
+            lastname: textIn(user.lastname),
+            photo_url: photoIn(user.photo_url),
+          }
+        : undefined,
+  };
+}
+
 /** A text field: a text as sent, a number written out, anything else empty. */
 export function decodeText(value: unknown): string {
   if (typeof value === "string") return value;
   return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+}
+
+/** A store record of an answer: it needs an id; a title that is no text is left out. Other fields stay as sent. */
+export function decodeCampaign(value: unknown): ICampaign | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = decodeId(value.id);
+  if (id === undefined) return undefined;
+  const campaign: ICampaign = { ...value, id };
+  if (typeof value.title !== "string") delete campaign.title;
+  return campaign;
+}
+
+/** A commission row: each field kept only when it has the form the app reads. */
+export function decodeCommission(value: unknown): ICampaignCommission | undefined {
+  if (!isRecord(value)) return undefined;
+  const row: ICampaignCommission = {};
+  const amountish = (field: unknown) => (typeof field === "number" || typeof field === "string" ? field : undefined);
+  if (amountish(value.amount) !== undefined) row.amount = amountish(value.amount);
+  if (amountish(value.boost_amount) !== undefined) row.boost_amount = amountish(value.boost_amount);
+  if (amountish(value.original_amount) !== undefined) row.original_amount = amountish(value.original_amount);
+  if (typeof value.boost_type === "string" || value.boost_type === null) row.boost_type = value.boost_type;
+  if (typeof value.description === "string") row.description = value.description;
+  if (typeof value.unit === "string") row.unit = value.unit;
+  return row;
+}
+
+/**
+ * A member's mark on a review or a deal. Its kind, the marked object's id and the member's id are
+ * kept only when readable (their records' other fields stay as sent).
+ */
+export function decodeReviewAction(value: unknown): IReviewAction | undefined {
+  if (!isRecord(value)) return undefined;
+  const { action, object, user, ...rest } = value;
+  const mark: IReviewAction = { ...rest };
+  if (isRecord(action) && typeof action.type === "string") mark.action = { ...action, type: action.type };
+  const objectId = isRecord(object) ? decodeId(object.id) : undefined;
+  if (objectId !== undefined) mark.object = { ...(object as Record<string, unknown>), id: objectId };
+  const userId = isRecord(user) ? decodeId(user.id) : undefined;
+  if (userId !== undefined) mark.user = { ...(user as Record<string, unknown>), id: userId };
+  return mark;
 }

@@ -33,7 +33,7 @@ import { bonusBoostFilter } from "../utils/bonusBoostFilter";
 import { urlFilter } from "../utils/urlFilter";
 import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory, extraApiFactory, staticApiFactory } from "./client";
-import { isRecord } from "./decode";
+import { decodeCampaign, decodeCommission, decodeReviewAction, isRecord } from "./decode";
 
 type Body = Record<string, unknown>;
 
@@ -102,8 +102,13 @@ export function segment(value: unknown): string {
 }
 
 function maxCommission(campaign: Body): ICampaignCommission {
-  const max = isRecord(campaign.commission) ? campaign.commission.max : undefined;
-  return isRecord(max) ? (max as ICampaignCommission) : {};
+  return decodeCommission(isRecord(campaign.commission) ? campaign.commission.max : undefined) ?? {};
+}
+
+function recordsOf<T>(list: unknown, decode: (value: unknown) => T | undefined): T[] {
+  return listOf(list)
+    .map(decode)
+    .filter((entry): entry is T => entry !== undefined);
 }
 
 function listOf(value: unknown): unknown[] {
@@ -146,15 +151,13 @@ export function toStoreRecord(campaign: Body & { id: StoreId }): IStoreRecord {
     title: textOf(campaign.title),
     description: textOf(campaign.description).trim(),
     active: campaign.active === "1",
-    alternativeCampaign: isRecord(campaign.alternativeCampaign)
-      ? (campaign.alternativeCampaign as ICampaign)
-      : undefined,
+    alternativeCampaign: decodeCampaign(campaign.alternativeCampaign),
     amount: amountOf(max.amount) ?? 0,
     originalAmount: amountOf(max.original_amount),
     unit: textOf(max.unit),
     isBoosted: max.boost_amount !== 1,
     categories: listOf(campaign.categories),
-    commissions: listOf(campaign.commissions).filter(isRecord).map(toCommission),
+    commissions: recordsOf(campaign.commissions, decodeCommission).map(toCommission),
     image: imageOf(campaign.full_image),
     offers: recordsWithId(campaign.offers).map(toStoreOffer),
     promocodes: listOf(campaign.promocodes),
@@ -165,15 +168,23 @@ export function toStoreRecord(campaign: Body & { id: StoreId }): IStoreRecord {
 }
 
 /** The store page record built from a store as the service sends it. */
-export function transformRAWStore(campaign: ICampaign): IStoreDetail {
-  if (!isRecord(campaign) || idOf(campaign.id) === undefined) throw malformedAnswerError("store");
-  const record = toStoreRecord(campaign as Body & { id: StoreId });
+export function transformRAWStore(answer: unknown): IStoreDetail {
+  const campaign = decodeCampaign(answer);
+  if (!campaign) throw malformedAnswerError("store");
+  const record = toStoreRecord(campaign);
   return {
     ...record,
     additional_info: isRecord(campaign.terms) ? textOf(campaign.terms.content) : "",
     boost: { ...NOT_BOOSTED },
     isOffer: record.offers.length > 0 || record.promocodes.length > 0,
   };
+}
+
+/** A list entry's rows as sent, readable ones only; a search entry without rows has an empty record. */
+function listCommissions(value: unknown, search: boolean): IStoreItem["commissions"] {
+  if (Array.isArray(value)) return recordsOf(value, decodeCommission);
+  if (value === undefined || value === null) return search ? {} : undefined;
+  return isRecord(value) && Object.keys(value).length === 0 ? {} : undefined;
 }
 
 /** A list entry (`search` false) or a search entry, with the member's boost of its rate. */
@@ -195,7 +206,7 @@ function toStoreItem(
     unit: textOf(max.unit),
     isBoosted: max.boost_amount !== 1,
     boost: bonusBoostFilter(boostTable, campaign.id, Number(max.amount)),
-    commissions: (campaign.commissions ?? (search ? {} : undefined)) as IStoreItem["commissions"],
+    commissions: listCommissions(campaign.commissions, search),
     image: imageOf(campaign.full_image),
     offers: hasOffers,
     promocodes: hasPromocodes,
@@ -203,9 +214,7 @@ function toStoreItem(
     rating: ratingOf(campaign.average_rating),
   };
   if (!search) {
-    item.alternativeCampaign = isRecord(campaign.alternativeCampaign)
-      ? (campaign.alternativeCampaign as ICampaign)
-      : undefined;
+    item.alternativeCampaign = decodeCampaign(campaign.alternativeCampaign);
     item.tracking = typeof campaign.tracking === "string" ? campaign.tracking : undefined;
   }
   return item;
@@ -379,7 +388,7 @@ function toReview(review: Body & { id: StoreId }, campaignId: StoreId): IStoreRe
     displayName: textOf(user.profile_header),
     userId: idOf(user.id),
     image: photo ? { uri: photo } : NO_PROFILE_PICTURE,
-    actions: listOf(review.actions).filter(isRecord) as IReviewAction[],
+    actions: recordsOf(review.actions, decodeReviewAction),
   };
 }
 
@@ -439,9 +448,9 @@ function likePath({ userId, reviewId }: ILikeParams): string {
 /** Likes a review; answers the new action record. */
 export async function sendLikeReview(params: ILikeParams): Promise<IReviewAction> {
   const response = await dynamicApiFactory().post(likePath(params));
-  const body = bodyRecord(response, "like");
-  if (!isRecord(body.object) || idOf(body.object.id) === undefined) throw malformedAnswerError("like");
-  return body as IReviewAction;
+  const mark = decodeReviewAction(response.data);
+  if (mark?.object?.id === undefined) throw malformedAnswerError("like");
+  return mark;
 }
 
 export function deleteLikeReview(params: ILikeParams): Promise<AxiosResponse> {
@@ -455,8 +464,8 @@ function favoritesPath(userId: StoreId): string {
 }
 
 function toFavorite(entry: Body & { id: StoreId }): IFavorite | null {
-  if (!isRecord(entry.campaign) || idOf(entry.campaign.id) === undefined) return null;
-  return { ...entry, campaign: transformRAWStore(entry.campaign as ICampaign) };
+  if (!decodeCampaign(entry.campaign)) return null;
+  return { ...entry, campaign: transformRAWStore(entry.campaign) };
 }
 
 /** The member's favourites: the answer's body, every entry's store made a store page record. */
@@ -487,8 +496,9 @@ export async function getFollowedStores(userId: StoreId): Promise<IStoreLogo[]> 
 export async function setFavorite(userId: StoreId, storeId: StoreId): Promise<IFavorite | null> {
   const response = await dynamicApiFactory().post(favoritesPath(userId), { campaign: { id: storeId } });
   const body = response.data;
-  if (!isRecord(body) || !isRecord(body.campaign)) return null;
-  return { ...body, id: idOf(body.id) as StoreId, campaign: transformRAWStore(body.campaign as ICampaign) };
+  const id = isRecord(body) ? idOf(body.id) : undefined;
+  if (!isRecord(body) || id === undefined || !decodeCampaign(body.campaign)) return null;
+  return { ...body, id, campaign: transformRAWStore(body.campaign) };
 }
 
 export async function removeFavorite(userId: StoreId, favoriteId: StoreId): Promise<unknown> {
@@ -501,7 +511,7 @@ export async function getVisitedStores(userId: StoreId): Promise<AxiosResponse<{
   const response = await dynamicApiFactory().get(`/users/${segment(userId)}/favoritestores`);
   const body = bodyRecord(response, "visited stores");
   if (!Array.isArray(body.items)) throw malformedAnswerError("visited stores");
-  return withBody(response, { items: recordsWithId(body.items) as ICampaign[], total: wholeNumber(body.total) });
+  return withBody(response, { items: recordsOf(body.items, decodeCampaign), total: wholeNumber(body.total) });
 }
 
 // ---- Gift cards, the product check ------------------------------------------------------------

@@ -35,7 +35,6 @@ export const feedLinkHandlers: ReadonlyMap<string, FeedLinkHandler> = new Map<st
   ["offers:coupons:category:id", to("OfferDetail", (id) => ({ id }))],
   ["offers:increased", to("Offer", () => ({ tab: "increasedbonus" }))],
   ["offers:increased:category:id", to("Offer", () => ({ tab: "increasedbonus" }))],
-  // No navigator registers "Offline": the request is dropped.
   ["offers:offline", to("Offline")],
   ["offers:sales", to("Offer", () => ({ tab: "sale" }))],
   ["offers:sales:cateory:id", to("OfferDetail", (id) => ({ id, tab: "sale" }))],

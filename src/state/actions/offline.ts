@@ -39,6 +39,12 @@ export interface IGetOfflineOffersSucceedPayload {
   offers: IOfflineOffer[];
   offersRefreshing?: boolean;
   offersTotal: number;
+  /** The store whose page this is; absent for the grid's pages of all stores. */
+  storeId?: string;
+}
+
+export interface IGetOfflineOffersFailedPayload {
+  storeId?: string;
 }
 
 export type ISendQRAction = { type: typeof ActionTypes.SEND_QR; payload: string; userId: StoreId };
@@ -55,7 +61,7 @@ export const getOfflineOffers = (payload: IGetOfflineOffersPayload = {}) => ({
 export const getOfflineOffersSucceed = createAction<IGetOfflineOffersSucceedPayload>()(ActionTypes.GET_OFFERS_SUCCEED);
 /** A page that did not arrive: the list held stays, its indicators stop. */
 export const getOfflineStoresFailed = createEmptyAction(ActionTypes.GET_STORES_FAILED);
-export const getOfflineOffersFailed = createEmptyAction(ActionTypes.GET_OFFERS_FAILED);
+export const getOfflineOffersFailed = createAction<IGetOfflineOffersFailedPayload>()(ActionTypes.GET_OFFERS_FAILED);
 export const getStore = createAction<StoreId>()(ActionTypes.GET_STORE);
 export const getStoreSucceed = createAction<IOfflineStoreDetail>()(ActionTypes.GET_STORE_SUCCEED);
 

@@ -7,6 +7,7 @@ export const ActionTypes = {
   GET_STORES_FAILED: "stores/GET_STORES_FAILED",
   GET_STORE: "stores/GET_STORE",
   GET_STORE_SUCCEED: "stores/GET_STORE_SUCCEED",
+  GET_STORE_FAILED: "stores/GET_STORE_FAILED",
   IS_STORE_LOADED: "stores/IS_STORE_LOADED",
   SET_FAVORITE: "stores/SET_FAVORITE",
   SET_FAVORITE_SUCCEED: "stores/SET_FAVORITE_SUCCEED",
@@ -105,6 +106,8 @@ export const getStoresSucceed = createAction<IGetStoresSucceedPayload>()(ActionT
 export const getStoresFailed = () => ({ type: ActionTypes.GET_STORES_FAILED, payload: null });
 export const getStore = createAction<StoreId>()(ActionTypes.GET_STORE);
 export const getStoreSucceed = createAction<IStoreDetail>()(ActionTypes.GET_STORE_SUCCEED);
+/** A store page that could not be loaded: its page stops waiting for it. */
+export const getStoreFailed = createAction<StoreId>()(ActionTypes.GET_STORE_FAILED);
 export const getStoreLoaded = createAction<boolean>()(ActionTypes.IS_STORE_LOADED);
 
 /** The ids travel beside the type; the action has no payload. */

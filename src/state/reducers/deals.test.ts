@@ -3,13 +3,18 @@ import type { IAction, IDeal, IDealComment, IDealState } from "../types";
 import { initialState } from "./deals";
 import { reducers } from "./index";
 
-// The slice as the store runs it: every action reaches it, also malformed or foreign ones.
+// The slice as the store runs it: every action reaches it, foreign ones too. Its payloads are
+// typed and decoded at the service's edge, so the slice takes them as they come.
 const reducer = reducers.deals;
 
 const run = (actions: IAction<any>[], from: IDealState = initialState) => actions.reduce(reducer, from);
 
 const deal = (id: string, title = `Deal ${id}`): IDeal => ({ id, title, user: { id: "3001" } });
-const page = (ids: string[], more: Record<string, unknown> = {}) => ({ items: ids.map((id) => deal(id)), ...more });
+const page = (ids: string[], more: { refreshing?: boolean; total?: number } = {}) => ({
+  items: ids.map((id) => deal(id)),
+  total: 0,
+  ...more,
+});
 
 const comment = (id: string, likes = "0", reports = "0", replies: IDealComment[] = []): IDealComment => ({
   id,
@@ -27,7 +32,7 @@ describe("deal lists", () => {
     expect(run([deals.getDeals(request)])).toMatchObject({ loading: true, refreshing });
   });
 
-  test("an answer clears both flags and the error, and stores the total (0 when absent)", () => {
+  test("an answer clears both flags and the error, and stores the total", () => {
     const state = run([deals.getDeals({ type: "all", refreshing: true }), deals.getDealsSuccess(page(["1"]))]);
     expect(state).toMatchObject({ loading: false, refreshing: false, error: "", total: 0 });
     expect(run([deals.getUserDealsSuccess({ items: [], total: 7 })]).total).toBe(7);
@@ -54,17 +59,11 @@ describe("deal lists", () => {
   test("a refreshing answer replaces the list; a later copy of a deal replaces the cached one", () => {
     const state = run([
       deals.getDealsSuccess(page(["1", "2"])),
-      deals.getDealsSuccess({ items: [deal("2", "New title")], refreshing: true }),
+      deals.getDealsSuccess({ items: [deal("2", "New title")], total: 1, refreshing: true }),
     ]);
     expect(state.ids.all).toEqual(["2"]);
     expect(state.cache.all["2"].title).toBe("New title");
     expect(state.cache.all["1"]).toBeDefined();
-  });
-
-  test("entries that are no deals are left out of both cache and list", () => {
-    const state = run([deals.getDealsSuccess({ items: [null, 3, { title: "no id" }, deal("4")] as any })]);
-    expect(state.ids.all).toEqual(["4"]);
-    expect(Object.keys(state.cache.all)).toEqual(["4"]);
   });
 });
 
@@ -85,13 +84,6 @@ describe("a single deal", () => {
     expect(state.ids.all).toEqual([]);
     expect(state.loading).toBe(false);
   });
-
-  test.each([{ items: deal("1"), type: "mine" }, { items: { title: "no id" }, type: "all" }, null])(
-    "a payload it cannot file (%j) leaves the state as it was",
-    (payload) => {
-      expect(reducer(initialState, deals.getDealSuccess(payload as any))).toBe(initialState);
-    },
-  );
 });
 
 describe("deletion and sign-out", () => {
@@ -244,17 +236,5 @@ describe("creation status and flags", () => {
     expect(run([deals.createDeal({ offer_image: "x" }), deals.createDealStatus("COMPLETED")]).dealCreatStatus).toBe(
       "COMPLETED",
     );
-    expect(run([deals.createDealStatus("DONE" as any)]).dealCreatStatus).toBe("FALSE");
   });
-});
-
-test.each(Object.values(deals.ActionTypes))("%s with a payload of the wrong shape keeps the slice readable", (type) => {
-  const payloads = [undefined, null, 0, "x", [], {}, { items: 5, comment: null, dealId: {}, commentId: [] }];
-  for (const payload of payloads) {
-    const state = reducer(initialState, { type, payload });
-    expect(Array.isArray(state.ids.all) && Array.isArray(state.ids.user)).toBe(true);
-    expect(Array.isArray(state.deletedDealIds)).toBe(true);
-    expect(typeof state.total).toBe("number");
-    expect(Object.values(state.comments).every(Array.isArray)).toBe(true);
-  }
 });

@@ -1,7 +1,17 @@
 import { ActionTypes } from "../actions/deals";
 import type { DealsAction } from "../actions";
-import type { DealListType, IDeal, IDealComment, IDealCommentMark, IDealState } from "../types";
-import { isRecord } from "../../services/api/decode";
+import type {
+  DealListType,
+  IDealComment,
+  IDealCommentActionPayload,
+  IDealCommentMark,
+  IDealMarkPayload,
+  IDealPayload,
+  IDealsPagePayload,
+  IDealState,
+  ISetCommentsPayload,
+} from "../types";
+import { decodeTextId, isRecord } from "../../services/api/decode";
 
 export const initialState: IDealState = {
   cache: { all: {}, user: {} },
@@ -33,12 +43,10 @@ export const transientFields: Partial<IDealState> = {
   toggelFab: true,
 };
 
+// Readers of loose records for the home feed's slice, which still checks what it files.
+
 /** An id given as text or number, as text; nothing for anything else or the empty text. */
-export function keyOf(value: unknown): string | undefined {
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  if (typeof value === "string" && value !== "" && value !== "__proto__") return value;
-  return undefined;
-}
+export const keyOf = decodeTextId;
 
 /** The id of a record, as text; nothing when the value is no record or has no usable id. */
 export function recordId(value: unknown): string | undefined {
@@ -51,17 +59,10 @@ export function toNumber(value: unknown): number {
   return typeof number === "number" && Number.isFinite(number) ? number : 0;
 }
 
-function foldDealsPage(state: IDealState, kind: DealListType, payload: unknown, uniqueIds: boolean): IDealState {
-  const page = isRecord(payload) ? payload : {};
-  const items: unknown[] = Array.isArray(page.items) ? page.items : [];
+function foldDealsPage(state: IDealState, kind: DealListType, page: IDealsPagePayload, uniqueIds: boolean): IDealState {
   const cache = { ...state.cache[kind] };
-  const pageIds: string[] = [];
-  for (const item of items) {
-    const id = recordId(item);
-    if (id === undefined) continue;
-    cache[id] = item as IDeal;
-    pageIds.push(id);
-  }
+  const pageIds = page.items.map((deal) => deal.id);
+  for (const deal of page.items) cache[deal.id] = deal;
   let ids = [...(page.refreshing ? [] : state.ids[kind]), ...pageIds];
   if (uniqueIds) ids = [...new Set(ids)];
   const deleted = new Set(state.deletedDealIds);
@@ -70,66 +71,51 @@ function foldDealsPage(state: IDealState, kind: DealListType, payload: unknown, 
     ...state,
     cache: { ...state.cache, [kind]: cache },
     ids: { ...state.ids, [kind]: ids },
-    total: toNumber(page.total),
+    total: page.total,
     error: "",
     loading: false,
     refreshing: false,
   };
 }
 
-function addSingleDeal(state: IDealState, payload: unknown): IDealState {
-  if (!isRecord(payload) || (payload.type !== "all" && payload.type !== "user")) return state;
-  const kind: DealListType = payload.type;
-  const id = recordId(payload.items);
+function addSingleDeal(state: IDealState, { items: deal, type: kind }: IDealPayload): IDealState {
   // A deal already listed keeps its cached copy.
-  if (id === undefined || state.ids[kind].includes(id)) return state;
+  if (state.ids[kind].includes(deal.id)) return state;
   return {
     ...state,
-    cache: { ...state.cache, [kind]: { ...state.cache[kind], [id]: payload.items } },
-    ids: { ...state.ids, [kind]: [...state.ids[kind], id] },
+    cache: { ...state.cache, [kind]: { ...state.cache[kind], [deal.id]: deal } },
+    ids: { ...state.ids, [kind]: [...state.ids[kind], deal.id] },
     error: "",
     loading: false,
     refreshing: false,
   };
 }
 
-function setComments(state: IDealState, payload: unknown): IDealState {
-  const dealId = isRecord(payload) ? keyOf(payload.dealId) : undefined;
-  if (dealId === undefined) return state;
-  const { comment } = payload as Record<string, unknown>;
+function setComments(state: IDealState, { dealId, comment }: ISetCommentsPayload): IDealState {
   if (Array.isArray(comment)) {
-    const list = comment.filter((c): c is IDealComment => recordId(c) !== undefined);
-    return list.length === 0 ? state : { ...state, comments: { ...state.comments, [dealId]: list } };
+    return comment.length === 0 ? state : { ...state, comments: { ...state.comments, [dealId]: comment } };
   }
-  const commentId = recordId(comment);
-  if (commentId === undefined) return state;
   return {
     ...state,
-    comments: { ...state.comments, [dealId]: [...(state.comments[dealId] ?? []), comment as IDealComment] },
-    commentActions: { ...state.commentActions, [commentId]: { reported: false, liked: false } },
+    comments: { ...state.comments, [dealId]: [...(state.comments[dealId] ?? []), comment] },
+    commentActions: { ...state.commentActions, [comment.id]: { reported: false, liked: false } },
   };
 }
 
-function mergeRecords<T>(old: Record<string, T>, payload: unknown): Record<string, T> | undefined {
-  if (!isRecord(payload)) return undefined;
-  // Built from entries, so no key (not even "__proto__") can reach the map's prototype.
-  const entries = Object.entries(payload).filter(([key, value]) => keyOf(key) !== undefined && isRecord(value));
-  return Object.fromEntries([...Object.entries(old), ...entries]) as Record<string, T>;
+/** `old` with the entries of `added` laid over it; built from entries, so no key reaches the prototype. */
+function mergeRecords<T>(old: Record<string, T>, added: Record<string, T>): Record<string, T> {
+  return Object.fromEntries([...Object.entries(old), ...Object.entries(added).filter(([key]) => key !== "__proto__")]);
 }
 
-function markDeal(state: IDealState, payload: unknown, value: boolean): IDealState {
-  const dealId = isRecord(payload) ? keyOf(payload.dealId) : undefined;
-  if (dealId === undefined) return state;
-  const field = (payload as Record<string, unknown>).type === "like" ? "like" : "report";
+function markDeal(state: IDealState, { dealId, type }: IDealMarkPayload, value: boolean): IDealState {
+  const field = type === "like" ? "like" : "report";
   return {
     ...state,
     dealActions: { ...state.dealActions, [dealId]: { ...state.dealActions[dealId], [field]: value } },
   };
 }
 
-function removeDeal(state: IDealState, payload: unknown): IDealState {
-  const id = keyOf(payload);
-  if (id === undefined) return state;
+function removeDeal(state: IDealState, id: string): IDealState {
   const { [id]: _all, ...all } = state.cache.all;
   const { [id]: _user, ...user } = state.cache.user;
   return {
@@ -144,13 +130,16 @@ function removeDeal(state: IDealState, payload: unknown): IDealState {
  * Sets or clears the member's mark on a comment (or, with replyTo, on a reply inside its parent)
  * and moves the matching count by one. A comment that cannot be found changes nothing.
  */
-function markComment(state: IDealState, payload: unknown, mark: boolean, searchReplies: boolean): IDealState {
-  if (!isRecord(payload)) return state;
-  const dealId = keyOf(payload.dealId);
-  const commentId = keyOf(payload.commentId);
-  if (dealId === undefined || commentId === undefined) return state;
+function markComment(
+  state: IDealState,
+  payload: IDealCommentActionPayload,
+  mark: boolean,
+  searchReplies: boolean,
+): IDealState {
+  const { dealId, commentId } = payload;
+  if (dealId === undefined) return state;
   const list = state.comments[dealId];
-  if (!Array.isArray(list)) return state;
+  if (!list) return state;
 
   const isLike = payload.type === "like";
   const countField = isLike ? "likes" : "reports";
@@ -160,18 +149,18 @@ function markComment(state: IDealState, payload: unknown, mark: boolean, searchR
     [countField]: String(Math.max(0, toNumber(comment[countField]) + (mark ? 1 : -1))),
   });
 
-  const replyTo = searchReplies ? keyOf(payload.replyTo) : undefined;
+  const replyTo = searchReplies ? payload.replyTo : undefined;
   let comments: IDealComment[];
   if (replyTo !== undefined) {
-    const parentIndex = list.findIndex((c) => recordId(c) === replyTo);
+    const parentIndex = list.findIndex((c) => c.id === replyTo);
     const parent = list[parentIndex];
-    const replies = Array.isArray(parent?.replies) ? parent.replies : [];
-    const replyIndex = replies.findIndex((r) => recordId(r) === commentId);
+    const replies = parent?.replies ?? [];
+    const replyIndex = replies.findIndex((r) => r.id === commentId);
     if (parentIndex < 0 || replyIndex < 0) return state;
     const newReplies = replies.map((r, i) => (i === replyIndex ? moved(r) : r));
     comments = list.map((c, i) => (i === parentIndex ? { ...parent, replies: newReplies } : c));
   } else {
-    const index = list.findIndex((c) => recordId(c) === commentId);
+    const index = list.findIndex((c) => c.id === commentId);
     if (index < 0) return state;
     comments = list.map((c, i) => (i === index ? moved(c) : c));
   }
@@ -185,54 +174,52 @@ function markComment(state: IDealState, payload: unknown, mark: boolean, searchR
 }
 
 export default function deals(state: IDealState = initialState, action: DealsAction): IDealState {
-  const { type, payload } = action;
-  switch (type) {
-    case ActionTypes.GET_DEALS:
-      return { ...state, refreshing: isRecord(payload) && !!payload.refreshing, loading: true };
+  switch (action.type) {
+    case ActionTypes.GET_DEALS: {
+      const { type, refreshing, offset, order, category } = action.payload;
+      const firstPage = !!refreshing || !offset;
+      // A first page sets the order and category that the list's next pages keep.
+      const query = firstPage ? { ...state.query, [type]: { order, category } } : state.query;
+      return { ...state, refreshing: !!refreshing, loading: true, query };
+    }
     case ActionTypes.GET_DEALS_SUCCESS:
-      return foldDealsPage(state, "all", payload, false);
+      return foldDealsPage(state, "all", action.payload, false);
     case ActionTypes.GET_USER_DEALS_SUCCESS:
-      return foldDealsPage(state, "user", payload, true);
+      return foldDealsPage(state, "user", action.payload, true);
     case ActionTypes.GET_DEALS_FAILED:
       return { ...state, loading: false, refreshing: false };
     case ActionTypes.GET_DEAL_SUCCESS:
-      return addSingleDeal(state, payload);
+      return addSingleDeal(state, action.payload);
     case ActionTypes.SET_URL_DATA:
-      return { ...state, urlData: isRecord(payload) ? payload : {} };
+      return { ...state, urlData: action.payload };
     case ActionTypes.CREATE_DEAL:
       return { ...state, dealCreatStatus: "INPROGRESS" };
     case ActionTypes.CREATE_DEAL_STATUS:
-      return payload === "FALSE" || payload === "INPROGRESS" || payload === "COMPLETED"
-        ? { ...state, dealCreatStatus: payload }
-        : state;
+      return { ...state, dealCreatStatus: action.payload };
     case ActionTypes.IMAGE_UPLOAD_STATUS:
-      return { ...state, isImageUploading: !!payload };
+      return { ...state, isImageUploading: action.payload };
     case ActionTypes.SET_COMMENT_LIST:
-      return setComments(state, payload);
-    case ActionTypes.SET_DEAL_ACTIONS: {
-      const dealActions = mergeRecords(state.dealActions, payload);
-      return dealActions ? { ...state, dealActions } : state;
-    }
+      return setComments(state, action.payload);
+    case ActionTypes.SET_DEAL_ACTIONS:
+      return { ...state, dealActions: mergeRecords(state.dealActions, action.payload) };
     case ActionTypes.SET_DEAL_ACTION:
-      return markDeal(state, payload, true);
+      return markDeal(state, action.payload, true);
     case ActionTypes.UNSET_MARKS:
-      return markDeal(state, payload, false);
+      return markDeal(state, action.payload, false);
     case ActionTypes.DELETE_DEALS_SUCCESS:
-      return removeDeal(state, payload);
-    case ActionTypes.COMMENT_ACTION_LIST_SUCCESS: {
-      const commentActions = mergeRecords(state.commentActions, payload);
-      return commentActions ? { ...state, commentActions } : state;
-    }
+      return removeDeal(state, action.payload);
+    case ActionTypes.COMMENT_ACTION_LIST_SUCCESS:
+      return { ...state, commentActions: mergeRecords(state.commentActions, action.payload) };
     case ActionTypes.DEAL_COMMENT_ACTION_SUCCESS:
-      return markComment(state, payload, isRecord(payload) && payload.mark === true, true);
+      return markComment(state, action.payload, action.payload.mark === true, true);
     case ActionTypes.DEAL_UNMARK_COMMENT_ACTIONS:
-      return markComment(state, payload, false, false);
+      return markComment(state, action.payload, false, false);
     case ActionTypes.DEAL_TOGGEL_FAB_BUTTON:
-      return { ...state, toggelFab: !!payload };
+      return { ...state, toggelFab: action.payload };
     case ActionTypes.DEAL_RESET:
       return initialState;
     case ActionTypes.REFRESH:
-      return { ...state, commentRefresh: !!payload };
+      return { ...state, commentRefresh: action.payload };
     default:
       return state;
   }

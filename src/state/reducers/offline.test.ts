@@ -43,32 +43,62 @@ describe("offline stores", () => {
 
 describe("offline offers", () => {
   const ask = (payload: object) => offline.getOfflineOffers(payload);
-  const offersPage = (ids: string[]) =>
-    offline.getOfflineOffersSucceed({ offers: ids.map((id) => item(id)), offersTotal: 0 });
+  const offersPage = (ids: string[], extra: { storeId?: string; offersRefreshing?: boolean } = {}) =>
+    offline.getOfflineOffersSucceed({ offers: ids.map((id) => item(id)), offersTotal: 0, ...extra });
   const ids = (state: IOfflineState) => state.offers.map((o) => o.id);
 
-  test("the next page of the same list is appended", () => {
-    const state = runOffline([
-      ask({ storeId: "s1" }),
-      offersPage(["a", "b"]),
-      ask({ storeId: "s1", offset: 2 }),
-      offersPage(["c"]),
-    ]);
-    expect(ids(state)).toEqual(["a", "b", "c"]);
+  test.each([
+    ["a next page is appended", [["a", "b"], ["c"]], ["a", "b", "c"]],
+    [
+      "a first page asked again on a new mount adds nothing",
+      [
+        ["a", "b"],
+        ["a", "b"],
+      ],
+      ["a", "b"],
+    ],
+    [
+      "a page overlapping the list adds only its new offers",
+      [
+        ["a", "b"],
+        ["b", "c", "c"],
+      ],
+      ["a", "b", "c"],
+    ],
+  ])("grid: %s", (_name, pages, expected) => {
+    const state = runOffline(pages.flatMap((page) => [ask({}), offersPage(page)]));
+    expect(ids(state)).toEqual(expected);
     expect(state.offersRefreshing).toBe(false);
   });
 
-  test.each([
-    ["another store's offers replace the list", { storeId: "s2", offset: 2 }],
-    ["a first page again replaces the list", { storeId: "s1" }],
-    ["a refresh replaces the list", { storeId: "s1", offset: 2, refreshing: true }],
-  ])("%s", (_name, second) => {
-    const state = runOffline([ask({ storeId: "s1" }), offersPage(["a", "b"]), ask(second), offersPage(["x"])]);
+  test("a refresh replaces the grid's list", () => {
+    const state = runOffline([
+      offersPage(["a", "b"]),
+      ask({ refreshing: true }),
+      offersPage(["x"], { offersRefreshing: true }),
+    ]);
     expect(ids(state)).toEqual(["x"]);
   });
 
-  test("a request marks the offers pending without touching the stores' loading flag", () => {
-    const state = runOffline([ask({})]);
-    expect(state).toMatchObject({ offersRefreshing: true, loading: false });
+  test("a store page's offers are kept by store, apart from the grid and from each other", () => {
+    const state = runOffline([
+      offersPage(["a", "b"]),
+      ask({ storeId: "s1" }),
+      offersPage(["s1-x"], { storeId: "s1" }),
+      offersPage(["s2-y"], { storeId: "s2" }),
+      // The same store opened again shows its page once, not twice.
+      offersPage(["s1-x"], { storeId: "s1" }),
+    ]);
+    expect(ids(state)).toEqual(["a", "b"]);
+    expect(state.storeOffers.s1.map((o) => o.id)).toEqual(["s1-x"]);
+    expect(state.storeOffers.s2.map((o) => o.id)).toEqual(["s2-y"]);
+  });
+
+  test("a store page's request and failure leave the grid's indicator alone", () => {
+    const running = runOffline([ask({})]);
+    expect(running).toMatchObject({ offersRefreshing: true, loading: false });
+    const after = runOffline([ask({ storeId: "s1" }), offline.getOfflineOffersFailed({ storeId: "s1" })], running);
+    expect(after.offersRefreshing).toBe(true);
+    expect(runOffline([offline.getOfflineOffersFailed({})], after).offersRefreshing).toBe(false);
   });
 });

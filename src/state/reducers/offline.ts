@@ -1,6 +1,6 @@
 import { ActionTypes } from "../actions/offline";
 import type { OfflineAction } from "../actions";
-import type { IOfflineState, IOfflineStoreCacheEntry } from "../types";
+import type { IOfflineOffer, IOfflineState, IOfflineStoreCacheEntry } from "../types";
 import { withRecords } from "./stores";
 
 export const initialState: IOfflineState = {
@@ -10,12 +10,24 @@ export const initialState: IOfflineState = {
   offers: [],
   offersTotal: 0,
   offersRefreshing: false,
-  offersStoreId: "",
-  offersRequest: { storeId: "", replace: false },
+  storeOffers: {},
   offlineStoreCache: {},
   loading: false,
   error: "",
 };
+
+/** `held` followed by the received offers it does not hold yet: every offer shows once. */
+function onceEach(held: IOfflineOffer[], received: readonly IOfflineOffer[]): IOfflineOffer[] {
+  const seen = new Set(held.map((offer) => String(offer.id)));
+  const added = received.filter((offer) => {
+    const key = String(offer.id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  // A page of offers already held keeps the list as it was, so the grid does not redraw.
+  return added.length === 0 ? held : [...held, ...added];
+}
 
 export default function offline(state: IOfflineState = initialState, action: OfflineAction): IOfflineState {
   switch (action.type) {
@@ -39,7 +51,7 @@ export default function offline(state: IOfflineState = initialState, action: Off
     case ActionTypes.GET_STORES_FAILED:
       return { ...state, loading: false, storesRefreshing: false };
     case ActionTypes.GET_OFFERS_FAILED:
-      return { ...state, offersRefreshing: false };
+      return action.payload.storeId ? state : { ...state, offersRefreshing: false };
     case ActionTypes.GET_STORE_SUCCEED: {
       const detail = action.payload;
       const key = String(detail.id);
@@ -48,21 +60,16 @@ export default function offline(state: IOfflineState = initialState, action: Off
         offlineStoreCache: { ...state.offlineStoreCache, [key]: { ...state.offlineStoreCache[key], ...detail } },
       };
     }
-    case ActionTypes.GET_OFFERS: {
-      // The list belongs to one store (or to all): a first page, a refresh or another store
-      // starts it again instead of mixing another store's offers into it.
-      const { storeId: asked, refreshing, offset } = action.payload;
-      const storeId = asked === undefined ? "" : String(asked);
-      const replace = !!refreshing || !Number(offset ?? 0) || storeId !== state.offersStoreId;
-      return { ...state, offersRefreshing: true, offersRequest: { storeId, replace } };
-    }
+    case ActionTypes.GET_OFFERS:
+      // A store page's request leaves the grid's indicator alone.
+      return action.payload.storeId ? state : { ...state, offersRefreshing: true };
     case ActionTypes.GET_OFFERS_SUCCEED: {
-      const { offers: received, offersRefreshing, offersTotal } = action.payload;
-      const { storeId, replace } = state.offersRequest;
+      const { offers: received, offersRefreshing, offersTotal, storeId } = action.payload;
+      // A store page shows the page asked for that store, kept apart from the grid.
+      if (storeId) return { ...state, storeOffers: { ...state.storeOffers, [storeId]: onceEach([], received) } };
       return {
         ...state,
-        offers: replace || offersRefreshing ? received : [...state.offers, ...received],
-        offersStoreId: storeId,
+        offers: onceEach(offersRefreshing ? [] : state.offers, received),
         offersTotal,
         offersRefreshing: false,
       };

@@ -198,3 +198,20 @@ test("a page of the wrong shape is a compile error, not a case the slice checks"
   ];
   expect(typed).toBeInstanceOf(Function);
 });
+
+describe("store pages that could not be loaded", () => {
+  const detail = (id: string) => ({ id, title: "A store", boost: NOT_BOOSTED }) as never;
+  test.each<[string, IAction[], string[]]>([
+    ["a failure marks the page", [stores.getStoreFailed("12001")], ["12001"]],
+    ["twice, once", [stores.getStoreFailed("12001"), stores.getStoreFailed("12001")], ["12001"]],
+    ["a new try clears the mark", [stores.getStoreFailed("12001"), stores.getStore("12001")], []],
+    ["a page that arrives clears it", [stores.getStoreFailed("12001"), stores.getStoreSucceed(detail("12001"))], []],
+    [
+      "another store's news leaves it",
+      [stores.getStoreFailed("12001"), stores.getStore("12002"), stores.getStoreSucceed(detail("12002"))],
+      ["12001"],
+    ],
+  ])("%s", (_name, actions, failed) => {
+    expect(run(actions).failedStoreIds).toEqual(failed);
+  });
+});

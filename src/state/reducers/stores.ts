@@ -29,7 +29,13 @@ export const initialState: IStoresState = {
   visitedStore: { ids: [], cache: {}, total: 0 },
   pushStoreId: "",
   isStoreLoaded: false,
+  failedStoreIds: [],
 };
+
+const withoutFailure = (state: IStoresState, id: StoreId): string[] =>
+  state.failedStoreIds.includes(String(id))
+    ? state.failedStoreIds.filter((f) => f !== String(id))
+    : state.failedStoreIds;
 
 export function withRecords<T>(cache: Record<string, T>, records: (T & { id: StoreId })[]): Record<string, T> {
   const next = { ...cache };
@@ -109,6 +115,12 @@ export default function stores(state: IStoresState = initialState, action: Store
     case ActionTypes.GET_STORES_FAILED:
     case ActionTypes.SEARCH_STORE_FAILED:
       return { ...state, loading: false, refreshing: false };
+    case ActionTypes.GET_STORE:
+      return { ...state, failedStoreIds: withoutFailure(state, action.payload) };
+    case ActionTypes.GET_STORE_FAILED:
+      return state.failedStoreIds.includes(String(action.payload))
+        ? state
+        : { ...state, failedStoreIds: [...state.failedStoreIds, String(action.payload)] };
     case ActionTypes.GET_STORE_SUCCEED: {
       const held = bucketGet(state.cache, String(action.payload.id));
       // The store page always carries the not-boosted rate; the list entry knows the member's boost.
@@ -116,6 +128,7 @@ export default function stores(state: IStoresState = initialState, action: Store
       return {
         ...state,
         cache: storesWith(state.cache, [record]),
+        failedStoreIds: withoutFailure(state, action.payload.id),
         error: "",
         loading: false,
         refreshing: false,

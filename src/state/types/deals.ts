@@ -62,6 +62,12 @@ export type DealMarkType = "like" | "report";
 
 export type DealCreateStatus = "FALSE" | "INPROGRESS" | "COMPLETED";
 
+/** The order and category of a deal list. */
+export interface IDealsQuery {
+  order?: string;
+  category?: string | number;
+}
+
 /** A request for a page of one of the two deal lists. */
 export interface IDealsRequest {
   type: DealListType;
@@ -78,11 +84,11 @@ export interface IUserDealsPage {
   total: number;
 }
 
+/** A page of a deal list as the flow files it: the decoded deals, the list's total, and whether it replaces the list. */
 export interface IDealsPagePayload {
-  items?: IDeal[];
-  total?: number;
+  items: IDeal[];
+  total: number;
   refreshing?: boolean;
-  [key: string]: unknown;
 }
 
 export interface IDealPayload {
@@ -159,6 +165,8 @@ export interface IDealState {
   error: string;
   favorites: unknown[];
   ids: { all: string[]; user: string[] };
+  /** The order and category each list's first page was asked with; its next pages follow them. */
+  query?: { all?: IDealsQuery; user?: IDealsQuery };
   imageId: string;
   isImageUploading: boolean;
   loading: boolean;

@@ -317,6 +317,8 @@ export interface IStoresState {
   visitedStore: IVisitedStores;
   pushStoreId: string;
   isStoreLoaded: boolean;
+  /** Store pages whose last load failed, so their pages show why they stay empty. */
+  failedStoreIds: string[];
 }
 
 export interface IStoreReviews {
@@ -361,10 +363,8 @@ export interface IOfflineState {
   offers: IOfflineOffer[];
   offersTotal: number;
   offersRefreshing: boolean;
-  /** The store whose offers `offers` holds; the empty text for the offers of all stores. */
-  offersStoreId: string;
-  /** The last offers request: its store, and whether its page replaces the list (a refresh, a first page, another store). */
-  offersRequest: { storeId: string; replace: boolean };
+  /** The first offers page of each opened store page, by store id, apart from the grid's list. */
+  storeOffers: Record<string, IOfflineOffer[]>;
   offlineStoreCache: Record<string, IOfflineStoreCacheEntry>;
   loading: boolean;
   error: string;

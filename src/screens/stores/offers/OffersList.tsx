@@ -19,7 +19,7 @@ import { Header } from "../../../components/Header";
 import { HorizontalScroll } from "../../../components/HorizontalScroll";
 import { useAppDispatch } from "../../../components/hooks";
 import { NATIVE_DRIVER } from "../../../components/motion";
-import { Deals } from "../../../components/sharedComponents";
+import { Deals } from "../../../components/deals";
 import { Tab } from "../../../components/Tab";
 import { appBrand, appConfig } from "../../../config";
 import { t } from "../../../i18n";

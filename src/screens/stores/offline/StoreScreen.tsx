@@ -1,4 +1,169 @@
-import { RoutePlaceholder } from "../../Placeholder";
+// The offline store page: rate card, favourite star, share, three segments (how to get the
+// bonus, the store's offers, its description) and the fixed "Scan QR" button.
+import { useEffect, useRef, useState } from "react";
+import { Image, Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from "react-native";
+import { useSelector, useStore } from "react-redux";
 
-export const StoreScreen = RoutePlaceholder;
+import { BonusBoost } from "../../../components/BonusBoost";
+import { Card } from "../../../components/Card";
+import { Container } from "../../../components/Container";
+import { Header } from "../../../components/Header";
+import { useScreenBounds } from "../../../components/screenBounds";
+import { useAppDispatch } from "../../../components/hooks";
+import { HorizontalScroll } from "../../../components/HorizontalScroll";
+import { ImageContainer } from "../../../components/ImageContainer";
+import { Title } from "../../../components/Title";
+import { t } from "../../../i18n";
+import { getOfflineOffers, getStore as loadStore } from "../../../state/actions/offline";
+import { removeFavorite, setFavorite } from "../../../state/actions/stores";
+import type { RootState } from "../../../state/reducers";
+import { colors, fonts } from "../../../theme";
+import { useBackPress } from "../../onboarding/hooks";
+import { useFavoriteIds } from "../storeRows";
+import { GetBonusProcess } from "./GetBonusProcess";
+import { OfflineOffersList } from "./OfflineOffersList";
+import { ScanButton, SCAN_FOOTER_HEIGHT } from "./ScanButton";
+import { shareStorePage } from "../../../components/shareStorePage";
+import type { IOfflineStoreRecord } from "./Store";
+import type { IOfflineNavigation } from "./StoresList";
+import { TabDescription } from "./TabDescription";
+
+export const SEGMENTS = [
+  { id: "1", name: "how_to_get_bonus_segment" },
+  { id: "2", name: "offers_segment" },
+  { id: "3", name: "description_segment" },
+] as const;
+const SEGMENT_IDS = SEGMENTS.map((segment) => segment.id);
+type SegmentId = (typeof SEGMENTS)[number]["id"];
+
+const STEP_KEYS = [
+  "offline_store_detail.how_to_get_bonus_desc1",
+  "offline_store_detail.how_to_get_bonus_desc2",
+  "offline_store_detail.how_to_get_bonus_desc3",
+];
+
+export interface IStoreScreenProps {
+  navigation: IOfflineNavigation;
+  route: { params: IOfflineStoreRecord };
+}
+
+const selectMemberId = (state: RootState) => String(state.user?.profile?.id ?? "");
+
+export function StoreScreen({ navigation, route }: IStoreScreenProps) {
+  const bounds = useScreenBounds();
+  const params = route.params;
+  const storeId = String(params.id);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const memberId = useSelector(selectMemberId);
+  const cached = useSelector((state: RootState) => state.offline.offlineStoreCache[storeId]);
+  const { favoriteIds } = useFavoriteIds();
+  const [activeTab, setActiveTab] = useState<SegmentId>("1");
+  const [lastPress, setLastPress] = useState<unknown>({});
+  const isFavorite = useRef(false);
+  useBackPress(navigation);
+
+  useEffect(() => {
+    dispatch(loadStore(params.id));
+    const favorites = store.getState().stores?.favorites ?? [];
+    isFavorite.current = favorites.some((favorite) => String(favorite?.campaign?.id ?? "") === storeId);
+    dispatch(getOfflineOffers({ storeId }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [storeId]);
+
+  const favoriteId = favoriteIds.get(storeId);
+  const toggleFavorite = () => {
+    isFavorite.current = !isFavorite.current;
+    if (isFavorite.current) dispatch(setFavorite(memberId, params.id));
+    // Without a favourite record (an addition not yet answered) there is nothing to remove.
+    else if (favoriteId !== undefined && favoriteId !== "") dispatch(removeFavorite(memberId, favoriteId));
+  };
+
+  const pressSegment = (id: SegmentId) => (event: GestureResponderEvent) => {
+    setLastPress(event?.nativeEvent ?? {});
+    setActiveTab(id);
+  };
+
+  const title = params.title ?? "";
+  return (
+    <Container style={[styles.screen, bounds]}>
+      <Header
+        leftItems={[{ icon: "Back", action: () => navigation.goBack() }]}
+        rightItems={[
+          favoriteId !== undefined
+            ? { icon: "StarFill", color: colors.blueLight, action: toggleFavorite }
+            : { icon: "Star", action: toggleFavorite },
+          { icon: "Share", action: () => shareStorePage(title, params.url ?? "", params.id) },
+        ]}
+        title={title}
+      />
+      <Card style={styles.rateCard}>
+        <View style={styles.half}>
+          <View style={styles.badge}>
+            <BonusBoost boostType="icon" id={params.id} />
+          </View>
+          <ImageContainer>
+            <Image resizeMode="contain" source={params.img ? { uri: params.img } : undefined} style={styles.logo} />
+          </ImageContainer>
+        </View>
+        <View style={styles.half}>
+          <Title style={styles.label}>{t("store.bonus_up_to", { defaultValue: "Bonus up to:" })}</Title>
+          <BonusBoost amount={params.amount} boostType="amount" id={params.id} unit={params.unit} />
+        </View>
+      </Card>
+      <Card style={styles.segmentBar}>
+        <HorizontalScroll activeTab={activeTab} buttonRefs={lastPress} totalTabs={SEGMENT_IDS}>
+          {SEGMENTS.map((segment) => {
+            const active = segment.id === activeTab;
+            return (
+              <Pressable
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                key={segment.id}
+                onPress={pressSegment(segment.id)}
+                style={[styles.segment, active ? styles.activeSegment : null]}
+              >
+                <Title active={active} style={styles.segmentTitle} tab>
+                  {t(`offline_store_detail.${segment.name}`, { defaultValue: segment.name })}
+                </Title>
+              </Pressable>
+            );
+          })}
+        </HorizontalScroll>
+      </Card>
+      <View style={styles.body}>
+        {activeTab === "1" ? (
+          <ScrollView>
+            <GetBonusProcess description={STEP_KEYS.map((key) => t(key))} />
+            <View style={styles.gap42} />
+          </ScrollView>
+        ) : null}
+        {activeTab === "2" ? <OfflineOffersList navigation={navigation} storeId={storeId} /> : null}
+        {activeTab === "3" ? (
+          <ScrollView>
+            {/* A page opened without the carousel shows what its route gave until the detail arrives. */}
+            <TabDescription store={cached ?? params} />
+          </ScrollView>
+        ) : null}
+      </View>
+      <ScanButton onPress={() => navigation.navigate("Scan")} />
+    </Container>
+  );
+}
+
 export default StoreScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  rateCard: { height: 100, flexDirection: "row", alignItems: "center", marginHorizontal: 16, borderRadius: 10 },
+  half: { flex: 1, alignItems: "center", justifyContent: "center" },
+  badge: { position: "absolute", top: 10, left: 10 },
+  logo: { width: 80, height: 80 },
+  label: { color: colors.grey, fontSize: 12, marginBottom: 4 },
+  segmentBar: { marginTop: 12 },
+  segment: { height: 46, justifyContent: "center", paddingHorizontal: 16 },
+  activeSegment: { borderBottomWidth: 2, borderBottomColor: colors.blue },
+  segmentTitle: { fontFamily: fonts.fontBold, fontSize: 14 },
+  body: { flex: 1, paddingBottom: SCAN_FOOTER_HEIGHT },
+  gap42: { height: 42 },
+});

@@ -1,0 +1,1 @@
+export { RadioButton, type IRadioButtonProps, type IRadioOption } from "./RadioButton";

@@ -1,0 +1,95 @@
+// A grid of sample deal cards: each record's picture and title with fixed sample prices and
+// expiry. Cards pop when pressed and lead nowhere.
+import { memo } from "react";
+import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from "react-native";
+
+import { t } from "../../i18n";
+import { colors } from "../../theme";
+import { Empty } from "../Empty";
+import { Icon } from "../Icon";
+import { usePressPop } from "../pressPop";
+import { Title } from "../Title";
+import { dealCardStyles } from "./DealsItem";
+
+export interface IPlaceholderDeal {
+  id: string;
+  /** A picture address. */
+  image: string;
+  title: string;
+}
+
+const SAMPLE_PRICE = "$120";
+const SAMPLE_EXPIRY = "111";
+
+function PlaceholderDealsItemView({ item }: { item: IPlaceholderDeal }) {
+  const { scale, onPressIn, onPressOut } = usePressPop();
+  const source = item.image ? { uri: item.image } : undefined;
+  return (
+    <Animated.View style={[styles.frame, { transform: [{ scale }] }]}>
+      <Pressable
+        accessibilityLabel={`${t("deals.sample_deal", { defaultValue: "Sample deal" })}: ${item.title}`}
+        accessibilityRole="button"
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        style={[styles.card, styles.shadow, styles.white]}
+      >
+        <View>
+          <Image accessibilityIgnoresInvertColors source={source} style={[styles.picture, styles.pictureHeight]} />
+          <View style={styles.overPicture}>
+            <View style={styles.poster}>
+              <Image accessibilityIgnoresInvertColors source={source} style={styles.posterPicture} />
+            </View>
+            <View style={styles.chip}>
+              <Icon fill={colors.white} height={13} name="Time" width={15} />
+              <Text style={styles.chipText}>{SAMPLE_EXPIRY}</Text>
+            </View>
+          </View>
+        </View>
+        <View style={styles.body}>
+          <Title lines={1} style={styles.title}>
+            {item.title}
+          </Title>
+          <View style={styles.prices}>
+            <Title style={styles.title}>{SAMPLE_PRICE}</Title>
+            <Text style={styles.listPrice}>{SAMPLE_PRICE}</Text>
+          </View>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export const PlaceholderDealsItem = memo(PlaceholderDealsItemView);
+
+const keyOf = (item: IPlaceholderDeal) => item.id;
+const renderItem = ({ item }: { item: IPlaceholderDeal }) => <PlaceholderDealsItem item={item} />;
+
+function PlaceholderDealsListView({ data }: { data: IPlaceholderDeal[] }) {
+  return (
+    <FlatList
+      ListEmptyComponent={<Empty title="Offers list is empty" />}
+      ListFooterComponent={<View style={styles.footer} />}
+      ListHeaderComponent={<View style={styles.header} />}
+      columnWrapperStyle={styles.row}
+      data={data}
+      keyExtractor={keyOf}
+      numColumns={2}
+      renderItem={renderItem}
+      style={styles.list}
+    />
+  );
+}
+
+export const PlaceholderDealsList = memo(PlaceholderDealsListView);
+
+const styles = StyleSheet.create({
+  ...dealCardStyles,
+  // The sample grid sets its own gaps: 24 above, 15 between rows, 45 below.
+  frame: { marginLeft: dealCardStyles.frame.marginLeft },
+  white: { backgroundColor: colors.white },
+  pictureHeight: { height: 145 },
+  list: { flex: 1, backgroundColor: colors.greyLighter },
+  header: { height: 24 },
+  row: { marginBottom: 15 },
+  footer: { height: 30 },
+});

@@ -1,0 +1,220 @@
+// The store page's "Description" tab: cards telling how the store tracks purchases, the
+// marketplace's product-link check, the additional information, the commission rows, the
+// description and the similar stores. Which cards show is decided in ./descriptionCards.
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from "react";
+import { FlatList, Pressable, StyleSheet, Text, View } from "react-native";
+
+import { Button } from "../Button";
+import { Input } from "../form";
+import { Icon } from "../Icon";
+import { MarkdownText } from "../MarkdownText";
+import { ReadMore } from "../ReadMore";
+import { Spacer } from "../Spacer";
+import { StoreCarousel } from "../StoreCarousel";
+import { Title } from "../Title";
+import { t } from "../../i18n";
+import { colors, fonts, helpers, useTheme } from "../../theme";
+import { CommissionList, type ICommissionRow } from "./CommissionList";
+import { descriptionCards, plainText, trackingKeys, type DescriptionCardId } from "./descriptionCards";
+
+export interface IDescriptionStore {
+  id: string | number;
+  amount?: number | string;
+  tracking?: string;
+  additional_info?: string;
+  commissions?: ICommissionRow[];
+  description?: string;
+  similar?: { id: string | number; logo?: { uri?: string }; title?: string }[];
+}
+
+export interface ITabDescriptionProps {
+  store: IDescriptionStore;
+  onPressSimilarStore?: (id: string | number) => void;
+  checkAliexpressProduct?: (url: string) => void;
+  showStore?: boolean;
+}
+
+interface ICard {
+  id: DescriptionCardId;
+  cardTitle: string | null;
+  cardBody: ReactNode;
+}
+
+const READ_MORE_HEIGHT = 60;
+
+function listHeight(showStore: boolean): number {
+  if (showStore) return (helpers.fullHeight * 2) / 3;
+  return helpers.fullHeight / (helpers.fullHeight < 700 ? 3 : 2.5);
+}
+
+function TabDescriptionView({
+  store,
+  onPressSimilarStore,
+  checkAliexpressProduct,
+  showStore = true,
+}: ITabDescriptionProps) {
+  const { theme, themeColor } = useTheme();
+  const [aliexpressUrl, setAliexpressUrl] = useState("");
+  // Once a box reports its text cut, the card keeps the plain form, so the two forms never take
+  // turns when one of them fits the box and the other does not.
+  const [expend, setExpend] = useState({ about: false, additional: false });
+  const [istoolTipShow, setToolTipShow] = useState(false);
+  const list = useRef<FlatList<ICard>>(null);
+  const tracking = trackingKeys(store.tracking);
+
+  const readMore = useCallback(
+    (text: string, which: "about" | "additional") => (
+      <ReadMore
+        height={READ_MORE_HEIGHT}
+        onReady={(cut) => {
+          if (cut) setExpend((held) => (held[which] ? held : { ...held, [which]: true }));
+        }}
+      >
+        {expend[which] ? (
+          <Text style={[styles.plain, theme.textStyle]}>{plainText(text)}</Text>
+        ) : (
+          <MarkdownText>{text}</MarkdownText>
+        )}
+      </ReadMore>
+    ),
+    [expend, theme.textStyle],
+  );
+
+  const filled = aliexpressUrl !== "";
+  const bodies: Record<DescriptionCardId, () => ICard> = {
+    info: () => ({
+      id: "info",
+      cardTitle: null,
+      cardBody: (
+        <View style={styles.tracking}>
+          <Icon fill={themeColor.iconColor} height={22} name="AppToApp" width={22} />
+          <Text style={[styles.trackingText, theme.textStyle]}>{t(tracking.card)}</Text>
+          <Pressable
+            accessibilityLabel={t("store.tracking_info", { defaultValue: "How purchases are tracked" })}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: istoolTipShow }}
+            hitSlop={10}
+            onPress={() => setToolTipShow((open) => !open)}
+          >
+            <Icon fill={themeColor.iconColor} height={16} name="Info" width={16} />
+          </Pressable>
+        </View>
+      ),
+    }),
+    aliexpress: () => ({
+      id: "aliexpress",
+      cardTitle: t("store.label_check_product", { defaultValue: "Check your product link for bonus rate" }),
+      cardBody: (
+        <View>
+          <Input
+            accessibilityLabel={t("store.input_aliexpress_checker", { defaultValue: "Product link" })}
+            onChangeText={setAliexpressUrl}
+            onFocus={() => list.current?.scrollToIndex({ index: 1, animated: true })}
+            placeholder={t("store.input_aliexpress_checker", { defaultValue: "Product link" })}
+          />
+          <Button
+            color={filled ? "red" : "greyLighter"}
+            full
+            label={t("store.button_check_product", { defaultValue: "Check product" })}
+            lableColor={filled ? colors.white : colors.blueGrey}
+            onPress={filled ? () => checkAliexpressProduct?.(aliexpressUrl) : undefined}
+            style={styles.check}
+          />
+        </View>
+      ),
+    }),
+    additionInfo: () => ({
+      id: "additionInfo",
+      cardTitle: t("store.additional_info", { defaultValue: "Additional info" }),
+      cardBody: readMore(store.additional_info ?? "", "additional"),
+    }),
+    bonuses: () => ({
+      id: "bonuses",
+      cardTitle: t("store.description", { defaultValue: "Bonuses" }),
+      cardBody: <CommissionList data={store.commissions ?? []} height={50} store={store} />,
+    }),
+    about: () => ({
+      id: "about",
+      cardTitle: t("store.about", { defaultValue: "About store" }),
+      cardBody: readMore(store.description ?? "", "about"),
+    }),
+    similar: () => ({
+      id: "similar",
+      cardTitle: t("store.similar", { defaultValue: "Similar stores" }),
+      cardBody: <StoreCarousel data={store.similar ?? []} onPressSimilarStore={onPressSimilarStore} />,
+    }),
+  };
+  const cards = descriptionCards(store, showStore).map((id) => bodies[id]());
+
+  const height = useMemo(() => listHeight(showStore), [showStore]);
+  return (
+    <View style={{ height }}>
+      <FlatList
+        contentContainerStyle={styles.content}
+        data={cards}
+        ItemSeparatorComponent={() => <View style={[styles.separator, theme.borderStyle.bottom]} />}
+        keyExtractor={(card) => card.id}
+        onScroll={() => setToolTipShow(false)}
+        onScrollToIndexFailed={() => {}}
+        ref={list}
+        renderItem={({ item }) => (
+          <View style={styles.card} testID={`description-card-${item.id}`}>
+            {item.id !== "info" ? <Spacer height={20} /> : null}
+            {item.cardTitle ? (
+              <Title accessibilityRole="header" style={styles.cardTitle}>
+                {item.cardTitle}
+              </Title>
+            ) : null}
+            {item.cardBody}
+          </View>
+        )}
+        scrollEventThrottle={16}
+        testID="description-list"
+      />
+      {istoolTipShow ? (
+        <View style={styles.tooltip} testID="tracking-tooltip">
+          <View style={styles.triangle} />
+          <View style={styles.tooltipBox}>
+            <Text style={styles.tooltipText}>{t(tracking.tooltip)}</Text>
+            <Pressable
+              accessibilityLabel={t("signup.tooltip_ok", { defaultValue: "OK" })}
+              accessibilityRole="button"
+              onPress={() => setToolTipShow(false)}
+            >
+              <Text style={styles.tooltipOk}>{t("signup.tooltip_ok", { defaultValue: "OK" })}</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const TabDescription = memo(TabDescriptionView);
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 50 },
+  card: { paddingHorizontal: 15, paddingBottom: 15 },
+  cardTitle: { fontFamily: fonts.fontBold, color: colors.navy, textAlign: "left", marginBottom: 10 },
+  separator: { marginLeft: 15, borderBottomWidth: 0.5 },
+  tracking: { flexDirection: "row", alignItems: "center", paddingTop: 15 },
+  trackingText: { width: "80%", marginHorizontal: 10, fontSize: 14 },
+  check: { marginTop: 12 },
+  plain: { fontSize: 14 },
+  tooltip: { position: "absolute", top: 35, left: 10, right: 10 },
+  triangle: {
+    alignSelf: "flex-end",
+    marginRight: 12,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderBottomWidth: 8,
+    borderLeftColor: "transparent",
+    borderRightColor: "transparent",
+    borderBottomColor: colors.navy,
+  },
+  tooltipBox: { backgroundColor: colors.navy, opacity: 0.93, borderRadius: 8, padding: 12 },
+  tooltipText: { color: colors.white, fontSize: 12 },
+  tooltipOk: { color: colors.blue, marginTop: 8, alignSelf: "flex-end", fontFamily: fonts.fontBold },
+});

@@ -1,0 +1,1 @@
+export { OVERLAY_MS, StoreSearch, type IStoreSearchHandle } from "./StoreSearch";

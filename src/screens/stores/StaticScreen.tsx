@@ -1,4 +1,0 @@
-import { RoutePlaceholder } from "../Placeholder";
-
-export const StaticScreen = RoutePlaceholder;
-export default StaticScreen;
