@@ -1,12 +1,20 @@
-// Helpers of the bonus browser tests: the test build's navigation hook and the history control.
+// Helpers of the bonus and withdrawal browser tests: the test build's navigation hook, the history
+// control, and a page signed in on the withdrawal method choice.
 import type { Page } from "@playwright/test";
 
-import { serviceOrigin } from "./fixtures";
+import { expect, serviceOrigin, signIn, test } from "./fixtures";
 
-export async function openRoute(page: Page, name: "Bonus" | "BonusQuery") {
-  await page.evaluate((route) => {
-    (window as unknown as { __tarvelloNavigate(name: string): void }).__tarvelloNavigate(route);
-  }, name);
+/** Opens a route the way a press on its entry would, through the test build's hook. */
+export async function openRoute(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([route, given]) => {
+      (window as unknown as { __tarvelloNavigate(n: string, p?: object): void }).__tarvelloNavigate(
+        route as string,
+        given as object | undefined,
+      );
+    },
+    [name, params] as const,
+  );
 }
 
 export async function shapeHistory(body: Record<string, unknown>) {
@@ -17,3 +25,30 @@ export async function shapeHistory(body: Record<string, unknown>) {
   });
   if (!response.ok) throw new Error(`history control: ${response.status}`);
 }
+
+export const MEMBER_ID = "1001";
+export const TRUSTLY_PATH = `/api/common/users/${MEMBER_ID}/trustly`;
+/** The stand-in's own checkout page for the member. */
+export const CHECKOUT_URL = `${serviceOrigin}/checkout/trustly/${MEMBER_ID}`;
+
+/**
+ * The withdrawal tests' start: `methods` is the page, signed in, on the method choice. Its
+ * `openCheckout(url)` has the service answer the Trustly method with a checkout at `url` and
+ * presses the method.
+ */
+export const withdrawalTest = test.extend<{ methods: Page; openCheckout: (url?: string) => Promise<void> }>({
+  // Asking for the stand-in resets it first: the sign-in and the methods come from fresh data.
+  methods: async ({ page, standIn }, use) => {
+    void standIn;
+    await signIn(page);
+    await openRoute(page, "PaymentMethod");
+    await expect(page.getByText("Choose withdrawal method")).toBeVisible();
+    await use(page);
+  },
+  openCheckout: async ({ methods, standIn }, use) => {
+    await use(async (url = CHECKOUT_URL) => {
+      await standIn.next({ method: "POST", path: TRUSTLY_PATH, status: 200, body: { status: "create", url } });
+      await methods.getByRole("button", { name: "Trustly" }).click();
+    });
+  },
+});

@@ -2,28 +2,8 @@
 // donation, confirmation and the one-time code; the payment provider's checkout; bad input.
 import type { Page } from "@playwright/test";
 
-import { expect, screenshot, serviceOrigin, signIn, test } from "./fixtures";
-
-const MEMBER_ID = "1001";
-const TRUSTLY_PATH = `/api/common/users/${MEMBER_ID}/trustly`;
-
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, given]) => {
-      (window as unknown as { __tarvelloNavigate(n: string, p?: object): void }).__tarvelloNavigate(
-        route as string,
-        given as object | undefined,
-      );
-    },
-    [name, params] as const,
-  );
-}
-
-async function openMethods(page: Page) {
-  await signIn(page);
-  await openRoute(page, "PaymentMethod");
-  await expect(page.getByText("Choose withdrawal method")).toBeVisible();
-}
+import { CHECKOUT_URL, MEMBER_ID, withdrawalTest as test } from "./bonusesHelpers";
+import { expect, screenshot, serviceOrigin } from "./fixtures";
 
 async function codesSent(): Promise<{ code: string; purpose: string }[]> {
   const response = await fetch(`${serviceOrigin}/__control/codes?purpose=withdrawal`);
@@ -36,8 +16,10 @@ for (const colorScheme of ["light", "dark"] as const) {
   test.describe(`${colorScheme} mode`, () => {
     test.use({ colorScheme });
 
-    test("a withdrawal with a donation, confirmed with the code the service sent", async ({ page, standIn }) => {
-      await openMethods(page);
+    test("a withdrawal with a donation, confirmed with the code the service sent", async ({
+      methods: page,
+      standIn,
+    }) => {
       await screenshot(page, `withdrawal-methods-${colorScheme}`);
       await page.getByRole("button", { name: "Gift card" }).click();
 
@@ -106,15 +88,11 @@ for (const colorScheme of ["light", "dark"] as const) {
       expect(codes).toEqual([undefined, "0000", sent.code]);
     });
 
-    test("the provider's checkout: its success leads on, a second origin's does not", async ({ page, standIn }) => {
-      await openMethods(page);
-      await standIn.next({
-        method: "POST",
-        path: TRUSTLY_PATH,
-        status: 200,
-        body: { status: "create", url: `${serviceOrigin}/checkout/trustly/${MEMBER_ID}` },
-      });
-      await page.getByRole("button", { name: "Trustly" }).click();
+    test("the provider's checkout: its success leads on, a second origin's does not", async ({
+      methods: page,
+      openCheckout,
+    }) => {
+      await openCheckout();
       const checkout = page.frameLocator('[data-testid="trustly-checkout"]');
       await expect(checkout.getByRole("heading", { name: "Trustly checkout" })).toBeVisible();
       // The partner frame posted its claim on load; a press posts it again.
@@ -132,15 +110,12 @@ for (const colorScheme of ["light", "dark"] as const) {
   });
 }
 
-test("an aborted checkout gives the notice and a fresh method choice", async ({ page, standIn }) => {
-  await openMethods(page);
-  await standIn.next({
-    method: "POST",
-    path: TRUSTLY_PATH,
-    status: 200,
-    body: { status: "create", url: `${serviceOrigin}/checkout/trustly/${MEMBER_ID}` },
-  });
-  await page.getByRole("button", { name: "Trustly" }).click();
+test("an aborted checkout gives the notice and a fresh method choice", async ({
+  methods: page,
+  openCheckout,
+  standIn,
+}) => {
+  await openCheckout();
   const checkout = page.frameLocator('[data-testid="trustly-checkout"]');
   await checkout.getByRole("button", { name: "Abort checkout" }).click();
   await expect(notice(page, "Could not communicate with Trustly backend")).toBeVisible();
@@ -153,44 +128,27 @@ test("an aborted checkout gives the notice and a fresh method choice", async ({ 
   await screenshot(page, "withdrawal-checkout-aborted");
 });
 
-test("a refused redirect is a failed checkout", async ({ page, standIn }) => {
-  await openMethods(page);
-  await standIn.next({
-    method: "POST",
-    path: TRUSTLY_PATH,
-    status: 200,
-    body: { status: "create", url: `${serviceOrigin}/checkout/trustly/${MEMBER_ID}` },
-  });
-  await page.getByRole("button", { name: "Trustly" }).click();
+test("a refused redirect is a failed checkout", async ({ methods: page, openCheckout }) => {
+  await openCheckout();
   await page.frameLocator('[data-testid="trustly-checkout"]').getByRole("button", { name: "Open bank app" }).click();
   await expect(notice(page, "Could not communicate with Trustly backend")).toBeVisible();
   await expect(page.getByText("Choose withdrawal method").last()).toBeVisible();
 });
 
-test("an account that exists goes straight to the amount", async ({ page }) => {
-  await openMethods(page);
+test("an account that exists goes straight to the amount", async ({ methods: page }) => {
   await page.getByRole("button", { name: "Trustly" }).click();
   await expect(page.getByRole("textbox", { name: "Enter the amount to withdraw" })).toBeVisible();
 });
 
-test("a checkout address on another host opens nothing", async ({ page, standIn }) => {
-  await openMethods(page);
-  const otherHost = serviceOrigin.replace("127.0.0.1", "localhost");
-  await standIn.next({
-    method: "POST",
-    path: TRUSTLY_PATH,
-    status: 200,
-    body: { status: "create", url: `${otherHost}/checkout/trustly/${MEMBER_ID}` },
-  });
-  await page.getByRole("button", { name: "Trustly" }).click();
+test("a checkout address on another host opens nothing", async ({ methods: page, openCheckout }) => {
+  await openCheckout(CHECKOUT_URL.replace("127.0.0.1", "localhost"));
   await expect(notice(page, "Could not communicate with Trustly backend")).toBeVisible();
   await expect(page.locator('[data-testid="trustly-checkout"]')).toHaveCount(0);
   await expect(page.getByText("Choose withdrawal method").last()).toBeVisible();
 });
 
 for (const text of ["1a2", "12,3,4", "0,00"]) {
-  test(`the amount ${text} is not valid`, async ({ page }) => {
-    await openMethods(page);
+  test(`the amount ${text} is not valid`, async ({ methods: page }) => {
     await page.getByRole("button", { name: "Bank transfer" }).click();
     const amount = page.getByRole("textbox", { name: "Enter the amount to withdraw" });
     await amount.fill(text);
@@ -200,8 +158,7 @@ for (const text of ["1a2", "12,3,4", "0,00"]) {
   });
 }
 
-test("a negative donation keeps Continue disabled", async ({ page }) => {
-  await openMethods(page);
+test("a negative donation keeps Continue disabled", async ({ methods: page }) => {
   await page.getByRole("button", { name: "Bank transfer" }).click();
   await page.getByRole("button", { name: "Continue" }).click();
   await page.getByRole("textbox", { name: "IBAN" }).fill("FI2112345600000785");

@@ -4,13 +4,12 @@ import { REHYDRATE } from "redux-persist";
 import type { SagaIterator, Task } from "redux-saga";
 import { call, fork, join, put, race, take } from "redux-saga/effects";
 
-import { appConfig } from "../config";
+import { appConfig, entryOf } from "../config";
 import { readBundleId } from "../config/bundleId";
 import { t } from "../i18n";
 import NavigationService from "../navigation/NavigationService";
-import type { RequestedRouteName } from "../navigation/routes";
 import { api } from "../services/api";
-import { malformedAnswerError, type IGetTokenParams } from "../services/api/auth";
+import type { IGetTokenParams } from "../services/api/auth";
 import { isEmailRequiredError } from "../services/api/errors";
 import { analytics } from "../services/platform/analytics";
 import { setEmail } from "../services/platform/push";
@@ -59,6 +58,7 @@ import { isChallenge, requestWithCode, wrongCodeText } from "./challenge";
 import { noticeKey, noticeText, statusOf } from "./notices";
 import { getProvider, type IAccessData } from "./providers";
 import { loadingKey } from "./loading";
+import { navigateTo } from "./navigateTo";
 import { every, exclusive, guarded, latest, startedLoop, type Registration, type Worker } from "./runner";
 import { isRecord } from "../services/api/decode";
 import type { ActionOfType } from "../state/actions";
@@ -87,53 +87,52 @@ function track(event: string) {
   analytics.trackEvent(event, event);
 }
 
-const navigate = (name: RequestedRouteName, params?: object) => call(NavigationService.navigate, name, params);
+const navigate = navigateTo;
 
-/** A session answer the app can act on: a token to sign in with and a profile. */
-function checkedSession<T extends IAuthSession | IRegistrationResult>(session: T): T {
-  if (!isRecord(session) || typeof session.token !== "string" || session.token === "") {
-    throw malformedAnswerError("no session token");
-  }
-  if (!isRecord(session.user) || !isRecord(session.user.profile)) throw malformedAnswerError("no profile");
-  return session;
+/** The sign-in settings of a provider, by the name the screens send. */
+function authSettingsOf(service: string): { permissions?: string[] } | undefined {
+  return entryOf<{ permissions?: string[] }>(appConfig.auth, service);
 }
 
 // --- sign-in steps -----------------------------------------------------------------------------
 
 function* loginWithEmail(credentials: Credentials): SagaIterator<IAuthSession> {
   track("doLoginWithPassword");
-  return (yield call(api.auth.getToken, {
+  const session: IAuthSession = yield call(api.auth.getToken, {
     password: credentials.password,
     username: credentials.email,
-  })) as IAuthSession;
+  });
+  return session;
 }
 
 function* loginWithPhone(credentials: Credentials): SagaIterator<IAuthSession> {
   track("doPhoneNumberLogin");
-  const session = checkedSession(
-    (yield requestWithCode(credentials.code, api.auth.getToken, { phone: credentials.phone })) as IAuthSession,
-  );
+  const session: IAuthSession = yield requestWithCode(credentials.code, api.auth.getToken, {
+    phone: credentials.phone,
+  });
   yield put(setTokenSucceed(session.token));
   track("doPhoneNumberLoginSuccess");
   return session;
 }
 
+/** What the completion screen needs to repeat a provider sign-in, by the failure it answers. */
+const completions = new WeakMap<object, ISocialCompletionParams>();
+
 /** Marks an e-mail-required failure with what the completion screen needs to repeat the request. */
 function withCompletion(error: unknown, params: ISocialCompletionParams): unknown {
-  if (isRecord(error)) Object.defineProperty(error, "socialCompletion", { value: params, enumerable: false });
+  if (isRecord(error)) completions.set(error, params);
   return error;
 }
 
-function completionOf(error: unknown, payload: Credentials): object {
-  const attached = isRecord(error) ? (error as { socialCompletion?: object }).socialCompletion : undefined;
-  return attached ?? payload;
+function completionOf(error: unknown, payload: Credentials): ISocialCompletionParams {
+  return (isRecord(error) ? completions.get(error) : undefined) ?? payload;
 }
 
 export function* loginWithSocialNetwork(credentials: Credentials): SagaIterator<IAuthSession> {
   const service = String(credentials.service ?? "");
   track(`do${service}Login`);
   const provider = getProvider(service);
-  const entry = (appConfig.auth as Record<string, { permissions?: string[] } | undefined>)[service];
+  const entry = authSettingsOf(service);
   provider.configure(entry);
   const access: IAccessData = yield call([provider, provider.logInWithPermissions], entry?.permissions ?? []);
   const record: IGetTokenParams = {
@@ -170,12 +169,10 @@ export const loginHandlers: Record<string, (credentials: Credentials) => SagaIte
 
 function* registerWithEmail(credentials: Credentials): SagaIterator<IRegistrationResult> {
   track("doEmailRegister");
-  const result = checkedSession(
-    (yield call(api.auth.registerUser, {
-      password: credentials.password,
-      email: credentials.email,
-    })) as IRegistrationResult,
-  );
+  const result: IRegistrationResult = yield call(api.auth.registerUser, {
+    password: credentials.password,
+    email: credentials.email,
+  });
   yield put(setTokenSucceed(result.token));
   track("emailregisterSuccess");
   return result;
@@ -183,11 +180,9 @@ function* registerWithEmail(credentials: Credentials): SagaIterator<IRegistratio
 
 function* registerWithPhone(credentials: Credentials): SagaIterator<IRegistrationResult> {
   track("doPhoneNumberRegister");
-  const result = checkedSession(
-    (yield requestWithCode(credentials.code, api.auth.registerUser, {
-      phone: credentials.phone,
-    })) as IRegistrationResult,
-  );
+  const result: IRegistrationResult = yield requestWithCode(credentials.code, api.auth.registerUser, {
+    phone: credentials.phone,
+  });
   yield put(setTokenSucceed(result.token));
   track("doPhoneNumberRegisterSuccess");
   return result;
@@ -246,7 +241,6 @@ function loginNoticeText(error: unknown, type: unknown, status: number | undefin
 }
 
 type SessionUser = Partial<IAuthSession["user"]> & { profile: IAuthSession["user"]["profile"] };
-type Balance = Parameters<typeof updateCashback>[0];
 
 /** The signed-in member's state, in the order the screens expect it. */
 function* storeSession(
@@ -257,8 +251,8 @@ function* storeSession(
   yield put(setTokenSucceed(token));
   yield put(serviceProfileSucceed(user.profile));
   if (favorites && user.profile.id) yield put(getFavorites(user.profile.id));
-  yield put(updateCashback(user.cashback as Balance, "online"));
-  yield put(updateCashback(user.offline_cashback as Balance, "offline"));
+  yield put(updateCashback(user.cashback, "online"));
+  yield put(updateCashback(user.offline_cashback, "offline"));
   yield put(updateWithdrawals(user.withdrawals));
   if (consents) yield put(updateConsent(user.profile.consents));
   yield put(removeNotification());
@@ -271,7 +265,7 @@ export function* loginSaga(action: IAction<unknown>): SagaIterator {
   try {
     const step = stepOf(loginHandlers, credentials.type);
     if (credentials.type === "email") yield call(api.auth.checkEmailExist, { username: credentials.email });
-    const session = checkedSession((yield* step(credentials)) as IAuthSession);
+    const session = yield* step(credentials);
     yield* storeSession(session.token, session.user, { favorites: false, consents: true });
     yield* handToPush(session.user.profile);
     yield navigate("App");
@@ -306,9 +300,9 @@ export function* registerSaga(action: IAction<unknown>): SagaIterator {
   const credentials = credentialsOf(action);
   try {
     const step = stepOf(registrationHandlers, credentials.type);
-    const result = checkedSession((yield* step(credentials)) as IAuthSession | IRegistrationResult);
+    const result = yield* step(credentials);
     // A registration answers only the profile: the balances go out unset.
-    yield* storeSession(result.token, result.user as SessionUser, { favorites: true, consents: false });
+    yield* storeSession(result.token, result.user, { favorites: true, consents: false });
     yield* handToPush(result.user.profile);
     yield navigate("App");
   } catch (error) {
@@ -373,11 +367,12 @@ export function* rehydrateSaga(): SagaIterator {}
 
 export function* udateDeviceInfosaga(action: ActionOfType<typeof ActionTypes.UPDATE_DEVICE_INFO>): SagaIterator {
   const payload: Partial<(typeof action)["payload"]> = isRecord(action.payload) ? action.payload : {};
-  const { deviceToken, userId } = payload;
+  const deviceToken = textOr(payload.deviceToken);
+  const { userId } = payload;
   // Without either id the service cannot tie the device to the member.
-  if (!textOr(deviceToken) || (!textOr(userId) && typeof userId !== "number")) return;
+  if (!deviceToken || (!textOr(userId) && typeof userId !== "number")) return;
   try {
-    yield call(api.auth.registerDevice, { deviceToken: deviceToken as string, userId: String(userId) });
+    yield call(api.auth.registerDevice, { deviceToken, userId: String(userId) });
     yield put(deviceRegistered(true));
   } catch {
     // Tried again at the next start.
@@ -423,7 +418,7 @@ export function* inAppSocialLoginSaga(action: ActionOfType<typeof ActionTypes.IN
       record.code = textOr(payload.code);
       record.client_id = textOr(payload.client_id);
     }
-    const session = checkedSession((yield call(api.auth.getToken, record)) as IAuthSession);
+    const session: IAuthSession = yield call(api.auth.getToken, record);
     yield put(setSocialToken(String(payload.accessToken ?? ""), service));
     yield* storeSession(session.token, session.user, { favorites: true, consents: false });
     loading = false;

@@ -3,7 +3,6 @@
 import type { SagaIterator } from "redux-saga";
 import { call, put } from "redux-saga/effects";
 
-import NavigationService from "../navigation/NavigationService";
 import { api } from "../services/api";
 import { getUserInfo } from "../state/actions/bonus";
 import {
@@ -17,11 +16,12 @@ import {
 import { addError } from "../state/actions/core";
 import { getStores } from "../state/actions/stores";
 import { ZERO_BOOST } from "../state/reducers/boost";
-import type { IActiveBoostPayload, IBonusCampaign } from "../state/types";
+import type { IBonusCampaign } from "../state/types";
 import { BOOST_NOT_FOUND } from "./home";
 import { notify, statusOf } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
 import type { ActionOfType } from "../state/actions";
+import { navigateTo } from "./navigateTo";
 
 /** "Boost not found" for a 400 answer; any other failure goes to the error flow. */
 function* reportBoostFailure(error: unknown): SagaIterator {
@@ -40,10 +40,10 @@ export function* getBoost(action: ActionOfType<typeof ActionTypes.GET_BOOST_DATA
 }
 
 export function* activeBoost(action: ActionOfType<typeof ActionTypes.ACTIVE_BOOST>): SagaIterator {
-  const { userId, campaignId } = action.payload ?? ({} as Partial<IActiveBoostPayload>);
+  const { userId, campaignId } = action.payload;
   yield put(submitBoost(true));
   try {
-    yield call(api.bonus.activeBoost, campaignId as string, userId as string);
+    yield call(api.bonus.activeBoost, campaignId, userId);
   } catch (error) {
     yield put(submitBoost(false));
     yield call(reportBoostFailure, error);
@@ -51,10 +51,10 @@ export function* activeBoost(action: ActionOfType<typeof ActionTypes.ACTIVE_BOOS
   }
   // Each reload runs as its own flow; this one does not wait for them.
   yield put(getStores({ userId, order: "popularity", category: "", refreshing: true }));
-  yield put(getBoostData(userId as string));
-  yield put(getUserInfo(userId as string));
+  yield put(getBoostData(userId));
+  yield put(getUserInfo(userId));
   yield put(submitBoost(false));
-  yield call([NavigationService, NavigationService.navigate], "Home");
+  yield navigateTo("Home");
 }
 
 export function* getCampaign(action: ActionOfType<typeof ActionTypes.GET_BONUS_CAMPAIGNS>): SagaIterator {

@@ -22,11 +22,14 @@
 import type { SagaIterator } from "redux-saga";
 import { call, put, type CallEffect } from "redux-saga/effects";
 
-import NavigationService from "../navigation/NavigationService";
-import type { RequestedRouteName } from "../navigation/routes";
-import { isApiError, isVerificationChallenge } from "../services/api/errors";
+import type { RouteParams } from "../navigation/routes";
+import { navigateTo } from "./navigateTo";
+import { errorBody, isApiError, isVerificationChallenge } from "../services/api/errors";
 import { verificationCode } from "../state/actions/auth";
 import { noticeText, statusOf } from "./notices";
+
+/** The code screens of the operations that ask for a one-time code. */
+type CodeRouteName = "VerifyPassword" | "VerifyEmail" | "ProfilePhoneVerification" | "WithdrawalVerification";
 
 export const WRONG_CODE_KEY = "signup.error_code_incorrect";
 export const WRONG_CODE_DEFAULT = "Incorrect code. Please try to input it again.";
@@ -41,13 +44,8 @@ export function isChallenge(error: unknown): boolean {
   return isVerificationChallenge(error);
 }
 
-function bodyOf(error: unknown): Record<string, unknown> | undefined {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  return data && typeof data === "object" && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
-}
-
 export function isWrongCode(error: unknown): boolean {
-  return isChallenge(error) && bodyOf(error)?.failed === true;
+  return isChallenge(error) && errorBody(error)?.failed === true;
 }
 
 export function wrongCodeText(error: unknown): string | undefined {
@@ -88,8 +86,8 @@ export function requestWithCode<Args extends unknown[], R>(
   return call(codeRequest<Args, R>, code, request, ...args);
 }
 
-export function* openCodeScreen(route: RequestedRouteName, params: object): SagaIterator {
-  yield call(NavigationService.navigate, route, params);
+export function* openCodeScreen<N extends CodeRouteName>(route: N, params: RouteParams[N]): SagaIterator {
+  yield navigateTo<CodeRouteName>(route, params);
 }
 
 export function emailChangeNeedsCode(error: unknown): boolean {

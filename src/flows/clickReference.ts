@@ -4,7 +4,7 @@ import type { SagaIterator } from "redux-saga";
 import { call, put } from "redux-saga/effects";
 
 import { api } from "../services/api";
-import { ActionTypes, type IClickReferenceRequest, setClickReference } from "../state/actions/user";
+import { ActionTypes, setClickReference } from "../state/actions/user";
 import type { IClickReference } from "../state/types";
 import { latest, type Registration } from "./runner";
 import { isRecord } from "../services/api/decode";
@@ -23,8 +23,8 @@ export function referenceOf(answer: unknown): IClickReference | null {
 }
 
 export function* getClickReference(action: ActionOfType<typeof ActionTypes.GET_CLICK_REFERENCE>): SagaIterator {
-  const { userId, campaignId } = action.payload ?? ({} as Partial<IClickReferenceRequest>);
-  const answer = yield call(api.user.getClickReference, userId as string, campaignId as string);
+  const { userId, campaignId } = action.payload;
+  const answer = yield call(api.user.getClickReference, userId, campaignId);
   const reference = referenceOf(answer);
   // Every failure is ignored: the reference held stays.
   if (reference) yield put(setClickReference(reference));

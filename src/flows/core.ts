@@ -6,7 +6,6 @@ import { call, cancelled, put, select } from "redux-saga/effects";
 
 import { appConfig } from "../config";
 import { t, updateLanguage } from "../i18n";
-import NavigationService from "../navigation/NavigationService";
 import { api } from "../services/api";
 import { isNoAnswer } from "../services/api/errors";
 import { dayjs } from "../services/utils/dayjs";
@@ -20,6 +19,7 @@ import { byPayload, every, exclusive, latest, type Registration } from "./runner
 import { isRecord } from "../services/api/decode";
 import type { ActionOfType } from "../state/actions";
 import type { RootState } from "../state/reducers";
+import { navigateTo } from "./navigateTo";
 
 /**
  * A reported error as a notice; a 401 with the service's answer signs the member out first. A
@@ -117,7 +117,7 @@ export function* updateCountrySaga(action: ActionOfType<typeof RegionTypes.UPDAT
     yield put(completeIntro());
     return;
   }
-  yield call(NavigationService.navigate, previous && previous === lang ? "Welcome" : "Onboarding");
+  yield navigateTo(previous && previous === lang ? "Welcome" : "Onboarding");
 }
 
 /** The locale whose wording every relative date uses: the first one the date facility knows. */

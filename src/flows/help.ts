@@ -5,7 +5,6 @@ import { all, call, delay, put, select } from "redux-saga/effects";
 
 import NavigationService from "../navigation/NavigationService";
 import { api } from "../services/api";
-import { isRecord } from "../services/api/decode";
 import { addError } from "../state/actions/core";
 import {
   ActionTypes,
@@ -32,6 +31,7 @@ import type {
 import { notify, noticeText, statusOf } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
 import type { ActionOfType } from "../state/actions";
+import { errorBody } from "../services/api/errors";
 
 /** How long the help forms' clear signals stay on. */
 export const CLEAR_SIGNAL_MS = 500;
@@ -40,12 +40,6 @@ const PURCHASE_EXISTS_KEY = "help.bonus_query_error_purchase_exist";
 const PURCHASE_EXISTS_DEFAULT = "User purchase already exist";
 // The key is the English sentence itself, shown as it stands when no translation exists.
 const FILE_TOO_LARGE_KEY = "File size exceeds, maximum limit 5 MB.";
-
-function answerBody(error: unknown): Record<string, unknown> {
-  const response = isRecord(error) ? error.response : undefined;
-  const data = isRecord(response) ? response.data : undefined;
-  return isRecord(data) ? data : {};
-}
 
 export function* getUserStores(action: ActionOfType<typeof ActionTypes.GET_USER_STORES>): SagaIterator {
   const payload = action.payload;
@@ -90,7 +84,7 @@ export function* sendBonusQueryWithoutAttachment(
   } catch (error) {
     const status = statusOf(error);
     if (status === 400) {
-      const { msg } = answerBody(error);
+      const { msg } = errorBody(error) ?? {};
       yield put(addError(typeof msg === "string" ? msg : ""));
     } else if (status === 409) {
       yield put(addError(noticeText(PURCHASE_EXISTS_KEY, PURCHASE_EXISTS_DEFAULT)));
@@ -130,7 +124,7 @@ function* uploadClaimImages(
   } catch (error) {
     const status = statusOf(error);
     if (status === 400 || status === 500) {
-      NavigationService.navigate("ErrorScreen", { user_purchase_id: answerBody(error).user_purchase_id });
+      NavigationService.navigate("ErrorScreen", { user_purchase_id: (errorBody(error) ?? {}).user_purchase_id });
     } else if (status === 409) {
       yield put(addError(noticeText(PURCHASE_EXISTS_KEY, PURCHASE_EXISTS_DEFAULT)));
     } else if (status === 413) {

@@ -8,7 +8,7 @@ import { api } from "../services/api";
 import { ActionTypes, boostActivated, setFeeds, toggleLoading } from "../state/actions/home";
 import { getFavorites, resetStores } from "../state/actions/stores";
 import { getUserIdSelector } from "../state/selectors";
-import type { IFeedBoostPayload, IFeedItem, IGetFeedsPayload } from "../state/types";
+import type { IFeedItem } from "../state/types";
 import { addError } from "../state/actions/core";
 import { notify, statusOf } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
@@ -28,10 +28,10 @@ export function feedItemsFor(language: string | undefined, items: IFeedItem[]): 
 }
 
 export function* getFeeds(action: ActionOfType<typeof ActionTypes.HOME_GET_FEEDS>): SagaIterator {
-  const { page, refreshing = false } = action.payload ?? ({} as Partial<IGetFeedsPayload>);
+  const { page, refreshing = false } = action.payload;
   try {
     const userId: string = yield select(getUserIdSelector);
-    const response = yield call(api.home.getFeeds, { userId, page: page as number });
+    const response = yield call(api.home.getFeeds, { userId, page });
     const items = feedItemsFor(i18n.language, response.data);
     yield put(setFeeds({ page, refreshing, items, total: items.length }));
   } catch (error) {
@@ -43,7 +43,7 @@ export function* getFeeds(action: ActionOfType<typeof ActionTypes.HOME_GET_FEEDS
 }
 
 export function* activeBoost(action: ActionOfType<typeof ActionTypes.HOME_ACTIVE_BOOST>): SagaIterator {
-  const { boostId, feedId } = action.payload ?? ({} as Partial<IFeedBoostPayload>);
+  const { boostId, feedId } = action.payload;
   // A card without its campaign cannot be activated; the service would only refuse it.
   if (typeof boostId !== "string" || boostId === "") {
     yield call(notify, BOOST_NOT_FOUND);
@@ -51,7 +51,7 @@ export function* activeBoost(action: ActionOfType<typeof ActionTypes.HOME_ACTIVE
   }
   try {
     const userId: string = yield select(getUserIdSelector);
-    yield call(api.home.activeBoost, { userId, campaingnId: boostId as string });
+    yield call(api.home.activeBoost, { userId, campaingnId: boostId });
     yield put(boostActivated(feedId));
     // The stores are reloaded with the new rates; the favourites go with the reset, so they are
     // asked for again rather than missing until the next start.

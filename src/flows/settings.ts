@@ -5,12 +5,12 @@ import type { AxiosResponse } from "axios";
 import type { SagaIterator } from "redux-saga";
 import { call, cancelled, put, select } from "redux-saga/effects";
 
-import { appConfig } from "../config";
+import { appConfig, entryOf } from "../config";
 import { t } from "../i18n";
 import NavigationService from "../navigation/NavigationService";
 import { api } from "../services/api";
 import { addError, setLoading, updateConsent } from "../state/actions/core";
-import { ActionTypes as SettingsTypes, type ISocialNetworkSetupRequest } from "../state/actions/settings";
+import { ActionTypes as SettingsTypes } from "../state/actions/settings";
 import {
   newPhoneVerify,
   restoreProfile,
@@ -32,6 +32,9 @@ import { getProvider, type IAccessData } from "./providers";
 import { loadingKey } from "./loading";
 import { byPayload, exclusive, latest, type Registration } from "./runner";
 import type { ActionOfType } from "../state/actions";
+import { navigateTo } from "./navigateTo";
+import { errorBody } from "../services/api/errors";
+import { isRecord } from "../services/api/decode";
 
 /** The prefix of the password notices. */
 export const PASSWORD_CHANGED_SUCCESS_MESSAGE_KEY = "profile_settings_password";
@@ -42,17 +45,12 @@ const EMAIL_CONFIRM_SENT = "notification.email_confirm_sent";
 export const getSNConnectionSelector = (state: RootState, service: string): IUserConnection | undefined =>
   state.user?.connections?.find((c) => c.service === service);
 
-function bodyOf(error: unknown): Record<string, unknown> | undefined {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  return data && typeof data === "object" && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
-}
-
 /** The server refused the request and said the input itself is unusable (`failed` true). */
-const refusedAsFailed = (error: unknown) => bodyOf(error)?.failed === true;
+const refusedAsFailed = (error: unknown) => errorBody(error)?.failed === true;
 
 function hasUsableId(profile: unknown): profile is Partial<IUserProfile> & { id: string | number } {
-  if (!profile || typeof profile !== "object") return false;
-  const { id } = profile as { id?: unknown };
+  if (!isRecord(profile)) return false;
+  const { id } = profile;
   return (typeof id === "string" && id !== "") || typeof id === "number";
 }
 
@@ -78,14 +76,14 @@ function* reportRefusedChange(error: unknown, userId: string, key: string, defau
 async function accessDataOf(service: string, accessToken: string): Promise<Required<Omit<IAccessData, "userId">>> {
   if (accessToken) return { accessToken, code: "", email: "" };
   const provider = getProvider(service);
-  const settings = (appConfig.auth as Record<string, { permissions?: string[] } | undefined>)[service];
+  const settings = entryOf<{ permissions?: string[] }>(appConfig.auth, service);
   provider.configure(settings);
   const data = await provider.logInWithPermissions(settings?.permissions ?? []);
   return { accessToken: data.accessToken, code: data.code ?? "", email: data.email ?? "" };
 }
 
 export function* socialNetworkSetupSaga(action: ActionOfType<typeof SettingsTypes.SETUP_SNCONNECTION>): SagaIterator {
-  const { service, accessToken = "" } = action.payload ?? ({} as ISocialNetworkSetupRequest);
+  const { service, accessToken = "" } = action.payload;
   const userId: string = yield select(getUserIdSelector);
   const entry: IUserConnection | undefined = yield select(getSNConnectionSelector, service);
   let connected = entry?.connected === true;
@@ -219,7 +217,7 @@ export function* verifyPhoneSaga(action: ActionOfType<typeof UserTypes.PHONE_VER
   try {
     yield requestWithCode(verification, api.user.updatePhoneVerificationApi, { userId, phone });
     yield put(updateProfilePhone(phone));
-    yield call(NavigationService.navigate, "Profile");
+    yield navigateTo("Profile");
     yield* notify("profile_phone_verification.success", { type: "notice" });
   } catch (error) {
     const status = statusOf(error);
@@ -255,7 +253,7 @@ export function* verifyPasswordSaga(action: ActionOfType<typeof SettingsTypes.VE
   try {
     yield requestWithCode(code, api.auth.verifychangePassword, userId, password, code);
     yield* notify(PASSWORD_CHANGED, { type: "notice" });
-    yield call(NavigationService.navigate, "Profile");
+    yield navigateTo("Profile");
   } catch (error) {
     const status = statusOf(error);
     if (status !== undefined) yield* notify(noticeKey("profile_password_verification", undefined, status));

@@ -6,12 +6,12 @@ import { Platform } from "react-native";
 import type { SagaIterator } from "redux-saga";
 import { all, call, delay, put, race, select, spawn, take } from "redux-saga/effects";
 
-import { appConfig } from "../config";
+import { appConfig, entryOf } from "../config";
 import { readBundleId } from "../config/bundleId";
 import { t } from "../i18n";
-import NavigationService from "../navigation/NavigationService";
 import { api } from "../services/api";
-import { isNoAnswer } from "../services/api/errors";
+import { errorBody, isNoAnswer } from "../services/api/errors";
+import { isRecord } from "../services/api/decode";
 import { openUrl } from "../services/platform/linking";
 import { verificationCode } from "../state/actions/auth";
 import { addError, setLoading } from "../state/actions/core";
@@ -44,6 +44,7 @@ import { exclusive, latest, type Registration } from "./runner";
 import { inSession } from "./session";
 import { loadingKey } from "./loading";
 import type { ActionOfType } from "../state/actions";
+import { navigateTo } from "./navigateTo";
 
 /** Time between a successful withdrawal and the review step. */
 export const REVIEW_DELAY_MS = 2000;
@@ -57,14 +58,8 @@ const TRUSTLY_ERROR = () =>
 /** The code a code screen stored for the repeat; none on a first attempt. */
 const getStoredCode = (state: RootState) => state.auth?.verificationCode;
 
-function bodyOf(error: unknown): Record<string, unknown> | undefined {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  return data && typeof data === "object" && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
-}
-
 export function getTrustPilotData(country: string | undefined): string {
-  const table = appConfig.trustpilotPortalUrl as Readonly<Record<string, string | undefined>>;
-  return (country && table[country]) || "";
+  return entryOf(appConfig.trustpilotPortalUrl, country) || "";
 }
 
 /**
@@ -74,9 +69,7 @@ export function getTrustPilotData(country: string | undefined): string {
  */
 export async function askForRating(): Promise<boolean> {
   if (Platform.OS === "ios") {
-    const appleId = (appConfig.applePackage as Readonly<Record<string, string | undefined>>)[
-      appConfig.currentAppCountry
-    ];
+    const appleId = entryOf(appConfig.applePackage, appConfig.currentAppCountry);
     // Without the edition's App Store id there is no page to open.
     if (!appleId) return false;
     return openUrl(`https://apps.apple.com/app/id${encodeURIComponent(appleId)}?action=write-review`);
@@ -94,7 +87,7 @@ export function* goToBonus(country: string | undefined): SagaIterator {
   } catch {
     // The member goes on to the bonuses screen either way.
   }
-  yield call(NavigationService.navigate, "Bonus");
+  yield navigateTo("Bonus");
 }
 
 /** A plain timer: neither leaving the screen nor a newer withdrawal stops it; a sign-out does. */
@@ -124,7 +117,7 @@ function* validateAndCreate(
     return (yield call(api.withdrawal.doWithdrawal, userId, newAmount, id, name, properties, charity)) as
       IUserWithdrawals | undefined;
   } catch (error) {
-    if (isNoAnswer(error)) throw Object.assign(error as object, { [UNKNOWN_OUTCOME]: true });
+    if (isNoAnswer(error) && isRecord(error)) throw Object.assign(error, { [UNKNOWN_OUTCOME]: true });
     throw error;
   }
 }
@@ -136,7 +129,7 @@ function* reportRefusal(error: unknown): SagaIterator {
     yield* notify("withdrawal.user_name_error");
     return;
   }
-  const msg = bodyOf(error)?.msg;
+  const msg = errorBody(error)?.msg;
   if (statusOf(error) !== 400 || typeof msg !== "string" || msg === "") {
     yield put(addError(error));
   } else if (msg.includes(appConfig.withdrawalErrorKey)) {
@@ -232,7 +225,7 @@ export function* cancelRequestedWithdrawal(action: ActionOfType<typeof ActionTyp
       defaultValue: "Withdrawal has been cancelled.",
       type: "notice",
     });
-    yield call(NavigationService.navigate, "Profile");
+    yield navigateTo("Profile");
   } catch (error) {
     yield put(
       addError(
@@ -261,8 +254,8 @@ export function* getUserStatus(action: ActionOfType<typeof ActionTypes.USER_TRUS
   }
   const { status, url } = response.data;
   // A page to create the account is of no use without its address.
-  if (status === "create" && url) yield call(NavigationService.navigate, "Trustly", { methodId, url });
-  else if (status === "exists") yield call(NavigationService.navigate, "AmountEditScreen", { methodId });
+  if (status === "create" && url) yield navigateTo("Trustly", { methodId, url });
+  else if (status === "exists") yield navigateTo("AmountEditScreen", { methodId });
   else yield put(addError(TRUSTLY_ERROR()));
 }
 

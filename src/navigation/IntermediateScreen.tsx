@@ -16,7 +16,7 @@ import type { IAction, IAuthState, IRegionState } from "../state/types";
 import { setNotificationOpenedHandler } from "../services/platform/push";
 import { navigate } from "./NavigationService";
 import { onOpened } from "./pushRouting";
-import type { AuthRouteName } from "./routes";
+import type { AuthRouteName, ScreenNavigation } from "./routes";
 
 interface IntermediateState {
   auth?: Partial<IAuthState>;
@@ -38,7 +38,7 @@ export function signedOutStart(state: IntermediateState, dispatch: (action: IAct
 
 export function IntermediateScreen() {
   const store = useStore<IntermediateState, IAction<unknown>>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation & { isFocused(): boolean }>();
   const started = useRef(false);
   const movedOn = useRef(false);
 
@@ -59,7 +59,7 @@ export function IntermediateScreen() {
       dispatch(getUserInfo(userId));
       dispatch(getBoost(userId));
       movedOn.current = true;
-      navigation.navigate("Tab" as never);
+      navigation.navigate("Tab");
     } else {
       navigate("Auth", { screen: signedOutStart(state, dispatch) });
     }
@@ -71,7 +71,7 @@ export function IntermediateScreen() {
     useCallback(() => {
       if (!movedOn.current) return;
       const timer = setTimeout(() => {
-        if (store.getState().auth?.token && navigation.isFocused()) navigation.navigate("Tab" as never);
+        if (store.getState().auth?.token && navigation.isFocused()) navigation.navigate("Tab");
       }, 0);
       return () => clearTimeout(timer);
     }, [store, navigation]),

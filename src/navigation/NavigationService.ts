@@ -2,7 +2,7 @@
 // their own navigation prop; everything else goes through here.
 import { createNavigationContainerRef } from "@react-navigation/native";
 
-import { mainRoutes, type RequestedRouteName } from "./routes";
+import { mainRoutes, type NavigateArgs, type RequestedRouteName } from "./routes";
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -15,7 +15,7 @@ let held: { name: RequestedRouteName; params?: object } | null = null;
  * mounted navigator registers, or a request made before the container is ready, is dropped. Only
  * the root stack not drawn yet ("App" or "Auth") is waited for, until the container next changes.
  */
-export function navigate(name: RequestedRouteName, params?: object): void {
+export function navigate<N extends RequestedRouteName>(name: N, ...[params]: NavigateArgs<N>): void {
   if (!navigationRef.isReady()) return;
   held = null;
   if ((mainRoutes as readonly string[]).includes(name) && !navigationRef.getRootState()?.routeNames.includes(name)) {

@@ -7,7 +7,7 @@ const Drawn = ({ label }: { label: string }) => <Text>{label}</Text>;
 
 test("draws the spinner while the screen's code loads, then the screen with its props", async () => {
   let finish: (value: { default: typeof Drawn }) => void = () => {};
-  const Screen = lazyScreen(() => new Promise((resolve) => (finish = resolve)));
+  const Screen = lazyScreen(() => new Promise<{ default: typeof Drawn }>((resolve) => (finish = resolve)));
   render(<Screen {...{ label: "Store detail" }} />);
   expect(screen.getByTestId("loading")).toBeTruthy();
   finish({ default: Drawn });

@@ -6,22 +6,23 @@ import { lazy, Suspense, useEffect, useReducer, useState, type ComponentType, ty
 import { Loading } from "../components/Loading";
 import { ErrorBoundary } from "./ErrorBoundary";
 
-// Screens take their navigator's props; the tables only need to know they are components.
-type Screen = ComponentType<any>;
-type ScreenModule = { default: Screen };
+// A screen takes its navigator's props: P where the caller checks them (the route tables), any
+// props where only a component is needed.
+type AnyProps = any;
+type ScreenModule<P> = { default: ComponentType<P> };
 
-export type LazyScreen = ((props: any) => ReactNode) & {
+export type LazyScreen<P = AnyProps> = ((props: P) => ReactNode) & {
   /** Starts fetching the screen's code without drawing it; a failed fetch is tried again later. */
   preload(): Promise<void>;
   /** Whether the code is in, so the screen draws without waiting. */
   isLoaded(): boolean;
 };
 
-export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
-  let loading: Promise<ScreenModule> | undefined;
+export function lazyScreen<P extends object = AnyProps>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
+  let loading: Promise<ScreenModule<P>> | undefined;
   // Once the code is in, the screen draws at once, without a pass through the spinner.
-  let loaded: Screen | undefined;
-  const fetchModule = (): Promise<ScreenModule> => {
+  let loaded: ComponentType<P> | undefined;
+  const fetchModule = (): Promise<ScreenModule<P>> => {
     if (loading) return loading;
     const attempt = load().then((module) => {
       loaded = module.default;
@@ -38,7 +39,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   // React keeps a failed lazy component failed; "Try again" draws a fresh one.
   let Current = makeLazy();
 
-  function LoadedOnDemand(props: object): ReactNode {
+  function LoadedOnDemand(props: P): ReactNode {
     const [, redraw] = useReducer((n: number) => n + 1, 0);
     const retry = () => {
       Current = makeLazy();

@@ -109,11 +109,11 @@ test("names reach the screens inside the tabs and return to screens already open
   expect(currentRoute()).toBe("Profile");
   expect(stackRoutes()).toEqual(["Intermediate", "Tab"]);
 
-  await act(async () => navigate("Bonus"));
+  await act(async () => navigate("FaqQuestion", { title: "First", description: "one" }));
   await act(async () => navigate("StoreDetail", { storeId: "8" }));
-  await act(async () => navigate("Bonus", { tab: "clicks" }));
-  expect(stackRoutes()).toEqual(["Intermediate", "Tab", "Bonus"]);
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ tab: "clicks" });
+  await act(async () => navigate("FaqQuestion", { title: "Second", description: "two" }));
+  expect(stackRoutes()).toEqual(["Intermediate", "Tab", "FaqQuestion"]);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ title: "Second", description: "two" });
 
   await act(async () => navigate("App", { screen: "DeleteSchedule" }));
   expect(currentRoute()).toBe("DeleteSchedule");

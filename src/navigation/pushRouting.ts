@@ -1,5 +1,6 @@
 // Where a tapped push message leads. Push data is outside input: only a known `uri` opens
 // anything, and `id` and `tab` travel on as plain texts (a value of another shape counts as empty).
+import { isRecord } from "../services/api/decode";
 import { checkNotifications, openSettings, requestNotifications } from "../services/platform/permissions";
 import type { PushOpenedEvent } from "../services/platform/push";
 import { navigate } from "./NavigationService";
@@ -65,8 +66,8 @@ function textField(
  */
 export function readPushData(additionalData: unknown): PushOpenData | null {
   if (additionalData === undefined || additionalData === null) return { uri: "", id: "", tab: "" };
-  if (typeof additionalData !== "object" || Array.isArray(additionalData)) return null;
-  const record = additionalData as Record<string, unknown>;
+  if (!isRecord(additionalData)) return null;
+  const record = additionalData;
   // An unknown area is kept as it came; the route lookup then opens nothing for it.
   const uri = textField(record, "uri", (v) => v.length <= 200);
   const id = textField(record, "id", (v) => ID_PATTERN.test(v));

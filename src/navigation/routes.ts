@@ -1,5 +1,15 @@
-// Route names of the four navigators. Names are case-sensitive and are the names flows, the
-// push-open handler and the feed links request.
+// Route names of the four navigators and the parameters of each route. Names are case-sensitive
+// and are the names flows, the push-open handler and the feed links request.
+import type { IRepeatParams } from "../state/actions/withdrawalFlow";
+import type {
+  IFeedItem,
+  IInAppSocialLoginRequest,
+  IWithdrawalRequest,
+  IWithrawalTransaction,
+  StoreId,
+  UserCashbackTransaction,
+  UserCashbackType,
+} from "../state/types";
 
 export const mainRoutes = ["App", "Auth"] as const;
 
@@ -89,6 +99,77 @@ export type UnregisteredRouteName = (typeof unregisteredRoutes)[number];
 /** What code may ask to open: a registered route, or one of the names that are dropped. */
 export type RequestedRouteName = AppRouteName | UnregisteredRouteName;
 
-/** Parameters are a plain record per route. */
-export type RouteParams = Record<string, unknown> | undefined;
-export type RouteParamList = Record<string, RouteParams>;
+/** The parameters each route is opened with, as its callers send them. */
+interface RouteParamTable {
+  // The two top routes open one of their screens by name.
+  App: { screen: AppStackRouteName | TabRouteName; params?: object } | undefined;
+  Auth: { screen: AuthRouteName; params?: object } | undefined;
+  // Sign-in
+  AuthVerify: { phone: string | undefined; from: "login" | "signup" };
+  Login: { email: string | undefined } | undefined;
+  SocialComplete: { autParams: Partial<IInAppSocialLoginRequest> & Record<string, unknown> };
+  // Stores, offers and the feed; the push-opened routes also bring {id, tab, storeId} texts.
+  StoreDetail: { storeId: StoreId | undefined; boost?: unknown; showInactive?: boolean; defaultIndex?: number };
+  OfferDetail: Record<string, unknown>;
+  Offer: { tab?: string; id?: string; storeId?: string } | undefined;
+  DealsDetail: { id: string | undefined; type: "all" | "user" };
+  // The offline pages take the record of the pressed row (its type lives with those screens).
+  OfflineStore: object;
+  OfflineOffer: object;
+  Banner: { items: IFeedItem; userId: string | undefined };
+  ActiveBonus: { id?: string } | undefined;
+  Chat: { id: string | number | undefined };
+  // Bonuses and withdrawals
+  BonusHistory: { type: UserCashbackType; tabId: "purchases" | "clicks" | "scanned" };
+  PurchaseDetail: Partial<UserCashbackTransaction>;
+  withdrawalDetail: Partial<IWithrawalTransaction>;
+  ErrorScreen: { user_purchase_id: unknown };
+  AmountEditScreen: { methodId: string };
+  Withdrawal: { methodId: string; finalAmount: string };
+  WithdrawalConfirm: IWithdrawalRequest;
+  WithdrawalVerification: IRepeatParams;
+  Trustly: { methodId: string; url: string };
+  // Settings and support
+  VerifyPassword: { password: string };
+  VerifyEmail: { email: string };
+  ProfilePhoneVerification: { phone: string };
+  HelpModal: { country: string | undefined };
+  FaqQuestion: { title: string; description: string };
+}
+
+/** Every route that code may ask for, with its parameters; a route not in the table takes none. */
+export type RouteParams = {
+  [N in RequestedRouteName]: N extends keyof RouteParamTable ? RouteParamTable[N] : undefined;
+};
+
+export interface NavigateOptions {
+  /** Return to the route where it is already in the stack, rather than stacking another. */
+  pop?: boolean;
+}
+
+/** What follows the name in a request to open it: its parameters, required where the route needs them. */
+export type NavigateArgs<N extends RequestedRouteName> = undefined extends RouteParams[N]
+  ? [params?: RouteParams[N], options?: NavigateOptions]
+  : [params: RouteParams[N], options?: NavigateOptions];
+
+/** A screen's navigation prop as the screens use it, typed by the route table. */
+export interface ScreenNavigation {
+  navigate<N extends RequestedRouteName>(name: N, ...args: NavigateArgs<N>): void;
+  goBack(): void;
+}
+
+/** A stack screen's navigation prop: it can also put a route in place of the one in front. */
+export interface StackScreenNavigation extends ScreenNavigation {
+  replace<N extends RequestedRouteName>(name: N, ...args: NavigateArgs<N>): void;
+}
+
+/**
+ * What a screen finds in its route. A route can also be opened from outside (a push message, a
+ * link, the browser's address) without what its callers send, so every parameter may be missing.
+ */
+export type ScreenParams<N extends RequestedRouteName> = Readonly<Partial<NonNullable<RouteParams[N]>>>;
+
+/** A screen's route prop, typed by the route table. */
+export interface ScreenRoute<N extends RequestedRouteName> {
+  params?: ScreenParams<N>;
+}

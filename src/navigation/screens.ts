@@ -3,10 +3,48 @@
 // Each screen is loaded on demand (its own chunk on the web build): a route is one line,
 // `Name: lazyScreen(() => import("../screens/area/FileName"))`, and the module's default export is
 // the screen.
-import { lazyScreen, type LazyScreen } from "./lazyScreen";
-import type { AppStackRouteName, AuthRouteName, TabRouteName } from "./routes";
+import type { BottomTabNavigationProp } from "@react-navigation/bottom-tabs";
+import type { ParamListBase } from "@react-navigation/native";
+import type { StackNavigationProp } from "@react-navigation/stack";
 
-export const authScreens: Record<AuthRouteName, LazyScreen> = {
+import { lazyScreen, type LazyScreen } from "./lazyScreen";
+import type {
+  AppStackRouteName,
+  AuthRouteName,
+  RequestedRouteName,
+  ScreenNavigation,
+  ScreenRoute,
+  StackScreenNavigation,
+  TabRouteName,
+} from "./routes";
+
+/**
+ * What the navigator hands a route's screen: its navigation object (its navigate typed by the route
+ * table) and its route.
+ */
+type StackScreenProps<N extends RequestedRouteName> = {
+  navigation: StackScreenNavigation & Omit<StackNavigationProp<ParamListBase>, "navigate" | "replace">;
+  route: ScreenRoute<N>;
+};
+type TabScreenProps<N extends RequestedRouteName> = {
+  navigation: ScreenNavigation & Omit<BottomTabNavigationProp<ParamListBase>, "navigate">;
+  route: ScreenRoute<N>;
+};
+
+/**
+ * A table of screens whose props are checked against the route table: a screen that reads a
+ * parameter its route does not send, or reads it as another type, does not compile.
+ */
+export type CheckedStack<K extends RequestedRouteName> = { [N in K]: LazyScreen<StackScreenProps<N>> };
+
+/**
+ * Routes whose screens do not take the table's props yet: the offline store page reads its record
+ * as always present, and the deals list listens for tab presses it does not get in the stack.
+ */
+type NotYetChecked = "OfflineStore" | "Deals";
+type CheckedTabs<K extends RequestedRouteName> = { [N in K]: LazyScreen<TabScreenProps<N>> };
+
+const checkedAuthScreens = {
   Intro: lazyScreen(() => import("../screens/onboarding/IntroScreen")),
   Onboarding: lazyScreen(() => import("../screens/onboarding/OnboardingScreen")),
   Welcome: lazyScreen(() => import("../screens/onboarding/WelcomeScreen")),
@@ -19,10 +57,12 @@ export const authScreens: Record<AuthRouteName, LazyScreen> = {
   SocialComplete: lazyScreen(() => import("../screens/onboarding/SocialLoginEmailScreen")),
   TermGdpr: lazyScreen(() => import("../screens/onboarding/TermsGDPRScreen")),
   Terms: lazyScreen(() => import("../screens/onboarding/TermsScreen")),
-};
+} satisfies CheckedStack<AuthRouteName>;
+
+export const authScreens: Readonly<Record<AuthRouteName, LazyScreen>> = checkedAuthScreens;
 
 /** The signed-in stack's screens, without "Intermediate" and "Tab", which the navigator adds. */
-export const appScreens: Record<Exclude<AppStackRouteName, "Intermediate" | "Tab">, LazyScreen> = {
+const checkedAppScreens = {
   ErrorScreen: lazyScreen(() => import("../screens/bonuses/ErrorScreen")),
   ProfilePhoneVerification: lazyScreen(() => import("../screens/profile/settings/VerifyCodeScreenProfile")),
   StoreDetail: lazyScreen(() => import("../screens/stores/StoreDetail")),
@@ -75,11 +115,17 @@ export const appScreens: Record<Exclude<AppStackRouteName, "Intermediate" | "Tab
   Tickets: lazyScreen(() => import("../screens/profile/support/TicketsScreen")),
   Chat: lazyScreen(() => import("../screens/profile/support/HelpTickets")),
   Deals: lazyScreen(() => import("../screens/deals/DealsScreen")),
-};
+} satisfies CheckedStack<Exclude<AppStackRouteName, "Intermediate" | "Tab" | NotYetChecked>> &
+  Record<NotYetChecked, LazyScreen>;
 
-export const tabScreens: Record<TabRouteName, LazyScreen> = {
+export const appScreens: Readonly<Record<Exclude<AppStackRouteName, "Intermediate" | "Tab">, LazyScreen>> =
+  checkedAppScreens;
+
+const checkedTabScreens = {
   Home: lazyScreen(() => import("../screens/home/HomeScreen")),
   Store: lazyScreen(() => import("../screens/stores/StoresScreen")),
   Offer: lazyScreen(() => import("../screens/stores/OffersScreen")),
   Profile: lazyScreen(() => import("../screens/profile/PrivateProfileScreen")),
-};
+} satisfies CheckedTabs<TabRouteName>;
+
+export const tabScreens: Readonly<Record<TabRouteName, LazyScreen>> = checkedTabScreens;

@@ -19,8 +19,7 @@ function describe(value: unknown): string {
 export function RoutePlaceholder() {
   const route = useRoute();
   const { theme } = useTheme();
-  const params = (route.params ?? {}) as Record<string, unknown>;
-  const entries = Object.entries(params);
+  const entries: [string, unknown][] = Object.entries(route.params ?? {});
   return (
     <ScrollView style={theme.mainStyle} contentContainerStyle={styles.content} testID={`placeholder-${route.name}`}>
       <Text accessibilityRole="header" style={[base.title, theme.textStyle]}>

@@ -17,12 +17,13 @@ import { useAppDispatch } from "../hooks";
 import { isAtListEnd, END_REACHED_THRESHOLD } from "../listEnd";
 import { Loading } from "../Loading";
 import { DEAL_ROW_HEIGHT, DealsItem } from "./DealsItem";
+import type { ScreenNavigation } from "../../navigation/routes";
 
 /** A page holds 10 deals: with fewer held, the first page was the whole list. */
 const FULL_PAGE_HELD = 10;
 
 export interface IDealsNavigation {
-  navigate: (route: string, params?: object) => void;
+  navigate: ScreenNavigation["navigate"];
   /** The own list's back button goes back one screen. */
   goBack?: () => void;
   addListener?: (event: "tabPress", listener: () => void) => () => void;

@@ -15,10 +15,11 @@ import { addNotification } from "../../state/actions/core";
 import { getAvailableWithdrawal, getCashbackCurrency, getLimitWithdrawal } from "../../state/selectors";
 import { colors, helpers, useTheme } from "../../theme";
 import { checkAmount, finalAmountOf, shownAmount, startAmountText } from "./withdrawal/request";
+import type { ScreenNavigation, ScreenRoute } from "../../navigation/routes";
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
-  route: { params?: { methodId?: string } };
+  navigation: ScreenNavigation;
+  route: ScreenRoute<"AmountEditScreen">;
 }
 
 export function AmountEditScreen({ navigation, route }: Props) {

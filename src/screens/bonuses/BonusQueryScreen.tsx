@@ -35,6 +35,7 @@ import {
 } from "./claimRules";
 import { CheckBox, TitledInput, YesNo } from "./ClaimControls";
 import { useScreenBack } from "./useScreenBack";
+import type { ScreenNavigation } from "../../navigation/routes";
 
 /** The success notice follows the form's reset. */
 export const SUCCESS_NOTICE_MS = 100;
@@ -64,7 +65,7 @@ const NO_FLAGS: Flags = {
 };
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object, options?: { pop?: boolean }) => void; goBack: () => void };
+  navigation: ScreenNavigation;
 }
 
 export function BonusQueryScreen({ navigation }: Props) {
@@ -89,7 +90,7 @@ export function BonusQueryScreen({ navigation }: Props) {
     timers.current.push(setTimeout(run, ms));
   };
 
-  useScreenBack(navigation as { goBack: () => void });
+  useScreenBack(navigation);
   useEffect(() => {
     dispatch(clearUserStore());
     const pendingTimers = timers.current;

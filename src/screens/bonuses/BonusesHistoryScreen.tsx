@@ -18,11 +18,14 @@ import { colors } from "../../theme";
 import { BonusesList, BonusesTabs, openRow, type BonusListKind, type IBonusNavigation } from "./kit";
 import { bonusStatusTexts, withdrawalStatusTexts } from "./statusTexts";
 import { useScreenBack, useWindowBound } from "./useScreenBack";
+import type { ScreenRoute } from "../../navigation/routes";
 
 const PAGE = 10;
 
 type HistoryType = "online" | "offline";
 type HistoryTab = "purchases" | "clicks" | "scanned";
+const HISTORY_TABS: readonly string[] = ["purchases", "clicks", "scanned"] satisfies HistoryTab[];
+const isHistoryTab = (value: string): value is HistoryTab => HISTORY_TABS.includes(value);
 
 /** What the shown tab lists and how its empty state reads. */
 export function historyView(
@@ -36,13 +39,13 @@ export function historyView(
 
 interface Props {
   navigation: IBonusNavigation;
-  route: { params?: { type?: string; tabId?: string } };
+  route: ScreenRoute<"BonusHistory">;
 }
 
 export function BonusesHistoryScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const type: HistoryType = route.params?.type === "offline" ? "offline" : "online";
-  const tabId = (route.params?.tabId || "purchases") as HistoryTab;
+  const tabId: HistoryTab = route.params?.tabId || "purchases";
   const lists = {
     history: useSelector((s: RootState) => getHistory(s, "online")),
     history_offline: useSelector((s: RootState) => getHistory(s, "offline")),
@@ -68,8 +71,9 @@ export function BonusesHistoryScreen({ navigation, route }: Props) {
   const view = historyView(type, tabId);
   const rows = (lists[view.rows] ?? []) as readonly (UserTransaction | IUserClick)[];
   const changeTab = (value: string) => {
+    if (!isHistoryTab(value)) return;
     navigation.navigate("BonusHistory", { type, tabId: value });
-    load(value as HistoryTab, 0);
+    load(value, 0);
   };
   const loadMore = () => {
     if (view.rows !== "clicks" && rows.length >= PAGE) load(tabId, rows.length);

@@ -12,6 +12,7 @@ import { NATIVE_DRIVER } from "../../components/motion";
 import { t } from "../../i18n";
 import { colors, fonts } from "../../theme";
 import { useScreenBack } from "./useScreenBack";
+import type { ScreenRoute, ScreenNavigation } from "../../navigation/routes";
 
 /** The reference as shown; 0 and the empty text count as none. */
 export function referenceOf(value: unknown): string | null {
@@ -21,11 +22,11 @@ export function referenceOf(value: unknown): string | null {
 
 interface Props {
   navigation: {
-    navigate: (name: string, params?: object) => void;
+    navigate: ScreenNavigation["navigate"];
     goBack: () => void;
     dispatch: (action: { type: string; payload: object }) => void;
   };
-  route: { params?: { user_purchase_id?: unknown } };
+  route: ScreenRoute<"ErrorScreen">;
 }
 
 export function ErrorScreen({ navigation, route }: Props) {

@@ -16,9 +16,10 @@ import type { RootState } from "../../state/store";
 import type { IWithdrawalMethod } from "../../state/types";
 import { base, colors, helpers, useTheme } from "../../theme";
 import { PROVIDER_METHOD_ID } from "./withdrawal/request";
+import type { ScreenNavigation } from "../../navigation/routes";
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: ScreenNavigation;
 }
 
 const NO_METHODS: IWithdrawalMethod[] = [];

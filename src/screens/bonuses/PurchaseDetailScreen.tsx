@@ -13,15 +13,15 @@ import { unitFilter } from "../../services/utils/unitFilter";
 import { loadPurchaseDetail } from "../../state/actions/bonuses";
 import { toogleDisplayMenu } from "../../state/actions/core";
 import type { RootState } from "../../state/reducers";
-import type { UserCashbackTransaction } from "../../state/types";
 import { colors, fonts } from "../../theme";
 import { BrandPicture } from "./BrandPicture";
 import { StatusHistory } from "./StatusHistory";
 import { useScreenBack } from "./useScreenBack";
+import type { ScreenRoute } from "../../navigation/routes";
 
 interface Props {
   navigation: { goBack: () => void };
-  route: { params?: Partial<UserCashbackTransaction> };
+  route: ScreenRoute<"PurchaseDetail">;
 }
 
 export function PurchaseDetailScreen({ navigation, route }: Props) {

@@ -10,13 +10,14 @@ import { t } from "../../i18n";
 import { addError } from "../../state/actions/core";
 import { useTheme } from "../../theme";
 import { TrustlyWebView } from "./withdrawal/TrustlyWebView";
+import type { ScreenRoute, ScreenNavigation, StackScreenNavigation } from "../../navigation/routes";
 
 interface Props {
   navigation: {
-    navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
-    replace: (name: string, params?: object) => void;
+    navigate: ScreenNavigation["navigate"];
+    replace: StackScreenNavigation["replace"];
   };
-  route: { params?: { methodId?: string; url?: string } };
+  route: ScreenRoute<"Trustly">;
 }
 
 export function TrusltyScreen({ navigation, route }: Props) {

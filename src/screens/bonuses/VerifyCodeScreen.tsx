@@ -7,20 +7,16 @@ import { Container } from "../../components/Container";
 import { Header } from "../../components/Header";
 import { useAppDispatch } from "../../components/hooks";
 import { Img } from "../../components/Img";
-import {
-  isRepeatableCreatorKey,
-  repeatableCreators,
-  verification,
-  type IRepeatParams,
-} from "../../state/actions/withdrawalFlow";
+import { isRepeatableCreatorKey, repeatableCreators, verification } from "../../state/actions/withdrawalFlow";
 import type { IAction } from "../../state/types";
 import { helpers } from "../../theme";
 import { useBackPress } from "../onboarding/hooks";
 import { useSubmitGuard } from "./withdrawal/useSubmitGuard";
+import type { ScreenRoute } from "../../navigation/routes";
 
 interface Props {
   navigation: { goBack: () => void };
-  route: { params?: Partial<IRepeatParams> };
+  route: ScreenRoute<"WithdrawalVerification">;
 }
 
 export function VerifyCodeScreen({ navigation, route }: Props) {

@@ -16,15 +16,16 @@ import { updateDeviceInfo } from "../../state/actions/auth";
 import { doWithdrawal } from "../../state/actions/withdrawalFlow";
 import { getCashbackCurrency } from "../../state/selectors";
 import type { RootState } from "../../state/store";
-import type { IWithdrawalCharityFond, IWithdrawalMethod, IWithdrawalRequest } from "../../state/types";
+import type { IWithdrawalCharityFond, IWithdrawalMethod } from "../../state/types";
 import { colors, helpers, useTheme } from "../../theme";
 import { useBackPress } from "../onboarding/hooks";
 import { amountAsSent } from "./withdrawal/request";
 import { useSubmitGuard } from "./withdrawal/useSubmitGuard";
+import type { ScreenRoute } from "../../navigation/routes";
 
 interface Props {
   navigation: { goBack: () => void };
-  route: { params?: Partial<IWithdrawalRequest> };
+  route: ScreenRoute<"WithdrawalConfirm">;
 }
 
 const NO_METHODS: IWithdrawalMethod[] = [];

@@ -15,6 +15,7 @@ import { colors, fonts, useTheme } from "../../theme";
 import { BonusesIcon } from "./kit";
 import { StatusHistory } from "./StatusHistory";
 import { useScreenBack } from "./useScreenBack";
+import type { ScreenRoute } from "../../navigation/routes";
 
 interface IPayoutDetail {
   id?: unknown;
@@ -24,7 +25,7 @@ interface IPayoutDetail {
 
 interface Props {
   navigation: { goBack: () => void };
-  route: { params?: { withdrawal_id?: string | number; amount?: number | string; properties?: unknown } };
+  route: ScreenRoute<"withdrawalDetail">;
 }
 
 /** The first payout detail of the row, when the row carries one. */

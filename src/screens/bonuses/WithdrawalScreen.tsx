@@ -28,13 +28,14 @@ import {
   methodFormPasses,
   methodValidators,
 } from "./withdrawal/request";
+import type { ScreenNavigation, ScreenRoute } from "../../navigation/routes";
 
 /** The re-checks wait this long after an edit, so the editors have taken the change. */
 export const RECHECK_DELAY_MS = 100;
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
-  route: { params?: { methodId?: string; finalAmount?: string } };
+  navigation: ScreenNavigation;
+  route: ScreenRoute<"Withdrawal">;
 }
 
 const NO_METHODS: IWithdrawalMethod[] = [];

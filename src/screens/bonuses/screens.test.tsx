@@ -5,6 +5,7 @@ import { updateWithdrawals } from "../../state/actions/user";
 import { TransactionType, type UserTransaction } from "../../state/types";
 import { createKitStore, withKit, type KitStore } from "../../test/kitHarness";
 import { BonusesHistoryScreen } from "./BonusesHistoryScreen";
+import type { ScreenParams } from "../../navigation/routes";
 import { BonusesScreen } from "./BonusesScreen";
 import { ErrorScreen, referenceOf } from "./ErrorScreen";
 import { BonusesList, BonusesTabs } from "./kit";
@@ -24,7 +25,7 @@ const loads = () =>
   kit.actions.filter((a) => a.type === "bonuses/LOAD_MORE_BONUSES").map((a) => a.payload as Record<string, unknown>);
 
 describe("the history screen asks for the list of its type and tab", () => {
-  test.each([
+  test.each<[ScreenParams<"BonusHistory">, string, object]>([
     [{ type: "online" }, "Purchases", { type: "online", subtype: "purchases", offset: 0, limit: 10 }],
     [{ type: "offline", tabId: "scanned" }, "Scanned receipts", { type: "offline", subtype: "scanned", offset: 0 }],
     [{ type: "offline" }, "purchases", { type: "offline", subtype: "purchases", offset: 0 }],

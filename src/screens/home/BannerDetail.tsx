@@ -9,14 +9,14 @@ import { t } from "../../i18n";
 import { addBackPressListener } from "../../services/platform/backHandler";
 import { handleAndroidBackPress, navigationFilter } from "../../services/utils";
 import { addNotification } from "../../state/actions/core";
-import type { IFeedItem } from "../../state/types";
 import { colors, fonts, helpers } from "../../theme";
 import { FeedPicture } from "./cardParts";
 import { firstPicture } from "./feed";
+import type { ScreenRoute } from "../../navigation/routes";
 
 interface Props {
   navigation: { goBack: () => void };
-  route: { params?: { items?: IFeedItem; userId?: unknown } };
+  route: ScreenRoute<"Banner">;
 }
 
 export function BannerDetail({ navigation, route }: Props) {

@@ -17,10 +17,11 @@ import { addNotification } from "../../state/actions/core";
 import type { RootState } from "../../state/store";
 import { colors, fonts } from "../../theme";
 import { campaignBoosted, campaignFactorText } from "./feed";
+import type { ScreenRoute } from "../../navigation/routes";
 
 interface Props {
   navigation: { goBack: () => void };
-  route: { params?: { id?: unknown } };
+  route: ScreenRoute<"ActiveBonus">;
 }
 
 const markdownStyle = {

@@ -1,5 +1,7 @@
 // The home tab: search header, total-bonus widget, the intro card for members without a bonus and
 // the paged feed, whose cards and carousels get their press handlers from here.
+import type { BottomTabNavigationProp } from "@react-navigation/bottom-tabs";
+import type { ParamListBase } from "@react-navigation/native";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { AppState, RefreshControl, SectionList, StyleSheet, View } from "react-native";
@@ -35,6 +37,7 @@ import { Intro } from "./Intro";
 import { OfferCard } from "./OfferCard";
 import { ReferCard } from "./ReferCard";
 import { Title } from "../../components/Title";
+import type { ScreenNavigation } from "../../navigation/routes";
 
 /** Wait before the first page, so the tab draws before the feed is asked for. */
 export const FIRST_PAGE_DELAY_MS = 500;
@@ -43,8 +46,8 @@ export const COUNT_HOME_KEY = "countHome";
 const NO_BOOST: IBoostResult = { isBoosted: false, boostIcon: "flam", boostedAmount: 0 };
 
 interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  addListener: (event: string, listener: (...args: unknown[]) => void) => () => void;
+  navigate: ScreenNavigation["navigate"];
+  addListener: BottomTabNavigationProp<ParamListBase>["addListener"];
 }
 
 type Section = { key: "BONUS" | "INTRO" | "FEEDS"; data: unknown[] };
@@ -125,7 +128,7 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
         case "BOOST-DAILY":
           if (item.expired) setShowAlert(true);
           else if (item.interacted) clickOut(content.store);
-          else dispatch(activeBoost({ boostId: content.boost?.id as string, feedId: item.id }));
+          else dispatch(activeBoost({ boostId: content.boost?.id ?? "", feedId: item.id }));
           return;
         case "ARTICLE":
           followLink(item);

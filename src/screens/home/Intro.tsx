@@ -8,11 +8,12 @@ import { Icon } from "../../components/Icon";
 import { Img, type PictureName } from "../../components/Img";
 import { t } from "../../i18n";
 import { base, colors, fonts, helpers } from "../../theme";
-import { introLinkParts } from "./feed";
+import { introLinkParts, type IntroRoute } from "./feed";
+import type { ScreenNavigation } from "../../navigation/routes";
 
 export interface IIntroProps {
   onPress: () => void;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: Pick<ScreenNavigation, "navigate">;
 }
 
 interface ISlide {
@@ -39,7 +40,7 @@ function slides(): ISlide[] {
 }
 
 /** A slide text with its link token drawn as a pressable link. */
-export function SlideText({ text, navigate }: { text: string; navigate: (route: string) => void }) {
+export function SlideText({ text, navigate }: { text: string; navigate: (route: IntroRoute) => void }) {
   const parts = introLinkParts(text);
   if (!parts.link) return <Text style={styles.slideText}>{text}</Text>;
   const { link } = parts;
@@ -57,7 +58,7 @@ export function SlideText({ text, navigate }: { text: string; navigate: (route: 
 export const Intro = memo(function Intro({ onPress, navigation }: IIntroProps) {
   const [sliderData] = useState(slides);
   const [activeSlide, setActiveSlide] = useState(0);
-  const navigate = useCallback((route: string) => navigation.navigate(route), [navigation]);
+  const navigate = useCallback((route: IntroRoute) => navigation.navigate(route), [navigation]);
   const onSnap = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const index = Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH);

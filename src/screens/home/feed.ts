@@ -5,6 +5,10 @@ import { i18n, t } from "../../i18n";
 import { dayjs, readDate } from "../../services/utils/dayjs";
 import { toNowTranslator } from "../../services/utils/toNowTranslator";
 import type { IFeedEntry, IFeedGroup, IFeedItem } from "../../state/types";
+import type { AppRouteName } from "../../navigation/routes";
+
+/** Where the intro's links lead. */
+export type IntroRoute = Extract<AppRouteName, "Store" | "Bonus" | "Faq">;
 
 /** The card each single-item kind is drawn with; kinds not named here take no row. */
 export type FeedCardKind = "blog" | "feed" | "offer" | "deal" | "refer";
@@ -225,11 +229,11 @@ export const campaignBoosted = (factor: unknown) => Number(factor) > 1;
 
 export interface IIntroLinkParts {
   before: string;
-  link?: { token: string; text: string; route: string };
+  link?: { token: string; text: string; route: IntroRoute };
   after: string;
 }
 
-const INTRO_LINKS: { token: string; key: string; defaultValue: string; route: string }[] = [
+const INTRO_LINKS: { token: string; key: string; defaultValue: string; route: IntroRoute }[] = [
   { token: ":go_to_store", key: "home.intro_link_go_to_store", defaultValue: "Go to store", route: "Store" },
   { token: ":go_to_bonus", key: "home.intro_link_go_to_bonus", defaultValue: "bonus", route: "Bonus" },
   // "Help" is registered by no navigator; the help and FAQ screen is the help there is.

@@ -29,16 +29,16 @@ import { analytics } from "../../services/platform/analytics";
 import { AppleSignInButton, appleSignInOffered } from "../../services/platform/appleSignIn";
 import { getPhoneCodes } from "../../services/utils/getPhoneCodes";
 import { login } from "../../state/actions/auth";
-import { addNotification, removeNotification } from "../../state/actions/core";
 import type { RootState } from "../../state/store";
 import type { ILoginRequest } from "../../state/types";
 import { colors, helpers } from "../../theme";
 import { AuthPicture } from "./AuthPicture";
 import { FacebookButton, socialButtonWidth } from "./FacebookButton";
-import { useBackPress, useCurrentScreenName } from "./hooks";
+import { useBackPress, useCheckedSubmit, useCurrentScreenName } from "./hooks";
 import { getPhoneCode, loginRequestOf, type SignInValues } from "./rules";
 import { SignInTabs } from "./SignInTabs";
 import { useSocialSignIn } from "./useSocialSignIn";
+import type { ScreenNavigation } from "../../navigation/routes";
 
 const TABS = ["phone", "email"] as const;
 type LoginTab = (typeof TABS)[number];
@@ -58,7 +58,7 @@ const RULES: Record<LoginTab, Record<string, string | CheckFunction>> = {
 };
 
 interface Props {
-  navigation: { navigate: (name: string) => void; goBack: () => void };
+  navigation: ScreenNavigation;
 }
 
 export function AuthScreen({ navigation }: Props) {
@@ -66,9 +66,7 @@ export function AuthScreen({ navigation }: Props) {
   const loading = useSelector((state: RootState) => state.core?.loading === true);
   const country = useSelector((state: RootState) => state.region?.country ?? "");
   const [activeTab, setActiveTab] = useState<LoginTab>("phone");
-  const [enabledNotice, setEnabledNotice] = useState(true);
   const [signupEmail, setSignupEmail] = useState("");
-  const [submits, setSubmits] = useState(0);
   const form = useRef<IForm>(null);
   useBackPress(navigation);
   useCurrentScreenName("login");
@@ -79,23 +77,8 @@ export function AuthScreen({ navigation }: Props) {
   const { include, exclude } = regionServices(country, i18n.language);
   const phoneDefault = useMemo(() => ({ code: getPhoneCode(country) ?? "" }), [country]);
 
-  // The check runs once the form has drawn with its per-field notices off.
-  useEffect(() => {
-    if (submits === 0 || !form.current) return;
-    const current = form.current;
-    if (current.isValid()) {
-      dispatch(login(loginRequestOf(current.getValues() as SignInValues)));
-      return;
-    }
-    const [first] = Object.values(current.getErrors());
-    dispatch(removeNotification());
-    if (first) dispatch(addNotification(first, "error"));
-  }, [submits, dispatch]);
-
-  const doLogin = () => {
-    setEnabledNotice(false);
-    setSubmits((n) => n + 1);
-  };
+  const send = useCallback((values: SignInValues) => dispatch(login(loginRequestOf(values))), [dispatch]);
+  const { enabledNotice, submit: doLogin } = useCheckedSubmit(form, send);
 
   return (
     <Container light="white" dark="navyLight" onTouchStart={Platform.OS === "web" ? undefined : Keyboard.dismiss}>
@@ -107,7 +90,7 @@ export function AuthScreen({ navigation }: Props) {
             tabs={TABS}
             activeTab={activeTab}
             labelOf={(tab) => t(`signin.tab_${tab}`, { defaultValue: tab })}
-            onChange={(tab) => setActiveTab(tab as LoginTab)}
+            onChange={setActiveTab}
           />
           <View style={styles.form}>
             <ConnectedForm key={activeTab} ref={form} validators={RULES[activeTab]} enabledNotice={enabledNotice}>

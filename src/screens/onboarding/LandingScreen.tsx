@@ -18,13 +18,14 @@ import { updateCountry } from "../../state/actions/region";
 import type { RootState } from "../../state/store";
 import { colors, fonts, helpers } from "../../theme";
 import { landingLanguage } from "./rules";
+import type { ScreenNavigation } from "../../navigation/routes";
 
 /** Only a secure web address is shown as the landing picture. */
 const isSecurePicture = (value: unknown): value is string =>
   typeof value === "string" && /^https:\/\/[^\s]+$/i.test(value);
 
 interface Props {
-  navigation: { navigate: (name: string) => void };
+  navigation: Pick<ScreenNavigation, "navigate">;
 }
 
 export function LandingScreen({ navigation }: Props) {

@@ -22,6 +22,7 @@ import { analytics } from "../../services/platform/analytics";
 import { completeIntro, updateCountry } from "../../state/actions/region";
 import { base, colors, helpers } from "../../theme";
 import { useBackPress } from "./hooks";
+import type { ScreenNavigation } from "../../navigation/routes";
 
 /** The pause before the carousel is asked for the next slide. */
 export const NEXT_SLIDE_DELAY_MS = 100;
@@ -50,7 +51,7 @@ function buildSlides(): Slide[] {
 }
 
 interface Props {
-  navigation: { navigate: (name: string) => void };
+  navigation: Pick<ScreenNavigation, "navigate">;
 }
 
 export function OnboardingScreen({ navigation }: Props) {

@@ -28,16 +28,16 @@ import { analytics } from "../../services/platform/analytics";
 import { AppleSignInButton, appleSignInOffered } from "../../services/platform/appleSignIn";
 import { getPhoneCodes } from "../../services/utils/getPhoneCodes";
 import { registration } from "../../state/actions/auth";
-import { addNotification, removeNotification } from "../../state/actions/core";
 import type { RootState } from "../../state/store";
 import type { ILoginRequest } from "../../state/types";
 import { base, colors, helpers } from "../../theme";
 import { AuthPicture } from "./AuthPicture";
 import { FacebookButton, socialButtonWidth } from "./FacebookButton";
-import { useBackPress, useCurrentScreenName } from "./hooks";
-import { getPhoneCode, registrationRequestOf, signUpPhoneProblem, type PhoneValue, type SignInValues } from "./rules";
+import { useBackPress, useCheckedSubmit, useCurrentScreenName } from "./hooks";
+import { getPhoneCode, registrationRequestOf, signInValuesOf, signUpPhoneProblem, type SignInValues } from "./rules";
 import { SignInTabs } from "./SignInTabs";
 import { useSocialSignIn } from "./useSocialSignIn";
+import type { ScreenNavigation } from "../../navigation/routes";
 
 const DUROKEL = appConfig.currentAppCountry === appConfig.appBrand.DUROKEL;
 // Fixed when the module loads.
@@ -45,7 +45,7 @@ const TABS: readonly string[] = DUROKEL ? ["email"] : ["phone", "email"];
 const PHONE_CODES = getPhoneCodes();
 
 const requiredPhoneValidator: CheckFunction = (values) => {
-  const problem = signUpPhoneProblem((values as { phone?: PhoneValue }).phone);
+  const problem = signUpPhoneProblem(signInValuesOf(values).phone);
   if (problem === "missing")
     return t("signup.error_phone_incorrect", { defaultValue: "Incorrect phone number. Please try again" });
   if (problem === "leading_zero")
@@ -64,7 +64,7 @@ const RULES: Record<string, Record<string, string | CheckFunction>> = {
 };
 
 interface Props {
-  navigation: { navigate: (name: string) => void; goBack: () => void };
+  navigation: ScreenNavigation;
 }
 
 export function RegistrationScreen({ navigation }: Props) {
@@ -72,8 +72,6 @@ export function RegistrationScreen({ navigation }: Props) {
   const loading = useSelector((state: RootState) => state.core?.loading === true);
   const country = useSelector((state: RootState) => state.region?.country ?? "");
   const [activeTab, setActiveTab] = useState(DUROKEL ? "email" : "phone");
-  const [enabledNotice, setEnabledNotice] = useState(true);
-  const [submits, setSubmits] = useState(0);
   const form = useRef<IForm>(null);
   useBackPress(navigation);
   useCurrentScreenName("signup");
@@ -84,27 +82,11 @@ export function RegistrationScreen({ navigation }: Props) {
   const { include, exclude } = regionServices(country, i18n.language);
   const phoneDefault = useMemo(() => ({ code: getPhoneCode(country) ?? "" }), [country]);
 
-  // The check runs once the form has drawn with its per-field notices off.
-  useEffect(() => {
-    if (submits === 0 || !form.current) return;
-    const current = form.current;
-    if (current.isValid()) {
-      dispatch(registration(registrationRequestOf(current.getValues() as SignInValues)));
-      return;
-    }
-    const [first] = Object.values(current.getErrors());
-    dispatch(removeNotification());
-    if (first) dispatch(addNotification(first, "error"));
-    setEnabledNotice(true);
-  }, [submits, dispatch]);
-
-  const submit = () => {
-    setEnabledNotice(false);
-    setSubmits((n) => n + 1);
-  };
+  const send = useCallback((values: SignInValues) => dispatch(registration(registrationRequestOf(values))), [dispatch]);
+  const { enabledNotice, submit } = useCheckedSubmit(form, send, { noticesAfterFailure: true });
 
   // A link inside the check box's label opens its text and leaves the box as it was.
-  const link = (route: string, label: string) => (
+  const link = (route: "Terms" | "Privacy", label: string) => (
     <Text
       accessibilityRole="link"
       style={base.text_link}

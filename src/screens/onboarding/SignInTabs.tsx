@@ -8,18 +8,18 @@ import { Title } from "../../components/Title";
 import { jsUcfirst } from "../../services/utils/ucFirst";
 import { colors, fonts } from "../../theme";
 
-interface Props {
-  tabs: readonly string[];
-  activeTab: string;
+interface Props<T extends string> {
+  tabs: readonly T[];
+  activeTab: T;
   /** The label of a tab key, before its first letter is upper-cased. */
-  labelOf: (tab: string) => string;
-  onChange: (tab: string) => void;
+  labelOf: (tab: T) => string;
+  onChange: (tab: T) => void;
   disabled?: boolean;
 }
 
-export function SignInTabs({ tabs, activeTab, labelOf, onChange, disabled = false }: Props) {
+export function SignInTabs<T extends string>({ tabs, activeTab, labelOf, onChange, disabled = false }: Props<T>) {
   const [lastPress, setLastPress] = useState<unknown>({});
-  const tab = (key: string): ReactNode => {
+  const tab = (key: T): ReactNode => {
     const active = key === activeTab;
     return (
       <Pressable

@@ -17,12 +17,13 @@ import type { RootState } from "../../state/store";
 import type { IInAppSocialLoginRequest } from "../../state/types";
 import { fonts, helpers } from "../../theme";
 import { useBackPress } from "./hooks";
+import type { ScreenRoute } from "../../navigation/routes";
 
 const RULES = { email: "required|email" };
 
 interface Props {
   navigation: { goBack: () => void };
-  route: { params?: { autParams?: Partial<IInAppSocialLoginRequest> & Record<string, unknown> } };
+  route: ScreenRoute<"SocialComplete">;
 }
 
 export function SocialLoginEmailScreen({ navigation, route }: Props) {

@@ -14,10 +14,11 @@ import type { RootState } from "../../state/store";
 import { helpers } from "../../theme";
 import { AuthPicture } from "./AuthPicture";
 import { useBackPress } from "./hooks";
+import type { ScreenRoute } from "../../navigation/routes";
 
 interface Props {
   navigation: { goBack: () => void };
-  route: { params?: { phone?: string; from?: string } };
+  route: ScreenRoute<"AuthVerify">;
 }
 
 export function VerifyCodeScreen({ navigation, route }: Props) {

@@ -19,15 +19,13 @@ import { base, colors, fonts, helpers } from "../../theme";
 import { useBackPress } from "./hooks";
 import { pushAppIdFor } from "./rules";
 import { usePushSetup } from "./pushSetup";
+import type { ScreenNavigation } from "../../navigation/routes";
 
 // The editions whose signed-out road starts at the country choice return to it from here.
 const BACK_TO_INTRO = appConfig.currentAppCountry === "tarvello" || appConfig.currentAppCountry === "durokel";
 
 interface Props {
-  navigation: {
-    navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
-    goBack: () => void;
-  };
+  navigation: ScreenNavigation;
 }
 
 export function WelcomeScreen({ navigation }: Props) {

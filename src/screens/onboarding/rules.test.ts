@@ -6,6 +6,7 @@ import {
   loginRequestOf,
   pushAppIdFor,
   registrationRequestOf,
+  signInValuesOf,
   signUpPhoneProblem,
   socialPress,
 } from "./rules";
@@ -110,4 +111,18 @@ test.each([
   [undefined, "fi", "fi"],
 ])("landing with site id %j and language %j uses %j", (id, current, expected) => {
   expect(landingLanguage(id, { sv: "2", bl: "30", fi: "1" }, current)).toBe(expected);
+});
+
+test.each([
+  ["texts as typed", { email: "a@b.fi", password: "x" }, { email: "a@b.fi", password: "x" }],
+  [
+    "a phone record's texts",
+    { phone: { code: "+358", phoneNumber: "401234567" } },
+    { phone: { code: "+358", phoneNumber: "401234567" } },
+  ],
+  ["a number where a text goes counts as empty", { email: 7, phone: { phoneNumber: 401234567 } }, { phone: {} }],
+  ["a phone that is no record is none", { phone: "+358401234567" }, {}],
+])("form values: %s", (_name, values, expected) => {
+  // toEqual reads a field holding undefined as one that is not there.
+  expect(signInValuesOf(values)).toEqual(expected);
 });

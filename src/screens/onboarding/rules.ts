@@ -1,7 +1,9 @@
 // What the signed-out screens decide, apart from drawing: the payloads they dispatch, the
 // preselected dial code, the first country of the country choice, the push app id, the landing
 // page's language.
+import type { FormValues } from "../../components/form";
 import { appConfig, type IAppCountry } from "../../config";
+import { isRecord } from "../../services/api/decode";
 import { phoneCodeRowForCountry } from "../../services/utils";
 import type { IInAppSocialLoginRequest, ILoginRequest } from "../../state/types";
 import { isWebViewService } from "../../components/socialSignIn/socialAuth";
@@ -16,6 +18,15 @@ export interface SignInValues {
   email?: string;
   password?: string;
   phone?: PhoneValue;
+}
+
+/** The sign-in form's values in their own shape: fields of another type count as not filled in. */
+export function signInValuesOf(values: FormValues): SignInValues {
+  const text = (value: unknown) => (typeof value === "string" ? value : undefined);
+  const phone = isRecord(values.phone)
+    ? { code: text(values.phone.code), phoneNumber: text(values.phone.phoneNumber) }
+    : undefined;
+  return { email: text(values.email), password: text(values.password), ...(phone && { phone }) };
 }
 
 /** The dial-code row preselected for the member's country, if the table has one. */

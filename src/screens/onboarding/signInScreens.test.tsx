@@ -181,7 +181,7 @@ describe("sign-up", () => {
 });
 
 describe("code screen", () => {
-  test.each([
+  test.each<["signup" | "login", string, string]>([
     ["signup", "auth/REGISTRATION", "Join to Tarvello 🙌"],
     ["login", "auth/LOGIN", "Welcome back! 👋"],
   ])("from %s it confirms through %s", async (from, type, title) => {

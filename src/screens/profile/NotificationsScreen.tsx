@@ -21,9 +21,10 @@ import { colors, helpers, useTheme } from "../../theme";
 import { useBackPress } from "../onboarding/hooks";
 import { MarkAsReadButton } from "./MarkAsReadButton";
 import { NotificationsListItem } from "./NotificationsListItem";
+import type { ScreenNavigation } from "../../navigation/routes";
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: ScreenNavigation;
 }
 
 const PAGE = 10;

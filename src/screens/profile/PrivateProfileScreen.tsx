@@ -30,9 +30,10 @@ import { helpers, useTheme } from "../../theme";
 import { useBackPress } from "../onboarding/hooks";
 import { surveyIdentity } from "./profileRules";
 import { NoSurveys, SurveysOutside, useSurveys } from "./SurveySection";
+import type { ScreenNavigation } from "../../navigation/routes";
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: ScreenNavigation;
 }
 
 const buttonsConfig = [

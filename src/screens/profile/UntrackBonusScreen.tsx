@@ -7,9 +7,10 @@ import { Header } from "../../components/Header";
 import { MarkdownText } from "../../components/MarkdownText";
 import { t } from "../../i18n";
 import { useTheme } from "../../theme";
+import type { ScreenNavigation } from "../../navigation/routes";
 
 interface Props {
-  navigation: { goBack: () => void; navigate: (route: string) => void };
+  navigation: ScreenNavigation;
 }
 
 export function UntrackBonusScreen({ navigation }: Props) {

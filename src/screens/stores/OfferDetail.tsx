@@ -23,12 +23,13 @@ import type { StoreId } from "../../state/types";
 import { base, colors, fonts, helpers, useTheme } from "../../theme";
 import { useOfferClickOut, type OfferRecord } from "./offers/offerClickOut";
 import { expiryLabel, expiryShown, offerBonusLabel, pageAmountText } from "./offers/offerText";
+import type { ScreenNavigation } from "../../navigation/routes";
 
 const HEADER_HEIGHT = 66;
 const FOOTER_HEIGHT = 84;
 
 interface IProps {
-  navigation: { goBack: () => void; navigate: (route: string, params?: object) => void };
+  navigation: ScreenNavigation;
   route?: { params?: { id?: StoreId } & Record<string, unknown> };
   /** A record handed by a parent instead of route parameters. */
   offer?: OfferRecord;

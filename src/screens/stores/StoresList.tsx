@@ -26,12 +26,13 @@ import { getStoreById } from "../../state/selectors";
 import type { IFavorite, IStoreItem, StoreId } from "../../state/types";
 import { colors, fonts } from "../../theme";
 import { END_REACHED_THRESHOLD, isAtListEnd, ListFooter, ROW_LENGTH, StoreRow, useFavoriteIds } from "./storeRows";
+import type { ScreenNavigation } from "../../navigation/routes";
 
 export const SHEET_MS = 300;
 export const FIRST_LOAD_DELAY_MS = 500;
 
 interface INavigation {
-  navigate: (route: string, params?: object) => void;
+  navigate: ScreenNavigation["navigate"];
   addListener: (event: "focus" | "tabPress", listener: () => void) => () => void;
 }
 

@@ -26,13 +26,14 @@ import { getStoreById } from "../../state/selectors";
 import type { IStoreItem, StoreId } from "../../state/types";
 import { colors, fonts, useTheme } from "../../theme";
 import { END_REACHED_THRESHOLD, isAtListEnd, ListFooter, StoreRow, useFavoriteIds } from "./storeRows";
+import type { ScreenNavigation } from "../../navigation/routes";
 
 export const SUGGESTION_DELAY_MS = 300;
 export const RESULTS_SCROLL_DELAY_MS = 150;
 const POPULAR = { order: "popularity", category: "" };
 
 interface INavigation {
-  navigate: (route: string, params?: object) => void;
+  navigate: ScreenNavigation["navigate"];
   goBack: () => void;
 }
 

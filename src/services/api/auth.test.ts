@@ -187,16 +187,18 @@ describe("session and registration answers", () => {
     expect("image" in (await getToken(EMAIL_MEMBER)).user.profile).toBe(false);
   });
 
-  test("balances: copies as sent, empty records when absent, withdrawals only with the fields sent", async () => {
+  test("balances: their amounts and currency as read, empty records when absent, withdrawals only with the fields sent", async () => {
+    // A list inside a session's balance would go to the screens undecoded: lists come page by page.
+    const cashback = { accepted: 1, evaluating: "2.5", rejected: "lots", currency: "EUR", history: [{ id: 1 }] };
     standIn.next({
       method: "POST",
       path: "/api/common/sessions",
       status: 200,
-      body: { token: "t", expires: "soon", user: { ...user, withdrawals: { available: 3, other: 1 } } },
+      body: { token: "t", expires: "soon", user: { ...user, cashback, withdrawals: { available: 3, other: 1 } } },
     });
     const session = await getToken(EMAIL_MEMBER);
     expect(session.expires).toBe("soon");
-    expect(session.user.cashback).toEqual({ accepted: 1, history: [] });
+    expect(session.user.cashback).toEqual({ accepted: 1, evaluating: 2.5, currency: "EUR" });
     expect(session.user.offline_cashback).toEqual({});
     expect(session.user.withdrawals).toEqual({ available: 3 });
   });
@@ -214,6 +216,10 @@ describe("session and registration answers", () => {
     ["user a text", { token: "t", user: "x" }],
     ["user a list", { token: "t", user: [user] }],
     ["a text body", "ok"],
+    ["no token", { user }],
+    ["an empty token", { token: "", user }],
+    ["a token that is no text", { token: 7, user }],
+    ["a user without an id", { token: "t", user: { ...user, id: undefined } }],
   ])("a success answer with %s is refused without a response", async (_name, body) => {
     for (const [path, call] of [
       ["/api/common/sessions", () => getToken(EMAIL_MEMBER)],

@@ -3,17 +3,10 @@
 import type { AxiosResponse } from "axios";
 
 import { t } from "../../i18n";
-import type {
-  IAuthSession,
-  IRegistrationResult,
-  IUserAddress,
-  IUserProfile,
-  IUserWithdrawals,
-  IUserСashback,
-} from "../../state/types";
+import type { IAuthSession, IRegistrationResult, IUserProfile, IUserWithdrawals } from "../../state/types";
 import { getDeviceId, getPlatformName } from "../platform/device";
 import { dynamicApiFactory, staticApiFactory, verificationApiFactory } from "./client";
-import { decodeWithdrawalTotals, isRecord } from "./decode";
+import { decodeBalance, decodeOptionalText, decodeProfileFields, decodeWithdrawalTotals, isRecord } from "./decode";
 
 export interface IGetTokenParams {
   /** E-mail sign-in. */
@@ -56,23 +49,29 @@ function textOr(value: unknown, fallback = ""): string {
   return fallback;
 }
 
-/** A user record of a session or registration answer as the app's profile. */
+/**
+ * A user record of a session or registration answer as the app's profile. Without an id there is
+ * no member to sign in as, so the answer is unreadable.
+ */
 export function toUserProfile(user: Record<string, unknown>): IUserProfile {
-  const image = isRecord(user.image) ? user.image.url : undefined;
+  const id = textOr(user.id);
+  if (id === "") throw malformedAnswerError("user record without an id");
+  const image = isRecord(user.image) ? decodeOptionalText(user.image.url) : undefined;
   const i18n = isRecord(user.i18n) ? user.i18n : {};
+  const { address = {}, consents = [] } = decodeProfileFields({ address: user.address, consents: user.consents });
   const profile: IUserProfile = {
-    address: isRecord(user.address) ? (user.address as IUserAddress) : {},
-    consents: Array.isArray(user.consents) ? (user.consents as string[]) : [],
+    address,
+    consents,
     dob: textOr(user.dob),
-    email: user.email as string,
+    email: textOr(user.email),
     forename: textOr(user.forename),
     gender: textOr(user.gender),
-    id: user.id as string,
+    id,
     signUpLocale: textOr(i18n.locale),
     surname: textOr(user.surname),
     telephone: textOr(user.telephone),
   };
-  if (typeof image === "string" && image !== "") profile.image = { uri: image };
+  if (image) profile.image = { uri: image };
   return profile;
 }
 
@@ -81,15 +80,18 @@ function toWithdrawals(value: unknown): IUserWithdrawals {
   return decodeWithdrawalTotals(value) ?? {};
 }
 
-function balanceCopy(value: unknown): Partial<IUserСashback> {
-  return isRecord(value) ? { ...value } : {};
-}
-
-/** The answer's body and its user record, or a rejection without `response`. */
-function bodyWithUser(response: AxiosResponse): { body: Record<string, unknown>; user: Record<string, unknown> } {
+/** The answer's body, its session token and its user record, or a rejection without `response`. */
+function sessionOf(response: AxiosResponse): {
+  body: Record<string, unknown>;
+  token: string;
+  user: Record<string, unknown>;
+} {
   const body = response.data;
-  if (!isRecord(body) || !isRecord(body.user)) throw malformedAnswerError("no user record");
-  return { body, user: body.user };
+  if (!isRecord(body)) throw malformedAnswerError("no session answer");
+  const token = decodeOptionalText(body.token);
+  if (!token) throw malformedAnswerError("no session token");
+  if (!isRecord(body.user)) throw malformedAnswerError("no user record");
+  return { body, token, user: body.user };
 }
 
 /** Probes whether an account has this address: {username: e-mail}. */
@@ -107,13 +109,13 @@ function sessionRequest(params: IGetTokenParams): Promise<AxiosResponse> {
 
 /** Signs in by e-mail, phone or social network, chosen by the parameters given. */
 export async function getToken(params: IGetTokenParams): Promise<IAuthSession> {
-  const { body, user } = bodyWithUser(await sessionRequest(params));
+  const { body, token, user } = sessionOf(await sessionRequest(params));
   return {
     ...body,
-    token: body.token as string,
+    token,
     user: {
-      cashback: balanceCopy(user.cashback),
-      offline_cashback: balanceCopy(user.offline_cashback),
+      cashback: decodeBalance(user.cashback),
+      offline_cashback: decodeBalance(user.offline_cashback),
       profile: toUserProfile(user),
       withdrawals: toWithdrawals(user.withdrawals),
     },
@@ -125,8 +127,8 @@ export async function registerUser(params: IRegisterParams): Promise<IRegistrati
     params.phone !== undefined
       ? await verificationApiFactory().post("/users", { telephone: params.phone })
       : await dynamicApiFactory().post("/users", { email: params.email, password: params.password });
-  const { body, user } = bodyWithUser(response);
-  return { ...body, token: body.token as string, user: { profile: toUserProfile(user) } };
+  const { body, token, user } = sessionOf(response);
+  return { ...body, token, user: { profile: toUserProfile(user) } };
 }
 
 export async function registerDevice({

@@ -8,11 +8,30 @@ import type {
   IDeal,
   IDealComment,
   IReviewAction,
+  IUserAddress,
+  IUserProfile,
   IUserWithdrawals,
+  IUserСashback,
 } from "../../state/types";
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** A text as sent, or undefined: for fields that are left out when unreadable. */
+export function decodeOptionalText(value: unknown): string | undefined {
+  return typeof value === "string" ? value : undefined;
+}
+
+/** An id as sent, its type kept (lists and links compare them as they came): a text or a finite number. */
+export function decodeId(value: unknown): string | number | undefined {
+  if (typeof value === "string") return value === "" ? undefined : value;
+  return typeof value === "number" && Number.isFinite(value) ? value : undefined;
+}
+
+/** A list of texts; entries of another type are dropped, a value that is no list is unreadable. */
+export function decodeTextList(value: unknown): string[] | undefined {
+  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === "string") : undefined;
 }
 
 /** The largest amount the app takes as a balance or total; anything above is a broken answer. */
@@ -33,6 +52,15 @@ export function decodeAmount(value: unknown): number | undefined {
   if (!Number.isFinite(amount) || amount < 0 || amount > MAX_AMOUNT) return undefined;
   // -0 reads as 0.
   return amount === 0 ? 0 : amount;
+}
+
+/**
+ * A signed number as sent: a finite number, or a text that is a plain decimal number (kept as the
+ * text, for the amount filters read either). Entry amounts may be negative (a reversed purchase).
+ */
+export function decodeSignedNumber(value: unknown): number | string | undefined {
+  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
+  return typeof value === "string" && DECIMAL.test(value.trim()) ? value : undefined;
 }
 
 export const WITHDRAWAL_TOTAL_FIELDS = ["available", "available_offline", "limit", "pending_paid", "total"] as const;
@@ -70,6 +98,49 @@ export function decodeBoostData(value: unknown): IBoostData | undefined {
     boost: recordsIn(value.boost) as unknown as IBoostData["boost"],
     cap: recordsIn(value.cap) as unknown as IBoostData["cap"],
   };
+}
+
+const BALANCE_AMOUNTS = ["accepted", "evaluating", "rejected", "total"] as const;
+
+/**
+ * A bonus balance without its list (the lists come page by page). Fields that are not readable
+ * are left out, so laid over a stored balance they keep the stored value.
+ */
+export function decodeBalance(value: unknown): Omit<Partial<IUserСashback>, "history"> {
+  if (!isRecord(value)) return {};
+  const balance: Omit<Partial<IUserСashback>, "history"> = {};
+  for (const field of BALANCE_AMOUNTS) {
+    const amount = decodeAmount(value[field]);
+    if (amount !== undefined) balance[field] = amount;
+  }
+  const currency = decodeOptionalText(value.currency);
+  if (currency !== undefined) balance.currency = currency;
+  return balance;
+}
+
+const PROFILE_TEXTS = ["dob", "email", "forename", "gender", "signUpLocale", "surname", "telephone"] as const;
+
+/**
+ * The fields of a profile record that are readable, each in the app's form; the rest are left
+ * out, so laid over the stored profile they keep what is stored.
+ */
+export function decodeProfileFields(value: unknown): Partial<IUserProfile> {
+  if (!isRecord(value)) return {};
+  const profile: Partial<IUserProfile> = {};
+  for (const field of PROFILE_TEXTS) {
+    const text = decodeOptionalText(value[field]);
+    if (text !== undefined) profile[field] = text;
+  }
+  const id = decodeId(value.id);
+  if (id !== undefined) profile.id = String(id);
+  const consents = decodeTextList(value.consents);
+  if (consents) profile.consents = consents;
+  // The address is the member's own free text per field; it is shown and written back as it is.
+  const address: IUserAddress | undefined = isRecord(value.address) ? value.address : undefined;
+  if (address) profile.address = address;
+  const uri = isRecord(value.image) ? decodeOptionalText(value.image.uri) : undefined;
+  if (uri) profile.image = { uri };
+  return profile;
 }
 
 /** An id sent as text or as a finite number, as text; nothing for anything else or the empty text. */
@@ -157,12 +228,6 @@ export function decodeDealComment(value: unknown): IDealComment | undefined {
           }
         : undefined,
   };
-}
-
-/** An id as the service sends it: a finite number or a text that is not empty. */
-export function decodeId(value: unknown): string | number | undefined {
-  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
-  return typeof value === "string" && value !== "" ? value : undefined;
 }
 
 /** A text field: a text as sent, a number written out, anything else empty. */

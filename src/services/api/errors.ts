@@ -2,6 +2,7 @@
 // client rejects with ({message, response?: {status, statusText, data}, config?}) and answer for
 // any value at all, so a network failure or a plain-text error is never mistaken for a server
 // answer.
+import { isRecord } from "./decode";
 
 export interface ApiErrorResponse {
   status?: number;
@@ -19,9 +20,9 @@ export interface ApiErrorRecord {
 type Body = Record<string, unknown>;
 
 function responseOf(error: unknown): ApiErrorResponse | undefined {
-  if (!error || typeof error !== "object") return undefined;
-  const response = (error as ApiErrorRecord).response;
-  return response && typeof response === "object" ? response : undefined;
+  if (!isRecord(error)) return undefined;
+  const { response } = error;
+  return isRecord(response) ? response : undefined;
 }
 
 /** A body is present unless it is missing, null or blank text (an empty answer parses to ""). */
@@ -30,10 +31,10 @@ export function hasBody(data: unknown): boolean {
   return typeof data !== "string" || data.trim() !== "";
 }
 
-/** The response body when it is a record, else undefined. */
-function bodyOf(error: unknown): Body | undefined {
+/** The body of a failed request's answer when it is a record, else undefined. */
+export function errorBody(error: unknown): Body | undefined {
   const data = responseOf(error)?.data;
-  return data && typeof data === "object" && !Array.isArray(data) ? (data as Body) : undefined;
+  return isRecord(data) ? data : undefined;
 }
 
 /** The server answered with a status and a body to the app's request. */
@@ -57,12 +58,12 @@ export function isNoAnswer(error: unknown): boolean {
 
 /** The server asks for a one-time code (on whatever failing status). */
 export function isVerificationChallenge(error: unknown): boolean {
-  return isApiError(error) && bodyOf(error)?.status === "challenge";
+  return isApiError(error) && errorBody(error)?.status === "challenge";
 }
 
 /** A social sign-in that needs the member's e-mail address first. */
 export function isEmailRequiredError(error: unknown): boolean {
-  const body = bodyOf(error);
+  const body = errorBody(error);
   return body?.status === "error" && body.error === "email_required";
 }
 
@@ -73,6 +74,6 @@ export function getHttpError(error: unknown): { status: number | undefined; stat
 
 /** The server's own error body ({status, msg, ...}) when it sent one. */
 export function getError(error: unknown): Body | null {
-  const body = bodyOf(error);
+  const body = errorBody(error);
   return body && body.status && typeof body.msg === "string" ? body : null;
 }

@@ -47,6 +47,27 @@ describe("userInfo and updateUser", () => {
     expect((await failureOf(call())).response?.status).toBe(status);
   });
 
+  test("fields of the wrong type are left out, so laid over the stored record they keep what is stored", async () => {
+    const body = {
+      email: 7,
+      profile: { id: 1001, forename: "Maija", surname: null, address: "Katu 1", image: { uri: "u" } },
+      cashback: { accepted: "lots", currency: "EUR", history: [{ id: 1 }] },
+      consents: ["email", 3],
+    };
+    standIn.next({ method: "GET", path: api("/users/1001"), status: 200, body });
+    const record = await userInfo("1001");
+    expect(record).toMatchObject({
+      profile: { id: "1001", forename: "Maija", image: { uri: "u" } },
+      cashback: { currency: "EUR" },
+      consents: ["email"],
+    });
+    expect(record.email).toBeUndefined();
+    expect(record.profile).not.toHaveProperty("surname");
+    expect(record.profile).not.toHaveProperty("address");
+    expect(record.cashback).not.toHaveProperty("accepted");
+    expect(record.cashback).not.toHaveProperty("history");
+  });
+
   test("a record without a profile is refused rather than handed on to wipe the stored one", async () => {
     standIn.next({ method: "GET", path: api("/users/1001"), status: 200, body: { email: "x@example.com" } });
     const error = await failureOf(userInfo("1001"));
@@ -225,6 +246,10 @@ describe("getTransactions", () => {
     ["without its commission", { ...page[1], commission: null }],
     ["without its purchase record", { ...page[2], purchase: undefined }],
     ["that is not a record", "PURCHASE"],
+    ["without its amount", { ...page[0], amount: undefined }],
+    ["with an amount that is no number", { ...page[1], commission: { amount: "12,5", currency: "EUR" } }],
+    ["without its withdrawal id", { ...page[0], withdrawal_id: null }],
+    ["with a purchase id that is a record", { ...page[2], purchase: { ...page[2].purchase, id: { id: 1 } } }],
   ])("a page with an entry %s fails like a failed request", async (_name, element) => {
     standIn.next({
       method: "GET",

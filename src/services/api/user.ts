@@ -3,7 +3,7 @@
 // settings and the click reference.
 import axios, { type AxiosResponse } from "axios";
 
-import { appConfig } from "../../config";
+import { appConfig, entryOf } from "../../config";
 import {
   BonusStatus,
   BonusTypes,
@@ -22,7 +22,17 @@ import {
 import { readDate } from "../utils/dayjs";
 import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory, requestTimeout, staticApiFactory, verificationApiFactory } from "./client";
-import { decodeWithdrawalTotals, isRecord } from "./decode";
+import {
+  decodeBalance,
+  decodeId,
+  decodeProfileFields,
+  decodeSignedNumber,
+  decodeOptionalText,
+  decodeText,
+  decodeTextList,
+  decodeWithdrawalTotals,
+  isRecord,
+} from "./decode";
 
 /**
  * A path segment taken from the caller: encoded, so it can never add a segment or a query, and
@@ -49,8 +59,14 @@ export function recordAt(element: Record<string, unknown>, key: string, what: st
 export function recordList(body: unknown, what: string, key: string | null = "items"): Record<string, unknown>[] {
   const list = key === null ? body : isRecord(body) ? body[key] : undefined;
   if (!Array.isArray(list)) throw malformedAnswerError(`${what} list`);
-  for (const element of list) if (!isRecord(element)) throw malformedAnswerError(`${what} entry`);
-  return list as Record<string, unknown>[];
+  if (!list.every(isRecord)) throw malformedAnswerError(`${what} entry`);
+  return list;
+}
+
+/** A field an entry cannot be shown or told apart without: when unreadable, so is the answer. */
+export function required<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw malformedAnswerError(what);
+  return value;
 }
 
 /** A server date-time as a Date; anything unreadable gives an invalid Date, never "now". */
@@ -65,21 +81,21 @@ function numericFlag(value: unknown): boolean {
 }
 
 function imageOf(record: Record<string, unknown>, what: string): { uri: string } {
-  return { uri: recordAt(record, "image", what).url as string };
+  return { uri: decodeText(recordAt(record, "image", what).url) };
 }
 
 function toWithdrawalEntry(element: Record<string, unknown>): IWithrawalTransaction {
   const state = enumFromText(WithdrawalStatus, element.state);
   return {
-    amount: element.amount as number,
+    amount: required(decodeSignedNumber(element.amount), "withdrawal amount"),
     created: parseDate(element.created),
     currency: "",
     isCharity: numericFlag(element.is_charity),
-    methodName: element.withdrawal_method_name as string,
+    methodName: decodeText(element.withdrawal_method_name),
     properties: element.properties,
     ...(state && { state }),
     type: TransactionType.WITHDRAWAL,
-    withdrawal_id: element.withdrawal_id as string,
+    withdrawal_id: required(decodeId(element.withdrawal_id), "withdrawal id"),
   };
 }
 
@@ -89,12 +105,12 @@ function toPurchaseEntry(element: Record<string, unknown>): UserCashbackTransact
   const created = parseDate(element.created);
   const state = enumFromText(BonusStatus, element.state);
   const common = {
-    amount: commission.amount as number,
+    amount: required(decodeSignedNumber(commission.amount), "purchase amount"),
     created,
-    currency: commission.currency as string,
+    currency: decodeText(commission.currency),
     image: imageOf(campaign, "purchase campaign"),
     ...(state && { state }),
-    title: campaign.title as string,
+    title: decodeText(campaign.title),
   };
   if (element.type === TransactionType.OFFLINE_PURCHASE) {
     // Offline purchases have no purchase record: the creation time stands for the id.
@@ -110,10 +126,10 @@ function toPurchaseEntry(element: Record<string, unknown>): UserCashbackTransact
   const type = enumFromText(TransactionType, element.type);
   return {
     ...common,
-    bonusId: purchase.id as string,
+    bonusId: required(decodeId(purchase.id), "purchase id"),
     ...(bonusType && { bonusType }),
-    purchase: { currency: purchase.currency as string, data: purchase.data },
-    ...(type && { type }),
+    purchase: { currency: decodeText(purchase.currency), data: purchase.data },
+    ...(type && type !== TransactionType.WITHDRAWAL && { type }),
   };
 }
 
@@ -126,18 +142,22 @@ function toUserClick(element: Record<string, unknown>): IUserClick {
   const campaign = recordAt(element, "campaign", "click");
   return {
     created: parseDate(element.created),
-    id: element.id as string,
-    store: { id: campaign.id as string, image: imageOf(campaign, "click campaign"), title: campaign.title as string },
+    id: required(decodeId(element.id), "click id"),
+    store: {
+      id: required(decodeId(campaign.id), "click store id"),
+      image: imageOf(campaign, "click campaign"),
+      title: decodeText(campaign.title),
+    },
   };
 }
 
 function toUserBadge(element: Record<string, unknown>): IUserBadge {
   return {
-    description: element.description as string,
-    id: element.id as string,
+    description: decodeText(element.description),
+    id: required(decodeId(element.id), "badge id"),
     image: imageOf(element, "badge"),
-    isCollected: element.collected as boolean,
-    name: element.name as string,
+    isCollected: element.collected === true,
+    name: decodeText(element.name),
   };
 }
 
@@ -151,10 +171,18 @@ export async function userInfo(userId: string): Promise<IUserRecord> {
   // The refresh lays the record over the stored profile and balances; a record without a
   // profile would only wipe them.
   if (!isRecord(data) || !isRecord(data.profile)) throw malformedAnswerError("no user record");
+  const { email, profile, cashback, offline_cashback, withdrawals, consents, ...rest } = data;
   // Unreadable totals are left out, so the stored ones stay.
-  const { withdrawals, ...record } = data;
   const totals = decodeWithdrawalTotals(withdrawals);
-  return { ...record, ...(totals && { withdrawals: totals }) } as IUserRecord;
+  return {
+    ...rest,
+    email: decodeOptionalText(email),
+    profile: decodeProfileFields(profile),
+    cashback: decodeBalance(cashback),
+    offline_cashback: decodeBalance(offline_cashback),
+    ...(totals && { withdrawals: totals }),
+    consents: decodeTextList(consents),
+  };
 }
 
 /** Writes the profile back. Without an id there is no member to write to, and nothing is sent. */
@@ -293,7 +321,7 @@ export async function setAvatar({ userId, file }: { userId: string; file: string
 
 /** The country's settings file on its web site (relative-time wording, categories). */
 export async function setRelativeTime(country: string): Promise<Record<string, unknown>> {
-  const site = (appConfig.web as Readonly<Record<string, string | undefined>>)[country];
+  const site = entryOf(appConfig.web, country);
   if (!site) throw new Error(`No web site for the country "${country}".`);
   const { data } = await staticApiFactory().get(`${site}/static-assets/json/settings-${segment(country)}.json`);
   if (!isRecord(data)) throw malformedAnswerError("settings file");

@@ -36,6 +36,24 @@ describe("methods and charities", () => {
   });
 
   test.each([
+    ["a numeric id reads as its text", [{ id: 7, name: "WWF", extra: 1 }], [{ id: "7", name: "WWF" }]],
+    ["a name that is no text reads as empty", [{ id: "c1", name: { fi: "x" } }], [{ id: "c1", name: "" }]],
+  ])("charities: %s", async (_name, body, expected) => {
+    standIn.next({ method: "GET", path: api("/charities"), status: 200, body });
+    expect(await getCharities()).toEqual(expected);
+  });
+
+  test("a charity without an id fails the answer rather than be offered", async () => {
+    standIn.next({
+      method: "GET",
+      path: api("/charities"),
+      status: 200,
+      body: [{ id: "c1", name: "A" }, { name: "B" }],
+    });
+    await expect(getCharities()).rejects.toThrow(Error);
+  });
+
+  test.each([
     ["a method that is not a record", [{ id: "1", name: "x" }, null]],
     ["inputs that are not a list", [{ id: "1", name: "x", properties: "iban" }]],
     ["a record instead of a list", { items: [] }],

@@ -14,8 +14,8 @@ import type {
 } from "../../state/types";
 import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory, verificationApiFactory } from "./client";
-import { decodeWithdrawalTotals, isRecord } from "./decode";
-import { recordList, userPath } from "./user";
+import { decodeId, decodeText, decodeWithdrawalTotals, isRecord } from "./decode";
+import { recordList, required, userPath } from "./user";
 
 function toMethod(element: Record<string, unknown>): IWithdrawalMethod {
   // A method without inputs (the payment provider's) has no list.
@@ -23,7 +23,7 @@ function toMethod(element: Record<string, unknown>): IWithdrawalMethod {
   // Ids are compared as text everywhere (the provider's "27" above all), whatever the service sent.
   return {
     id: String(element.id),
-    name: element.name as string,
+    name: decodeText(element.name),
     properties: properties as IWithdrawalMethodProperty[],
   };
 }
@@ -35,7 +35,11 @@ export async function getMethods(): Promise<IWithdrawalMethod[]> {
 
 export async function getCharities(): Promise<IWithdrawalCharityFond[]> {
   const { data } = await dynamicApiFactory().get("/charities");
-  return recordList(data, "charity", null).map((c) => ({ id: c.id as string, name: c.name as string }));
+  // Ids as text, like the methods'; a fund without an id cannot be chosen, so the list is unreadable.
+  return recordList(data, "charity", null).map((c) => ({
+    id: String(required(decodeId(c.id), "charity id")),
+    name: decodeText(c.name),
+  }));
 }
 
 /** The request body; a withdrawal without a donation has no `charity` field at all. */

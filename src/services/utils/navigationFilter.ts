@@ -1,17 +1,19 @@
 // Feed-link routing: a feed card or banner opens its web address, a screen of the signed-in app,
 // or a store click-out.
 import NavigationService from "../../navigation/NavigationService";
-import type { RequestedRouteName } from "../../navigation/routes";
+import type { RequestedRouteName, RouteParams } from "../../navigation/routes";
 import { endpoints } from "../api";
 import { openUrl } from "../platform/linking";
 import { parseFeedLink } from "./feedLink";
 
 type FeedLinkHandler = (id: string | undefined, memberId: unknown) => void | Promise<boolean>;
 
+// Each entry's parameters are checked against its route; the link's id is outside input, read by
+// parseFeedLink before it gets here.
 const to =
-  (route: RequestedRouteName, params?: (id: string | undefined) => object): FeedLinkHandler =>
+  <N extends RequestedRouteName>(route: N, params?: (id: string | undefined) => RouteParams[N]): FeedLinkHandler =>
   (id) =>
-    NavigationService.navigate(route, params?.(id));
+    NavigationService.navigate<RequestedRouteName>(route, params?.(id));
 
 async function clickOut(storeId: string | undefined, memberId: unknown): Promise<boolean> {
   try {

@@ -36,13 +36,12 @@ export const initialState: ICoreState = {
 export const transientFields: Partial<ICoreState> = { loading: false, loadingOperations: [] };
 
 /** The overlay with one operation's key raised or lowered; a key it does not hold lowers nothing. */
-function withOperation(state: ICoreState, payload: unknown): ICoreState {
-  const { loading, operation } = (payload ?? {}) as { loading?: unknown; operation?: unknown };
-  if (typeof operation !== "string" || operation === "") return state;
-  const held = Array.isArray(state.loadingOperations) ? state.loadingOperations : [];
+function withOperation(state: ICoreState, { loading, operation }: { loading: boolean; operation: string }): ICoreState {
+  if (operation === "") return state;
+  const held = state.loadingOperations;
   const others = held.filter((key) => key !== operation);
-  if (loading !== true && others.length === held.length) return state;
-  const loadingOperations = loading === true ? [...others, operation] : others;
+  if (!loading && others.length === held.length) return state;
+  const loadingOperations = loading ? [...others, operation] : others;
   return { ...state, loadingOperations, loading: loadingOperations.length > 0 };
 }
 
@@ -78,7 +77,7 @@ export default function core(state: ICoreState = initialState, action: CoreActio
     case ActionTypes.ADD_ERROR:
       return { ...state, errors: [toSavedError(payload), ...state.errors].slice(0, ERRORS_KEPT) };
     case ActionTypes.ADD_NOTIFICATION:
-      if (!payload?.message) return state;
+      if (!payload.message) return state;
       return {
         ...state,
         notifications: addToQueue(state.notifications, { message: payload.message, type: payload.type ?? "error" }),
@@ -89,10 +88,10 @@ export default function core(state: ICoreState = initialState, action: CoreActio
     case ActionTypes.TOGGLE_DISPLAY_MENU:
       return { ...state, menuHidden: !!payload };
     case ActionTypes.CONSENT_ADD:
-      if (!payload?.type || state.consents.includes(payload.type)) return state;
+      if (!payload.type || state.consents.includes(payload.type)) return state;
       return { ...state, consents: [...state.consents, payload.type] };
     case ActionTypes.CONSENT_REMOVE: {
-      if (!payload?.type) return state;
+      if (!payload.type) return state;
       const previous = state.consentDeclined[payload.type];
       return {
         ...state,
@@ -106,7 +105,7 @@ export default function core(state: ICoreState = initialState, action: CoreActio
     case ActionTypes.SET_NOTIFICATION_BADGE:
       return { ...state, menu: { ...state.menu, profile: { ...state.menu.profile, showNotificationBadge: payload } } };
     case ActionTypes.UPDATE_CONSENT:
-      return { ...state, consents: Array.isArray(payload) ? payload : [] };
+      return { ...state, consents: payload ?? [] };
     case ActionTypes.CURRUNT_SCREEN:
       return { ...state, curruntScreen: payload };
     case ActionTypes.NETWORK_CONNECTION:

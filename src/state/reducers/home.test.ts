@@ -73,12 +73,16 @@ describe("folding feed pages", () => {
     expect(state.cache.A.content).toEqual({ note: "second" });
   });
 
-  test("entries that are no items, or have no id, are left out", () => {
+  test("an item with an empty id is left out; an id sent as a number is keyed as its text", () => {
+    const numbered = { id: 5, type: "ARTICLE" } as unknown as IFeedItem;
     const state = run([
-      home.setFeeds({ page: 1, items: [null, { type: "ARTICLE" }, "x", ...items("K:NEW-KIND")] as any }),
+      home.setFeeds({ page: 1, items: [{ id: "", type: "ARTICLE" }, numbered, ...items("K:NEW-KIND")] }),
     ]);
-    expect(state.ids).toEqual(["K"]);
+    expect(state.ids).toEqual(["5", "K"]);
     expect(state.cache.K.type).toBe("NEW-KIND");
+    // The endpoint drops entries that are no items; a page of them does not compile.
+    // @ts-expect-error feed items are records with an id
+    home.setFeeds({ page: 1, items: [null, "x"] });
   });
 });
 

@@ -1,8 +1,7 @@
 import { ActionTypes } from "../actions/home";
 import type { HomeAction } from "../actions";
-import type { FeedGroupType, IFeedEntry, IFeedGroup, IFeedItem, IHomeState } from "../types";
-import { keyOf, recordId, toNumber } from "./deals";
-import { isRecord } from "../../services/api/decode";
+import type { FeedGroupType, IFeedEntry, IFeedGroup, IHomeState, ISetFeedsPayload } from "../types";
+import { keyOf } from "./deals";
 
 export const initialState: IHomeState = {
   boostActivated: false,
@@ -23,17 +22,16 @@ function isGroupType(type: unknown): type is FeedGroupType {
  * Caches every item of a page and lays the page out for display: the promocodes of the page, and
  * its app banners, each become one group standing where the first of its kind stood.
  */
-function foldFeedPage(state: IHomeState, payload: unknown): IHomeState {
-  const page = isRecord(payload) ? payload : {};
-  const items: unknown[] = Array.isArray(page.items) ? page.items : [];
+function foldFeedPage(state: IHomeState, page: ISetFeedsPayload): IHomeState {
   const cache = { ...state.cache };
   const pageEntries: IFeedEntry[] = [];
   const groups: Partial<Record<FeedGroupType, IFeedGroup>> = {};
-  for (const item of items) {
-    const id = recordId(item);
+  for (const item of page.items ?? []) {
+    // Ids come as the service sent them, numbers included; the cache keys them as text.
+    const id = keyOf(item.id);
     if (id === undefined) continue;
-    const { type } = item as IFeedItem;
-    cache[id] = item as IFeedItem;
+    const { type } = item;
+    cache[id] = item;
     if (!isGroupType(type)) {
       pageEntries.push(id);
     } else if (groups[type]) {
@@ -43,27 +41,26 @@ function foldFeedPage(state: IHomeState, payload: unknown): IHomeState {
       pageEntries.push(groups[type]);
     }
   }
-  const pageNumber = toNumber(page.page);
+  const pageNumber = page.page ?? 0;
   return {
     ...state,
     cache,
     ids: page.refreshing ? pageEntries : [...state.ids, ...pageEntries],
     page: pageNumber > 0 ? pageNumber : 1,
-    total: toNumber(page.total),
+    total: page.total ?? 0,
     loading: false,
     refreshing: false,
   };
 }
 
 export default function home(state: IHomeState = initialState, action: HomeAction): IHomeState {
-  const { type, payload } = action;
-  switch (type) {
+  switch (action.type) {
     case ActionTypes.HOME_GET_FEEDS:
-      return { ...state, refreshing: isRecord(payload) && !!payload.refreshing, loading: true };
+      return { ...state, refreshing: !!action.payload.refreshing, loading: true };
     case ActionTypes.HOME_SET_FEEDS:
-      return foldFeedPage(state, payload);
+      return foldFeedPage(state, action.payload);
     case ActionTypes.HOME_BOOST_ACTIVATED: {
-      const id = keyOf(payload);
+      const id = "payload" in action ? keyOf(action.payload) : undefined;
       if (id === undefined) return { ...state, boostActivated: false };
       return {
         ...state,
@@ -71,8 +68,10 @@ export default function home(state: IHomeState = initialState, action: HomeActio
         cache: { ...state.cache, [id]: { ...state.cache[id], interacted: true } },
       };
     }
-    case ActionTypes.HOME_TOGGLE_LOADING:
-      return { ...state, loading: !!payload, refreshing: !!payload };
+    case ActionTypes.HOME_TOGGLE_LOADING: {
+      const on = "payload" in action && action.payload === true;
+      return { ...state, loading: on, refreshing: on };
+    }
     case ActionTypes.HOME_RESET:
       return { ...initialState, isIntroShow: state.isIntroShow };
     case ActionTypes.HOME_CLOSE_INTRO:

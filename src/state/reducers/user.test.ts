@@ -67,7 +67,6 @@ describe("history lists", () => {
     ["appending puts the page after the list", actions.updateCashbackHistory([b, c], true), [a, b, c]],
     ["a page with append false replaces the list", actions.updateCashbackHistory([c], false), [c]],
     ["the bonuses screen's opening empties the list", actions.updateCashbackHistory([], false, "online"), []],
-    ["a page that is not a list leaves an empty list", actions.updateCashbackHistory(null as never, false), []],
   ])("online: %s", (_name, action, history) => {
     expect(run(action).cashback).toEqual({ ...signedIn.cashback, history });
   });
@@ -104,11 +103,8 @@ describe("profile", () => {
     });
   });
 
-  test.each([
-    ["no payload", actions.updateProfileSucceed(undefined)],
-    ["a text", actions.updateProfileSucceed("Liisa" as never)],
-  ])("an update with %s changes nothing", (_name, action) => {
-    expect(run(action)).toBe(signedIn);
+  test("an update with no payload changes nothing", () => {
+    expect(run(actions.updateProfileSucceed(undefined))).toBe(signedIn);
   });
 
   test("the picture, phone and e-mail setters change their field", () => {
@@ -154,21 +150,22 @@ describe("connections", () => {
   });
 });
 
-describe("payloads of the wrong shape leave the slice consistent", () => {
-  test.each([
-    [actions.ActionTypes.SET_BADGES, "badges", "x", []],
-    [actions.ActionTypes.SET_SNCONNECTIONS, "connections", undefined, []],
-    [actions.ActionTypes.SET_CLICKS, "clicks", { id: 1 }, []],
-    [actions.ActionTypes.TEMP_PROFILE_DATA, "tempProfileInfo", null, {}],
-    [bonuses.ActionTypes.UPDATE_PURCHASE_DETAIL, "updatePurchaseHistory", undefined, []],
-    [bonuses.ActionTypes.UPDATE_WITHDRAWAL_DETAIL, "updateWithdrawalHistory", 7, []],
-    [actions.ActionTypes.SET_CLICK_REFERENCE, "clickReference", "ref", initialState.clickReference],
-    [actions.ActionTypes.PURCHASE_DETAIL_LOADING, "loading", true, false],
-    [actions.ActionTypes.UPDATE_CASHBACK, "cashback", "online", signedIn.cashback],
-    [actions.ActionTypes.UPDATE_SNCONNECTION, "connections", null, signedIn.connections],
-  ])("%s with %#", (type, field, payload, expected) => {
-    let next: IUserState | undefined;
-    expect(() => (next = run({ type, payload }))).not.toThrow();
-    expect(next?.[field as keyof IUserState]).toEqual(expected);
-  });
+// The slice trusts its payloads: every one comes from a typed creator, and what came from the
+// service was decoded by its endpoint. A payload of the wrong shape does not compile.
+test("the creators refuse payloads of the wrong shape", () => {
+  const wrong = [
+    // @ts-expect-error a badge list, not a text
+    actions.setBadges("x"),
+    // @ts-expect-error a click list, not one click
+    actions.setClicks({ id: 1 }),
+    // @ts-expect-error a page is a list
+    actions.updateCashbackHistory(null, false),
+    // @ts-expect-error a profile update is a record
+    actions.updateProfileSucceed("Liisa"),
+    // @ts-expect-error a reference has both its link and its reference
+    actions.setClickReference({ link: "https://example.com" }),
+    // @ts-expect-error the status rows are a list
+    bonuses.updatePurchaseDetail(7),
+  ];
+  expect(wrong).toHaveLength(6);
 });

@@ -3,7 +3,6 @@ import { ActionTypes as SettingsTypes } from "../actions/settings";
 import { ActionTypes } from "../actions/user";
 import type { BonusesAction, SettingsAction, UserAction } from "../actions";
 import type { IUserProfile, IUserState, IUserСashback, UserTransaction } from "../types";
-import { isRecord } from "../../services/api/decode";
 
 export const initialProfile: IUserProfile = {
   address: {},
@@ -48,99 +47,89 @@ export const transientFields: Partial<IUserState> = {
   verifyNewPhone: false,
 };
 
-/** A list payload, or an empty list for anything else, so readers always find a list. */
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 /** The old entries followed by the new ones when appending, else the new ones alone. */
-function joinHistory(old: unknown, entries: unknown, append: boolean): UserTransaction[] {
-  const added = listOf<UserTransaction>(entries);
-  return append && Array.isArray(old) ? [...old, ...added] : added;
+function joinHistory(
+  old: UserTransaction[] | undefined,
+  entries: UserTransaction[],
+  append: boolean,
+): UserTransaction[] {
+  return append && old ? [...old, ...entries] : entries;
 }
 
 export default function user(
   state: IUserState = initialState,
   action: UserAction | BonusesAction | SettingsAction,
 ): IUserState {
-  const { type, payload } = action;
-  switch (type) {
+  switch (action.type) {
     case SettingsTypes.SET_PICTURE:
-      return typeof payload === "string" ? { ...state, profile: { ...state.profile, image: { uri: payload } } } : state;
+      return { ...state, profile: { ...state.profile, image: { uri: action.payload } } };
     case ActionTypes.UPDATE_PROFILE_SUCCEED:
-      return isRecord(payload) ? { ...state, profile: { ...state.profile, ...payload } } : state;
+      return action.payload ? { ...state, profile: { ...state.profile, ...action.payload } } : state;
     case ActionTypes.UPDATE_CASHBACK: {
-      if (!isRecord(payload)) return state;
-      const cashback = isRecord(payload.cashback) ? payload.cashback : undefined;
-      if (payload.type === "online") {
+      const { cashback, type } = action.payload;
+      if (type === "online") {
         // Laid over the old balance: the online list and any field not sent survive.
         return cashback ? { ...state, cashback: { ...state.cashback, ...cashback } } : state;
       }
       // The offline balance is replaced whole, its list included.
-      if (payload.type === "offline") return { ...state, offline_cashback: cashback };
+      if (type === "offline") return { ...state, offline_cashback: cashback };
       return state;
     }
     case ActionTypes.UPDATE_WITHDRAWALS:
-      return { ...state, withdrawals: isRecord(payload) ? payload : undefined };
+      return { ...state, withdrawals: action.payload };
     case ActionTypes.SET_BADGES:
-      return { ...state, badges: listOf(payload) };
+      return { ...state, badges: action.payload };
     case ActionTypes.SET_SNCONNECTIONS:
-      return { ...state, connections: listOf(payload) };
+      return { ...state, connections: action.payload };
     case ActionTypes.SET_CLICKS:
-      return { ...state, clicks: listOf(payload) };
+      return { ...state, clicks: action.payload };
     case ActionTypes.TEMP_PROFILE_DATA:
-      return { ...state, tempProfileInfo: isRecord(payload) ? payload : {} };
+      return { ...state, tempProfileInfo: action.payload };
     case ActionTypes.SET_CLICK_REFERENCE:
-      return isRecord(payload) ? { ...state, clickReference: { ...payload } as IUserState["clickReference"] } : state;
+      return { ...state, clickReference: { ...action.payload } };
     case ActionTypes.NEW_PHONE_VERIFY:
-      return { ...state, verifyNewPhone: !!payload };
+      return { ...state, verifyNewPhone: action.payload };
     case BonusesTypes.UPDATE_PURCHASE_DETAIL:
-      return { ...state, updatePurchaseHistory: listOf(payload) };
+      return { ...state, updatePurchaseHistory: action.payload };
     case BonusesTypes.UPDATE_WITHDRAWAL_DETAIL:
-      return { ...state, updateWithdrawalHistory: listOf(payload) };
-    case ActionTypes.UPDATE_SNCONNECTION:
-      if (!isRecord(payload)) return state;
+      return { ...state, updateWithdrawalHistory: action.payload };
+    case ActionTypes.UPDATE_SNCONNECTION: {
+      const { service, connected } = action.payload;
       return {
         ...state,
-        connections: state.connections.map((c) =>
-          c.service === payload.service ? { ...c, connected: !!payload.connected } : c,
-        ),
+        connections: state.connections.map((c) => (c.service === service ? { ...c, connected } : c)),
       };
+    }
     case ActionTypes.UPDATE_CASHBACK_HISTORY: {
-      if (!isRecord(payload)) return state;
-      const append = !!payload.append;
-      if (payload.type === "online") {
+      const { append, history, type } = action.payload;
+      if (type === "online") {
         return {
           ...state,
-          cashback: { ...state.cashback, history: joinHistory(state.cashback.history, payload.history, append) },
+          cashback: { ...state.cashback, history: joinHistory(state.cashback.history, history, append) },
         };
       }
       const target = state.offline_cashback;
       return {
         ...state,
-        offline_cashback: target
-          ? { ...target, history: joinHistory(target.history, payload.history, append) }
-          : { history: listOf(payload.history) },
+        offline_cashback: target ? { ...target, history: joinHistory(target.history, history, append) } : { history },
       };
     }
     case ActionTypes.UPDATE_SCANNED_RECEIPT_HISTORY:
-      if (!isRecord(payload)) return state;
-      return { ...state, scanned: joinHistory(state.scanned ?? [], payload.history, !!payload.append) };
+      return { ...state, scanned: joinHistory(state.scanned, action.payload.history, action.payload.append) };
     case ActionTypes.UPDATE_PROFILE_PHONE:
-      return typeof payload === "string" ? { ...state, profile: { ...state.profile, telephone: payload } } : state;
+      return { ...state, profile: { ...state.profile, telephone: action.payload } };
     case ActionTypes.UPDATE_PROFILE_EMAIL:
       // A record without an e-mail clears it; readers always find a text.
-      return { ...state, profile: { ...state.profile, email: typeof payload === "string" ? payload : "" } };
+      return { ...state, profile: { ...state.profile, email: action.payload ?? "" } };
     case ActionTypes.RESTORE_PROFILE: {
-      if (!isRecord(payload)) return state;
       // The server's picture, or none when it holds none: a refused upload leaves no local one.
       const { image: _localImage, ...kept } = state.profile;
-      return { ...state, profile: { ...kept, ...payload } };
+      return { ...state, profile: { ...kept, ...action.payload } };
     }
     case ActionTypes.RESET_PROFILE:
       return { ...state, profile: initialProfile, cashback: initialCashback };
     case ActionTypes.PURCHASE_DETAIL_LOADING:
-      return isRecord(payload) ? { ...state, loading: !!payload.loading } : state;
+      return { ...state, loading: action.payload.loading };
     default:
       return state;
   }

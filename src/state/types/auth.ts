@@ -115,8 +115,9 @@ export interface IAccessData {
 
 /** The balances and profile of a session answer. */
 export interface IAuthSessionUser {
-  cashback: Partial<IUserСashback>;
-  offline_cashback: Partial<IUserСashback>;
+  /** The balances without their lists, which come page by page. */
+  cashback: Omit<Partial<IUserСashback>, "history">;
+  offline_cashback: Omit<Partial<IUserСashback>, "history">;
   profile: IUserProfile;
   withdrawals: IUserWithdrawals;
 }

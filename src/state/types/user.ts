@@ -26,7 +26,8 @@ export interface UserCashbackTransaction {
   purchase?: { currency: string; data: unknown };
   state?: BonusStatus;
   title: string;
-  type?: TransactionType;
+  /** Never a withdrawal: those are entries of their own. */
+  type?: Exclude<TransactionType, TransactionType.WITHDRAWAL>;
 }
 
 /** A withdrawal in the bonus list. */

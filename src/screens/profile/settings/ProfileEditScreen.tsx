@@ -20,9 +20,10 @@ import type { IUserProfile } from "../../../state/types";
 import { colors, helpers, useTheme } from "../../../theme";
 import { useBackPress } from "../../onboarding/hooks";
 import { decideProfileSave, type IProfileFormValues } from "./profileSave";
+import type { ScreenNavigation } from "../../../navigation/routes";
 
 interface Props {
-  navigation: { goBack: () => void; navigate: (name: string) => void };
+  navigation: ScreenNavigation;
 }
 
 const RULES = { email: "email" };

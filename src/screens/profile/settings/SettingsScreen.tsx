@@ -22,9 +22,10 @@ import type { RootState } from "../../../state/store";
 import type { IUserConnection } from "../../../state/types";
 import { colors } from "../../../theme";
 import { useBackPress } from "../../onboarding/hooks";
+import type { ScreenNavigation } from "../../../navigation/routes";
 
 interface Props {
-  navigation: { goBack: () => void; navigate: (name: string) => void };
+  navigation: ScreenNavigation;
 }
 
 const TOKEN_NAMES = ["access_token"] as const;

@@ -9,9 +9,10 @@ import { t } from "../../../i18n";
 import type { RootState } from "../../../state/reducers";
 import type { IFaqItem } from "../../../state/types";
 import { colors, helpers, useTheme } from "../../../theme";
+import type { ScreenNavigation } from "../../../navigation/routes";
 
 interface IProps {
-  navigation: { goBack: () => void; navigate: (route: string, params?: object) => void };
+  navigation: ScreenNavigation;
 }
 
 export function FaqCategoryScreen({ navigation }: IProps) {

@@ -15,9 +15,10 @@ import type { RootState } from "../../../state/reducers";
 import { colors, useTheme } from "../../../theme";
 import { faqCategories, ruFaqCategories } from "./faqCategories";
 import { HelpWebModal } from "./HelpWebModal";
+import type { ScreenNavigation } from "../../../navigation/routes";
 
 interface IProps {
-  navigation: { goBack: () => void; navigate: (route: string, params?: object) => void };
+  navigation: ScreenNavigation;
 }
 
 export function FaqScreen({ navigation }: IProps) {

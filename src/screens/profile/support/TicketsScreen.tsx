@@ -12,9 +12,10 @@ import { clearTickets, getTickets, selectedTicket } from "../../../state/actions
 import type { RootState } from "../../../state/reducers";
 import type { ITicket } from "../../../state/types";
 import { useTheme } from "../../../theme";
+import type { ScreenNavigation } from "../../../navigation/routes";
 
 interface IProps {
-  navigation: { goBack: () => void; navigate: (route: string, params?: object) => void };
+  navigation: ScreenNavigation;
 }
 
 const text = (value: unknown) => (typeof value === "string" ? value : value == null ? "" : String(value));

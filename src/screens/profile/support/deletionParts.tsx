@@ -8,9 +8,10 @@ import { t } from "../../../i18n";
 import type { RootState } from "../../../state/reducers";
 import type { IDeleteCase } from "../../../state/types";
 import { base, colors, useTheme } from "../../../theme";
+import type { ScreenNavigation } from "../../../navigation/routes";
 
 export interface IDeletionNavigation {
-  navigate: (route: string, params?: object) => void;
+  navigate: ScreenNavigation["navigate"];
   goBack: () => void;
 }
 

@@ -38,6 +38,7 @@ import { END_REACHED_THRESHOLD, isAtListEnd, ListFooter } from "../storeRows";
 import { useOfferClickOut } from "./offerClickOut";
 import { OfferItem } from "./OfferItem";
 import { PromocodeItem } from "./PromocodeItem";
+import type { ScreenNavigation } from "../../../navigation/routes";
 
 export const SHEET_MS = 300;
 
@@ -75,7 +76,7 @@ export async function swipeOffered(country: string): Promise<boolean> {
 export const initialOrder = () => (appConfig.currentAppCountry === appBrand.SOLVANE ? "creation" : "popularity");
 
 interface INavigation {
-  navigate: (route: string, params?: object) => void;
+  navigate: ScreenNavigation["navigate"];
   addListener: (event: "focus" | "tabPress", listener: () => void) => () => void;
 }
 

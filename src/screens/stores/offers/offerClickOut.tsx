@@ -11,11 +11,12 @@ import type { IOfferDetail, IOfferItem, StoreId } from "../../../state/types";
 import { useClickOut } from "../clickOut";
 import { ClickOutNotice, StoreModal } from "../ClickOutModals";
 import { isGiftCardStore } from "../StoreDetail";
+import type { ScreenNavigation } from "../../../navigation/routes";
 
 export type OfferRecord = IOfferItem | IOfferDetail;
 
 interface INavigation {
-  navigate: (route: string, params?: object) => void;
+  navigate: ScreenNavigation["navigate"];
 }
 
 /** The store an offer's click goes to: its alternative when it has one, else its own. */

@@ -11,9 +11,10 @@ import type { RootState } from "../../../state/reducers";
 import type { IOfflineStore } from "../../../state/types";
 import { useFavoriteIds } from "../storeRows";
 import { Store, type IOfflineStoreRecord } from "./Store";
+import type { ScreenNavigation } from "../../../navigation/routes";
 
 export interface IOfflineNavigation {
-  navigate: (route: string, params?: object) => void;
+  navigate: ScreenNavigation["navigate"];
   goBack: () => void;
 }
 
