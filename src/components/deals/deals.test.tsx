@@ -4,29 +4,15 @@ import { showShortToast } from "../../services/platform/toast";
 import { ActionTypes, getDeals, getDealsSuccess, getUserDealsSuccess } from "../../state/actions/deals";
 import { updateProfileSucceed } from "../../state/actions/user";
 import type { IDeal } from "../../state/types";
+import { fakeBack } from "../../test/fakeBackHandler";
 import { createKitStore, withKit, type KitStore } from "../../test/kitHarness";
 import { Deals } from "./Deals";
 import { DealsItem } from "./DealsItem";
 import { DealsList } from "./DealsList";
 
-const mockExitApp = jest.fn();
-// The back button's listeners, the last registered asked first.
-jest.mock("../../services/platform/backHandler", () => {
-  const registered: (() => boolean)[] = [];
-  (globalThis as { dealBackListeners?: unknown }).dealBackListeners = registered;
-  return {
-    addBackPressListener: (listener: () => boolean) => {
-      registered.push(listener);
-      return () => void registered.splice(registered.indexOf(listener), 1);
-    },
-    exitApp: () => mockExitApp(),
-  };
-});
+jest.mock("../../services/platform/backHandler", () => require("../../test/fakeBackHandler").backHandlerModule);
 jest.mock("../../services/platform/toast", () => ({ showShortToast: jest.fn() }));
-const pressBack = () => {
-  const registered = (globalThis as unknown as { dealBackListeners: (() => boolean)[] }).dealBackListeners;
-  return registered[registered.length - 1]();
-};
+const pressBack = () => fakeBack.press();
 
 const HOUR = 3_600_000;
 const NOW = Date.UTC(2026, 5, 1, 12);
@@ -50,7 +36,7 @@ const getDealsRequests = () => kit.actions.filter((a) => a.type === ActionTypes.
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.mocked(showShortToast).mockClear();
-  mockExitApp.mockClear();
+  fakeBack.exitApp.mockClear();
   navigation.navigate.mockClear();
   navigation.goBack.mockClear();
 });
@@ -189,7 +175,7 @@ describe("the back button", () => {
     expect(pressBack()).toBe(true);
     expect(showShortToast).toHaveBeenCalledTimes(toasts);
     expect(showShortToast).toHaveBeenLastCalledWith("Press BACK again to close the app");
-    expect(mockExitApp).toHaveBeenCalledTimes(exits);
+    expect(fakeBack.exitApp).toHaveBeenCalledTimes(exits);
   });
 
   test("the own list goes back one screen", () => {

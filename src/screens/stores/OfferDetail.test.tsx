@@ -6,24 +6,12 @@ import { setBoost } from "../../state/actions/boost";
 import { ActionTypes, getOfferFailed, getOfferSucceed } from "../../state/actions/offers";
 import { updateProfileSucceed } from "../../state/actions/user";
 import type { IBoostData, IOfferDetail } from "../../state/types";
+import { fakeBack } from "../../test/fakeBackHandler";
 import { createKitStore, withKit, type KitStore } from "../../test/kitHarness";
 import { OfferDetail } from "./OfferDetail";
 
-jest.mock("../../services/platform/backHandler", () => {
-  const registered: (() => boolean)[] = [];
-  (globalThis as { detailBackListeners?: unknown }).detailBackListeners = registered;
-  return {
-    addBackPressListener: (listener: () => boolean) => {
-      registered.push(listener);
-      return () => void registered.splice(registered.indexOf(listener), 1);
-    },
-    exitApp: () => undefined,
-  };
-});
-const pressBack = () => {
-  const registered = (globalThis as unknown as { detailBackListeners: (() => boolean)[] }).detailBackListeners;
-  return registered[registered.length - 1]();
-};
+jest.mock("../../services/platform/backHandler", () => require("../../test/fakeBackHandler").backHandlerModule);
+const pressBack = () => fakeBack.press();
 
 const record = (extra: Partial<IOfferDetail["campaign"]> = {}, id = "1000002"): IOfferDetail => ({
   id,
@@ -110,8 +98,7 @@ describe("which record", () => {
     );
     expect(screen.toJSON()).toBeNull();
     // Hidden, it no longer takes the back button from its parent.
-    const registered = (globalThis as unknown as { detailBackListeners: unknown[] }).detailBackListeners;
-    expect(registered).toHaveLength(0);
+    expect(fakeBack.listening()).toBe(0);
   });
 });
 

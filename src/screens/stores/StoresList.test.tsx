@@ -4,6 +4,7 @@ import { setBoost } from "../../state/actions/boost";
 import { ActionTypes, getStoresSucceed, removeFavorite, setFavoriteSucceed } from "../../state/actions/stores";
 import { updateProfileSucceed } from "../../state/actions/user";
 import type { IBoostData, IStoreItem } from "../../state/types";
+import { fakeBack } from "../../test/fakeBackHandler";
 import { createKitStore, withKit, type KitStore } from "../../test/kitHarness";
 import { FIRST_LOAD_DELAY_MS, SHEET_MS, StoresList } from "./StoresList";
 
@@ -18,22 +19,8 @@ const entry = (id: string) =>
     image: { uri: "" },
   }) as unknown as IStoreItem;
 
-// The back button's listeners, the last registered asked first.
-jest.mock("../../services/platform/backHandler", () => {
-  const registered: (() => boolean)[] = [];
-  (globalThis as { backListeners?: unknown }).backListeners = registered;
-  return {
-    addBackPressListener: (listener: () => boolean) => {
-      registered.push(listener);
-      return () => void registered.splice(registered.indexOf(listener), 1);
-    },
-    exitApp: () => undefined,
-  };
-});
-const pressBack = () => {
-  const registered = (globalThis as unknown as { backListeners: (() => boolean)[] }).backListeners;
-  return registered[registered.length - 1]();
-};
+jest.mock("../../services/platform/backHandler", () => require("../../test/fakeBackHandler").backHandlerModule);
+const pressBack = () => fakeBack.press();
 
 let kit: KitStore;
 let listeners: Record<string, () => void>;

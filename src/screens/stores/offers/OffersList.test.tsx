@@ -11,27 +11,14 @@ import { updateProfileSucceed } from "../../../state/actions/user";
 import type { RootState } from "../../../state/reducers";
 import type { IOfferItem } from "../../../state/types";
 import { fakeLinking } from "../../../test/fakeLinking";
+import { fakeBack } from "../../../test/fakeBackHandler";
 import { createKitStore, withKit, type KitStore } from "../../../test/kitHarness";
 import { OffersList, SHEET_MS, type IOffersListProps } from "./OffersList";
 
 jest.mock("../../../services/platform/linking", () => require("../../../test/fakeLinking").linkingModule);
 
-// The back button's listeners, the last registered asked first.
-jest.mock("../../../services/platform/backHandler", () => {
-  const registered: (() => boolean)[] = [];
-  (globalThis as { offerBackListeners?: unknown }).offerBackListeners = registered;
-  return {
-    addBackPressListener: (listener: () => boolean) => {
-      registered.push(listener);
-      return () => void registered.splice(registered.indexOf(listener), 1);
-    },
-    exitApp: () => undefined,
-  };
-});
-const pressBack = () => {
-  const registered = (globalThis as unknown as { offerBackListeners: (() => boolean)[] }).offerBackListeners;
-  return registered[registered.length - 1]();
-};
+jest.mock("../../../services/platform/backHandler", () => require("../../../test/fakeBackHandler").backHandlerModule);
+const pressBack = () => fakeBack.press();
 
 let kit: KitStore;
 let listeners: Record<string, () => void>;
