@@ -74,6 +74,27 @@ export async function signIn(page: Page, member: { email: string; password: stri
   await expect(page.getByTestId("tab-Home")).toBeVisible();
 }
 
+/** Keeps the addresses the app opens in a new tab instead of opening tabs; `opened` reads them. */
+export async function hookWindowOpen(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+export const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+/** A tab of the bottom bar, by its label: a button on the web build, a tab where the role is kept. */
+export const bottomTab = (page: Page, name: string) =>
+  page
+    .getByRole("button", { name, exact: true })
+    .or(page.getByRole("tab", { name, exact: true }))
+    .first();
+
 export async function screenshot(page: Page, name: string) {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: join(screenshotDir, `${name}.png`), fullPage: true });

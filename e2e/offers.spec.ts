@@ -2,7 +2,7 @@
 // the filter, the surveys opening the offer page, the swipe tab of Finland, and the bad cases.
 import type { Page } from "@playwright/test";
 
-import { expect, screenshot, signIn, test, type StandInControl } from "./fixtures";
+import { hookWindowOpen, opened, expect, screenshot, signIn, test, type StandInControl } from "./fixtures";
 
 const MEMBER_ID = "1001";
 const SALES_FIRST = "/static/api/1/offers_limit_10_offset_0_type_sale_order_popularity.json";
@@ -20,19 +20,6 @@ const offerFiles = async (standIn: StandInControl) =>
   (await paths(standIn, "GET")).filter((path) => /\/(offers|promocodes)_[^/]*\.json$/.test(path));
 const clicks = async (standIn: StandInControl) =>
   (await paths(standIn, "POST")).filter((path) => path.endsWith("/clicks"));
-
-/** Keeps the addresses the app opens instead of opening tabs. */
-async function hookWindowOpen(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
 async function openOffers(page: Page) {
   await page.getByTestId("tab-Offer").click();

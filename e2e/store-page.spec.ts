@@ -3,7 +3,7 @@
 // and the notices for a store the catalogue lacks and for a payment page the app does not open.
 import type { Page } from "@playwright/test";
 
-import { expect, screenshot, signIn, test, type StandInControl } from "./fixtures";
+import { hookWindowOpen, opened, bottomTab, expect, screenshot, signIn, test, type StandInControl } from "./fixtures";
 
 const MEMBER_ID = "1001";
 const API = "/api/common";
@@ -22,28 +22,19 @@ async function logged(standIn: StandInControl, method: string, part: string): Pr
 
 /** Keeps what the page hands to the browser's share dialog and the addresses it opens in new tabs. */
 async function hookBrowser(page: Page) {
+  await hookWindowOpen(page);
   await page.addInitScript(() => {
-    const w = window as unknown as { shared: unknown[]; opened: string[] };
+    const w = window as unknown as { shared: unknown[] };
     w.shared = [];
-    w.opened = [];
     (navigator as unknown as { share: (data: unknown) => Promise<void> }).share = async (data) => {
       w.shared.push(data);
     };
-    window.open = ((url?: string | URL) => {
-      w.opened.push(String(url));
-      return null;
-    }) as typeof window.open;
   });
 }
 
 const shared = (page: Page) => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
-const storeTab = (page: Page) =>
-  page
-    .getByRole("button", { name: "Store", exact: true })
-    .or(page.getByRole("tab", { name: "Store", exact: true }))
-    .first();
+const storeTab = (page: Page) => bottomTab(page, "Store");
 
 async function openFromStoreTab(page: Page, name: RegExp) {
   await storeTab(page).click();

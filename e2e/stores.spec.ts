@@ -2,7 +2,17 @@
 // store page's "Go to store" with the app-to-web notice and the alternative-store modal.
 import type { Page } from "@playwright/test";
 
-import { editionOrigin, expect, screenshot, signIn, test, type StandInControl } from "./fixtures";
+import {
+  hookWindowOpen,
+  opened,
+  bottomTab,
+  editionOrigin,
+  expect,
+  screenshot,
+  signIn,
+  test,
+  type StandInControl,
+} from "./fixtures";
 
 const MEMBER_ID = "1001";
 
@@ -28,30 +38,8 @@ async function clicks(standIn: StandInControl): Promise<string[]> {
   return (await logged(standIn, "POST")).map((r) => r.path).filter((path) => path.endsWith("/clicks"));
 }
 
-/** Keeps the addresses the app opens instead of opening tabs. */
-async function hookWindowOpen(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-
-const storeTab = (page: Page) =>
-  page
-    .getByRole("button", { name: "Store", exact: true })
-    .or(page.getByRole("tab", { name: "Store", exact: true }))
-    .first();
-const homeTab = (page: Page) =>
-  page
-    .getByRole("button", { name: "Home", exact: true })
-    .or(page.getByRole("tab", { name: "Home", exact: true }))
-    .first();
+const storeTab = (page: Page) => bottomTab(page, "Store");
+const homeTab = (page: Page) => bottomTab(page, "Home");
 
 async function openStoreTab(page: Page) {
   await storeTab(page).click();
