@@ -40,8 +40,6 @@ import { giftTerms, initialGiftValue } from "./detail/giftAmount";
 import { InactiveText } from "./detail/InactiveText";
 import { rateLabelOf, rateLabelText } from "./detail/rateLabel";
 
-export { isGiftCardStore };
-
 interface IProps {
   navigation: { goBack: () => void; push?: (name: string, params: object) => void };
   route: { params?: { storeId?: StoreId; showInactive?: boolean; defaultIndex?: number } };

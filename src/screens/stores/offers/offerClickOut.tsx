@@ -10,7 +10,7 @@ import type { RootState } from "../../../state/reducers";
 import type { IOfferDetail, IOfferItem, StoreId } from "../../../state/types";
 import { useClickOut } from "../clickOut";
 import { ClickOutNotice, StoreModal } from "../ClickOutModals";
-import { isGiftCardStore } from "../StoreDetail";
+import { isGiftCardStore } from "../../../components/store/descriptionCards";
 import type { ScreenNavigation } from "../../../navigation/routes";
 
 export type OfferRecord = IOfferItem | IOfferDetail;
