@@ -46,6 +46,7 @@ export const PERSIST_BLACKLIST = [
   "store",
   "offline",
   "home",
+  "loads",
 ] as const;
 
 /**
