@@ -199,3 +199,14 @@ test("a list whose load is under way shows the loader, not its empty state", () 
   act(() => kit.dispatch(loadSettled("badges", "loaded")));
   expect(screen.getByText(/badges list is empty/)).toBeTruthy();
 });
+
+test("the end of a home feed that never came asks nothing more: its retry does", async () => {
+  const [, home] = SCREENS.find(([, entry]) => entry.list === "homeFeed")!;
+  await failedFirstLoad(home);
+  const asked = () => kit.actions.filter((a) => a.type === HomeTypes.HOME_GET_FEEDS).length;
+  const before = asked();
+  fireEvent(screen.getByTestId("home-feed"), "onEndReached");
+  expect(asked()).toBe(before);
+  fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+  expect(asked()).toBe(before + 1);
+});

@@ -217,8 +217,12 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
 
   const handleRefresh = useCallback(() => dispatch(getFeeds({ page: 1, refreshing: true })), [dispatch]);
   const handleLoadMore = useCallback(() => {
-    const state = store.getState().home;
-    if (!state.loading) dispatch(getFeeds({ page: state.page + 1 }));
+    const state = store.getState();
+    if (state.home.loading) return;
+    // An empty feed whose page failed has its "Try again"; the end of a list that short is reached
+    // at once, and asking from there would ask a failing service again and again.
+    if (state.home.ids.length === 0 && getLoad(state, "homeFeed").failed) return;
+    dispatch(getFeeds({ page: state.home.page + 1 }));
   }, [dispatch, store]);
 
   const sections: Section[] = useMemo(
