@@ -30,7 +30,11 @@ export function TicketsScreen({ navigation }: IProps) {
   const busy = useSelector((state: RootState) => state.core?.loading === true);
   const tickets = useSelector((state: RootState) => state.tickets?.ticketsArr);
   const list = Array.isArray(tickets) ? tickets : [];
-  const view = listView(list.length > 0, useSelector((state: RootState) => getLoad(state, "tickets")), busy);
+  const view = listView(
+    list.length > 0,
+    useSelector((state: RootState) => getLoad(state, "tickets")),
+    busy,
+  );
 
   useEffect(() => {
     dispatch(getTickets());
