@@ -275,13 +275,16 @@ describe("trying again", () => {
   });
 });
 
-test("a 401 on these loads signs nobody out and says nothing; the list reads as failed", async () => {
-  const [, inbox] = LOADS.find(([, load]) => load.list === "inbox")!;
-  await failOnce(inbox, { status: 401, body: { message: "Session expired" } });
-  expect(viewOf(inbox)).toBe("failed");
-  expect(harness.state().auth.token).not.toBe("");
-  expect(harness.notices()).toEqual([]);
-});
+test.each(LOADS.filter(([, load]) => !load.told))(
+  "%s: a 401 signs nobody out and says nothing; the list reads as failed",
+  async (_name, load) => {
+    await failOnce(load, { status: 401, body: { message: "Session expired" } });
+    expect(viewOf(load)).toBe("failed");
+    expect(harness.actions.map((a) => a.type)).not.toContain(AuthTypes.LOGOUT);
+    expect(harness.state().auth.token).not.toBe("");
+    expect(harness.notices()).toEqual([]);
+  },
+);
 
 test("the home feed's notice is the service's message, else our own words", async () => {
   const [, feed] = LOADS.find(([, load]) => load.list === "homeFeed")!;

@@ -84,23 +84,19 @@ export function RefreshControl({ refreshing, onRefresh, enabled = true, style, c
       event.preventDefault();
     };
 
-    node.addEventListener("touchstart", onTouchStart, { passive: true });
-    node.addEventListener("touchmove", onTouchMove, { passive: false });
-    node.addEventListener("touchend", end);
-    node.addEventListener("touchcancel", end);
-    node.addEventListener("mousedown", onMouseDown);
-    node.addEventListener("click", onClick, true);
-    window.addEventListener("mousemove", onMouseMove);
-    window.addEventListener("mouseup", end);
+    const listeners: [EventTarget, string, EventListener, AddEventListenerOptions?][] = [
+      [node, "touchstart", onTouchStart as EventListener, { passive: true }],
+      [node, "touchmove", onTouchMove as EventListener, { passive: false }],
+      [node, "touchend", end],
+      [node, "touchcancel", end],
+      [node, "mousedown", onMouseDown as EventListener],
+      [node, "click", onClick as EventListener, { capture: true }],
+      [window, "mousemove", onMouseMove as EventListener],
+      [window, "mouseup", end],
+    ];
+    for (const [target, type, listener, options] of listeners) target.addEventListener(type, listener, options);
     return () => {
-      node.removeEventListener("touchstart", onTouchStart);
-      node.removeEventListener("touchmove", onTouchMove);
-      node.removeEventListener("touchend", end);
-      node.removeEventListener("touchcancel", end);
-      node.removeEventListener("mousedown", onMouseDown);
-      node.removeEventListener("click", onClick, true);
-      window.removeEventListener("mousemove", onMouseMove);
-      window.removeEventListener("mouseup", end);
+      for (const [target, type, listener, options] of listeners) target.removeEventListener(type, listener, options);
     };
   }, []);
 
