@@ -234,6 +234,50 @@ describe("credentials", () => {
     expect(device.secure.snapshot()).toEqual({ [credentialKey("token")]: "tok-123" });
   });
 
+  // A member's session as the fixture slices hold it: the token and the member's record.
+  const signedIn = [set("auth", { token: "tok-123" }), set("user", { member: "1001" })];
+  const signedOut = [set("auth", { token: "" }), set("user", { member: "" })];
+  const sessionOf = (state: State) => [state.auth.token, state.user.member];
+
+  test.each<[string, IAction<Slice>[], IAction<Slice>[], (device: IDevice) => void, unknown[]]>([
+    [
+      "a sign-in whose token protected storage refuses",
+      signedOut,
+      signedIn,
+      (d) => (d.secure.failWrites = true),
+      ["", ""],
+    ],
+    [
+      "a sign-in whose member record the storage refuses",
+      signedOut,
+      signedIn,
+      (d) => (d.plain.failWrites = (key) => key.endsWith(":user")),
+      ["", ""],
+    ],
+    [
+      "a sign-out whose records the storage refuses",
+      signedIn,
+      signedOut,
+      (d) => (d.plain.failWrites = true),
+      ["tok-123", "1001"],
+    ],
+  ])("%s: a restart finds the old session whole", async (_case, before, after, refuse, session) => {
+    const device = newDevice();
+    const first = await startRestored(device);
+    before.forEach((action) => first.store.dispatch(action));
+    await first.persistor.flush();
+    refuse(device);
+    after.forEach((action) => first.store.dispatch(action));
+    await first.persistor.flush();
+    takeReports();
+
+    const again = await startRestored({
+      plain: createStorageFake(device.plain.snapshot()),
+      secure: createStorageFake(device.secure.snapshot()),
+    });
+    expect(sessionOf(again.store.getState())).toEqual(session);
+  });
+
   test("an unreadable protected storage restores the rest and removes nothing", async () => {
     const device = newDevice({ core: { key: "core", n: 5, busy: false } }, { [credentialKey("token")]: "tok-123" });
     device.secure.failReads = true;
