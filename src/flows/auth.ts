@@ -62,7 +62,7 @@ import { navigateTo } from "./navigateTo";
 import { every, exclusive, guarded, latest, startedLoop, type Registration, type Worker } from "./runner";
 import { isRecord } from "../services/api/decode";
 import type { ActionOfType } from "../state/actions";
-import { saveNow } from "../state/persist/saveNow";
+import { saveCredentialsNow, saveNow } from "../state/persist/saveNow";
 
 const { LOGIN, REGISTRATION, LOGIN_FAILED, REGISTRATION_FAILED, SET_TOKEN_SUCCEED, VERIFICATION } = ActionTypes;
 
@@ -250,6 +250,8 @@ function* storeSession(
   { favorites, consents }: { favorites: boolean; consents: boolean },
 ): SagaIterator {
   yield put(setTokenSucceed(token));
+  // Protected storage is the slow part of the write: it goes before the member's screens show.
+  yield call(saveCredentialsNow);
   yield put(serviceProfileSucceed(user.profile));
   if (favorites && user.profile.id) yield put(getFavorites(user.profile.id));
   yield put(updateCashback(user.cashback, "online"));

@@ -66,11 +66,14 @@ export function buildStore<S>(initialState: Partial<S> | undefined, deps: IStore
     sagaMonitor: deps.sagaMonitor,
   });
   let persistor: Persistor | undefined;
-  const saveNow = () => persistence.saveNow(() => persistor?.flush() ?? Promise.resolve());
+  const savingAtOnce = saveNowMiddleware({
+    saveNow: () => persistence.saveNow(() => persistor?.flush() ?? Promise.resolve()),
+    storeCredentials: persistence.storeCredentials,
+  });
   const store = legacy_createStore(
     reducer,
     initialState as (S & PersistPartial) | undefined,
-    composeEnhancers(applyMiddleware(locationMiddleware(history), saveNowMiddleware(saveNow), sagaMiddleware)),
+    composeEnhancers(applyMiddleware(locationMiddleware(history), savingAtOnce, sagaMiddleware)),
   ) as unknown as IAppStore<S>["store"];
   // The flows listen before the record is read, so they see the restore action too.
   sagaMiddleware.run(deps.rootSaga);

@@ -22,7 +22,7 @@ import type { ISecureStorage } from "../../services/platform/secureStorage.types
 import { boundedCopy } from "./bounds";
 import { createCredentialVault } from "./credentials";
 import { decodeSavedSlice } from "./decode";
-import { withoutDataPicture, type SliceRecord } from "./record";
+import { isPlainRecord, withoutDataPicture, type SliceRecord } from "./record";
 import {
   migrate,
   readLegacyRecord,
@@ -116,6 +116,11 @@ export interface IPersistence<S> {
    * told to `onError`.
    */
   saveNow(flush: () => Promise<unknown>): Promise<void>;
+  /**
+   * Writes the credentials `state` holds to protected storage now, without the record naming
+   * them yet, so the write that names them has nothing slow left to wait for. Never rejects.
+   */
+  storeCredentials(state: unknown): Promise<void>;
 }
 
 type SliceText = { key: string; slice: unknown; text: string };
@@ -311,6 +316,14 @@ export function createPersistence<S>(options: IPersistenceOptions): IPersistence
     if (lastStaged) await enqueue(lastStaged).catch(onError);
   }
 
+  async function storeCredentials(state: unknown): Promise<void> {
+    const wanted = vault.wantedOf(isPlainRecord(state) ? state.auth : undefined);
+    // In turn with the writes, so an earlier write's removals cannot undo it.
+    const step = queue.then(() => vault.store(wanted));
+    queue = step.then(() => undefined, onError);
+    await queue;
+  }
+
   const config: PersistConfig<S> = {
     key: PERSIST_KEY,
     storage: gatedStorage,
@@ -327,5 +340,5 @@ export function createPersistence<S>(options: IPersistenceOptions): IPersistence
     getStoredState: restore as PersistConfig<S>["getStoredState"],
     writeFailHandler: onError,
   };
-  return { config, saveNow };
+  return { config, saveNow, storeCredentials };
 }

@@ -36,6 +36,8 @@ export interface ICredentialVault {
   restore<T extends object>(slice: T, found: Credentials): T;
   /** Takes the credentials for the next write; returns the copy for the plain record. */
   stage<T>(slice: T): T;
+  /** The credentials a slice holds, as `stage` would take them. */
+  wantedOf(slice: unknown): StagedCredentials | undefined;
   /** The credentials the last stage took, to hand to `store` and `clear` of one write. */
   staged(): StagedCredentials | undefined;
   /**
@@ -51,7 +53,15 @@ export type StagedCredentials = Readonly<Record<CredentialField, string | null>>
 
 export function createCredentialVault(secure: ISecureStorage): ICredentialVault {
   const stored: Record<CredentialField, Known> = { token: UNKNOWN, socialToken: UNKNOWN, verificationCode: UNKNOWN };
-  let staged: Record<CredentialField, string | null> | undefined;
+  let staged: StagedCredentials | undefined;
+
+  function wantedOf(slice: unknown): StagedCredentials | undefined {
+    if (typeof slice !== "object" || slice === null) return undefined;
+    const source = slice as Record<string, unknown>;
+    const wanted: Record<CredentialField, string | null> = { token: null, socialToken: null, verificationCode: null };
+    for (const field of CREDENTIAL_FIELDS) wanted[field] = credentialOf(source[field]);
+    return wanted;
+  }
 
   return {
     async read() {
@@ -82,17 +92,15 @@ export function createCredentialVault(secure: ISecureStorage): ICredentialVault 
     },
 
     stage<T>(slice: T): T {
-      if (typeof slice !== "object" || slice === null) return slice;
-      const source = slice as Record<string, unknown>;
-      const plain: Record<string, unknown> = { ...source };
-      staged = { token: null, socialToken: null, verificationCode: null };
-      for (const field of CREDENTIAL_FIELDS) {
-        const value = credentialOf(source[field]);
-        staged[field] = value;
-        if (value !== null) plain[field] = PROTECTED_MARKER;
-      }
+      const wanted = wantedOf(slice);
+      if (!wanted) return slice;
+      staged = wanted;
+      const plain: Record<string, unknown> = { ...(slice as Record<string, unknown>) };
+      for (const field of CREDENTIAL_FIELDS) if (wanted[field] !== null) plain[field] = PROTECTED_MARKER;
       return plain as T;
     },
+
+    wantedOf,
 
     staged: () => staged,
 

@@ -6,21 +6,41 @@ import type { SagaIterator } from "redux-saga";
 import { delay, putResolve, race } from "redux-saga/effects";
 
 export const SAVE_NOW = "saved/SAVE_NOW";
+export const SAVE_CREDENTIALS_NOW = "saved/SAVE_CREDENTIALS_NOW";
 
 /** How long a flow waits for the write before it goes on, so a storage that hangs stops nothing. */
 export const SAVE_NOW_WAIT_MS = 3000;
 
-export const saveNowAction = () => ({ type: SAVE_NOW }) as const;
+const typeOf = (action: unknown): unknown =>
+  typeof action === "object" && action !== null ? (action as { type?: unknown }).type : undefined;
 
-const isSaveNow = (action: unknown): boolean =>
-  typeof action === "object" && action !== null && (action as { type?: unknown }).type === SAVE_NOW;
+/** The store's step that answers the two actions with the write itself; no reducer or flow sees them. */
+export function saveNowMiddleware(persistence: {
+  saveNow(): Promise<void>;
+  storeCredentials(state: unknown): Promise<void>;
+}): Middleware {
+  return (store) => (next) => (action) => {
+    const type = typeOf(action);
+    if (type === SAVE_NOW) return persistence.saveNow();
+    if (type === SAVE_CREDENTIALS_NOW) return persistence.storeCredentials(store.getState());
+    return next(action);
+  };
+}
 
-/** The store's step that answers the action with the write itself; no reducer or flow sees it. */
-export function saveNowMiddleware(save: () => Promise<void>): Middleware {
-  return () => (next) => (action) => (isSaveNow(action) ? save() : next(action));
+function* waitedFor(type: string): SagaIterator {
+  yield race({ saved: putResolve({ type }), late: delay(SAVE_NOW_WAIT_MS) });
 }
 
 /** Writes every changed saved slice and the credentials now, and waits until they are written. */
 export function* saveNow(): SagaIterator {
-  yield race({ saved: putResolve(saveNowAction()), late: delay(SAVE_NOW_WAIT_MS) });
+  yield* waitedFor(SAVE_NOW);
+}
+
+/**
+ * Writes the credentials in the state to protected storage ahead of the write that names them:
+ * a sign-in calls it once the token is in, before the member's screens show, so that the write
+ * after them waits on nothing slow (protected storage on the web encrypts first).
+ */
+export function* saveCredentialsNow(): SagaIterator {
+  yield* waitedFor(SAVE_CREDENTIALS_NOW);
 }
