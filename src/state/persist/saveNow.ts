@@ -27,13 +27,15 @@ export function saveNowMiddleware(persistence: {
   };
 }
 
-function* waitedFor(type: string): SagaIterator {
-  yield race({ saved: putResolve({ type }), late: delay(SAVE_NOW_WAIT_MS) });
+export const saveNowAction = () => ({ type: SAVE_NOW });
+
+function* waitedFor(action: { type: string }): SagaIterator {
+  yield race({ saved: putResolve(action), late: delay(SAVE_NOW_WAIT_MS) });
 }
 
 /** Writes every changed saved slice and the credentials now, and waits until they are written. */
 export function* saveNow(): SagaIterator {
-  yield* waitedFor(SAVE_NOW);
+  yield* waitedFor(saveNowAction());
 }
 
 /**
@@ -42,5 +44,5 @@ export function* saveNow(): SagaIterator {
  * after them waits on nothing slow (protected storage on the web encrypts first).
  */
 export function* saveCredentialsNow(): SagaIterator {
-  yield* waitedFor(SAVE_CREDENTIALS_NOW);
+  yield* waitedFor({ type: SAVE_CREDENTIALS_NOW });
 }
