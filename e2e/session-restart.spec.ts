@@ -17,5 +17,6 @@ test("a reload right after signing in keeps the member signed in; right after lo
   // A signed-out start: the first screen, in the market the member chose.
   await expect(page.getByRole("button", { name: "Vahvista ja jatka" })).toBeVisible();
   await expect(page.getByTestId("tab-Home")).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready);
   await screenshot(page, "reloaded-after-log-out");
 });
