@@ -27,7 +27,7 @@ for (const scheme of ["light", "dark"] as const) {
     // Screens opened under the notice draw; none shows the error page.
     const errorPage = page.getByText("Something went wrong");
     for (const [route, drawn] of [
-      ["Store", page.getByTestId("tab-Store")],
+      ["Store", page.getByTestId("stores-list")],
       ["Offer", page.getByRole("tab", { name: "Deals" })],
       ["Profile", page.getByRole("button", { name: "Help", exact: true })],
       ["Bonus", page.getByText("Online bonuses history")],
