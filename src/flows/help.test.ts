@@ -221,7 +221,8 @@ describe("a missing-bonus claim the service fails", () => {
     ],
   ])("%s: the member is told, the form is kept and Send works again", async (_name, failure, told) => {
     const h = await signedIn();
-    setRequestTimeouts({ main: 150, upload: 150 });
+    // Only the silent request's own kind gives up early; the others answer as usual.
+    if (failure.hang) setRequestTimeouts(failure.path === CLAIMS ? { main: 150 } : { upload: 150 });
     standIn.next({ method: "POST", ...failure });
     h.dispatch(sendBonusQueryWithoutAttachment(claim({ selectedImagesArr: [picture("receipt.png")] })));
     await until(() => h.notices().length > 0 || h.navigations.length > 0, 3000);

@@ -166,7 +166,8 @@ describe("profile refresh and write-back", () => {
       ["never answered", { hang: true }],
     ])("%s: the notice, the server's profile back, and the form again as typed", async (_name, answer) => {
       await start();
-      setRequestTimeouts({ main: 150 });
+      // A silent service is given up on early; answers that come are read as usual.
+      if (answer.hang) setRequestTimeouts({ main: 300 });
       standIn.next({ method: "PUT", path: users("1001"), ...answer });
       harness.dispatch(editedProfileSucceed(merged, typed));
       expect(harness.state().user.profile.forename).toBe("Maiju");

@@ -325,7 +325,6 @@ describe("a service that does not answer", () => {
     "a creation answered in a way not read as success, on the %s: no success, check your balance",
     async (step) => {
       await start({ fakeClock: false });
-      setRequestTimeouts({ main: 150 });
       if (step === "code step") await run(doWithdrawal(...bankTransfer));
       const code = step === "code step" ? lastCode(standIn.ctx, { purpose: "withdrawal" })! : undefined;
       for (const [name, answer] of UNREAD) {
@@ -333,6 +332,8 @@ describe("a service that does not answer", () => {
         const readsBefore = standIn.requests({ method: "GET", path: users("1001") }).length;
         harness.actions.length = 0;
         standIn.next({ method: "POST", path: CREATE, ...answer });
+        // A silent service is given up on early; answers that come are read as usual.
+        setRequestTimeouts(answer.hang ? { main: 300 } : undefined);
         harness.dispatch(code ? repeatWith(code) : doWithdrawal(...bankTransfer));
         await until(() => standIn.requests({ method: "GET", path: users("1001") }).length === readsBefore + 1);
         await flows.settled();
