@@ -20,9 +20,10 @@ import { recordList, required, userPath } from "./user";
 function toMethod(element: Record<string, unknown>): IWithdrawalMethod {
   // A method without inputs (the payment provider's) has no list.
   const properties = element.properties == null ? [] : recordList(element.properties, "method input", null);
-  // Ids are compared as text everywhere (the provider's "27" above all), whatever the service sent.
+  // The id stays as sent: the payment provider's method is the text "27" only, while the screens
+  // find a method and draw its icon by the id written as text.
   return {
-    id: String(element.id),
+    id: decodeId(element.id) ?? String(element.id ?? ""),
     name: decodeText(element.name),
     properties: properties as IWithdrawalMethodProperty[],
   };
