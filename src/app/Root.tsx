@@ -16,6 +16,7 @@ import { checkNotificationPermission } from "../navigation/pushRouting";
 import { lazyScreen } from "../navigation/lazyScreen";
 import { preloadFirstScreens, preloadLaterScreens, selectHasProfile } from "../navigation/MainNavigator";
 import { Router } from "../navigation/Router";
+import { whenIdle } from "../lib/idle";
 import { loadDeviceId } from "../services/platform/device";
 import { logout as deepLinkLogout, setIdentity as setDeepLinkIdentity } from "../services/platform/deepLink";
 import { isDisconnected } from "../services/platform/networkState";
@@ -31,8 +32,6 @@ import { chooseLanguage } from "../i18n/languageChoice";
 
 export const SPLASH_HIDE_DELAY_MS = 300;
 export const RETRY_SETTLE_MS = 300;
-/** Where the platform has no idle callback, later screens are fetched this long after the first. */
-export const IDLE_FALLBACK_MS = 2000;
 
 interface RootProps {
   store: Store<RootState, IAction>;
@@ -61,20 +60,6 @@ function whenRestored(persistor: Persistor, then: () => void): () => void {
 // The network-loss overlay (with its picture library) is fetched once the first screen is up, so it
 // is at hand before the connection can be lost.
 const NetDisconnect = lazyScreen(() => import("./NetDisconnect"));
-
-/** Runs `then` when the page has nothing else to do (soon after, where idle callbacks are missing). */
-function whenIdle(then: () => void): () => void {
-  const idle = globalThis as {
-    requestIdleCallback?: (fn: () => void) => number;
-    cancelIdleCallback?: (id: number) => void;
-  };
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const id = idle.requestIdleCallback(then);
-    return () => idle.cancelIdleCallback?.(id);
-  }
-  const timer = setTimeout(then, IDLE_FALLBACK_MS);
-  return () => clearTimeout(timer);
-}
 
 export function Root({ store, persistor }: RootProps) {
   const [ready, setReady] = useState(false);

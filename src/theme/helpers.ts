@@ -1,8 +1,10 @@
+import * as Device from "expo-device";
 import { Dimensions, Platform } from "react-native";
 
-import { isTablet } from "../services/platform/device";
-
-export { isTablet };
+/** True on a tablet, or an iPad: the layouts and pictures for a larger screen. */
+export function isTablet(): boolean {
+  return Device.deviceType === Device.DeviceType.TABLET || (Platform.OS === "ios" && Platform.isPad === true);
+}
 
 const windowSize = Dimensions.get("window");
 

@@ -9,7 +9,7 @@ import { useAppDispatch } from "../../components/hooks";
 import { Money } from "../../components/money";
 import { appConfig } from "../../config";
 import { t } from "../../i18n";
-import { unitFilter } from "../../services/utils/unitFilter";
+import { unitFilter } from "../../lib/units";
 import { loadPurchaseDetail } from "../../state/actions/bonuses";
 import { toogleDisplayMenu } from "../../state/actions/core";
 import type { RootState } from "../../state/reducers";

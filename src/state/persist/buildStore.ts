@@ -16,8 +16,8 @@ import { persistReducer, persistStore, type Persistor } from "redux-persist";
 import type { PersistPartial } from "redux-persist/es/persistReducer";
 import createSagaMiddleware, { type Saga, type SagaMonitor } from "redux-saga";
 
-import type { ISecureStorage } from "../../services/platform/secureStorage.types";
-import { report } from "../../services/platform/report";
+import type { ISecureStorage } from "../../lib/secureStorage";
+import { report } from "../../lib/report";
 import type { IAction } from "../types";
 import { createLocationStack, locationMiddleware, type ILocationStack } from "../location";
 import { createPersistence, type IKeyValueStorage } from "./config";

@@ -17,8 +17,8 @@
 import type { PersistConfig, Storage, Transform } from "redux-persist";
 import autoMergeLevel1 from "redux-persist/lib/stateReconciler/autoMergeLevel1";
 
-import { report } from "../../services/platform/report";
-import type { ISecureStorage } from "../../services/platform/secureStorage.types";
+import { report } from "../../lib/report";
+import type { ISecureStorage } from "../../lib/secureStorage";
 import { boundedCopy } from "./bounds";
 import { createCredentialVault } from "./credentials";
 import { decodeSavedSlice } from "./decode";

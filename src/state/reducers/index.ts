@@ -3,7 +3,7 @@
 import { combineReducers } from "redux";
 
 import { ActionTypes as AuthTypes } from "../actions/auth";
-import { report } from "../../services/platform/report";
+import { report } from "../../lib/report";
 import type { IAction } from "../types";
 
 import auth, { transientFields as authTransient } from "./auth";

@@ -1,5 +1,5 @@
 // The bonus-amount selectors, read by the bonus widgets and the withdrawal screens.
-import { unitFilter } from "../../services/utils/unitFilter";
+import { unitFilter } from "../../lib/units";
 import type { RootState } from "../reducers";
 import type { UserCashbackType, UserTransaction } from "../types";
 import { memoizeOn } from "./memo";

@@ -19,7 +19,7 @@ import { Spinner } from "../../../components/Loading";
 import { RefreshControl } from "../../../components/RefreshControl";
 import { t } from "../../../i18n";
 import { dateFilter } from "../../../services/utils/dateFilter";
-import { unitFilter } from "../../../services/utils/unitFilter";
+import { unitFilter } from "../../../lib/units";
 import type { IUserClick, UserTransaction } from "../../../state/types";
 import { colors, fonts, helpers, useTheme } from "../../../theme";
 import { BonusesIcon } from "./BonusesIcon";
