@@ -60,7 +60,7 @@ import { getProvider, type IAccessData } from "./providers";
 import { loadingKey } from "./loading";
 import { navigateTo } from "./navigateTo";
 import { every, exclusive, guarded, latest, startedLoop, type Registration, type Worker } from "./runner";
-import { isRecord } from "../services/api/decode";
+import { isRecord } from "../lib/decode";
 import type { ActionOfType } from "../state/actions";
 import { saveCredentialsNow, saveNow } from "../state/persist/saveNow";
 

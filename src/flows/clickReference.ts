@@ -7,7 +7,7 @@ import { api } from "../services/api";
 import { ActionTypes, setClickReference } from "../state/actions/user";
 import type { IClickReference } from "../state/types";
 import { latest, type Registration } from "./runner";
-import { isRecord } from "../services/api/decode";
+import { isRecord } from "../lib/decode";
 import type { ActionOfType } from "../state/actions";
 
 /**

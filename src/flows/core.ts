@@ -15,7 +15,7 @@ import { ActionTypes as UserTypes } from "../state/actions/user";
 import { getCountry } from "../state/selectors";
 import { errorText, noAnswerText, statusOf } from "./notices";
 import { byPayload, every, exclusive, latest, type Registration } from "./runner";
-import { isRecord } from "../services/api/decode";
+import { isRecord } from "../lib/decode";
 import type { ActionOfType } from "../state/actions";
 import type { RootState } from "../state/reducers";
 import { navigateTo } from "./navigateTo";

@@ -34,7 +34,7 @@ import { byPayload, exclusive, latest, type Registration } from "./runner";
 import type { ActionOfType } from "../state/actions";
 import { navigateTo } from "./navigateTo";
 import { errorBody } from "../services/api/errors";
-import { isRecord } from "../services/api/decode";
+import { isRecord } from "../lib/decode";
 
 /** The prefix of the password notices. */
 export const PASSWORD_CHANGED_SUCCESS_MESSAGE_KEY = "profile_settings_password";

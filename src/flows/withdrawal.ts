@@ -11,7 +11,7 @@ import { readBundleId } from "../config/bundleId";
 import { t } from "../i18n";
 import { api } from "../services/api";
 import { errorBody } from "../services/api/errors";
-import { isRecord } from "../services/api/decode";
+import { isRecord } from "../lib/decode";
 import { openUrl } from "../services/platform/linking";
 import { verificationCode } from "../state/actions/auth";
 import { addError, setLoading } from "../state/actions/core";

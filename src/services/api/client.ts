@@ -11,7 +11,7 @@ import type { Store } from "redux";
 
 import { appBrand, appConfig } from "../../config";
 import { getAppVersionName, getDeviceId, getPlatformName } from "../platform/device";
-import { boundedBody } from "./decode";
+import { boundedBody } from "../../lib/decode";
 
 /** The parts of the state the clients read. */
 export interface ClientState {

@@ -33,7 +33,17 @@ import { bonusBoostFilter } from "../utils/bonusBoostFilter";
 import { urlFilter } from "../utils/urlFilter";
 import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory, extraApiFactory, staticApiFactory } from "./client";
-import { boundedFields, boundedList, decodeCampaign, decodeCommission, decodeReviewAction, isRecord } from "./decode";
+import {
+  boundedFields,
+  boundedList,
+  decodeId,
+  decodeList,
+  decodeText,
+  isRecord,
+  listOf,
+  recordsWithId,
+} from "../../lib/decode";
+import { decodeCampaign, decodeCommission, decodeReviewAction } from "./records";
 
 type Body = Record<string, unknown>;
 
@@ -60,34 +70,18 @@ export const CATEGORY_ICONS: Readonly<Record<string, string>> = {
 
 // ---- Reading the service's records ------------------------------------------------------------
 
-export function textOf(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return "";
-}
-
-export function idOf(value: unknown): StoreId | undefined {
-  return typeof value === "string" || (typeof value === "number" && Number.isFinite(value)) ? value : undefined;
-}
-
 /** A value that is a number or numeric text, as sent; anything else is left out. */
 function amountOf(value: unknown): number | string | undefined {
   return typeof value === "number" || typeof value === "string" ? value : undefined;
 }
 
 export function wholeNumber(value: unknown): number {
-  const number = parseInt(textOf(value), 10);
+  const number = parseInt(decodeText(value), 10);
   return Number.isFinite(number) ? number : 0;
 }
 
-export function recordsWithId(list: unknown): (Body & { id: StoreId })[] {
-  return Array.isArray(list)
-    ? (list.filter((entry) => isRecord(entry) && idOf(entry.id) !== undefined) as (Body & { id: StoreId })[])
-    : [];
-}
-
 function urlOf(picture: unknown): string {
-  return isRecord(picture) ? textOf(picture.url) : "";
+  return isRecord(picture) ? decodeText(picture.url) : "";
 }
 
 function imageOf(picture: unknown): IImageSource {
@@ -96,23 +90,13 @@ function imageOf(picture: unknown): IImageSource {
 
 /** An id made one path segment: encoded, and never "." or "..", which would climb the path. */
 export function segment(value: unknown): string {
-  const encoded = encodeURIComponent(textOf(value));
+  const encoded = encodeURIComponent(decodeText(value));
   if (encoded === "" || encoded === "." || encoded === "..") throw new Error(`Not a usable id: "${encoded}"`);
   return encoded;
 }
 
 function maxCommission(campaign: Body): ICampaignCommission {
   return decodeCommission(isRecord(campaign.commission) ? campaign.commission.max : undefined) ?? {};
-}
-
-function recordsOf<T>(list: unknown, decode: (value: unknown) => T | undefined): T[] {
-  return listOf(list)
-    .map(decode)
-    .filter((entry): entry is T => entry !== undefined);
-}
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
 }
 
 function ratingOf(value: unknown): number | string {
@@ -125,20 +109,20 @@ export function toCommission(row: ICampaignCommission): ICommission {
     amount: amountOf(row.amount),
     boostAmount: amountOf(row.boost_amount),
     boostType: typeof row.boost_type === "string" ? row.boost_type : (row.boost_type as null | undefined),
-    description: textOf(row.description),
+    description: decodeText(row.description),
     originalAmount: amountOf(row.original_amount),
-    unit: textOf(row.unit),
+    unit: decodeText(row.unit),
   };
 }
 
 function toStoreOffer(offer: Body & { id: StoreId }): IStoreOffer {
   return {
-    campaign: isRecord(offer.campaign) ? idOf(offer.campaign.id) : undefined,
-    description: textOf(offer.description).trim(),
+    campaign: isRecord(offer.campaign) ? decodeId(offer.campaign.id) : undefined,
+    description: decodeText(offer.description).trim(),
     expires: typeof offer.expires === "string" ? offer.expires : undefined,
     id: offer.id,
     image: imageOf(offer.image),
-    title: textOf(offer.title),
+    title: decodeText(offer.title),
     type: typeof offer.type === "string" ? offer.type : undefined,
   };
 }
@@ -148,22 +132,22 @@ export function toStoreRecord(campaign: Body & { id: StoreId }): IStoreRecord {
   const max = maxCommission(campaign);
   return {
     id: campaign.id,
-    title: textOf(campaign.title),
-    description: textOf(campaign.description).trim(),
+    title: decodeText(campaign.title),
+    description: decodeText(campaign.description).trim(),
     active: campaign.active === "1",
     alternativeCampaign: decodeCampaign(campaign.alternativeCampaign),
     amount: amountOf(max.amount) ?? 0,
     originalAmount: amountOf(max.original_amount),
-    unit: textOf(max.unit),
+    unit: decodeText(max.unit),
     isBoosted: max.boost_amount !== 1,
     categories: boundedList(campaign.categories),
-    commissions: recordsOf(campaign.commissions, decodeCommission).map(toCommission),
+    commissions: (decodeList(campaign.commissions, decodeCommission) ?? []).map(toCommission),
     image: imageOf(campaign.full_image),
     offers: recordsWithId(campaign.offers).map(toStoreOffer),
     promocodes: boundedList(campaign.promocodes),
     rating: ratingOf(campaign.average_rating),
     tracking: typeof campaign.tracking === "string" ? campaign.tracking : undefined,
-    url: textOf(campaign.url),
+    url: decodeText(campaign.url),
   };
 }
 
@@ -174,7 +158,7 @@ export function transformRAWStore(answer: unknown): IStoreDetail {
   const record = toStoreRecord(campaign);
   return {
     ...record,
-    additional_info: isRecord(campaign.terms) ? textOf(campaign.terms.content) : "",
+    additional_info: isRecord(campaign.terms) ? decodeText(campaign.terms.content) : "",
     boost: { ...NOT_BOOSTED },
     isOffer: record.offers.length > 0 || record.promocodes.length > 0,
   };
@@ -182,7 +166,7 @@ export function transformRAWStore(answer: unknown): IStoreDetail {
 
 /** A list entry's rows as sent, readable ones only; a search entry without rows has an empty record. */
 function listCommissions(value: unknown, search: boolean): IStoreItem["commissions"] {
-  if (Array.isArray(value)) return recordsOf(value, decodeCommission);
+  if (Array.isArray(value)) return decodeList(value, decodeCommission) ?? [];
   if (value === undefined || value === null) return search ? {} : undefined;
   return isRecord(value) && Object.keys(value).length === 0 ? {} : undefined;
 }
@@ -198,12 +182,12 @@ function toStoreItem(
   const hasPromocodes = listOf(campaign.promocodes).length > 0;
   const item: IStoreItem = {
     id: campaign.id,
-    title: textOf(campaign.title),
-    description: textOf(campaign.description),
+    title: decodeText(campaign.title),
+    description: decodeText(campaign.description),
     active: campaign.active === "1",
     amount: search ? amountOf(max.amount) || 0 : (amountOf(max.amount) ?? 0),
     originalAmount: amountOf(max.original_amount),
-    unit: textOf(max.unit),
+    unit: decodeText(max.unit),
     isBoosted: max.boost_amount !== 1,
     boost: bonusBoostFilter(boostTable, campaign.id, Number(max.amount)),
     commissions: listCommissions(campaign.commissions, search),
@@ -256,7 +240,7 @@ export interface IStoresPage {
  * list, so that a failure is never read as an empty page (which would empty the member's list).
  */
 export async function getStores(params: IStoresParams, boostTable?: IBoostData): Promise<IStoresPage> {
-  const category = params.category ? textOf(params.category) : "";
+  const category = params.category ? decodeText(params.category) : "";
   const path = category ? `/categories/${segment(category)}/campaigns` : "/campaigns";
   // The name order is one file holding the whole list.
   const named = params.order === "name" ? { ...params, limit: "10000" } : params;
@@ -295,17 +279,17 @@ export async function searchStores(
   boostTable?: IBoostData,
 ): Promise<ISearchPage> {
   try {
-    const scroll = textOf(params?.scroll);
+    const scroll = decodeText(params?.scroll);
     const query = scroll
       ? `&scroll=${encodeURIComponent(scroll)}`
-      : `&query=${encodeURIComponent(textOf(params?.searchText))}&limit=10`;
+      : `&query=${encodeURIComponent(decodeText(params?.searchText))}&limit=10`;
     const response = await dynamicApiFactory().get(`${searchAddress()}/search?type=campaign${query}`);
     const body = bodyRecord(response, "search");
     if (!Array.isArray(body.results)) throw malformedAnswerError("search");
     const documents = body.results.map((result) => (isRecord(result) ? result.document : undefined));
     return {
       items: recordsWithId(documents).map((c) => toStoreItem(c, boostTable, true)),
-      scroll: textOf(body.scroll),
+      scroll: decodeText(body.scroll),
       total: wholeNumber(body.total),
     };
   } catch {
@@ -316,7 +300,7 @@ export async function searchStores(
 /** Phrases for the typed text; the answer's body is a list of texts. */
 export async function getSearchSuggestions(text: string): Promise<AxiosResponse<string[]>> {
   const response = await dynamicApiFactory().get(
-    `${searchAddress()}/phrases?query=${encodeURIComponent(textOf(text))}`,
+    `${searchAddress()}/phrases?query=${encodeURIComponent(decodeText(text))}`,
   );
   return withBody(
     response,
@@ -328,19 +312,19 @@ export async function getSearchSuggestions(text: string): Promise<AxiosResponse<
 export async function getSimilarStores(storeId: StoreId, category?: unknown): Promise<IStoreLogo[]> {
   const categoryId = isRecord(category) ? category.id : category;
   // A store without categories has no similar stores to ask for.
-  if (idOf(categoryId) === undefined || textOf(categoryId) === "") return [];
+  if (decodeId(categoryId) === undefined || decodeText(categoryId) === "") return [];
   const response = await dynamicApiFactory().get(
     `/campaigns/${segment(storeId)}/similar/category/${segment(categoryId)}`,
   );
   return recordsWithId(bodyList(response, "similar stores"))
     .filter((store) => String(store.id) !== String(storeId))
-    .map((store) => ({ id: store.id, logo: { uri: textOf(store.logo_image) } }));
+    .map((store) => ({ id: store.id, logo: { uri: decodeText(store.logo_image) } }));
 }
 
 /** The offered categories of a country, in the order sent; any failure gives none. */
 export async function getCategories(country: string): Promise<IStoreCategory[]> {
   try {
-    const code = encodeURIComponent(textOf(country));
+    const code = encodeURIComponent(decodeText(country));
     let response: AxiosResponse;
     if ((appConfig.relativeTimeCountries as readonly string[]).includes(country)) {
       const web = (appConfig.web as Record<string, string | undefined>)[country];
@@ -355,7 +339,7 @@ export async function getCategories(country: string): Promise<IStoreCategory[]> 
     if (!Array.isArray(categories)) return [];
     return recordsWithId(categories)
       .filter((c) => String(c.id) !== EXCLUDED_CATEGORY)
-      .map((c) => ({ id: c.id, title: textOf(c.name), icon: CATEGORY_ICONS[String(c.id)] ?? "" }))
+      .map((c) => ({ id: c.id, title: decodeText(c.name), icon: CATEGORY_ICONS[String(c.id)] ?? "" }))
       .filter((c) => c.icon !== "");
   } catch {
     return [];
@@ -377,18 +361,18 @@ export interface IReviewsPage {
 
 function toReview(review: Body & { id: StoreId }, campaignId: StoreId): IStoreReview {
   const user = isRecord(review.user) ? review.user : {};
-  const photo = textOf(user.photo_url);
+  const photo = decodeText(user.photo_url);
   return {
     id: review.id,
     campaignId,
-    title: textOf(review.title),
-    reviewText: textOf(review.body),
+    title: decodeText(review.title),
+    reviewText: decodeText(review.body),
     userAverage: isRecord(review.rating) ? amountOf(review.rating.value) : undefined,
     timestamp: typeof review.created === "string" ? review.created : undefined,
-    displayName: textOf(user.profile_header),
-    userId: idOf(user.id),
+    displayName: decodeText(user.profile_header),
+    userId: decodeId(user.id),
     image: photo ? { uri: photo } : NO_PROFILE_PICTURE,
-    actions: recordsOf(review.actions, decodeReviewAction),
+    actions: decodeList(review.actions, decodeReviewAction) ?? [],
   };
 }
 
@@ -399,7 +383,7 @@ export async function getStoreReviews(storeId: StoreId, params: IReviewsParams =
   const body = bodyRecord(response, "reviews");
   if (!Array.isArray(body.items)) throw malformedAnswerError("reviews");
   return {
-    eligible: textOf(body.eligible),
+    eligible: decodeText(body.eligible),
     reviews: recordsWithId(body.items).map((r) => toReview(r, storeId)),
     total: wholeNumber(body.total),
   };
@@ -488,7 +472,7 @@ export async function getFollowedStores(userId: StoreId): Promise<IStoreLogo[]> 
   if (!Array.isArray(items)) throw malformedAnswerError("followed stores");
   return items
     .map((entry) => (isRecord(entry) && isRecord(entry.campaign) ? entry.campaign : undefined))
-    .filter((c): c is Body => c !== undefined && idOf(c.id) !== undefined)
+    .filter((c): c is Body => c !== undefined && decodeId(c.id) !== undefined)
     .map((c) => ({ id: c.id as StoreId, logo: imageOf(c.full_image) }));
 }
 
@@ -496,7 +480,7 @@ export async function getFollowedStores(userId: StoreId): Promise<IStoreLogo[]> 
 export async function setFavorite(userId: StoreId, storeId: StoreId): Promise<IFavorite | null> {
   const response = await dynamicApiFactory().post(favoritesPath(userId), { campaign: { id: storeId } });
   const body = response.data;
-  const id = isRecord(body) ? idOf(body.id) : undefined;
+  const id = isRecord(body) ? decodeId(body.id) : undefined;
   if (!isRecord(body) || id === undefined || !decodeCampaign(body.campaign)) return null;
   return { ...boundedFields(body), id, campaign: transformRAWStore(body.campaign) };
 }
@@ -511,7 +495,7 @@ export async function getVisitedStores(userId: StoreId): Promise<AxiosResponse<{
   const response = await dynamicApiFactory().get(`/users/${segment(userId)}/favoritestores`);
   const body = bodyRecord(response, "visited stores");
   if (!Array.isArray(body.items)) throw malformedAnswerError("visited stores");
-  return withBody(response, { items: recordsOf(body.items, decodeCampaign), total: wholeNumber(body.total) });
+  return withBody(response, { items: decodeList(body.items, decodeCampaign) ?? [], total: wholeNumber(body.total) });
 }
 
 // ---- Gift cards, the product check ------------------------------------------------------------

@@ -18,7 +18,7 @@ import type {
 import { extraApiFactory, uploadImageHeaderConfig, zendeskFactory } from "./client";
 import { decodeBase64 } from "./helpApi";
 import { segment } from "./user";
-import { boundedFields, decodeId, decodeText, isRecord } from "./decode";
+import { boundedFields, decodeId, decodeText, isRecord } from "../../lib/decode";
 
 type Id = string | number;
 
