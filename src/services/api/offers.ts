@@ -6,7 +6,7 @@ import type { IOfferDetail, IOfferItem, StoreId } from "../../state/types";
 import { urlFilter } from "../utils/urlFilter";
 import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory, extraApiFactory, staticApiFactory } from "./client";
-import { segment, toStoreRecord } from "./stores";
+import { segment, toStoreRecord } from "./storeRecords";
 import { decodeId, decodeText, isRecord, recordsWithId } from "../../lib/decode";
 
 type Body = Record<string, unknown>;

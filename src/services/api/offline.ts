@@ -6,7 +6,7 @@ import type { AxiosResponse } from "axios";
 import type { IOfflineOffer, IOfflineStore, IOfflineStoreDetail, StoreId } from "../../state/types";
 import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory } from "./client";
-import { segment, toCommission, wholeNumber } from "./stores";
+import { segment, toCommission, wholeNumber } from "./storeRecords";
 import { boundedList, boundedValue, decodeText, isRecord, recordsWithId } from "../../lib/decode";
 
 type Body = Record<string, unknown>;
