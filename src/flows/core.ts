@@ -41,7 +41,7 @@ function consentOf(payload: unknown): { type: string; userId: string } | undefin
   return { type, userId: String(userId) };
 }
 
-const getConsents = (state: RootState): string[] => state.core?.consents ?? [];
+const getConsents = (state: RootState): string[] => state.core.consents ?? [];
 
 /**
  * The slice already holds the member's choice; a change the service refuses or leaves unanswered

@@ -43,7 +43,7 @@ const EMAIL_CONFIRM_SENT = "notification.email_confirm_sent";
 
 /** The member's entry for the service in the connection list, or none. */
 export const getSNConnectionSelector = (state: RootState, service: string): IUserConnection | undefined =>
-  state.user?.connections?.find((c) => c.service === service);
+  state.user.connections?.find((c) => c.service === service);
 
 /** The server refused the request and said the input itself is unusable (`failed` true). */
 const refusedAsFailed = (error: unknown) => errorBody(error)?.failed === true;
@@ -167,7 +167,7 @@ export function* updateProfile(
   }
 }
 
-const pictureSelector = (state: RootState) => state.user?.profile?.image;
+const pictureSelector = (state: RootState) => state.user.profile?.image;
 
 export function* uploadAvatar(action: ActionOfType<typeof SettingsTypes.UPLOAD_AVATAR>): SagaIterator {
   const { file, userId } = action.payload!;

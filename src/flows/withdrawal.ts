@@ -56,7 +56,7 @@ const TRUSTLY_ERROR = () =>
   t("withdrawal.error_trustly", { defaultValue: "Could not communicate with Trustly backend" });
 
 /** The code a code screen stored for the repeat; none on a first attempt. */
-const getStoredCode = (state: RootState) => state.auth?.verificationCode;
+const getStoredCode = (state: RootState) => state.auth.verificationCode;
 
 export function getTrustPilotData(country: string | undefined): string {
   return entryOf(appConfig.trustpilotPortalUrl, country) || "";
