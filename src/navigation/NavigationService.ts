@@ -61,5 +61,5 @@ setFeedLinkNavigate((route, params) => NavigationService.navigate<RequestedRoute
 // A test build (EXPO_PUBLIC_E2E=1) on the web opens a route through
 // window.__tarvelloNavigate(name, params), the way a press on its entry would.
 if (process.env.EXPO_PUBLIC_E2E === "1" && typeof document !== "undefined") {
-  (window as unknown as { __tarvelloNavigate?: unknown }).__tarvelloNavigate = navigate;
+  window.__tarvelloNavigate = navigate;
 }

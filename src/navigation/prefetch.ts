@@ -19,7 +19,7 @@ export function signedInScreens(): LazyScreen[] {
 // window.__tarvelloScreensFetched.
 function markFetched(): void {
   if (process.env.EXPO_PUBLIC_E2E === "1" && typeof document !== "undefined") {
-    (window as unknown as { __tarvelloScreensFetched?: boolean }).__tarvelloScreensFetched = true;
+    window.__tarvelloScreensFetched = true;
   }
 }
 
