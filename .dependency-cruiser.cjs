@@ -1,5 +1,7 @@
 // Which way imports may go. The layers stand in this order, each building on the ones below it: a
-// file imports from its own layer and lower ones, never from a higher one.
+// file imports from its own layer and lower ones, never from a higher one. Navigation sits above
+// the kit (its navigators draw tab items and spinners from it) and below the flows, which navigate
+// through NavigationService; kit components get their navigation from the screen that holds them.
 const layers = [
   ["lib", "^src/lib/"],
   ["config", "^src/config/"],
