@@ -6,7 +6,6 @@ import { call, put } from "redux-saga/effects";
 import { api } from "../services/api";
 import { ActionTypes, setBadges } from "../state/actions/profileBadges";
 import type { IProfileBadgeData } from "../state/types";
-import { latest, type Registration } from "./runner";
 import type { ActionOfType } from "../state/actions";
 
 /** The collected badges, then the ones still to collect: one request after the other. */
@@ -20,5 +19,3 @@ export function* getBadgesSaga(action: ActionOfType<typeof ActionTypes.GET_BADGE
     // The badges screen keeps the lists it has.
   }
 }
-
-export const badgesSagas: Registration[] = [latest(ActionTypes.GET_BADGES, getBadgesSaga)];

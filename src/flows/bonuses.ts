@@ -14,7 +14,6 @@ import {
 } from "../state/actions/user";
 import { getUserIdSelector } from "../state/selectors";
 import type { IAction, IStatusHistoryEntry, UserTransaction } from "../state/types";
-import { latest, type Registration } from "./runner";
 import { loadingKey } from "./loading";
 import type { ActionOfType } from "../state/actions";
 
@@ -86,9 +85,3 @@ export function* loadWithdrawalDetailSaga(
 ): SagaIterator {
   yield call(loadDetail, action.payload, api.bonus.getWithdrawalDetail, updateWithdrawalDetail);
 }
-
-export const bonusesSagas: Registration[] = [
-  latest(ActionTypes.LOAD_MORE_BONUSES, loadHistorySaga),
-  latest(ActionTypes.LOAD_PURCHASE_DETAIL, loadPurchaseDetailSaga),
-  latest(ActionTypes.LOAD_WITHDRAWAL_DETAIL, loadWithdrawalDetailSaga),
-];

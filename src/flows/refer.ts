@@ -7,7 +7,6 @@ import { api } from "../services/api";
 import { analytics } from "../services/platform/analytics";
 import { ActionTypes, setStatistic } from "../state/actions/refer";
 import type { IGetStatistic } from "../state/types";
-import { latest, type Registration } from "./runner";
 import type { ActionOfType } from "../state/actions";
 
 export function* getStatisticSaga(action: ActionOfType<typeof ActionTypes.GET_STATISTIC>): SagaIterator {
@@ -19,5 +18,3 @@ export function* getStatisticSaga(action: ActionOfType<typeof ActionTypes.GET_ST
     yield call(analytics.logError, error);
   }
 }
-
-export const referSagas: Registration[] = [latest(ActionTypes.GET_STATISTIC, getStatisticSaga)];

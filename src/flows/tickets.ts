@@ -22,7 +22,6 @@ import type { RootState } from "../state/reducers";
 import { isSameTicket } from "../state/reducers/tickets";
 import type { ITicketComment, ITicketMessage, ITicketReply, ITicketsList, ITicketUpload } from "../state/types";
 import { notify } from "./notices";
-import { exclusive, latest, type Registration } from "./runner";
 import { inSession } from "./session";
 import { loadingKey } from "./loading";
 import type { ActionOfType } from "../state/actions";
@@ -125,10 +124,3 @@ export function* getTickets(): SagaIterator {
     yield put(setLoading(false, busy));
   }
 }
-
-export const ticketsSagas: Registration[] = [
-  exclusive(ActionTypes.SEND_MESSAGE, sendMessage),
-  exclusive(ActionTypes.SEND_ATTACHMENT, sendAttachment),
-  latest(ActionTypes.GET_MESSAGES, getMessages),
-  latest(ActionTypes.GET_TICEKTS, getTickets),
-];

@@ -21,7 +21,7 @@ import { t } from "../../i18n";
 import { analytics } from "../../services/platform/analytics";
 import { completeIntro, updateCountry } from "../../state/actions/region";
 import { base, colors, helpers } from "../../theme";
-import { useBackPress } from "./hooks";
+import { useBackPress } from "./backPress";
 import type { ScreenNavigation } from "../../navigation/routes";
 
 /** The pause before the carousel is asked for the next slide. */
