@@ -18,6 +18,8 @@ import { preloadFirstScreens, preloadLaterScreens, selectHasProfile } from "../n
 import { Router } from "../navigation/Router";
 import { loadDeviceId } from "../services/platform/device";
 import { logout as deepLinkLogout, setIdentity as setDeepLinkIdentity } from "../services/platform/deepLink";
+import { whenIdle } from "../services/platform/idle";
+import { isDisconnected } from "../services/platform/networkState";
 import { fetchNetworkState, subscribeNetworkState } from "../services/platform/netinfo";
 import { hideSplash } from "../services/platform/splash";
 import { clearAllNotification, setRelativeTime } from "../state/actions/core";
@@ -31,8 +33,6 @@ import { preloadFlows, releaseFlowCode } from "../flows";
 
 export const SPLASH_HIDE_DELAY_MS = 300;
 export const RETRY_SETTLE_MS = 300;
-/** Where the platform has no idle callback, later screens are fetched this long after the first. */
-export const IDLE_FALLBACK_MS = 2000;
 
 interface RootProps {
   store: Store<RootState, IAction>;
@@ -81,20 +81,6 @@ function afterPaint(then: () => void): () => void {
     frames.cancelAnimationFrame?.(id);
     clearTimeout(timer);
   };
-}
-
-/** Runs `then` when the page has nothing else to do (soon after, where idle callbacks are missing). */
-function whenIdle(then: () => void): () => void {
-  const idle = globalThis as {
-    requestIdleCallback?: (fn: () => void) => number;
-    cancelIdleCallback?: (id: number) => void;
-  };
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const id = idle.requestIdleCallback(then);
-    return () => idle.cancelIdleCallback?.(id);
-  }
-  const timer = setTimeout(then, IDLE_FALLBACK_MS);
-  return () => clearTimeout(timer);
 }
 
 export function Root({ store, persistor }: RootProps) {
@@ -172,9 +158,7 @@ export function Root({ store, persistor }: RootProps) {
 
     cleanups.current.push(
       subscribeNetworkState((state) => {
-        if (!mounted.current) return;
-        if (state.type === "none") setOffline(true);
-        else if (state.isConnected !== false) setOffline(false);
+        if (mounted.current) setOffline(isDisconnected(state));
       }),
     );
 
@@ -211,7 +195,7 @@ export function Root({ store, persistor }: RootProps) {
     fetchNetworkState().then(
       (state) => {
         if (!mounted.current) return;
-        if (state.type !== "none") setOffline(false);
+        if (!isDisconnected(state)) setOffline(false);
         settle();
       },
       // An unanswered query leaves the overlay up and ends the retry the same way.

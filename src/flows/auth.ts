@@ -60,6 +60,7 @@ import { loadingKey } from "./loading";
 import { navigateTo } from "./navigateTo";
 import { isRecord } from "../services/api/decode";
 import type { ActionOfType } from "../state/actions";
+import { saveCredentialsNow, saveNow } from "../state/persist/saveNow";
 
 type Credentials = Partial<ILoginRequest> & Record<string, unknown>;
 
@@ -242,6 +243,8 @@ function* storeSession(
   { favorites, consents }: { favorites: boolean; consents: boolean },
 ): SagaIterator {
   yield put(setTokenSucceed(token));
+  // Protected storage is the slow part of the write: it goes before the member's screens show.
+  yield call(saveCredentialsNow);
   yield put(serviceProfileSucceed(user.profile));
   if (favorites && user.profile.id) yield put(getFavorites(user.profile.id));
   yield put(updateCashback(user.cashback, "online"));
@@ -249,6 +252,8 @@ function* storeSession(
   yield put(updateWithdrawals(user.withdrawals));
   if (consents) yield put(updateConsent(user.profile.consents));
   yield put(removeNotification());
+  // A restart from here on finds the new session whole.
+  yield call(saveNow);
 }
 
 const hasAnswer = (error: unknown) => api.isApiError(error) && statusOf(error) !== undefined;
@@ -349,6 +354,8 @@ export function* logoutSaga(): SagaIterator {
   yield put(resetStoreId());
   yield put(resetDeleteAccount());
   yield put(signOutReset());
+  // Written before the welcome screen: a restart must not bring the member back.
+  yield call(saveNow);
   yield navigate("Auth", { screen: "Welcome" });
 }
 

@@ -14,6 +14,7 @@ import {
 } from "../state/actions/notifications";
 import { markAllMessagesAsReadType } from "../state/types";
 import { notify } from "./notices";
+import { watchedLoad } from "./watchedLoad";
 import { isRecord } from "../services/api/decode";
 import type { ActionOfType } from "../state/actions";
 
@@ -33,8 +34,12 @@ export function unreadCountOf(answer: unknown): number {
 export function* getEvents(action: ActionOfType<typeof ActionTypes.GET_EVENTS>): SagaIterator {
   const payload = action.payload;
   try {
-    const answer = yield call(api.notifications.getEvents, payload.userId, payload.offset);
-    if (Array.isArray(answer)) yield put(updateEvents(answer));
+    // A failed page adds nothing; an inbox that never came says so instead of reading as empty.
+    yield* watchedLoad("inbox", function* () {
+      const answer = yield call(api.notifications.getEvents, payload.userId, payload.offset);
+      if (!Array.isArray(answer)) return false;
+      yield put(updateEvents(answer));
+    });
   } finally {
     yield put(toggleLoadingStatus(false));
   }

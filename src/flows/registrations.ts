@@ -27,7 +27,7 @@ import { ActionTypes as TicketsTypes } from "../state/actions/tickets";
 import { ActionTypes as UserTypes } from "../state/actions/user";
 import { ActionTypes as WithdrawalTypes } from "../state/actions/withdrawalFlow";
 import { LOCATION_CHANGE } from "../state/location";
-import { commentMarkKey, dealList, offersStoreId } from "./keys";
+import { commentMarkKey, dealList, offersStoreId, sameReply } from "./keys";
 import { setLanguageSaga } from "./language";
 import { lazyFlows } from "./lazy";
 import { createLoginFlow } from "./loginFlow";
@@ -211,7 +211,7 @@ export const storesSagas: Registration[] = [
 ];
 
 export const ticketsSagas: Registration[] = [
-  exclusive(TicketsTypes.SEND_MESSAGE, tickets("sendMessage")),
+  exclusive(TicketsTypes.SEND_MESSAGE, tickets("sendMessage"), sameReply),
   exclusive(TicketsTypes.SEND_ATTACHMENT, tickets("sendAttachment")),
   latest(TicketsTypes.GET_MESSAGES, tickets("getMessages")),
   latest(TicketsTypes.GET_TICEKTS, tickets("getTickets")),

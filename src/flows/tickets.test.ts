@@ -2,9 +2,16 @@
 import { PermissionsAndroid, Platform } from "react-native";
 
 import { IMAGE_ONLY_MARKER } from "../services/api/zendesk";
-import { getMessages, getTickets, sendAttachment, sendMessage, unreadTickets } from "../state/actions/tickets";
+import {
+  getMessages,
+  getTickets,
+  sendAttachment,
+  sendMessage,
+  unreadTickets,
+  updateTickets,
+} from "../state/actions/tickets";
 import { initialState as ticketsInitial } from "../state/reducers/tickets";
-import type { ITicketComment, ITicketMessage } from "../state/types";
+import type { ITicket, ITicketComment, ITicketMessage } from "../state/types";
 import { setUpFlows, until } from "../test/flowHarness";
 import { MESSAGES_FAILED_DEFAULT, REPLY_FAILED_DEFAULT, UPLOAD_FAILED_DEFAULT } from "./tickets";
 
@@ -16,6 +23,14 @@ afterEach(() => {
 
 const COMMENTS = "/helpdesk/tickets/302/comments";
 const PNG = Buffer.from("89504e470d0a1a0a0000000d49484452", "hex").toString("base64");
+const HELD: ITicket = {
+  id: 301,
+  subject: "Held",
+  description: "",
+  date: "01.06.2024",
+  status: "",
+  zendesk_status: "open",
+};
 const EARLIER: ITicketComment = { attachments: [], body: "Earlier", created_at: "", id: 1, via: "web" };
 
 const chat = (body: string): ITicketMessage => ({
@@ -32,12 +47,13 @@ const signedIn = (messages: ITicketComment[] = []) =>
 describe("tickets and their messages", () => {
   test.each([
     ["the member's tickets", undefined, [301, 302, 303, 304, 305, 306, 307], 2],
-    ["a failed load", { status: 500, body: {} }, [], 5],
+    ["a failed load", { status: 500, body: {} }, [301], 5],
   ])("%s: the list and the count of new ones", async (_name, answer, ids, unread) => {
     const h = await signedIn();
     h.dispatch(unreadTickets(5));
+    h.dispatch(updateTickets([HELD]));
     if (answer) standIn.next({ method: "GET", path: "/helpdesk/tickets", ...answer });
-    const done = h.waitForAction("help/UPDATE_TICEKTS");
+    const done = h.waitForAction("loads/LOAD_SETTLED");
     h.dispatch(getTickets());
     await done;
     await h.waitFor((s) => !s.core.loading);
@@ -130,6 +146,42 @@ describe("a reply", () => {
     expect(standIn.ctx.db.help.tickets.find((t) => t.id === 302)?.comments.map((c) => c.body)).toEqual(
       expect.arrayContaining(["One", "Two"]),
     );
+  });
+
+  // The second press comes while the help desk holds the first one's request.
+  const picture = { name: "a.png", image_blob: PNG, path: "" };
+  test.each([
+    [
+      "of text",
+      COMMENTS,
+      () => sendMessage({ id: 302, data: chat("Thanks!") }),
+      () => sendMessage({ id: 302, data: chat("Thanks!") }),
+    ],
+    [
+      "with a picture, while it uploads",
+      "/helpdesk/upload",
+      () => sendAttachment({ id: 302, data: chat("Thanks!"), imagesArr: [picture] }),
+      () => sendAttachment({ id: 302, data: chat("Thanks!"), imagesArr: [picture] }),
+    ],
+    [
+      "with a picture, its text pressed again once the picture left the composer",
+      COMMENTS,
+      () => sendAttachment({ id: 302, data: chat("Thanks!"), imagesArr: [picture] }),
+      () => sendMessage({ id: 302, data: chat("Thanks!") }),
+    ],
+  ])("a reply %s, pressed twice, is sent and shown once", async (_name, held, first, second) => {
+    const h = await signedIn([EARLIER]);
+    standIn.next({ method: "POST", path: held, delayMs: 150 });
+    h.dispatch(first());
+    await until(() => standIn.ctx.control.canned.length === 0);
+    h.dispatch(second());
+    await h.waitFor((s) => s.tickets.messages.length > 1);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+
+    expect(standIn.requests({ method: "POST", path: COMMENTS })).toHaveLength(1);
+    expect(standIn.requests({ method: "POST", path: "/helpdesk/upload" }).length).toBeLessThanOrEqual(1);
+    expect(h.state().tickets.messages).toHaveLength(2);
+    expect(h.notices()).toEqual([]);
   });
 
   test("that the help desk refuses is not shown and says so", async () => {

@@ -3,7 +3,7 @@
 // A reply shows in the conversation only once the help desk has taken it, and chosen pictures are
 // let go only once they are uploaded: a failure says so and leaves the member's input in place.
 import type { SagaIterator } from "redux-saga";
-import { all, call, delay, put, select, spawn } from "redux-saga/effects";
+import { all, call, delay, put, select } from "redux-saga/effects";
 
 import { api } from "../services/api";
 import { IMAGE_ONLY_MARKER } from "../services/api/zendesk";
@@ -23,6 +23,7 @@ import { isSameTicket } from "../state/reducers/tickets";
 import type { ITicketComment, ITicketMessage, ITicketReply, ITicketsList, ITicketUpload } from "../state/types";
 import { notify } from "./notices";
 import { inSession } from "./session";
+import { watchedLoad } from "./watchedLoad";
 import { loadingKey } from "./loading";
 import type { ActionOfType } from "../state/actions";
 
@@ -68,9 +69,7 @@ export function* sendMessage(action: ActionOfType<typeof ActionTypes.SEND_MESSAG
     id: null,
     via: "api",
   };
-  // Detached: a quick second reply must not cancel the first one's echo once its post is out;
-  // still the member's own, so it ends with the session.
-  yield spawn(inSession(postReply), id, comment, local);
+  yield call(postReply, id, comment, local);
 }
 
 export function* sendAttachment(action: ActionOfType<typeof ActionTypes.SEND_ATTACHMENT>): SagaIterator {
@@ -89,10 +88,12 @@ export function* sendAttachment(action: ActionOfType<typeof ActionTypes.SEND_ATT
     name,
     content_url,
   }));
+  // The reply is under way before the pictures leave the composer, so a press on the text left
+  // there counts as the same reply.
+  yield put(sendMessageAction({ ...payload, attachments }));
   yield put(clearSelectedImages());
   yield delay(CLEAR_IMAGES_SIGNAL_MS);
   yield put(setClearSelectedImagesFalse());
-  yield put(sendMessageAction({ ...payload, attachments }));
 }
 
 export function* getMessages(action: ActionOfType<typeof ActionTypes.GET_MESSAGES>): SagaIterator {
@@ -112,14 +113,14 @@ export function* getTickets(): SagaIterator {
   const busy = loadingKey("tickets");
   yield put(setLoading(true, busy));
   try {
-    const answer: ITicketsList | [] = yield call(api.zendesk.getTickets);
-    if ("tickets" in answer) {
+    // A failed load leaves the list and the count of new ones as they were; a list that never
+    // came (or that a pull emptied) shows the failure state.
+    yield* watchedLoad("tickets", function* () {
+      const answer: ITicketsList | [] = yield call(api.zendesk.getTickets);
+      if (!("tickets" in answer)) return false;
       yield put(updateTickets(answer.tickets));
       yield put(unreadTickets(answer.unreadCount));
-    } else {
-      // A failed load shows no tickets; the count of new ones stays as it was.
-      yield put(updateTickets([]));
-    }
+    });
   } finally {
     yield put(setLoading(false, busy));
   }

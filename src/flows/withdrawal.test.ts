@@ -24,6 +24,7 @@ import { runSaga } from "redux-saga";
 import { setRequestTimeouts } from "../services/api/client";
 import { setUpFlows, until } from "../test/flowHarness";
 import { doWithdrawalSaga } from "./withdrawal";
+import { REQUEST_FAILED_DEFAULT } from "./notices";
 import { hasVerificationPair, shownNotices } from "../test/flowOutcome";
 
 jest.mock("../services/platform/linking", () => require("../test/fakeLinking").linkingModule);
@@ -204,14 +205,14 @@ describe("a refused withdrawal", () => {
       {},
       doWithdrawal(...bankTransfer),
       { path: VALIDATE, status: 400, body: { error: "x" } },
-      "error: Request failed with status code 400",
+      `error: ${REQUEST_FAILED_DEFAULT}`,
     ],
     [
       "a creation answered 500 after a valid check",
       {},
       doWithdrawal(...bankTransfer),
       { path: CREATE, status: 500, body: { message: "down" } },
-      "error: Request failed with status code 500",
+      "error: down",
     ],
   ])("%s", async (_case, member, action, canned, notice) => {
     const { surname } = member;
@@ -309,6 +310,50 @@ describe("a service that does not answer", () => {
     expect(harness.state().core.loading).toBe(false);
     expect(harness.state().user.withdrawals).toEqual(standIn.ctx.db.members.get("1001")?.withdrawals);
   });
+
+  // A success status is no success unless its body reads as the service's record: the money may
+  // or may not have moved, so the member is told to check, and nothing is sent again.
+  type Unread = [string, { status?: number; body?: unknown; text?: string; contentType?: string; hang?: boolean }];
+  const UNREAD: Unread[] = [
+    ["a proxy's HTML page with 200", { status: 200, text: "<html><body>OK</body></html>", contentType: "text/html" }],
+    ["plain text with 201", { status: 201, text: "created" }],
+    ["an empty 200", { status: 200 }],
+    ["a JSON list with 200", { status: 200, body: [TOTALS] }],
+    ["no answer at all", { hang: true }],
+  ];
+
+  test.each(["first attempt", "code step"] as const)(
+    "a creation answered in a way not read as success, on the %s: no success, check your balance",
+    async (step) => {
+      await start({ fakeClock: false });
+      if (step === "code step") await run(doWithdrawal(...bankTransfer));
+      const code = step === "code step" ? lastCode(standIn.ctx, { purpose: "withdrawal" })! : undefined;
+      for (const [name, answer] of UNREAD) {
+        const before = standIn.requests({ method: "POST", path: CREATE }).length;
+        const readsBefore = standIn.requests({ method: "GET", path: users("1001") }).length;
+        harness.actions.length = 0;
+        standIn.next({ method: "POST", path: CREATE, ...answer });
+        // A silent service is given up on early; answers that come are read as usual.
+        setRequestTimeouts(answer.hang ? { main: 300 } : undefined);
+        harness.dispatch(code ? repeatWith(code) : doWithdrawal(...bankTransfer));
+        await until(() => standIn.requests({ method: "GET", path: users("1001") }).length === readsBefore + 1);
+        await flows.settled();
+
+        expect([name, shown()]).toEqual([
+          name,
+          ["error: The service did not answer. Check your balance before you try again."],
+        ]);
+        expect([name, succeeded()]).toEqual([name, false]);
+        expect(standIn.requests({ method: "POST", path: CREATE })).toHaveLength(before + 1);
+        expect(harness.state().core.loading).toBe(false);
+        expect(harness.state().user.withdrawals).toEqual(standIn.ctx.db.members.get("1001")?.withdrawals);
+      }
+      if (step === "code step") {
+        expect(harness.navigations.filter((n) => n.name === "Bonus")).toEqual([]);
+        expect(harness.navigations.map((n) => n.name)).toEqual(["WithdrawalVerification"]);
+      }
+    },
+  );
 
   test("a run cancelled while its validation is out lets that request answer and sends no creation", async () => {
     await start({ fakeClock: false });
@@ -424,7 +469,7 @@ describe("payout methods", () => {
     const { withdrawal, core } = harness.state();
     expect(withdrawal.methods).toEqual([]);
     expect(withdrawal.charities).toEqual([]);
-    expect(shown()).toEqual(["error: Request failed with status code 500"]);
+    expect(shown()).toEqual(["error: down"]);
     expect(core.loading).toBe(false);
   });
 });
@@ -444,13 +489,7 @@ describe("the payment provider's account", () => {
     ["in another state", "1001", { status: 200, body: { status: "pending" } }, [TRUSTLY_ERROR], []],
     ["to be created without an address", "1001", { status: 200, body: { status: "create" } }, [TRUSTLY_ERROR], []],
     ["refused with 400", "1001", { status: 400, body: { message: "no" } }, [TRUSTLY_ERROR], []],
-    [
-      "refused with 502",
-      "1001",
-      { status: 502, body: { message: "down" } },
-      ["error: Request failed with status code 502"],
-      [],
-    ],
+    ["refused with 502", "1001", { status: 502, body: { message: "down" } }, ["error: down"], []],
   ])("an account %s", async (_case, member, canned, notices, navigations) => {
     await start({ member });
     if (canned) standIn.next({ method: "POST", path: users(member, "/trustly"), ...canned });
@@ -476,7 +515,7 @@ describe("cancelling the latest withdrawal", () => {
 
   test.each([
     ["nothing to cancel (400)", null, "error: Withdrawal cannot be cancelled"],
-    ["a server fault", { status: 503, body: { message: "down" } }, "error: Request failed with status code 503"],
+    ["a server fault", { status: 503, body: { message: "down" } }, "error: down"],
   ])("%s", async (_case, canned, notice) => {
     await start();
     if (canned) standIn.next({ method: "DELETE", path: users("1001", "/withdrawals/latest"), ...canned });

@@ -8,6 +8,7 @@ import { initialState as authInitial } from "../state/reducers/auth";
 import { initialState as regionInitial } from "../state/reducers/region";
 import { initialProfile, initialState as userInitial } from "../state/reducers/user";
 import { configureStore } from "../app/configureStore";
+import { preloadFlows } from "../flows/lazy";
 import type { RootState } from "../state/store";
 import type { IAction, ICoreNotification } from "../state/types";
 import { setUpStandIn, type StandInFrame, type StandInFrameOptions } from "./standIn";
@@ -41,7 +42,14 @@ export interface IFlowHarness {
 
 export async function createFlowHarness(
   initialState?: Partial<RootState>,
-  options: { storage?: IStorageFake; secureStorage?: IStorageFake } = {},
+  options: {
+    storage?: IStorageFake;
+    secureStorage?: IStorageFake;
+    /** The write throttle (default none, so each change is written at once). */
+    throttle?: number;
+    /** How long the start waits for the saved record (default as long as it takes). */
+    restoreDeadlineMs?: number;
+  } = {},
 ): Promise<IFlowHarness> {
   const storage = options.storage ?? createStorageFake();
   const secureStorage = options.secureStorage ?? createStorageFake();
@@ -65,11 +73,14 @@ export async function createFlowHarness(
     navigations.push({ name: "goBack" });
   });
 
+  // The workers' code is in, as it is a moment after the first screen: a test's quiet spell never
+  // falls in a module's first load. A cold start's waits are tested on their own.
+  await preloadFlows();
   const { store, persistor } = configureStore(initialState, {
     storage,
     secureStorage,
-    restoreDeadlineMs: 0,
-    throttle: 0,
+    restoreDeadlineMs: options.restoreDeadlineMs ?? 0,
+    throttle: options.throttle ?? 0,
     sagaMonitor,
   });
   await whenRestored(persistor);

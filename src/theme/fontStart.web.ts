@@ -19,18 +19,5 @@ export function fontSource(face: number | string): FontSource {
   return { uri: face, display: FontDisplay.SWAP };
 }
 
-export const IDLE_FALLBACK_MS = 2000;
-
-/** Runs `then` once the page has nothing else to do (a little later where there is no idle callback). */
-export function whenIdle(then: () => void): () => void {
-  const idle = globalThis as {
-    requestIdleCallback?: (fn: () => void) => number;
-    cancelIdleCallback?: (id: number) => void;
-  };
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const id = idle.requestIdleCallback(then);
-    return () => idle.cancelIdleCallback?.(id);
-  }
-  const timer = setTimeout(then, IDLE_FALLBACK_MS);
-  return () => clearTimeout(timer);
-}
+/** The other faces are fetched when the page is idle after the first screen. */
+export { whenIdle } from "../services/platform/idle";
