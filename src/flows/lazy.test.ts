@@ -133,6 +133,55 @@ describe("actions that come before the workers' code", () => {
   });
 });
 
+describe("an action two lists take", () => {
+  /** The action goes to feature P's worker, then (a later list) to feature S's, as registered. */
+  function twoLists(log: string[]) {
+    const lazy = freshLazy();
+    const named = (name: string) => ({
+      *work(action: IAction<Payload>): SagaIterator {
+        log.push(`${name} ${action.payload!.id}`);
+      },
+    });
+    const p = controlledLoad(named("P") as unknown as Feature);
+    const s = controlledLoad(named("S") as unknown as Feature);
+    const P = lazy.lazyFlows(p.load);
+    const S = lazy.lazyFlows(s.load);
+    const store = run([
+      every("test/WORK", P("work") as unknown as Worker),
+      latest("test/WORK", S("work") as unknown as Worker),
+    ]);
+    return { store, p, s, S };
+  }
+
+  test("starts the lists' workers in list order, whichever feature's code comes first", async () => {
+    const log: string[] = [];
+    const { store, p, s } = twoLists(log);
+    store.dispatch(work("1"));
+    await jest.advanceTimersByTimeAsync(0);
+    s.arrive();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(log).toEqual([]);
+    p.arrive();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(log).toEqual(["P 1", "S 1"]);
+  });
+
+  test("with the later list's code already in, its worker still waits for the earlier one's", async () => {
+    const log: string[] = [];
+    const { store, p, s, S } = twoLists(log);
+    const preloaded = S.preload();
+    await jest.advanceTimersByTimeAsync(0);
+    s.arrive();
+    await preloaded;
+    store.dispatch(work("1"));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(log).toEqual([]);
+    p.arrive();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(log).toEqual(["P 1", "S 1"]);
+  });
+});
+
 test("code that cannot be fetched ends that run with a report; the next action fetches it again and is served", async () => {
   takeReports();
   const log: string[] = [];

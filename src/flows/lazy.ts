@@ -6,7 +6,8 @@
 //
 // A run that waits for its module keeps its registration's rules: a newer action still cancels
 // the older run (latest), every action still gets its own run (every), a second press is still
-// ignored (exclusive), and the waiting runs start in the order their actions came.
+// ignored (exclusive). Waiting runs start in the order their actions came, across features too:
+// an action two lists take (one feature's worker, then another's) starts them in list order.
 import type { SagaIterator } from "redux-saga";
 import { call } from "redux-saga/effects";
 
@@ -47,14 +48,25 @@ export function releaseFlowCode(): void {
 
 const allowed = (): Promise<void> => held?.until ?? Promise.resolve();
 
+// A waiting run starts once its module is in and the runs it queues behind have started (or
+// failed to get their code): the earlier runs of its feature, and the earlier runs of its action
+// (the workers of other lists that take the same action).
+const actionTurns = new WeakMap<object, Promise<unknown>>();
+const settledOf = (turn: Promise<unknown>) =>
+  turn.then(
+    () => undefined,
+    () => undefined,
+  );
+
 const features: LazyFlows<unknown>[] = [];
+const forgetters: (() => void)[] = [];
 
 /** The workers of one feature, behind one loader (on the web build, the feature's own chunk). */
 export function lazyFlows<M extends object>(load: () => Promise<M>): LazyFlows<M> {
   let loaded: M | undefined;
   let loading: Promise<M> | undefined;
-  // Runs still waiting for the module: a later run queues behind them even once it has come.
   let waiting = 0;
+  let featureTurn: Promise<unknown> = Promise.resolve();
 
   const fetchModule = (): Promise<M> => {
     loading ??= allowed()
@@ -78,11 +90,18 @@ export function lazyFlows<M extends object>(load: () => Promise<M>): LazyFlows<M
     let run = workers.get(name);
     if (run) return run;
     run = function* lazyRun(...args: unknown[]): SagaIterator {
+      const action = args[0];
+      const actionTurn = typeof action === "object" && action !== null ? actionTurns.get(action) : undefined;
       let module = loaded;
-      if (!module || waiting > 0) {
+      // While earlier runs wait, this one queues behind them even when its own code is in.
+      if (!module || waiting > 0 || actionTurn) {
+        // The code is asked for at once; the run starts in its turn.
+        const turn = Promise.all([fetchModule(), featureTurn, actionTurn]).then(([code]) => code);
+        featureTurn = settledOf(turn);
+        if (typeof action === "object" && action !== null) actionTurns.set(action, settledOf(turn));
         waiting += 1;
         try {
-          module = (yield call(fetchModule)) as M;
+          module = (yield call(() => turn)) as M;
         } finally {
           waiting -= 1;
         }
@@ -105,10 +124,22 @@ export function lazyFlows<M extends object>(load: () => Promise<M>): LazyFlows<M
       ),
   }) as unknown as LazyFlows<M>;
   features.push(flows as LazyFlows<unknown>);
+  forgetters.push(() => {
+    loaded = undefined;
+    loading = undefined;
+    waiting = 0;
+    featureTurn = Promise.resolve();
+  });
   return flows;
 }
 
 /** Fetches every feature's workers; meant for when the app has nothing else to do. */
 export function preloadFlows(): Promise<void> {
   return Promise.all(features.map((feature) => feature.preload())).then(() => undefined);
+}
+
+/** For tests: every feature's code counts as not fetched yet, and nothing is held. */
+export function forgetFlowCodeForTests(): void {
+  for (const forget of forgetters) forget();
+  releaseFlowCode();
 }
