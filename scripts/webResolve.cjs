@@ -8,6 +8,20 @@ const NAMESPACE_READERS = [
   },
 ];
 
+// Modules that name a part the web build fetches on first use instead (./webShims/animatedLists.js).
+const ON_FIRST_USE = [
+  {
+    from: /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    request: "./components/AnimatedFlatList",
+    to: require.resolve("./webShims/animatedFlatList.js"),
+  },
+  {
+    from: /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    request: "./components/AnimatedSectionList",
+    to: require.resolve("./webShims/animatedSectionList.js"),
+  },
+];
+
 /** Metro's configuration with the web resolver steps before its own resolution. */
 function withWebResolve(config) {
   const next = config.resolver.resolveRequest;
@@ -16,6 +30,12 @@ function withWebResolve(config) {
     if (platform === "web" && (moduleName === "react-native" || moduleName === "react-native-web/dist/index")) {
       const reader = NAMESPACE_READERS.find((entry) => entry.from.test(context.originModulePath));
       if (reader) return { type: "sourceFile", filePath: reader.to };
+    }
+    if (platform === "web") {
+      const later = ON_FIRST_USE.find(
+        (entry) => entry.request === moduleName && entry.from.test(context.originModulePath),
+      );
+      if (later) return { type: "sourceFile", filePath: later.to };
     }
     return next ? next(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   };

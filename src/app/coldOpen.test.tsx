@@ -12,7 +12,7 @@ import { initialState as authInitial } from "../state/reducers/auth";
 import { initialState as regionInitial } from "../state/reducers/region";
 import { initialProfile, initialState as userInitial } from "../state/reducers/user";
 import type { RootState } from "../state/store";
-import type { IAction } from "../state/types";
+import type { AuthType, IAction } from "../state/types";
 import { firePushOpened, resetFakePush } from "../test/fakePush";
 import { resetFakePlatform } from "../test/fakePlatform";
 import { setUpStandIn } from "../test/standIn";
@@ -40,7 +40,7 @@ afterEach(() => {
 });
 
 /** The app started for the signed-in member, signed in by `signIn`, with no flow's code in yet. */
-function coldStart(signIn: string) {
+function coldStart(signIn: AuthType) {
   forgetFlowCodeForTests();
   holdFlowCode();
   const state: Partial<RootState> = {
