@@ -22,7 +22,6 @@ import type { RootState } from "../state/reducers";
 import { isSameTicket } from "../state/reducers/tickets";
 import type { ITicketComment, ITicketMessage, ITicketReply, ITicketsList, ITicketUpload } from "../state/types";
 import { notify } from "./notices";
-import { inSession } from "./session";
 import { watchedLoad } from "./watchedLoad";
 import { loadingKey } from "./loading";
 import type { ActionOfType } from "../state/actions";
