@@ -2,7 +2,7 @@
 import { memo, useCallback, type ReactNode } from "react";
 import { FlatList, Image, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { base, colors, useTheme } from "../../theme";
+import { base, colors, useTheme, type ColorName } from "../../theme";
 import { Card } from "../Card";
 import { ImageContainer } from "../ImageContainer";
 
@@ -10,7 +10,7 @@ export interface ICarouselItemProps {
   children?: ReactNode;
   border?: boolean;
   /** Palette name of the tile's background in dark mode. */
-  dark?: string;
+  dark?: ColorName;
   /** Accepted; it changes nothing in the drawing. */
   round?: boolean;
   onPress?: () => void;
@@ -52,7 +52,7 @@ export interface IStoreLogoEntry {
 export interface IStoreCarouselProps {
   data?: readonly IStoreLogoEntry[] | null;
   style?: StyleProp<ViewStyle>;
-  dark?: string;
+  dark?: ColorName;
   onPressSimilarStore?: (id: string | number) => void;
 }
 
