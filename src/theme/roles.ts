@@ -35,7 +35,7 @@ export type ShadeName = keyof typeof shades;
 /** A palette token or one of the shades above. */
 export type SwatchName = ColorName | ShadeName;
 
-const swatches: Readonly<Record<SwatchName, string>> = { ...colors, ...shades };
+const swatches: Readonly<Record<SwatchName, ColourValue>> = { ...colors, ...shades };
 
 /** What every role is for. */
 export const ROLE_USES = {
@@ -66,6 +66,7 @@ export const ROLE_USES = {
   icon: "an icon on page or surface",
   iconMuted: "a secondary or unchosen icon",
   iconFaint: "an empty star, a placeholder icon",
+  iconChosen: "a chosen toggle icon: a favourite's star",
   iconOnFill: "an icon on primary, brand or accent",
 } as const;
 
@@ -97,6 +98,7 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     icon: "navy",
     iconMuted: "grey",
     iconFaint: "greyLight",
+    iconChosen: "blueLight",
     iconOnFill: "white",
   },
   dark: {
@@ -123,6 +125,7 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     icon: "white",
     iconMuted: "grey",
     iconFaint: "greyLight",
+    iconChosen: "blueLight",
     iconOnFill: "white",
   },
 };
@@ -152,13 +155,13 @@ export const LARGE_ONLY: readonly TextRole[] = [];
 /** The grounds a see-through ground may lie on, for the contrast of the text drawn on it. */
 export const UNDER_SEE_THROUGH: readonly string[] = [colors.white, colors.black];
 
-export type RoleColours = Readonly<Record<RoleName, string>>;
+export type RoleColours = Readonly<Record<RoleName, ColourValue>>;
 
 function valuesOf(mode: ThemeMode): RoleColours {
   const table = roles[mode];
   return Object.fromEntries(Object.entries(table).map(([role, name]) => [role, swatches[name]])) as Record<
     RoleName,
-    string
+    ColourValue
   >;
 }
 

@@ -4,7 +4,7 @@
 // (white on the brand red is 3.2:1), the ground is the fill's nearest darker shade that reaches
 // 4.5:1, the same rule for every filled button (theme/contrast.ts, `filledGround`).
 import { memo, useEffect, useState } from "react";
-import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import {
   colors,
@@ -21,6 +21,7 @@ import {
 } from "../../theme";
 import { Icon } from "../Icon";
 import { colorOf, textRoleOf } from "../palette";
+import { Text } from "../Text";
 
 export const PRESS_MS = 150;
 const PRESSED_VALUE = 300;

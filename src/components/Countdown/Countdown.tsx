@@ -1,10 +1,11 @@
 import { memo, useEffect, useRef, useState } from "react";
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { t } from "../../i18n";
 import { colors, fonts } from "../../theme";
 import { useReadable } from "../readable";
 import { countdownTarget, remainingText, translateUnits } from "./countdownText";
+import { Text } from "../Text";
 
 export const COUNTDOWN_TICK_MS = 1000;
 

@@ -2,7 +2,7 @@
 // followed switch, Reset and Submit. The caller owns its open state and animation and receives
 // the choice on apply; the sheet keeps the member's pending choice between openings.
 import { memo, useCallback, useState } from "react";
-import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
+import { Animated, Pressable, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import { t } from "../../i18n";
@@ -15,6 +15,7 @@ import { Icon } from "../Icon";
 import { Switch } from "../Switch";
 import { categoryIcons } from "./categoryIcons";
 import { activeCategoryFirst, chipOrder, sortItemsOf, type FilterType } from "./sortItems";
+import { Text } from "../Text";
 
 export interface IFilterResult {
   category: string;

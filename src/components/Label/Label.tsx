@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from "react";
-import { Text, type GestureResponderEvent, type StyleProp, type TextStyle } from "react-native";
+import { type GestureResponderEvent, type StyleProp, type TextStyle } from "react-native";
 
-import { typeScale, useTheme, type TypeVariant } from "../../theme";
+import type { TextRole, TypeVariant } from "../../theme";
+import { Text } from "../Text";
 
 export interface LabelProps {
   children?: ReactNode;
@@ -13,9 +14,11 @@ export interface LabelProps {
   testID?: string;
   /** The step of the type scale; body (14) by default. */
   variant?: TypeVariant;
+  /** The text role that colours it: muted by default, link for a link among other texts. */
+  tone?: TextRole;
 }
 
-/** Secondary text in the theme's label colour (the muted text role); a caller's style wins. */
+/** Secondary text in the muted text role (or the `tone` given); a caller's style wins. */
 function LabelView({
   children,
   style,
@@ -24,15 +27,17 @@ function LabelView({
   accessibilityLabel,
   testID,
   variant = "body",
+  tone = "muted",
 }: LabelProps) {
-  const { theme } = useTheme();
   return (
     <Text
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={onPress ? "button" : undefined}
       numberOfLines={numberOfLines}
       onPress={onPress}
-      style={[typeScale[variant], theme.labelStyle, style]}
+      style={style}
+      tone={tone}
+      variant={variant}
       testID={testID}
     >
       {children}

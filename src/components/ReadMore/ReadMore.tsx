@@ -2,10 +2,11 @@
 // content on demand. With `numberOfLines` the caller draws the footers that open and close it; with
 // `height` the box draws its own handle when the content is taller than that.
 import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from "react";
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from "react-native";
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 import { t } from "../../i18n";
 import { colors, fonts, helpers, useTheme } from "../../theme";
+import { Text } from "../Text";
 
 export interface IReadMoreProps {
   children?: ReactNode;

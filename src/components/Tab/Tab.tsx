@@ -1,8 +1,9 @@
 import { memo, type ReactNode } from "react";
-import { Text, type StyleProp, type TextProps, type TextStyle } from "react-native";
+import { type StyleProp, type TextProps, type TextStyle } from "react-native";
 
 import { typeScale, useTheme } from "../../theme";
 import { tabColour } from "../Title/Title";
+import { Text } from "../Text";
 
 export interface TabProps extends TextProps {
   children?: ReactNode;

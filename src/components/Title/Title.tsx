@@ -1,8 +1,9 @@
 import { memo, type ReactNode } from "react";
-import { Text, type StyleProp, type TextProps, type TextStyle } from "react-native";
+import { type StyleProp, type TextProps, type TextStyle } from "react-native";
 
 import { base, colors, switchTheme, typeScale, useTheme, type TypeVariant } from "../../theme";
 import { listRecords } from "../palette";
+import { Text } from "../Text";
 
 export interface TitleProps extends TextProps {
   children?: ReactNode;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { dayjs } from "../../services/utils/dayjs";
 import { withKit } from "../../test/kitHarness";
-import { colors } from "../../theme";
+import { colors, roleColours } from "../../theme";
 import { legibleOn, READABLE_GREYS } from "../contrast";
 import { Button } from "./Button";
 import { FunctionalButton } from "./FunctionalButton";
@@ -20,8 +20,10 @@ describe("MenuItem", () => {
     [{ isHeader: true, color: "red" }, "light", colors.navy, "OpenSans-Bold"],
     [{ color: "navy" }, "dark", colors.white, "OpenSans-Regular"],
     [{ color: "grey" }, "light", colors.navy, "OpenSans-Regular"],
-    [{ color: "red" }, "dark", legibleOn([colors.navy, colors.navyLight], colors.red, []), "OpenSans-Regular"],
-    [{ color: "blue" }, "dark", colors.blue, "OpenSans-Regular"],
+    [{ color: "red" }, "dark", roleColours.dark.danger, "OpenSans-Regular"],
+    [{ color: "red" }, "light", roleColours.light.danger, "OpenSans-Regular"],
+    [{ color: "blue" }, "dark", roleColours.dark.link, "OpenSans-Regular"],
+    [{ color: "blue" }, "light", roleColours.light.link, "OpenSans-Regular"],
   ])("%p in %s mode draws %s text", (props, mode, color, font) => {
     render(withKit(<MenuItem text="Row" {...props} />, { mode: mode as "light" | "dark" }));
     const style = flat(screen.getByText("Row"));
