@@ -164,7 +164,6 @@ const PENDING = [
   "src/screens/stores/StoresList.tsx",
   "src/screens/stores/StoresSearchScreen.tsx",
   "src/screens/stores/detail/GiftTab.tsx",
-  "src/screens/stores/detail/InactiveText.tsx",
   "src/screens/stores/offers/OfferItem.tsx",
   "src/screens/stores/offers/OffersList.tsx",
   "src/screens/stores/offers/PromocodeItem.tsx",

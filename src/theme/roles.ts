@@ -2,7 +2,7 @@
 // a palette colour: the table says what each role is for, which palette colour it is in light and
 // in dark mode, and, for text, which grounds it is drawn on. Every declared text/ground pair reaches
 // WCAG AA in both modes (roles.test.ts computes each one). The migration guide is
-// src/components/README.md ("Colours, text and spacing").
+// src/theme/README.md.
 import { colors, type ColorName } from "./tokens";
 
 export type ThemeMode = "light" | "dark";
