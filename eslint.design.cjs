@@ -78,8 +78,6 @@ const PENDING = [
   "src/components/storeSearch/StoreSearch.tsx",
   "src/components/storeSearch/parts.tsx",
   "src/components/support/FaqCategory.tsx",
-  "src/components/support/MessageSegments.tsx",
-  "src/components/support/TicketDetailListItem.tsx",
   "src/components/support/TicketsListItem.tsx",
   "src/screens/Placeholder.tsx",
   "src/screens/bonuses/AmountEditScreen.tsx",

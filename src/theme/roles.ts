@@ -64,6 +64,7 @@ export const ROLE_USES = {
   onPrimary: "text on primary and primaryPressed",
   onAccent: "text on accent and brand fills",
   onOverlay: "text on overlay",
+  onFrame: "text on frame: a badge letter",
   // Icons (their colours are kept as the kit's parts give them)
   icon: "an icon on page or surface",
   iconMuted: "a secondary or unchosen icon",
@@ -99,6 +100,7 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     onPrimary: "white",
     onAccent: "navy",
     onOverlay: "white",
+    onFrame: "blueText",
     icon: "navy",
     iconMuted: "grey",
     iconFaint: "greyLight",
@@ -128,6 +130,7 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     onPrimary: "white",
     onAccent: "navy",
     onOverlay: "white",
+    onFrame: "blueText",
     icon: "white",
     iconMuted: "grey",
     iconFaint: "greyLight",
@@ -137,8 +140,19 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
 };
 
 export type GroundRole =
-  "page" | "surface" | "raised" | "sunken" | "track" | "primary" | "primaryPressed" | "brand" | "accent" | "overlay";
-export type TextRole = "text" | "muted" | "link" | "danger" | "success" | "onPrimary" | "onAccent" | "onOverlay";
+  | "page"
+  | "surface"
+  | "raised"
+  | "sunken"
+  | "track"
+  | "frame"
+  | "primary"
+  | "primaryPressed"
+  | "brand"
+  | "accent"
+  | "overlay";
+export type TextRole =
+  "text" | "muted" | "link" | "danger" | "success" | "onPrimary" | "onAccent" | "onOverlay" | "onFrame";
 
 /**
  * The grounds each text role is drawn on. A text role may be drawn only on these; to draw it on
@@ -153,6 +167,7 @@ export const TEXT_GROUNDS: Readonly<Record<TextRole, readonly GroundRole[]>> = {
   onPrimary: ["primary", "primaryPressed"],
   onAccent: ["accent", "brand"],
   onOverlay: ["overlay"],
+  onFrame: ["frame"],
 };
 
 /** Text roles that are drawn only large (18.66 px bold or 24 px), so 3:1 is enough. None yet. */
