@@ -56,7 +56,6 @@ const PENDING = [
   "src/components/form/DatePicker.tsx",
   "src/components/form/Input.tsx",
   "src/components/form/PhoneInput.tsx",
-  "src/components/imageAttachment/ActionSheet.tsx",
   "src/components/money/BonusWidget.tsx",
   "src/components/money/Money.tsx",
   "src/components/money/SlidingButton.tsx",
