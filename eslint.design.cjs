@@ -76,8 +76,6 @@ const PENDING = [
   "src/components/store/TabDescription.tsx",
   "src/components/storeSearch/StoreSearch.tsx",
   "src/components/storeSearch/parts.tsx",
-  "src/components/support/FaqCategory.tsx",
-  "src/components/support/TicketsListItem.tsx",
   "src/screens/Placeholder.tsx",
   "src/screens/bonuses/AmountEditScreen.tsx",
   "src/screens/bonuses/BonusQueryScreen.tsx",

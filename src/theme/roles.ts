@@ -51,6 +51,9 @@ export const ROLE_USES = {
   brand: "the brand coral as a fill: badges, bars, dots, icons",
   accent: "the brand cyan as a fill: chosen chips, pills, icons",
   overlay: "a label laid over a picture",
+  waiting: "a waiting state as a fill: a pending ticket's badge",
+  positive: "a done state as a fill: a solved ticket's badge",
+  neutral: "a closed state as a fill: a closed ticket's badge",
   // Lines and fills without text
   border: "borders and dividers",
   backdrop: "the dimming behind a modal or sheet",
@@ -62,7 +65,7 @@ export const ROLE_USES = {
   danger: "a failure, a cancelled or refused state",
   success: "a confirmed or paid state",
   onPrimary: "text on primary and primaryPressed",
-  onAccent: "text on accent and brand fills",
+  onAccent: "text on accent, brand and state fills",
   onOverlay: "text on overlay",
   onFrame: "text on frame: a badge letter",
   // Icons (their colours are kept as the kit's parts give them)
@@ -89,6 +92,9 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     brand: "red",
     accent: "blue",
     overlay: "transparentNavy",
+    waiting: "gold",
+    positive: "green",
+    neutral: "greyLight",
     border: "greyLight",
     backdrop: "dim",
     shadow: "grey",
@@ -119,6 +125,9 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     brand: "red",
     accent: "blue",
     overlay: "transparentNavy",
+    waiting: "gold",
+    positive: "green",
+    neutral: "greyLight",
     border: "darkGreyBlue",
     backdrop: "dim",
     shadow: "grey",
@@ -150,7 +159,10 @@ export type GroundRole =
   | "primaryPressed"
   | "brand"
   | "accent"
-  | "overlay";
+  | "overlay"
+  | "waiting"
+  | "positive"
+  | "neutral";
 export type TextRole =
   "text" | "muted" | "link" | "danger" | "success" | "onPrimary" | "onAccent" | "onOverlay" | "onFrame";
 
@@ -165,7 +177,7 @@ export const TEXT_GROUNDS: Readonly<Record<TextRole, readonly GroundRole[]>> = {
   danger: ["page", "surface", "sunken"],
   success: ["page", "surface", "raised", "sunken"],
   onPrimary: ["primary", "primaryPressed"],
-  onAccent: ["accent", "brand"],
+  onAccent: ["accent", "brand", "waiting", "positive", "neutral"],
   onOverlay: ["overlay"],
   onFrame: ["frame"],
 };
