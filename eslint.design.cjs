@@ -48,7 +48,6 @@ const files = ["src/screens/**/*.{ts,tsx}", "src/components/[a-z]*/**/*.{ts,tsx}
 // Files not yet migrated. This list only shrinks: migrate a file, then take it off the list (the
 // test beside the roles fails while a listed file already keeps the rules). Never add a file.
 const PENDING = [
-  "src/components/codeEntry/ResendArea.tsx",
   "src/components/deals/DealsItem.tsx",
   "src/components/deals/NoProfilePicture.tsx",
   "src/components/deals/PlaceholderDeals.tsx",
@@ -72,7 +71,6 @@ const PENDING = [
   "src/components/reviews/ReviewForm.tsx",
   "src/components/reviews/ReviewFormButton.tsx",
   "src/components/reviews/ReviewItem.tsx",
-  "src/components/socialSignIn/SocialPanel.tsx",
   "src/components/store/TabDescription.tsx",
   "src/components/storeSearch/StoreSearch.tsx",
   "src/components/storeSearch/parts.tsx",
