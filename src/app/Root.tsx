@@ -29,6 +29,7 @@ import type { IAction } from "../state/types";
 import { base, colors, useStartFonts, useTheme } from "../theme";
 import { resetStackToProperRoute } from "./confirmEmail";
 import { chooseLanguage } from "../i18n/languageChoice";
+import { preloadFlows, releaseFlowCode } from "../flows";
 
 export const SPLASH_HIDE_DELAY_MS = 300;
 export const RETRY_SETTLE_MS = 300;
@@ -60,6 +61,27 @@ function whenRestored(persistor: Persistor, then: () => void): () => void {
 // The network-loss overlay (with its picture library) is fetched once the first screen is up, so it
 // is at hand before the connection can be lost.
 const NetDisconnect = lazyScreen(() => import("./NetDisconnect"));
+
+/** Runs `then` once the frame being drawn now is on screen. */
+function afterPaint(then: () => void): () => void {
+  const frames = globalThis as {
+    requestAnimationFrame?: (fn: () => void) => number;
+    cancelAnimationFrame?: (id: number) => void;
+  };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const next = () => {
+    timer = setTimeout(then, 0);
+  };
+  if (!frames.requestAnimationFrame || !frames.cancelAnimationFrame) {
+    next();
+    return () => clearTimeout(timer);
+  }
+  const id = frames.requestAnimationFrame(next);
+  return () => {
+    frames.cancelAnimationFrame?.(id);
+    clearTimeout(timer);
+  };
+}
 
 export function Root({ store, persistor }: RootProps) {
   const [ready, setReady] = useState(false);
@@ -147,13 +169,21 @@ export function Root({ store, persistor }: RootProps) {
     };
   }, [store, persistor]);
 
-  // Once the first screen is up, the other side's first screens (a sign-in or a sign-out away).
+  // Once the first screen is up: the flows' code may load (actions that came meanwhile are served
+  // then), and when the page is idle, every flow's code and the other side's first screens (a
+  // sign-in or a sign-out away), so a first press rarely waits for a fetch.
   useEffect(() => {
     if (!ready) return;
-    return whenIdle(() => {
+    const cancelRelease = afterPaint(releaseFlowCode);
+    const cancelIdle = whenIdle(() => {
+      void preloadFlows();
       void NetDisconnect.preload();
       void preloadLaterScreens(signedInAtRestore.current);
     });
+    return () => {
+      cancelRelease();
+      cancelIdle();
+    };
   }, [ready]);
 
   const onNetConnect = useCallback(() => {

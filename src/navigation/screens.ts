@@ -3,7 +3,9 @@
 // Each screen is loaded on demand (its own chunk on the web build): a route is one line,
 // `Name: lazyScreen(() => import("../screens/area/FileName"))`, and the module's default export is
 // the screen.
-import { lazyScreen, type LazyScreen } from "./lazyScreen";
+import { IntroScreen } from "../screens/onboarding/IntroScreen";
+import { OnboardingScreen } from "../screens/onboarding/OnboardingScreen";
+import { lazyScreen, loadedScreen, type LazyScreen } from "./lazyScreen";
 import type {
   AppStackRouteName,
   AuthRouteName,
@@ -27,8 +29,9 @@ type NotYetChecked = "OfflineStore" | "Deals";
 type CheckedTabs<K extends TabRouteName> = { [N in K]: LazyScreen<TabScreenProps<N>> };
 
 const checkedAuthScreens = {
-  Intro: lazyScreen(() => import("../screens/onboarding/IntroScreen")),
-  Onboarding: lazyScreen(() => import("../screens/onboarding/OnboardingScreen")),
+  // The editions' first screens come with the start-up code: a cold start draws one at once.
+  Intro: loadedScreen(IntroScreen),
+  Onboarding: loadedScreen(OnboardingScreen),
   Welcome: lazyScreen(() => import("../screens/onboarding/WelcomeScreen")),
   Landing: lazyScreen(() => import("../screens/onboarding/LandingScreen")),
   Login: lazyScreen(() => import("../screens/onboarding/AuthScreen")),

@@ -8,6 +8,7 @@ import { initialState as authInitial } from "../state/reducers/auth";
 import { initialState as regionInitial } from "../state/reducers/region";
 import { initialProfile, initialState as userInitial } from "../state/reducers/user";
 import { configureStore } from "../app/configureStore";
+import { preloadFlows } from "../flows/lazy";
 import type { RootState } from "../state/store";
 import type { RootAction } from "../state/actions";
 import type { IAction, ICoreNotification } from "../state/types";
@@ -73,6 +74,9 @@ export async function createFlowHarness(
     navigations.push({ name: "goBack" });
   });
 
+  // The workers' code is in, as it is a moment after the first screen: a test's quiet spell never
+  // falls in a module's first load. A cold start's waits are tested on their own.
+  await preloadFlows();
   const { store, persistor } = configureStore(initialState, {
     storage,
     secureStorage,

@@ -1,9 +1,23 @@
+import { FontDisplay, type FontSource } from "expo-font";
+
 import type { FontFaces } from "./fontFiles";
 
 // In the browser every face is a download: only the first screen's faces load at start; the
-// others come with the screens that use them (`useExtraFonts`).
+// others when the page is idle or a screen asks for them (`useExtraFonts`).
 export function facesAtStart(start: FontFaces, _extra: FontFaces): FontFaces[] {
   return [start];
 }
 
+/**
+ * Whether text waits for its faces: not in the browser. Text draws at once in the fallback faces
+ * the families list (./fonts.web.ts) and changes to the app's face when its file has come.
+ */
+export const TEXT_WAITS_FOR_FONTS = false;
+
+/** A face as the font loader takes it: its file, shown in the fallback face until it arrives. */
+export function fontSource(face: number | string): FontSource {
+  return { uri: face, display: FontDisplay.SWAP };
+}
+
+/** The other faces are fetched when the page is idle after the first screen. */
 export { whenIdle } from "../lib/idle";

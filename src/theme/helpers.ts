@@ -1,10 +1,8 @@
-import * as Device from "expo-device";
 import { Dimensions, Platform } from "react-native";
 
-/** True on a tablet, or an iPad: the layouts and pictures for a larger screen. */
-export function isTablet(): boolean {
-  return Device.deviceType === Device.DeviceType.TABLET || (Platform.OS === "ios" && Platform.isPad === true);
-}
+import { isTablet } from "./tablet";
+
+export { isTablet };
 
 const windowSize = Dimensions.get("window");
 

@@ -25,7 +25,6 @@ export function PhoneField({ country, placeholder }: { country: string; placehol
       phoneCodes={PHONE_CODES}
       defaultValue={phoneDefault}
       placeholder={placeholder}
-      dark="navy"
     />
   );
 }
