@@ -2,6 +2,7 @@
 // colours are fixed, so it looks the same in light and dark mode.
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import { t } from "../../i18n";
 import { shadeFor } from "../contrast";
 
 export interface IActionSheetItem {
@@ -58,7 +59,7 @@ export function ActionSheet({ actionItems, onCancel, actionTextColor }: IActionS
         style={({ pressed }) => [styles.row, styles.cancel, pressed ? styles.pressed : null]}
       >
         <Text allowFontScaling={false} style={[styles.text, styles.cancelText]}>
-          Cancel
+          {t("image_picker.cancel_button", { defaultValue: "Cancel" })}
         </Text>
       </Pressable>
     </View>

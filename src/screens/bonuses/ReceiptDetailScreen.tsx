@@ -25,26 +25,31 @@ export function ReceiptDetailScreen({ navigation }: { navigation: { goBack: () =
   );
   return (
     <View style={styles.page}>
-      <Header title="Receipt detail" leftItems={[{ icon: "Cross", action: () => navigation.goBack() }]} />
+      <Header
+        title={t("receipt_detail.title", { defaultValue: "Receipt detail" })}
+        leftItems={[{ icon: "Cross", action: () => navigation.goBack() }]}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.row}>
-          <Text style={styles.text}>Reciept #567 12.09.2018</Text>
+          <Text style={styles.text}>
+            {t("receipt_detail.sample_heading", { defaultValue: "Reciept #567 12.09.2018" })}
+          </Text>
           <Text style={styles.text}>906 ₽ </Text>
         </View>
         <View style={styles.centre}>
           <Img name="withdrawal" style={styles.picture} />
-          <Text style={styles.muted}>Sample store</Text>
+          <Text style={styles.muted}>{t("receipt_detail.sample_store", { defaultValue: "Sample store" })}</Text>
           <Money value={550} currency="p" size="big" />
-          <Text style={styles.muted}>Added to balance</Text>
+          <Text style={styles.muted}>{t("receipt_detail.added_to_balance", { defaultValue: "Added to balance" })}</Text>
         </View>
         <View style={[styles.row, styles.headRow]}>
-          <Text style={styles.muted}>Name</Text>
-          <Text style={styles.muted}>Amount Status</Text>
+          <Text style={styles.muted}>{t("receipt_detail.name", { defaultValue: "Name" })}</Text>
+          <Text style={styles.muted}>{t("receipt_detail.amount_status", { defaultValue: "Amount Status" })}</Text>
         </View>
         {SAMPLE_ROWS.map((key) => (
           <View key={key} style={styles.row}>
-            <Text style={styles.text}>Time</Text>
-            <Text style={styles.text}>Amount Status</Text>
+            <Text style={styles.text}>{t("receipt_detail.time", { defaultValue: "Time" })}</Text>
+            <Text style={styles.text}>{t("receipt_detail.amount_status", { defaultValue: "Amount Status" })}</Text>
           </View>
         ))}
       </ScrollView>
