@@ -7,6 +7,7 @@ import type { FastifyInstance } from "fastify";
 
 import type { ServerContext } from "../context";
 import { CATEGORIES, MAX_STORE_COUNT, mix, seedCatalogue } from "../data/catalogue";
+import { relativeTimeOf } from "../data/translations/relativeTime";
 import {
   answerList,
   campaignRecord,
@@ -17,40 +18,6 @@ import {
 } from "./catalogueRecords";
 import { offersRoutes } from "./offers";
 import { storesRoutes } from "./stores";
-
-/** Relative-date wording of the settings files (placeholders as the date facility reads them). */
-const RELATIVE_TIME: Record<string, Record<string, string>> = {
-  en: {
-    future: "in %s",
-    past: "%s ago",
-    s: "a few seconds",
-    m: "a minute",
-    mm: "%d minutes",
-    h: "an hour",
-    hh: "%d hours",
-    d: "a day",
-    dd: "%d days",
-    M: "a month",
-    MM: "%d months",
-    y: "a year",
-    yy: "%d years",
-  },
-  fi: {
-    future: "%s päästä",
-    past: "%s sitten",
-    s: "hetki",
-    m: "minuutti",
-    mm: "%d minuuttia",
-    h: "tunti",
-    hh: "%d tuntia",
-    d: "päivä",
-    dd: "%d päivää",
-    M: "kuukausi",
-    MM: "%d kuukautta",
-    y: "vuosi",
-    yy: "%d vuotta",
-  },
-};
 
 // ---- Pictures --------------------------------------------------------------------------------
 
@@ -145,7 +112,7 @@ export function catalogueRoutes(app: FastifyInstance, ctx: ServerContext) {
       return {
         country,
         categories: CATEGORIES,
-        momentPipe: { relativeTime: RELATIVE_TIME[country] ?? RELATIVE_TIME.en },
+        momentPipe: { relativeTime: relativeTimeOf(country) },
       };
     },
   );
