@@ -37,6 +37,7 @@ export const STAND_IN_ENGLISH: Record<string, string> = {
   ...pageAddresses,
   ...badgeTexts,
   ...levelNames,
+  max: "MAX",
   "alerts.add_email_description": "Add your e-mail address so that we can send you your receipts and bonus news.",
   "alerts.add_email_title": "Add your e-mail address",
   "alerts.add_password_description": "Set a password so that you can also sign in with your e-mail address.",

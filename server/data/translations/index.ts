@@ -14,7 +14,8 @@ import ru from "./ru.json";
 import sv from "./sv.json";
 import tr from "./tr.json";
 
-export type TranslationFile = Record<string, Record<string, string>>;
+/** A file: areas of texts, and the odd text at the top level (a key without an area). */
+export type TranslationFile = Record<string, Record<string, string> | string>;
 export type FlatTexts = Record<string, string>;
 
 /**
@@ -64,10 +65,11 @@ export function textLanguageOf(code: string): string {
 
 const SPACED_AREAS: Readonly<Record<string, string>> = { verification: " Verification " };
 
-function flatten(table: Record<string, Record<string, string>>): FlatTexts {
+function flatten(table: Record<string, Record<string, string> | string>): FlatTexts {
   const flat: FlatTexts = {};
   for (const [area, keys] of Object.entries(table)) {
-    for (const [key, text] of Object.entries(keys)) flat[`${area}.${key}`] = text;
+    if (typeof keys === "string") flat[area] = keys;
+    else for (const [key, text] of Object.entries(keys)) flat[`${area}.${key}`] = text;
   }
   return flat;
 }
@@ -84,11 +86,17 @@ export function englishTexts(): FlatTexts {
 /** An "area.key" table as a file: the first dot splits the area from the key. */
 export function nest(flat: FlatTexts): TranslationFile {
   const file: TranslationFile = {};
+  const areas: Record<string, Record<string, string>> = {};
   for (const [path, text] of Object.entries(flat)) {
     const dot = path.indexOf(".");
+    if (dot < 0) {
+      file[path] = text;
+      continue;
+    }
     const area = path.slice(0, dot);
     const name = SPACED_AREAS[area] ?? area;
-    (file[name] ??= {})[path.slice(dot + 1)] = text;
+    if (!areas[name]) file[name] = areas[name] = {};
+    areas[name][path.slice(dot + 1)] = text;
   }
   return file;
 }
