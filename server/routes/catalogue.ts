@@ -96,7 +96,7 @@ export function catalogueRoutes(app: FastifyInstance, ctx: ServerContext) {
       return {
         country,
         categories: CATEGORIES,
-        momentPipe: { relativeTime: relativeTimeOf(country) },
+        momentPipe: { relativeTime: relativeTimeOf(country, ctx.db.texts) },
       };
     },
   );

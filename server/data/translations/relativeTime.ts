@@ -105,6 +105,7 @@ const RELATIVE_TIME: Record<string, Wording> = {
 };
 
 /** The wording of a country's settings file. */
-export function relativeTimeOf(country: string): Wording {
+export function relativeTimeOf(country: string, texts: "own" | "english" = "own"): Wording {
+  if (texts === "english") return RELATIVE_TIME.en;
   return RELATIVE_TIME[textLanguageOf(country)] ?? RELATIVE_TIME.en;
 }
