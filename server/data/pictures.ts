@@ -274,8 +274,15 @@ export function banner(name: string, width = 640, height = 320, label = name): B
     const y = ((seed >> (i * 5 + 1)) % 100) / 100;
     canvas.circle(x * width, y * height, unit * (0.12 + i * 0.07), mixColour(WHITE, from, 0.25 + i * 0.1));
   }
-  const word = drawable(label).split(" ").filter(Boolean).slice(0, 2).join(" ") || initialsOf(name);
-  const boxWidth = Math.round(width * 0.72);
+  // Words, not signs: "Home & Garden" reads "HOME GARDEN".
+  const word =
+    drawable(label)
+      .split(" ")
+      .filter((part) => /[A-Z0-9]/.test(part))
+      .slice(0, 2)
+      .join(" ") || initialsOf(name);
+  // Within the middle square too: a carousel draws a wide banner cropped to a square.
+  const boxWidth = Math.round(Math.min(width * 0.72, height * 0.92));
   const scale = Canvas.scaleFor(word, boxWidth - 24, Math.max(2, Math.floor(height / 22)));
   const boxHeight = 7 * scale + 24;
   canvas.roundRect(
