@@ -210,7 +210,10 @@ async function walkSignedIn(page: Page, language: string, log: NetworkLog, ticke
 
 test("in Finnish: the first start, Home, Stores, a store page, the bonuses and a ticket, pictures and all", async ({
   page,
+  standIn,
 }) => {
+  // Asking for the stand-in resets it to the service's own files.
+  void standIn;
   const t = (key: string) => textOf("fi", key);
   const network = watchNetwork(page);
   await page.goto("/");
@@ -239,7 +242,8 @@ test("in Finnish: the first start, Home, Stores, a store page, the bonuses and a
 
 const durokel = editionOrigin("durokel");
 
-test("in Russian, in the Russian-market edition: the same walk", async ({ page }) => {
+test("in Russian, in the Russian-market edition: the same walk", async ({ page, standIn }) => {
+  void standIn;
   test.skip(!durokel, "the durokel build is made by scripts/e2e.mjs");
   const t = (key: string) => textOf("ru", key);
   const network = watchNetwork(page);

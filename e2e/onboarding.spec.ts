@@ -131,6 +131,6 @@ test("password recovery sends the link; an unknown address gets the notice", asy
   await standIn.next({ method: "POST", path: "/api/common/confirmations", status: 404, body: { message: "none" } });
   await page.getByRole("textbox", { name: "Enter your e-mail" }).fill("nobody@example.com");
   await page.getByRole("button", { name: "Send recovery link" }).click();
-  await expect(banner(page)).toContainText("Tällä sähköpostiosoitteella ei ole tiliä.");
+  await expect(banner(page)).toContainText("No account uses this e-mail address.");
   await expect(page.getByRole("button", { name: "Send recovery link" })).toBeVisible();
 });

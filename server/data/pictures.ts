@@ -263,7 +263,7 @@ export function logo(name: string, shape: LogoShape = shapeOf(name)): Buffer {
 }
 
 /** A wide picture for a store page, an offer, a feed card or a deal: colour bands, rings and a word. */
-export function banner(name: string, width = 640, height = 320, label = name): Buffer {
+export function banner(name: string, width = 640, height = 320, label = name, croppedSquare = false): Buffer {
   const seed = seedOf(name);
   const [from, to] = [colourOf(seed), colourOf(seed, 3 + (seed % 5))];
   const canvas = new Canvas(width, height);
@@ -281,8 +281,8 @@ export function banner(name: string, width = 640, height = 320, label = name): B
       .filter((part) => /[A-Z0-9]/.test(part))
       .slice(0, 2)
       .join(" ") || initialsOf(name);
-  // Within the middle square too: a carousel draws a wide banner cropped to a square.
-  const boxWidth = Math.round(Math.min(width * 0.72, height * 0.92));
+  // A carousel draws a wide banner cropped to its middle square: the word stays inside it.
+  const boxWidth = Math.round(croppedSquare ? Math.min(width * 0.72, height * 0.92) : width * 0.72);
   const scale = Canvas.scaleFor(word, boxWidth - 24, Math.max(2, Math.floor(height / 22)));
   const boxHeight = 7 * scale + 24;
   canvas.roundRect(

@@ -61,7 +61,9 @@ export function picturesRoutes(app: FastifyInstance, _ctx: ServerContext) {
     if (name.startsWith("store-"))
       return store ? sendPicture(reply, `feed:${name}`, () => logo(store.name)) : noPicture(reply);
     const small = name.endsWith("-thumb");
-    return sendPicture(reply, `feed:${name}`, () => banner(name, small ? 320 : 640, small ? 180 : 360, feedWord(name)));
+    return sendPicture(reply, `feed:${name}`, () =>
+      banner(name, small ? 320 : 640, small ? 180 : 360, feedWord(name), name.startsWith("banner-")),
+    );
   });
 
   app.get<{ Params: { site: string; name: string } }>("/help/:site/img/:name", async (request, reply) => {
