@@ -101,12 +101,13 @@ function watchNetwork(page: Page): NetworkLog {
     log.pending += 1;
     log.lastActivity = Date.now();
   });
-  for (const event of ["requestfinished", "requestfailed"] as const)
-    page.on(event, (request) => {
-      if (!isPicture(request)) return;
-      log.pending -= 1;
-      log.lastActivity = Date.now();
-    });
+  const settle = (request: Request) => {
+    if (!isPicture(request)) return;
+    log.pending -= 1;
+    log.lastActivity = Date.now();
+  };
+  page.on("requestfinished", settle);
+  page.on("requestfailed", settle);
   page.on("response", (response: Response) => {
     const url = response.url();
     if (response.status() === 404 && !ANSWERS_NOT_FOUND.some((pattern) => pattern.test(url))) log.missing.push(url);

@@ -104,9 +104,6 @@ export function nest(flat: FlatTexts): TranslationFile {
 export function seedTranslations(texts: "own" | "english" = "own"): Record<string, TranslationFile> {
   const english = nest(englishTexts());
   return Object.fromEntries(
-    TRANSLATION_LANGUAGES.map((code) => [
-      code,
-      texts === "own" && code in OWN_TEXTS ? nest(OWN_TEXTS[code]) : english,
-    ]),
+    TRANSLATION_LANGUAGES.map((code) => [code, texts === "own" && code in OWN_TEXTS ? nest(OWN_TEXTS[code]) : english]),
   );
 }
