@@ -4,6 +4,8 @@ const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
 const i18next = require("eslint-plugin-i18next");
 
+const design = require("./eslint.design.cjs");
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -61,5 +63,11 @@ module.exports = defineConfig([
     // jest.mock factories must require their modules.
     files: ["src/test/**", "**/*.test.ts", "**/*.test.tsx"],
     rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+  {
+    // Colours by role, text through the kit: see eslint.design.cjs.
+    files: design.files,
+    ignores: ["**/*.test.ts", "**/*.test.tsx", ...design.PENDING],
+    rules: design.rules,
   },
 ]);

@@ -113,6 +113,16 @@ export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: join(screenshotDir, `${name}.png`), fullPage: true });
 }
 
+/** A screenshot in light mode and in dark mode of what is shown now; light mode after. */
+export async function bothModes(page: Page, name: string) {
+  for (const colorScheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.waitForTimeout(300);
+    await screenshot(page, `${name}-${colorScheme}`);
+  }
+  await page.emulateMedia({ colorScheme: "light" });
+}
+
 export const test = base.extend<{ standIn: StandInControl; texts: ServedTexts }>({
   // Most tests press controls by their English labels; a test of the languages themselves asks for
   // `test.use({ texts: "own" })`.

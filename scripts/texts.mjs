@@ -19,8 +19,15 @@ const CATALOGUE = join(ROOT, "texts/catalogue.json");
 const RUNTIME = join(ROOT, "texts/runtime-keys.json");
 const CONFIG = join(ROOT, "i18next-parser.config.mjs");
 const KEY_SHAPE = /^[a-z][a-z0-9_]*\.[a-zA-Z][a-zA-Z0-9_]*$/;
-// Key-shaped texts that are no translation keys: a form field path and a push registration id.
-const NOT_KEYS = new Set(["phone.phoneNumber", "tarvello.webPushId"]);
+// Key-shaped texts that are no translation keys: a form field path, a push registration id and
+// the bonus history lists whose loads are watched.
+const NOT_KEYS = new Set([
+  "phone.phoneNumber",
+  "tarvello.webPushId",
+  "history.online",
+  "history.offline",
+  "history.scanned",
+]);
 // Templates that build no key the stand-in must know: a picked file's name, a saved record's
 // path, the action sheet's options (its callers name them; only the kit gallery has one) and the
 // close button of an alert (the one alert the app shows has none).

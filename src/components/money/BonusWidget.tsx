@@ -1,7 +1,7 @@
 // The bonus summary card: a ring towards the withdrawal limit and the two balances, bound to the
 // bonus selectors for online, offline and total bonuses.
 import { Children, isValidElement, memo, useState, type ReactNode } from "react";
-import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
+import { Animated, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from "react-native";
 import { useSelector } from "react-redux";
 import Svg, { Circle, Path } from "react-native-svg";
 
@@ -20,6 +20,7 @@ import { Title } from "../Title";
 import { isAmount } from "./amount";
 import { bonusBarPath, bonusProgress } from "./bonusBarPath";
 import { Money } from "./Money";
+import { Text } from "../Text";
 
 export interface IBonusBarProps {
   value?: number | string | null;

@@ -1,11 +1,12 @@
 import { memo } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { colors, fonts } from "../../theme";
 import { READABLE_GREYS } from "../contrast";
 import { useReadable } from "../readable";
 import { Title } from "../Title";
 import { amountText } from "./amount";
+import { Text } from "../Text";
 
 export type MoneySize = "small" | "normal" | "big";
 
