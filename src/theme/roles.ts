@@ -50,9 +50,13 @@ export const ROLE_USES = {
   brand: "the brand coral as a fill: badges, bars, dots, icons",
   accent: "the brand cyan as a fill: chosen chips, pills, icons",
   overlay: "a label laid over a picture",
+  tip: "a tip bubble over the content, navy in both modes",
   // Lines and fills without text
   border: "borders and dividers",
   backdrop: "the dimming behind a modal or sheet",
+  plate: "the white plate under a store's logo or a picture, in both modes",
+  brandDeep: "the deep brand coral as a fill: a progress arc, a pressed slider",
+  inactive: "the label of a control shown but not usable here (an inactive control needs no contrast)",
   // Text
   text: "body text, titles, values",
   muted: "secondary text: hints, dates, captions, placeholders",
@@ -62,6 +66,8 @@ export const ROLE_USES = {
   onPrimary: "text on primary and primaryPressed",
   onAccent: "text on accent and brand fills",
   onOverlay: "text on overlay",
+  onTip: "text on tip",
+  tipLink: "a control's text on tip",
   // Icons (their colours are kept as the kit's parts give them)
   icon: "an icon on page or surface",
   iconMuted: "a secondary or unchosen icon",
@@ -85,8 +91,12 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     brand: "red",
     accent: "blue",
     overlay: "transparentNavy",
+    tip: "navy",
     border: "greyLight",
     backdrop: "dim",
+    plate: "white",
+    brandDeep: "redDark",
+    inactive: "blueGrey",
     text: "navy",
     muted: "greyText",
     link: "blueText",
@@ -95,6 +105,8 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     onPrimary: "white",
     onAccent: "navy",
     onOverlay: "white",
+    onTip: "white",
+    tipLink: "blue",
     icon: "navy",
     iconMuted: "grey",
     iconFaint: "greyLight",
@@ -112,8 +124,12 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     brand: "red",
     accent: "blue",
     overlay: "transparentNavy",
+    tip: "navy",
     border: "darkGreyBlue",
     backdrop: "dim",
+    plate: "white",
+    brandDeep: "redDark",
+    inactive: "blueGrey",
     text: "white",
     muted: "blueGreyText",
     link: "blue",
@@ -122,6 +138,8 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     onPrimary: "white",
     onAccent: "navy",
     onOverlay: "white",
+    onTip: "white",
+    tipLink: "blue",
     icon: "white",
     iconMuted: "grey",
     iconFaint: "greyLight",
@@ -131,8 +149,19 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
 };
 
 export type GroundRole =
-  "page" | "surface" | "raised" | "sunken" | "track" | "primary" | "primaryPressed" | "brand" | "accent" | "overlay";
-export type TextRole = "text" | "muted" | "link" | "danger" | "success" | "onPrimary" | "onAccent" | "onOverlay";
+  | "page"
+  | "surface"
+  | "raised"
+  | "sunken"
+  | "track"
+  | "primary"
+  | "primaryPressed"
+  | "brand"
+  | "accent"
+  | "overlay"
+  | "tip";
+export type TextRole =
+  "text" | "muted" | "link" | "danger" | "success" | "onPrimary" | "onAccent" | "onOverlay" | "onTip" | "tipLink";
 
 /**
  * The grounds each text role is drawn on. A text role may be drawn only on these; to draw it on
@@ -147,6 +176,8 @@ export const TEXT_GROUNDS: Readonly<Record<TextRole, readonly GroundRole[]>> = {
   onPrimary: ["primary", "primaryPressed"],
   onAccent: ["accent", "brand"],
   onOverlay: ["overlay"],
+  onTip: ["tip"],
+  tipLink: ["tip"],
 };
 
 /** Text roles that are drawn only large (18.66 px bold or 24 px), so 3:1 is enough. None yet. */
