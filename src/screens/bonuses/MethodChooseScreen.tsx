@@ -56,7 +56,7 @@ export function MethodChooseScreen({ navigation }: Props) {
   return (
     <Container ground="surface">
       <Header leftItems={[{ icon: "Back", action: () => navigation.goBack() }]} containerStyle={styles.header} />
-      <Title numberOfLines={2} style={styles.title} accessibilityRole="header">
+      <Title numberOfLines={2} variant="title" style={styles.title} accessibilityRole="header">
         {t("withdrawal.title_choose_withdrawal", { defaultValue: "Choose withdrawal method" })}
       </Title>
       <ScrollView contentContainerStyle={styles.grid}>{methods.map(renderMethodItem)}</ScrollView>
