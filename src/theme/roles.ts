@@ -2,7 +2,7 @@
 // a palette colour: the table says what each role is for, which palette colour it is in light and
 // in dark mode, and, for text, which grounds it is drawn on. Every declared text/ground pair reaches
 // WCAG AA in both modes (roles.test.ts computes each one). The migration guide is
-// src/components/README.md ("Colours, text and spacing").
+// src/theme/README.md.
 import { colors, type ColorName } from "./tokens";
 
 export type ThemeMode = "light" | "dark";
@@ -45,16 +45,20 @@ export const ROLE_USES = {
   raised: "a block set off on a surface: input fields, chips, the other side's chat bubble",
   sunken: "a block darker than its surface in dark mode: rows on a sheet, light-only white pages",
   track: "progress tracks, placeholders while loading, neutral badges",
+  frame: "a white frame under a logo or brand mark: share buttons, logo circles",
   primary: "a filled red control that carries text (Button does it itself)",
   primaryPressed: "the same control while pressed",
   brand: "the brand coral as a fill: badges, bars, dots, icons",
   accent: "the brand cyan as a fill: chosen chips, pills, icons",
   overlay: "a label laid over a picture",
+  waiting: "a waiting state as a fill: a pending ticket's badge",
+  positive: "a done state as a fill: a solved ticket's badge",
+  neutral: "a closed state as a fill: a closed ticket's badge",
   tip: "a tip bubble over the content, navy in both modes",
   // Lines and fills without text
   border: "borders and dividers",
   backdrop: "the dimming behind a modal or sheet",
-  plate: "the white plate under a store's logo or a picture, in both modes",
+  shadow: "a soft shadow under a round control",
   brandDeep: "the deep brand coral as a fill: a progress arc, a pressed slider",
   inactive: "the label of a control shown but not usable here (an inactive control needs no contrast)",
   // Text
@@ -64,8 +68,9 @@ export const ROLE_USES = {
   danger: "a failure, a cancelled or refused state",
   success: "a confirmed or paid state",
   onPrimary: "text on primary and primaryPressed",
-  onAccent: "text on accent and brand fills",
+  onAccent: "text on accent, brand and state fills",
   onOverlay: "text on overlay",
+  onFrame: "text on frame: a badge letter",
   onTip: "text on tip",
   tipLink: "a control's text on tip",
   // Icons (their colours are kept as the kit's parts give them)
@@ -86,15 +91,19 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     raised: "greyLighter",
     sunken: "white",
     track: "greyLight",
+    frame: "white",
     primary: "redFilled",
     primaryPressed: "redFilledPressed",
     brand: "red",
     accent: "blue",
     overlay: "transparentNavy",
+    waiting: "gold",
+    positive: "green",
+    neutral: "greyLight",
     tip: "navy",
     border: "greyLight",
     backdrop: "dim",
-    plate: "white",
+    shadow: "grey",
     brandDeep: "redDark",
     inactive: "blueGrey",
     text: "navy",
@@ -105,6 +114,7 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     onPrimary: "white",
     onAccent: "navy",
     onOverlay: "white",
+    onFrame: "blueText",
     onTip: "white",
     tipLink: "blue",
     icon: "navy",
@@ -118,16 +128,20 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     surface: "navyLight",
     raised: "darkGreyBlue",
     sunken: "navy",
-    track: "darkGreyBlue",
+    track: "navy",
+    frame: "white",
     primary: "redFilled",
     primaryPressed: "redFilledPressed",
     brand: "red",
     accent: "blue",
     overlay: "transparentNavy",
+    waiting: "gold",
+    positive: "green",
+    neutral: "greyLight",
     tip: "navy",
     border: "darkGreyBlue",
     backdrop: "dim",
-    plate: "white",
+    shadow: "grey",
     brandDeep: "redDark",
     inactive: "blueGrey",
     text: "white",
@@ -138,6 +152,7 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     onPrimary: "white",
     onAccent: "navy",
     onOverlay: "white",
+    onFrame: "blueText",
     onTip: "white",
     tipLink: "blue",
     icon: "white",
@@ -154,14 +169,28 @@ export type GroundRole =
   | "raised"
   | "sunken"
   | "track"
+  | "frame"
   | "primary"
   | "primaryPressed"
   | "brand"
   | "accent"
   | "overlay"
+  | "waiting"
+  | "positive"
+  | "neutral"
   | "tip";
 export type TextRole =
-  "text" | "muted" | "link" | "danger" | "success" | "onPrimary" | "onAccent" | "onOverlay" | "onTip" | "tipLink";
+  | "text"
+  | "muted"
+  | "link"
+  | "danger"
+  | "success"
+  | "onPrimary"
+  | "onAccent"
+  | "onOverlay"
+  | "onFrame"
+  | "onTip"
+  | "tipLink";
 
 /**
  * The grounds each text role is drawn on. A text role may be drawn only on these; to draw it on
@@ -174,8 +203,9 @@ export const TEXT_GROUNDS: Readonly<Record<TextRole, readonly GroundRole[]>> = {
   danger: ["page", "surface", "sunken"],
   success: ["page", "surface", "raised", "sunken"],
   onPrimary: ["primary", "primaryPressed"],
-  onAccent: ["accent", "brand"],
+  onAccent: ["accent", "brand", "waiting", "positive", "neutral"],
   onOverlay: ["overlay"],
+  onFrame: ["frame"],
   onTip: ["tip"],
   tipLink: ["tip"],
 };

@@ -1,9 +1,6 @@
 import { memo, useEffect, useRef, useState } from "react";
-import { StyleSheet } from "react-native";
 
 import { t } from "../../i18n";
-import { colors, fonts } from "../../theme";
-import { useReadable } from "../readable";
 import { countdownTarget, remainingText, translateUnits } from "./countdownText";
 import { Text } from "../Text";
 
@@ -24,7 +21,6 @@ const unitText = (letter: "d" | "h" | "m" | "s") => t(`date.${letter}`, { defaul
  */
 export const Countdown = memo(function Countdown({ date, onContdownFinish }: ICountdownProps) {
   const [text, setText] = useState("");
-  const colour = useReadable(colors.redDark);
   const initial = useRef({ date, onContdownFinish });
 
   useEffect(() => {
@@ -41,9 +37,6 @@ export const Countdown = memo(function Countdown({ date, onContdownFinish }: ICo
     return () => clearInterval(timer);
   }, []);
 
-  return <Text style={[styles.text, { color: colour }]}>{text}</Text>;
-});
-
-const styles = StyleSheet.create({
-  text: { color: colors.redDark, fontFamily: fonts.fontRegular, fontSize: 14 },
+  // Time running out: the red text role.
+  return <Text tone="danger">{text}</Text>;
 });

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { dayjs } from "../../services/utils/dayjs";
 import { withKit } from "../../test/kitHarness";
 import { colors, roleColours } from "../../theme";
-import { legibleOn, READABLE_GREYS } from "../contrast";
 import { Button } from "./Button";
 import { FunctionalButton } from "./FunctionalButton";
 import { Input } from "./Input";
@@ -156,9 +155,7 @@ describe("form pieces", () => {
 
   test("a date field shows its placeholder, coloured by whether a value is set, never the value", () => {
     const { rerender } = render(withKit(<Input isDateField placeholder="Date of purchase" />));
-    expect(flat(screen.getByText("Date of purchase")).color).toBe(
-      legibleOn([colors.greyLighter], colors.greyMiddle2, READABLE_GREYS),
-    );
+    expect(flat(screen.getByText("Date of purchase")).color).toBe(roleColours.light.muted);
     rerender(withKit(<Input isDateField placeholder="Date of purchase" value="2026-12-01" />));
     expect(flat(screen.getByText("Date of purchase")).color).toBe(colors.navy);
     expect(screen.queryByText("2026-12-01")).toBeNull();

@@ -100,7 +100,7 @@ function faintTexts(mode: ThemeMode) {
 
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), replace: jest.fn() });
 
-const purchase: UserTransaction = {
+const purchaseRow = {
   type: TransactionType.PURCHASE,
   bonusId: "b1",
   title: "Sample store",
@@ -109,7 +109,8 @@ const purchase: UserTransaction = {
   state: "PENDING",
   created: "2026-03-01T10:00:00Z",
   image: { uri: "" },
-} as never;
+};
+const purchase = purchaseRow as unknown as UserTransaction;
 const payout: UserTransaction = {
   type: TransactionType.WITHDRAWAL,
   amount: 12.5,
@@ -150,7 +151,7 @@ const screens: [string, () => ReactElement, (() => void)?][] = [
   ["the bonus card", () => <BonusTemplate title="Total bonuses" currency=" €" />],
   [
     "a purchase's detail",
-    () => <PurchaseDetailScreen navigation={navigation()} route={{ params: { ...purchase } as never }} />,
+    () => <PurchaseDetailScreen navigation={navigation()} route={{ params: purchaseRow as never }} />,
   ],
   [
     "a withdrawal's detail",

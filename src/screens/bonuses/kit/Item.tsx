@@ -137,8 +137,8 @@ const styles = StyleSheet.create({
   small: { marginTop: space.xs },
 });
 
-// A logo sits on its white plate in either mode; the row's line is the mode's border.
+// A logo sits on its white frame in either mode; the row's line is the mode's border.
 const useLines = themedStyles((c) => ({
   row: { borderBottomColor: c.border },
-  logo: { borderColor: c.border, backgroundColor: c.plate },
+  logo: { borderColor: c.border, backgroundColor: c.frame },
 }));
