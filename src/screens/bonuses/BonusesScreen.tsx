@@ -26,6 +26,7 @@ import {
   getTotalPaid,
   getUnderEvaluation,
 } from "../../state/selectors/bonuses";
+import { getLoad } from "../../state/selectors/loads";
 import type { IUserClick, UserTransaction } from "../../state/types";
 import { space, themedStyles, useRoles } from "../../theme";
 import { BonusesHeader, BonusesList, BonusesTabs, openRow, type IBonusNavigation } from "./kit";
@@ -61,6 +62,7 @@ export function BonusesScreen({ navigation }: { navigation: IBonusNavigation }) 
   const cancelling = useSelector(cancelRunning);
 
   const [tabId, setTabId] = useState<Tab>("purchases");
+  const load = useSelector((s: RootState) => getLoad(s, tabId === "clicks" ? "clicks" : "history.online"));
   const [showToolTop, setShowToolTop] = useState(false);
   useScreenBack(navigation);
   const bound = useWindowBound();
@@ -223,7 +225,8 @@ export function BonusesScreen({ navigation }: { navigation: IBonusNavigation }) 
         key={tabId}
         data={purchases ? history : clicks}
         type={purchases ? "purchases" : "clicks"}
-        loading={loading}
+        loading={loading || load.pending}
+        failed={load.failed}
         onLoadMore={purchases ? loadMore : undefined}
         onRefresh={refresh}
         onItemPress={pressRow}
