@@ -34,7 +34,12 @@ jest.mock("../../services/platform/push", () => require("../../test/fakePush"));
 
 interface Node {
   type: unknown;
-  props: { style?: unknown; children?: unknown; accessibilityState?: { disabled?: boolean } };
+  props: {
+    style?: unknown;
+    children?: unknown;
+    accessibilityRole?: string;
+    accessibilityState?: { disabled?: boolean };
+  };
   parent: Node | null;
   children: (Node | string)[];
 }
@@ -69,9 +74,16 @@ const isLarge = (style: Record<string, unknown>) => {
   return size >= 24 || (bold && size >= 18.66);
 };
 
-/** Inside a control that cannot be used (a disabled button): such a label needs no contrast. */
-function inactive(node: Node): boolean {
-  for (let at: Node | null = node; at; at = at.parent) if (at.props.accessibilityState?.disabled) return true;
+/**
+ * A label of a control that cannot be used (a disabled button, or one drawn in the inactive role):
+ * such a label needs no contrast.
+ */
+function inactive(node: Node, mode: ThemeMode): boolean {
+  const inactiveColour = colourOf(node) === roleColours[mode].inactive;
+  for (let at: Node | null = node; at; at = at.parent) {
+    if (at.props.accessibilityState?.disabled) return true;
+    if (inactiveColour && at.props.accessibilityRole === "button") return true;
+  }
   return false;
 }
 
@@ -85,7 +97,7 @@ function faintTexts(mode: ThemeMode) {
       const colour = colourOf(node) ?? "(none)";
       const ground = groundOf(node, roleColours[mode].page);
       const text = node.children.filter((child) => typeof child === "string").join("");
-      if (colour !== roleColours[mode].inactive && !inactive(node)) {
+      if (!inactive(node, mode)) {
         const ratio = contrastRatio(colour, ground) ?? 0;
         const needed = isLarge(styleOf(node)) ? LARGE_TEXT : BODY_TEXT;
         if (ratio < needed) found.push(`"${text}" ${colour} on ${ground}: ${ratio.toFixed(2)}`);
