@@ -1,6 +1,6 @@
 // The withdrawal screens on a store without flows: what they dispatch, and when their controls
 // take a press.
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, renderAsync, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 import { createStore, type Store } from "redux";
 
@@ -45,8 +45,9 @@ beforeEach(() => {
   navigation.navigate.mockClear();
 });
 
+// Awaited: a screen's lazily loaded parts come in before the test looks at it.
 const draw = (element: React.ReactElement) =>
-  render(
+  renderAsync(
     <Provider store={store}>
       <Theme>{element}</Theme>
     </Provider>,
@@ -56,8 +57,8 @@ const notices = () =>
 const sent = (type: string) => actions.filter((a) => a.type === type);
 
 describe("the amount screen", () => {
-  test("starts at the available amount with a comma, two decimals cut", () => {
-    draw(<AmountEditScreen navigation={navigation} route={{ params: { methodId: "1" } }} />);
+  test("starts at the available amount with a comma, two decimals cut", async () => {
+    await draw(<AmountEditScreen navigation={navigation} route={{ params: { methodId: "1" } }} />);
     expect(screen.getByLabelText("Enter the amount to withdraw").props.value).toBe("25,45");
   });
 
@@ -68,8 +69,8 @@ describe("the amount screen", () => {
     ["12,3,4", null],
     ["0,00", null],
     ["", null],
-  ])("the text %p goes on as %p", (typed, finalAmount) => {
-    draw(<AmountEditScreen navigation={navigation} route={{ params: { methodId: "1" } }} />);
+  ])("the text %p goes on as %p", async (typed, finalAmount) => {
+    await draw(<AmountEditScreen navigation={navigation} route={{ params: { methodId: "1" } }} />);
     fireEvent.changeText(screen.getByLabelText("Enter the amount to withdraw"), typed);
     fireEvent.press(screen.getByRole("button", { name: "Continue" }));
     if (finalAmount === null) {
@@ -98,8 +99,8 @@ describe("the form's live check of Continue", () => {
     ["FI21", "2,5", true, true],
     ["FI21", "2.5", false, true],
     ["", "2.5", true, true],
-  ])("IBAN %p, donation %p, fund chosen %p: disabled %p", (iban, donation, chooseFund, disabled) => {
-    draw(<WithdrawalScreen navigation={navigation} route={{ params: { methodId: "1", finalAmount: "12.5" } }} />);
+  ])("IBAN %p, donation %p, fund chosen %p: disabled %p", async (iban, donation, chooseFund, disabled) => {
+    await draw(<WithdrawalScreen navigation={navigation} route={{ params: { methodId: "1", finalAmount: "12.5" } }} />);
     fireEvent.changeText(screen.getByLabelText("IBAN"), iban);
     fireEvent.press(screen.getByRole("switch", { name: "Donate to charity" }));
     expect(continueDisabled()).toBe(true);
@@ -133,8 +134,8 @@ describe("the form's live check of Continue", () => {
 describe("one withdrawal per press", () => {
   const request = { amount: "12.5", id: "1", name: "Bank transfer", properties: [] };
 
-  test("a second press while the first runs sends nothing; a made withdrawal keeps the button off", () => {
-    draw(<WithdrawalConfirmScreen navigation={navigation} route={{ params: request }} />);
+  test("a second press while the first runs sends nothing; a made withdrawal keeps the button off", async () => {
+    await draw(<WithdrawalConfirmScreen navigation={navigation} route={{ params: request }} />);
     const press = () => fireEvent.press(screen.getByRole("button", { name: "Withdrawal" }));
     press();
     press();
@@ -155,8 +156,8 @@ describe("one withdrawal per press", () => {
     expect(screen.getByRole("button", { name: "Withdrawal" }).props.accessibilityState?.disabled).toBe(true);
   });
 
-  test("a request that ends without a withdrawal (a refusal, a challenge) frees the button", () => {
-    draw(<WithdrawalConfirmScreen navigation={navigation} route={{ params: request }} />);
+  test("a request that ends without a withdrawal (a refusal, a challenge) frees the button", async () => {
+    await draw(<WithdrawalConfirmScreen navigation={navigation} route={{ params: request }} />);
     fireEvent.press(screen.getByRole("button", { name: "Withdrawal" }));
     act(() => {
       store.dispatch(setLoading(true, "withdrawal#2"));
@@ -174,8 +175,8 @@ describe("the code screen", () => {
   afterEach(() => jest.useRealTimers());
   const params = { action: "doWithdrawal" as const, params: ["12,5", "1", "Bank transfer", [], undefined] };
 
-  test("Verify repeats the request with the code; two resends, then the support text", () => {
-    draw(<VerifyCodeScreen navigation={navigation} route={{ params }} />);
+  test("Verify repeats the request with the code; two resends, then the support text", async () => {
+    await draw(<VerifyCodeScreen navigation={navigation} route={{ params }} />);
     fireEvent.changeText(screen.getByLabelText("Code"), "1234");
     fireEvent.press(screen.getByRole("button", { name: "Verify" }));
     expect(sent(ActionTypes.VERIFICATION).map((a) => a.payload)).toEqual([

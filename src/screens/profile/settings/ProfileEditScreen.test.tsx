@@ -1,5 +1,5 @@
 // The profile form carries out the save decision: an invalid e-mail stops it with a notice.
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, renderAsync, screen } from "@testing-library/react-native";
 
 import { customValidators, registerValidators } from "../../../i18n";
 import { serviceProfileSucceed } from "../../../state/actions/user";
@@ -11,7 +11,7 @@ beforeAll(() => registerValidators(customValidators));
 
 let frame: FrameStore;
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-beforeEach(() => {
+beforeEach(async () => {
   frame = createFrameStore();
   navigation.goBack.mockClear();
   act(() => {
@@ -25,7 +25,7 @@ beforeEach(() => {
       }),
     );
   });
-  render(withStore(frame, <ProfileEditScreen navigation={navigation} />));
+  await renderAsync(withStore(frame, <ProfileEditScreen navigation={navigation} />));
 });
 
 const typed = (type: string) => frame.actions.filter((a) => a.type === type).map((a) => a.payload);
