@@ -1,23 +1,21 @@
 // Metro's cache lives inside the project (gitignored), not in the machine's shared temporary
 // folder: a build must never pick up another checkout's transformed files, which carry the
-// EXPO_PUBLIC_... settings inlined at their build. Metro's own cache key leaves those settings
-// out, so they are made part of it here: builds with other settings (another edition, the test
-// build) keep transforms of their own side by side, and none needs a cleared cache.
-const { createHash } = require("node:crypto");
+// EXPO_PUBLIC_... settings inlined at their build.
 const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 const { FileStore } = require("metro-cache");
 
-const publicSettings = Object.keys(process.env)
-  .filter((name) => name.startsWith("EXPO_PUBLIC_"))
-  .sort()
-  .map((name) => `${name}=${process.env[name]}`);
+const { buildCacheVersion } = require("./plugins/release");
 
 const config = getDefaultConfig(__dirname);
-config.cacheStores = [new FileStore({ root: path.join(__dirname, ".metro-cache") })];
-config.cacheVersion = createHash("sha256")
-  .update([config.cacheVersion ?? "", ...publicSettings].join("\n"))
-  .digest("hex");
+// TARVELLO_METRO_CACHE_DIR moves it, for a build that must not share the project's cache.
+const cacheRoot = process.env.TARVELLO_METRO_CACHE_DIR || path.join(__dirname, ".metro-cache");
+config.cacheStores = [new FileStore({ root: cacheRoot })];
+// Metro keys its cache on the files and its own options, not on the environment: without this a
+// build after another with other settings (a test build's hooks and service address, another
+// edition) reuses the transforms that have the earlier values inlined. Gradle, Xcode and manual
+// exports share this cache and do not clear it.
+config.cacheVersion = buildCacheVersion(process.env, config.cacheVersion);
 // The benchmark's blank app (bench/.cache) is another project, with its own node_modules.
 config.resolver.blockList = [...[].concat(config.resolver.blockList ?? []), /\/bench\/\.cache\/.*/];
 

@@ -1,6 +1,6 @@
 // Every test: the checks (types, lint, format, dependency rules), the start-and-stop check,
-// jest (native, web and the stand-in) and the test builds' web exports run side by side; then the
-// browser tests, on several workers. Each stage's output is shown when it ends (a passing check's
+// jest (native, web, the stand-in and the phone configuration), the release export check and the
+// test builds' web exports run side by side; then the browser tests, on several workers. Each stage's output is shown when it ends (a passing check's
 // only as one line), with its time; the run ends with the stage times and one line
 // "N passed, N failed".
 //   REQUIRE_BROWSER_TESTS=1  fail when Chromium is missing (CI)
@@ -15,6 +15,7 @@ import { join } from "node:path";
 
 import { findChromium } from "./chromium.mjs";
 import { exportBrowserBuilds, runPlaywright } from "./e2e.mjs";
+import { checkReleaseExport } from "./releaseCheck.mjs";
 import { checkStartStop, WAYS } from "./start-stop.mjs";
 
 const CACHE = "node_modules/.cache";
@@ -67,6 +68,12 @@ async function startStop() {
   return { passed: 1, failed: 0, note: `${WAYS.length} ways of stopping it each stopped the stand-in and Metro` };
 }
 
+async function releaseExport() {
+  const { passed, failed, results, output } = await checkReleaseExport({ echo: false });
+  const lines = results.map((r) => `${r.ok ? "ok  " : "FAIL"} ${r.name}${!r.ok && r.detail ? `: ${r.detail}` : ""}`);
+  return { passed, failed, output: failed ? [output, ...lines].filter(Boolean).join("\n") : "" };
+}
+
 async function webExports() {
   const exported = await exportBrowserBuilds();
   return {
@@ -93,7 +100,8 @@ const SIDE_BY_SIDE = [
   command("format", "prettier", ["--check", ".", "--cache", "--log-level", "warn"]),
   command("dependency rules", "depcruise", ["src", "server", "--config", ".dependency-cruiser.cjs"]),
   { name: "npm start stops cleanly", run: startStop },
-  { name: "jest (native, web, stand-in)", run: jest },
+  { name: "jest (native, web, stand-in, configuration)", run: jest },
+  { name: "release export (a test build, then a release build on one Metro cache)", run: releaseExport },
   ...(chromium ? [{ name: "web exports for the browser tests", run: webExports }] : []),
 ];
 
