@@ -88,10 +88,10 @@ describe("the method choice", () => {
     ["the id as the text 27 checks the provider account", "27", [ActionTypes.USER_TRUSTLY_STATUS], []],
     ["the id as the number 27 opens the amount", 27, [], [["AmountEditScreen", { methodId: "27" }]]],
     ["another id opens the amount", "12", [], [["AmountEditScreen", { methodId: "12" }]]],
-  ])("a press on a method with %s", (_name, id, checks, opened) => {
+  ])("a press on a method with %s", async (_name, id, checks, opened) => {
     store.dispatch(updateProfileSucceed({ id: "1001" }));
     store.dispatch(setMethods([{ id, name: "Payout", properties: [] }]));
-    draw(<MethodChooseScreen navigation={navigation} />);
+    await draw(<MethodChooseScreen navigation={navigation} />);
     fireEvent.press(screen.getByRole("button", { name: "Payout" }));
     const asked = actions.filter((a) => a.type === ActionTypes.USER_TRUSTLY_STATUS);
     expect(asked.map((a) => a.type)).toEqual(checks);
@@ -154,10 +154,10 @@ describe("the form's method fields", () => {
   afterEach(() => jest.useRealTimers());
 
   const IBAN_REQUIRED = "The IBAN field is required.";
-  const drawMethod = (method: IWithdrawalMethod) => {
+  const drawMethod = async (method: IWithdrawalMethod) => {
     store.dispatch(setMethods([method]));
     store.dispatch(setCharityFonds([]));
-    draw(
+    await draw(
       <WithdrawalScreen
         navigation={navigation}
         route={{ params: { methodId: String(method.id), finalAmount: "12.5" } }}
@@ -175,8 +175,8 @@ describe("the form's method fields", () => {
   };
   const confirmed = () => navigation.navigate.mock.calls.filter(([name]) => name === "WithdrawalConfirm");
 
-  test("leaving a field shows the form's failures only once Continue has turned notices on", () => {
-    drawMethod({
+  test("leaving a field shows the form's failures only once Continue has turned notices on", async () => {
+    await drawMethod({
       id: "1",
       name: "Bank transfer",
       properties: [
@@ -247,15 +247,15 @@ describe("the form's method fields", () => {
       ],
       [{ id: "shop", name: "Shop", type: "select", value: "gc-1", valueText: "Zalando" }],
     ],
-  ])("two choices share one field: %s goes to every choice that offers it", (_name, picks, properties) => {
-    drawMethod(giftCard);
+  ])("two choices share one field: %s goes to every choice that offers it", async (_name, picks, properties) => {
+    await drawMethod(giftCard);
     for (const [picker, option] of picks) choose(picker, option);
     fireEvent.press(screen.getByRole("button", { name: "Continue" }));
     expect(confirmed()).toEqual([["WithdrawalConfirm", { amount: "12.5", id: "31", name: "Gift card", properties }]]);
   });
 
-  test("a choice marked optional must still be made", () => {
-    drawMethod({ ...giftCard, properties: [giftCard.properties[0]] });
+  test("a choice marked optional must still be made", async () => {
+    await drawMethod({ ...giftCard, properties: [giftCard.properties[0]] });
     fireEvent.press(screen.getByRole("button", { name: "Continue" }));
     expect(notices()).toEqual(["The provider field is required."]);
     expect(confirmed()).toEqual([]);
