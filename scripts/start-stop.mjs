@@ -13,6 +13,10 @@ import { freePort } from "./ports.mjs";
 
 const STARTUP_LIMIT_MS = 120_000;
 const STOP_LIMIT_MS = 15_000;
+// Offline, Expo's tool used to warn about its developer tools some 15 s after Metro came up: the
+// start runs this long before it is stopped, so such a warning would be seen. The ways run side
+// by side, so this is waited once.
+const RUNNING_MS = 20_000;
 
 /** Who gets the signal: the group (as a terminal sends it), npm, or the start script. */
 export const WAYS = [
@@ -121,6 +125,11 @@ export async function checkOneWay({ target, signal }) {
   if (!up) {
     killTree();
     return { way, ok: false, reason: `npm start did not come up on ports ${servicePort} and ${webPort}`, output };
+  }
+
+  // Every process the start makes meanwhile is noted, a short-lived fetch included.
+  for (const until = Date.now() + RUNNING_MS; Date.now() < until; await sleep(250)) {
+    tree.push(...descendants(npm.pid).filter((entry) => !tree.some((known) => known.pid === entry.pid)));
   }
 
   const problems = [];
