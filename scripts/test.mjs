@@ -45,6 +45,9 @@ const command = (name, bin, args) => ({
   },
 });
 
+const JEST_SUMMARY =
+  /^(Test Suites|Tests|Snapshots|Time):.*\n|^Ran all test suites.*\n|^Test results written to.*\n?/gm;
+
 async function jest() {
   mkdirSync("e2e-output", { recursive: true });
   const report = "e2e-output/jest.json";
@@ -53,13 +56,17 @@ async function jest() {
   if (!existsSync(report)) return { passed: 0, failed: 1, output, note: "jest wrote no report" };
   const counts = JSON.parse(readFileSync(report, "utf8"));
   const failed = counts.numFailedTests + counts.numRuntimeErrorTestSuites;
-  return {
+  const result = {
     passed: counts.numPassedTests,
     // A non-zero exit without a failed test (a leaked handle, a coverage limit) still fails.
     failed: failed || (code !== 0 ? 1 : 0),
     skipped: counts.numPendingTests + counts.numTodoTests,
-    output: output.trim(),
+    note: `${counts.numTotalTests} tests in ${counts.numTotalTestSuites} files`,
   };
+  // A pass shows the file lines and anything a test printed (a warning is seen, never hidden);
+  // jest's closing summary repeats the note.
+  const shown = result.failed ? output : output.replace(JEST_SUMMARY, "");
+  return { ...result, output: shown.trim() };
 }
 
 async function startStop() {
