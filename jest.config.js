@@ -26,6 +26,7 @@ module.exports = {
       setupFiles: ["<rootDir>/src/test/setup.native.ts"],
       setupFilesAfterEnv: [
         "<rootDir>/src/test/unmountAfterEach.native.ts",
+        "<rootDir>/src/test/writeQueuedAfterEach.native.ts",
         "<rootDir>/src/test/setupAfterEnv.native.ts",
       ],
     },
