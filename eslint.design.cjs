@@ -67,8 +67,6 @@ const PENDING = [
   "src/components/reviews/ReviewFormButton.tsx",
   "src/components/reviews/ReviewItem.tsx",
   "src/components/store/TabDescription.tsx",
-  "src/components/storeSearch/StoreSearch.tsx",
-  "src/components/storeSearch/parts.tsx",
   "src/screens/Placeholder.tsx",
   "src/screens/home/BannerDetail.tsx",
   "src/screens/home/BlogCard.tsx",
@@ -134,6 +132,8 @@ const PENDING = [
   "src/screens/stores/offline/StoreScreen.tsx",
   "src/screens/stores/offline/TabDescription.tsx",
   "src/screens/stores/storeRows.tsx",
+  "src/screens/stores/storeSearch/StoreSearch.tsx",
+  "src/screens/stores/storeSearch/parts.tsx",
 ];
 
 module.exports = { files, PENDING, rules, restrictedSyntax, restrictedImports };

@@ -2,16 +2,16 @@
 import { memo } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { t } from "../../i18n";
-import { dateFilter } from "../../services/utils/dateFilter";
-import type { IStoreDetail, IStoreItem, IStoreOffer } from "../../state/types";
-import { colors, fonts, helpers, useTheme } from "../../theme";
-import { Empty } from "../Empty";
-import { MarkdownText } from "../MarkdownText";
-import { ReadMore } from "../ReadMore";
-import { StoreCarousel } from "../StoreCarousel";
-import { Title } from "../Title";
-import { Text } from "../Text";
+import { t } from "../../../i18n";
+import { dateFilter } from "../../../services/utils/dateFilter";
+import type { IStoreDetail, IStoreItem, IStoreOffer } from "../../../state/types";
+import { colors, fonts, helpers, useTheme } from "../../../theme";
+import { Empty } from "../../../components/Empty";
+import { MarkdownText } from "../../../components/MarkdownText";
+import { ReadMore } from "../../../components/ReadMore";
+import { StoreCarousel } from "../../../components/StoreCarousel";
+import { Title } from "../../../components/Title";
+import { Text } from "../../../components/Text";
 
 export type OverlayStore = IStoreItem | IStoreDetail;
 
