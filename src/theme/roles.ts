@@ -54,20 +54,26 @@ export const ROLE_USES = {
   waiting: "a waiting state as a fill: a pending ticket's badge",
   positive: "a done state as a fill: a solved ticket's badge",
   neutral: "a closed state as a fill: a closed ticket's badge",
+  tip: "a tip bubble over the content, navy in both modes",
   // Lines and fills without text
   border: "borders and dividers",
   backdrop: "the dimming behind a modal or sheet",
   shadow: "a soft shadow under a round control",
+  brandDeep: "the deep brand coral as a fill: a progress arc, a pressed slider",
+  inactive: "the label of a control shown but not usable here (an inactive control needs no contrast)",
   // Text
   text: "body text, titles, values",
   muted: "secondary text: hints, dates, captions, placeholders",
   link: "a text that opens or does something",
   danger: "a failure, a cancelled or refused state",
   success: "a confirmed or paid state",
+  highlight: "the brand coral as text: a boosted rate",
   onPrimary: "text on primary and primaryPressed",
   onAccent: "text on accent, brand and state fills",
   onOverlay: "text on overlay",
   onFrame: "text on frame: a badge letter",
+  onTip: "text on tip",
+  tipLink: "a control's text on tip",
   // Icons (their colours are kept as the kit's parts give them)
   icon: "an icon on page or surface",
   iconMuted: "a secondary or unchosen icon",
@@ -95,18 +101,24 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     waiting: "gold",
     positive: "green",
     neutral: "greyLight",
+    tip: "navy",
     border: "greyLight",
     backdrop: "dim",
     shadow: "grey",
+    brandDeep: "redDark",
+    inactive: "blueGrey",
     text: "navy",
     muted: "greyText",
     link: "blueText",
     danger: "redText",
     success: "greenText",
+    highlight: "redText",
     onPrimary: "white",
     onAccent: "navy",
     onOverlay: "white",
     onFrame: "blueText",
+    onTip: "white",
+    tipLink: "blue",
     icon: "navy",
     iconMuted: "grey",
     iconFaint: "greyLight",
@@ -128,18 +140,24 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     waiting: "gold",
     positive: "green",
     neutral: "greyLight",
+    tip: "navy",
     border: "darkGreyBlue",
     backdrop: "dim",
     shadow: "grey",
+    brandDeep: "redDark",
+    inactive: "blueGrey",
     text: "white",
     muted: "blueGreyText",
     link: "blue",
     danger: "redLight",
     success: "green",
+    highlight: "redLight",
     onPrimary: "white",
     onAccent: "navy",
     onOverlay: "white",
     onFrame: "blueText",
+    onTip: "white",
+    tipLink: "blue",
     icon: "white",
     iconMuted: "grey",
     iconFaint: "greyLight",
@@ -162,9 +180,21 @@ export type GroundRole =
   | "overlay"
   | "waiting"
   | "positive"
-  | "neutral";
+  | "neutral"
+  | "tip";
 export type TextRole =
-  "text" | "muted" | "link" | "danger" | "success" | "onPrimary" | "onAccent" | "onOverlay" | "onFrame";
+  | "text"
+  | "muted"
+  | "link"
+  | "danger"
+  | "success"
+  | "highlight"
+  | "onPrimary"
+  | "onAccent"
+  | "onOverlay"
+  | "onFrame"
+  | "onTip"
+  | "tipLink";
 
 /**
  * The grounds each text role is drawn on. A text role may be drawn only on these; to draw it on
@@ -176,10 +206,13 @@ export const TEXT_GROUNDS: Readonly<Record<TextRole, readonly GroundRole[]>> = {
   link: ["page", "surface", "raised", "sunken"],
   danger: ["page", "surface", "sunken"],
   success: ["page", "surface", "raised", "sunken"],
+  highlight: ["page", "surface", "sunken"],
   onPrimary: ["primary", "primaryPressed"],
   onAccent: ["accent", "brand", "waiting", "positive", "neutral"],
   onOverlay: ["overlay"],
   onFrame: ["frame"],
+  onTip: ["tip"],
+  tipLink: ["tip"],
 };
 
 /** Text roles that are drawn only large (18.66 px bold or 24 px), so 3:1 is enough. None yet. */
