@@ -147,7 +147,7 @@ export const StoreSearch = forwardRef<IStoreSearchHandle>(function StoreSearch(_
           {boost.isBoosted ? (
             <View style={[styles.badge, grounds.badge]} testID="overlay-boost-badge">
               {boost.boostIcon === "max" ? (
-                <Text tone="onPrimary" variant="tiny">
+                <Text style={styles.max} tone="onPrimary" variant="tiny">
                   {t("max")}
                 </Text>
               ) : (
@@ -233,6 +233,8 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     zIndex: 1,
   },
+  // The disc is 20 wide: its word is drawn at 8.
+  max: { fontSize: 8, lineHeight: 10 },
   half: { flex: 1, justifyContent: "center" },
   logo: { height: 80, width: helpers.fullWidth * 0.3, marginLeft: space.xl },
   rateSide: { alignItems: "center" },

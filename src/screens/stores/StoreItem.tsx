@@ -129,7 +129,7 @@ function StoreItemView(props: IStoreItemProps) {
           {boosted ? (
             <View style={[styles.badge, grounds.badge]} testID="store-boost-badge">
               {boost.boostIcon === "max" ? (
-                <Text align="center" tone="onPrimary" variant="tiny">
+                <Text align="center" style={styles.max} tone="onPrimary" variant="tiny">
                   MAX
                 </Text>
               ) : (
@@ -266,6 +266,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
+  // The disc is 20 wide: its word is drawn at 7.
+  max: { fontSize: 7, lineHeight: 9 },
 });
 
 // The badge is a red fill under a white mark: the filled rule's red, so that "MAX" reads on it.

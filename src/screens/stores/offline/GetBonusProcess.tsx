@@ -12,7 +12,7 @@ function GetBonusProcessView({ description }: { description: readonly string[] }
     <View style={styles.list}>
       {description.map((text, index) => (
         <View key={index} style={styles.step} testID="bonus-step">
-          <View style={[styles.textBox, index < description.length - 1 ? [styles.rule, grounds.rule] : null]}>
+          <View style={[styles.textBox, index < description.length - 1 ? grounds.rule : grounds.noRule]}>
             <Title style={styles.text}>{text}</Title>
           </View>
           <View style={[styles.circle, grounds.circle]}>
@@ -41,8 +41,9 @@ const styles = StyleSheet.create({
     paddingBottom: space.xl,
     minHeight: 60,
     width: helpers.fullWidth - 60,
+    // Every box keeps the rule's width, so the last text lines up with the others.
+    borderLeftWidth: 1,
   },
-  rule: { borderLeftWidth: 1 },
   text: { textAlign: "left" },
   circle: {
     position: "absolute",
@@ -61,5 +62,6 @@ const styles = StyleSheet.create({
 // disc (white on it was 1.9:1).
 const useGrounds = themedStyles((c) => ({
   rule: { borderLeftColor: c.iconMuted },
+  noRule: { borderLeftColor: "transparent" },
   circle: { backgroundColor: c.accent, borderColor: c.surface },
 }));
