@@ -67,6 +67,7 @@ export const ROLE_USES = {
   link: "a text that opens or does something",
   danger: "a failure, a cancelled or refused state",
   success: "a confirmed or paid state",
+  highlight: "the brand coral as text: a boosted rate",
   onPrimary: "text on primary and primaryPressed",
   onAccent: "text on accent, brand and state fills",
   onOverlay: "text on overlay",
@@ -111,6 +112,7 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     link: "blueText",
     danger: "redText",
     success: "greenText",
+    highlight: "redText",
     onPrimary: "white",
     onAccent: "navy",
     onOverlay: "white",
@@ -149,6 +151,7 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     link: "blue",
     danger: "redLight",
     success: "green",
+    highlight: "redLight",
     onPrimary: "white",
     onAccent: "navy",
     onOverlay: "white",
@@ -185,6 +188,7 @@ export type TextRole =
   | "link"
   | "danger"
   | "success"
+  | "highlight"
   | "onPrimary"
   | "onAccent"
   | "onOverlay"
@@ -202,6 +206,7 @@ export const TEXT_GROUNDS: Readonly<Record<TextRole, readonly GroundRole[]>> = {
   link: ["page", "surface", "raised", "sunken"],
   danger: ["page", "surface", "sunken"],
   success: ["page", "surface", "raised", "sunken"],
+  highlight: ["page", "surface", "sunken"],
   onPrimary: ["primary", "primaryPressed"],
   onAccent: ["accent", "brand", "waiting", "positive", "neutral"],
   onOverlay: ["overlay"],
