@@ -53,11 +53,13 @@ export const ROLE_USES = {
   overlay: "a label laid over a picture",
   waiting: "a waiting state as a fill: a pending ticket's badge",
   positive: "a done state as a fill: a solved ticket's badge",
-  neutral: "a closed state as a fill: a closed ticket's badge",
+  neutral: "a neutral fill in both modes: a closed ticket's badge, an empty picture's disc",
+  mark: "the edition's letter mark drawn for a missing picture, navy in both modes",
   // Lines and fills without text
   border: "borders and dividers",
   backdrop: "the dimming behind a modal or sheet",
   shadow: "a soft shadow under a round control",
+  boost: "a running boost as a fill: the flame badge, notice dots",
   // Text
   text: "body text, titles, values",
   muted: "secondary text: hints, dates, captions, placeholders",
@@ -66,7 +68,7 @@ export const ROLE_USES = {
   success: "a confirmed or paid state",
   onPrimary: "text on primary and primaryPressed",
   onAccent: "text on accent, brand and state fills",
-  onOverlay: "text on overlay",
+  onOverlay: "text on overlay and mark",
   onFrame: "text on frame: a badge letter",
   // Icons (their colours are kept as the kit's parts give them)
   icon: "an icon on page or surface",
@@ -95,9 +97,11 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     waiting: "gold",
     positive: "green",
     neutral: "greyLight",
+    mark: "navy",
     border: "greyLight",
     backdrop: "dim",
     shadow: "grey",
+    boost: "redDark",
     text: "navy",
     muted: "greyText",
     link: "blueText",
@@ -128,9 +132,11 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     waiting: "gold",
     positive: "green",
     neutral: "greyLight",
+    mark: "navy",
     border: "darkGreyBlue",
     backdrop: "dim",
     shadow: "grey",
+    boost: "redDark",
     text: "white",
     muted: "blueGreyText",
     link: "blue",
@@ -162,7 +168,8 @@ export type GroundRole =
   | "overlay"
   | "waiting"
   | "positive"
-  | "neutral";
+  | "neutral"
+  | "mark";
 export type TextRole =
   "text" | "muted" | "link" | "danger" | "success" | "onPrimary" | "onAccent" | "onOverlay" | "onFrame";
 
@@ -178,7 +185,7 @@ export const TEXT_GROUNDS: Readonly<Record<TextRole, readonly GroundRole[]>> = {
   success: ["page", "surface", "raised", "sunken"],
   onPrimary: ["primary", "primaryPressed"],
   onAccent: ["accent", "brand", "waiting", "positive", "neutral"],
-  onOverlay: ["overlay"],
+  onOverlay: ["overlay", "mark"],
   onFrame: ["frame"],
 };
 
