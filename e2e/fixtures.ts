@@ -6,8 +6,14 @@ import { join } from "node:path";
 export const serviceOrigin = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT || 4610}`;
 const screenshotDir = join(__dirname, "..", "e2e-output", "screens");
 
+/**
+ * The texts the stand-in serves: "english" gives every language the English file, so labels stay
+ * the same whatever country a test picks; "own" serves each language its own file, as the service does.
+ */
+export type ServedTexts = "own" | "english";
+
 export interface StandInControl {
-  reset(): Promise<void>;
+  reset(texts?: ServedTexts): Promise<void>;
   next(answer: {
     method: string;
     path: string;
@@ -34,7 +40,12 @@ async function call(path: string, init?: RequestInit) {
 }
 
 const control: StandInControl = {
-  reset: () => call("/__control/reset", { method: "POST" }),
+  reset: (texts = "english") =>
+    call("/__control/reset", {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ texts }),
+    }),
   next: (answer) =>
     call("/__control/next", {
       method: "POST",
@@ -60,9 +71,8 @@ export async function openLogin(page: Page) {
   await page.goto("/");
   await page.getByRole("button", { name: /^Select country/ }).click();
   await page.getByRole("button", { name: "🇫🇮 Finland" }).click();
-  await expect(page.getByRole("button", { name: "Vahvista ja jatka" })).toBeVisible();
-  await page.getByRole("button", { name: "Vahvista ja jatka" }).click();
-  await page.getByRole("button", { name: "Ohita esittely" }).first().click();
+  await page.getByRole("button", { name: "Confirm and continue" }).click();
+  await page.getByRole("button", { name: "Skip tutorial" }).first().click();
   await page.getByRole("button", { name: "Sign in", exact: true }).click();
   await expect(page.getByRole("tab", { name: "Email" })).toBeVisible();
 }
@@ -113,10 +123,12 @@ export async function bothModes(page: Page, name: string) {
   await page.emulateMedia({ colorScheme: "light" });
 }
 
-export const test = base.extend<{ standIn: StandInControl }>({
-  // eslint-disable-next-line no-empty-pattern
-  standIn: async ({}, use) => {
-    await control.reset();
+export const test = base.extend<{ standIn: StandInControl; texts: ServedTexts }>({
+  // Most tests press controls by their English labels; a test of the languages themselves asks for
+  // `test.use({ texts: "own" })`.
+  texts: ["english", { option: true }],
+  standIn: async ({ texts }, use) => {
+    await control.reset(texts);
     await use(control);
   },
 });

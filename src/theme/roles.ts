@@ -54,12 +54,13 @@ export const ROLE_USES = {
   waiting: "a waiting state as a fill: a pending ticket's badge",
   positive: "a done state as a fill: a solved ticket's badge",
   neutral: "a neutral fill in both modes: a closed ticket's badge, an empty picture's disc",
-  mark: "the edition's letter mark drawn for a missing picture, navy in both modes",
+  tip: "a tip bubble over the content, the edition's letter mark: navy in both modes",
   // Lines and fills without text
   border: "borders and dividers",
   backdrop: "the dimming behind a modal or sheet",
   shadow: "a soft shadow under a round control",
-  boost: "a running boost as a fill: the flame badge, notice dots",
+  brandDeep: "the deep brand coral as a fill: a progress arc, a pressed slider, the boost badge, notice dots",
+  inactive: "the label of a control shown but not usable here (an inactive control needs no contrast)",
   // Text
   text: "body text, titles, values",
   muted: "secondary text: hints, dates, captions, placeholders",
@@ -68,8 +69,10 @@ export const ROLE_USES = {
   success: "a confirmed or paid state",
   onPrimary: "text on primary and primaryPressed",
   onAccent: "text on accent, brand and state fills",
-  onOverlay: "text on overlay and mark",
+  onOverlay: "text on overlay",
   onFrame: "text on frame: a badge letter",
+  onTip: "text on tip",
+  tipLink: "a control's text on tip",
   // Icons (their colours are kept as the kit's parts give them)
   icon: "an icon on page or surface",
   iconMuted: "a secondary or unchosen icon",
@@ -97,11 +100,12 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     waiting: "gold",
     positive: "green",
     neutral: "greyLight",
-    mark: "navy",
+    tip: "navy",
     border: "greyLight",
     backdrop: "dim",
     shadow: "grey",
-    boost: "redDark",
+    brandDeep: "redDark",
+    inactive: "blueGrey",
     text: "navy",
     muted: "greyText",
     link: "blueText",
@@ -111,6 +115,8 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     onAccent: "navy",
     onOverlay: "white",
     onFrame: "blueText",
+    onTip: "white",
+    tipLink: "blue",
     icon: "navy",
     iconMuted: "grey",
     iconFaint: "greyLight",
@@ -132,11 +138,12 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     waiting: "gold",
     positive: "green",
     neutral: "greyLight",
-    mark: "navy",
+    tip: "navy",
     border: "darkGreyBlue",
     backdrop: "dim",
     shadow: "grey",
-    boost: "redDark",
+    brandDeep: "redDark",
+    inactive: "blueGrey",
     text: "white",
     muted: "blueGreyText",
     link: "blue",
@@ -146,6 +153,8 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     onAccent: "navy",
     onOverlay: "white",
     onFrame: "blueText",
+    onTip: "white",
+    tipLink: "blue",
     icon: "white",
     iconMuted: "grey",
     iconFaint: "greyLight",
@@ -169,9 +178,19 @@ export type GroundRole =
   | "waiting"
   | "positive"
   | "neutral"
-  | "mark";
+  | "tip";
 export type TextRole =
-  "text" | "muted" | "link" | "danger" | "success" | "onPrimary" | "onAccent" | "onOverlay" | "onFrame";
+  | "text"
+  | "muted"
+  | "link"
+  | "danger"
+  | "success"
+  | "onPrimary"
+  | "onAccent"
+  | "onOverlay"
+  | "onFrame"
+  | "onTip"
+  | "tipLink";
 
 /**
  * The grounds each text role is drawn on. A text role may be drawn only on these; to draw it on
@@ -185,8 +204,10 @@ export const TEXT_GROUNDS: Readonly<Record<TextRole, readonly GroundRole[]>> = {
   success: ["page", "surface", "raised", "sunken"],
   onPrimary: ["primary", "primaryPressed"],
   onAccent: ["accent", "brand", "waiting", "positive", "neutral"],
-  onOverlay: ["overlay", "mark"],
+  onOverlay: ["overlay"],
   onFrame: ["frame"],
+  onTip: ["tip"],
+  tipLink: ["tip"],
 };
 
 /** Text roles that are drawn only large (18.66 px bold or 24 px), so 3:1 is enough. None yet. */

@@ -25,7 +25,7 @@ export const BonusCircle = memo(function BonusCircle({ boostValue, color, lable,
   const { themeColor } = useTheme();
   const roles = useRoles();
   const value = String(boostValue ?? "");
-  const disc = color ?? roles.boost;
+  const disc = color ?? roles.brandDeep;
   // The figure is white where white reads on the disc, else navy, darkened as far as it must be:
   // white is 3.7:1 on the boost red and 1.5:1 on the grey of a factor of 1.
   const figure = figureColour(disc, roles.onPrimary, roles.onAccent);

@@ -87,7 +87,7 @@ const useStyles = themedStyles((c) => ({
     width: 7,
     height: 7,
     borderRadius: 3.5,
-    backgroundColor: c.boost,
+    backgroundColor: c.brandDeep,
   },
   countdown: { marginLeft: space.s },
 }));

@@ -98,7 +98,7 @@ const useStyles = themedStyles((c) => ({
     height: 20,
     borderRadius: 10,
     marginLeft: space.s,
-    backgroundColor: c.boost,
+    backgroundColor: c.brandDeep,
     alignItems: "center",
     justifyContent: "center",
     shadowColor: c.brand,

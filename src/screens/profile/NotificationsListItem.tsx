@@ -23,7 +23,7 @@ function Favicon({ style }: { style: object }) {
   const styles = useStyles();
   return (
     <View style={[style, styles.favicon]} testID={`${FAVICON_LETTER}_favicon`}>
-      <Text tone="onOverlay" variant="heading">
+      <Text tone="onTip" variant="heading">
         {FAVICON_LETTER}
       </Text>
     </View>
@@ -75,7 +75,7 @@ const useStyles = themedStyles((c) => ({
     backgroundColor: c.sunken,
   },
   picture: { width: 40, height: 40 },
-  favicon: { alignItems: "center", justifyContent: "center", backgroundColor: c.mark, borderRadius: 20 },
+  favicon: { alignItems: "center", justifyContent: "center", backgroundColor: c.tip, borderRadius: 20 },
   text: { marginLeft: space.xl, width: helpers.fullWidth * 0.7 },
   title: { textAlign: "left" },
 }));
