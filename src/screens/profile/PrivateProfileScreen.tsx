@@ -212,7 +212,8 @@ export function PrivateProfileScreen({ navigation }: Props) {
                     accessibilityLabel={name}
                   >
                     <Image source={{ uri: `${BADGE_ROOT}${badge.id}.png` }} style={styles.badgeImage} />
-                    <Label numberOfLines={1} variant="caption" style={styles.badgeName}>
+                    {/* On the caption step a longer name takes a second line rather than being cut. */}
+                    <Label numberOfLines={2} variant="caption" style={styles.badgeName}>
                       {name}
                     </Label>
                   </Pressable>
