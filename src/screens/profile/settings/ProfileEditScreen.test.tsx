@@ -1,5 +1,5 @@
 // The profile form carries out the save decision: an invalid e-mail stops it with a notice.
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, renderAsync, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
 import { customValidators, registerValidators } from "../../../i18n";
@@ -14,7 +14,7 @@ beforeAll(() => registerValidators(customValidators));
 
 let frame: FrameStore;
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-beforeEach(() => {
+beforeEach(async () => {
   frame = createFrameStore();
   navigation.goBack.mockClear();
   act(() => {
@@ -28,7 +28,7 @@ beforeEach(() => {
       }),
     );
   });
-  render(withStore(frame, <ProfileEditScreen navigation={navigation} />));
+  await renderAsync(withStore(frame, <ProfileEditScreen navigation={navigation} />));
 });
 
 const typed = (type: string) => frame.actions.filter((a) => a.type === type).map((a) => a.payload);
@@ -60,11 +60,11 @@ test("a changed surname is saved and the screen closes; the phone field leads to
   expect(navigation.navigate).toHaveBeenCalledWith("UpdatePhone");
 });
 
-test("brought back after a refused save, the form holds what was typed and sends it again as typed", () => {
-  screen.unmount();
+test("brought back after a refused save, the form holds what was typed and sends it again as typed", async () => {
+  await screen.unmountAsync();
   const draft = { forename: "Maiju", surname: "", city: "Espoo", email: "maija@example.com" };
   const view = (params: object) => <ProfileEditScreen navigation={navigation} route={{ params }} />;
-  const { rerender } = render(withStore(frame, view({ draft })));
+  const { rerenderAsync } = await renderAsync(withStore(frame, view({ draft })));
   const shown = (label: string) => {
     const field = screen.getByLabelText(label);
     return field.props.value ?? field.props.defaultValue;
@@ -77,13 +77,15 @@ test("brought back after a refused save, the form holds what was typed and sends
   expect(frame.store.getState().user.profile).toMatchObject({ forename: "Maiju", surname: "M" });
 
   // Brought back again while open: the fields start over from the new draft.
-  rerender(withStore(frame, view({ draft: { ...draft, forename: "Liisa" } })));
+  await rerenderAsync(withStore(frame, view({ draft: { ...draft, forename: "Liisa" } })));
   expect(shown("Firstname")).toBe("Liisa");
 });
 
 test.each(MODES)("in %s mode the date field lies on the page's ground, as the other fields do", async (mode) => {
   screen.unmount();
-  render(<Provider store={frame.store}>{inMode(mode, <ProfileEditScreen navigation={navigation} />)}</Provider>);
+  await renderAsync(
+    <Provider store={frame.store}>{inMode(mode, <ProfileEditScreen navigation={navigation} />)}</Provider>,
+  );
   const field = await screen.findByRole("button", { name: "Date of Birth" });
   const page = flat(screen.root).backgroundColor;
   expect(page).toBe(roleColours[mode].page);
