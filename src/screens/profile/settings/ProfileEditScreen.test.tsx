@@ -82,7 +82,7 @@ test("brought back after a refused save, the form holds what was typed and sends
 });
 
 test.each(MODES)("in %s mode the date field lies on the page's ground, as the other fields do", async (mode) => {
-  screen.unmount();
+  await screen.unmountAsync();
   await renderAsync(
     <Provider store={frame.store}>{inMode(mode, <ProfileEditScreen navigation={navigation} />)}</Provider>,
   );
