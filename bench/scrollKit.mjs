@@ -21,8 +21,9 @@ import { run } from "../scripts/run.mjs";
 
 /** About two screens per step, a step every frame: a brisk fling, not a jump. */
 export const STEP_PX = 1200;
-export const VIEWPORT = { width: 390, height: 844 };
-const MEMBER = { username: "maija@example.com", password: "Salasana!1" };
+// A mid-sized phone.
+export const VIEWPORT = { width: 412, height: 823 };
+export const MEMBER = { username: "maija@example.com", password: "Salasana!1" };
 
 async function until(url) {
   for (let i = 0; i < 150; i++) {

@@ -64,6 +64,7 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
   const user = useSelector((state: RootState) => state.user);
   const [showAlert, setShowAlert] = useState(false);
   const [, setTooltip] = useState(false);
+  const closeTooltip = useCallback(() => setTooltip(false), []);
   const [, setCount] = useState("");
   const listRef = useRef<SectionList>(null);
   const feedWasEmpty = useRef(home.ids.length === 0);
@@ -171,7 +172,6 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
   useEffect(() => {
     let live = true;
     const cleanups: (() => void)[] = [];
-    const closeTooltip = () => setTooltip(false);
     void (async () => {
       try {
         const stored = await AsyncStorage.getItem(COUNT_HOME_KEY);
@@ -208,13 +208,22 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
       live = false;
       cleanups.forEach((cleanup) => cleanup());
     };
-  }, [dispatch, navigation, store]);
+  }, [closeTooltip, dispatch, navigation, store]);
 
   const handleRefresh = useCallback(() => dispatch(getFeeds({ page: 1, refreshing: true })), [dispatch]);
+  // A page that came back empty is the feed's end. On a short feed the end stays in view and the
+  // list reports it after every layout, so past an empty page the next one is asked only once the
+  // member has scrolled since it came (or refreshes).
+  const scrolledAtPage = useRef(-1);
   const handleLoadMore = useCallback(() => {
     const state = store.getState().home;
-    if (!state.loading) dispatch(getFeeds({ page: state.page + 1 }));
+    if (state.loading) return;
+    if (state.page > 0 && state.total === 0 && scrolledAtPage.current < state.page) return;
+    dispatch(getFeeds({ page: state.page + 1 }));
   }, [dispatch, store]);
+  const onScroll = useCallback(() => {
+    scrolledAtPage.current = store.getState().home.page;
+  }, [store]);
 
   const sections: Section[] = useMemo(
     () => [
@@ -325,7 +334,8 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
         ListFooterComponent={home.loading ? <Loading fill="grey" size={25} /> : <View style={styles.footer} />}
         onEndReached={handleLoadMore}
         onEndReachedThreshold={0.01}
-        onScrollBeginDrag={() => setTooltip(false)}
+        onScroll={onScroll}
+        onScrollBeginDrag={closeTooltip}
         ref={listRef}
         refreshControl={<RefreshControl onRefresh={handleRefresh} refreshing={home.refreshing || !isBoostSet} />}
         renderItem={renderItem}
