@@ -306,7 +306,9 @@ for (const screen of Object.keys(MARKERS)) {
 const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
 for (const row of rows) console.log(row.map((text, i) => text.padEnd(widths[i])).join("  "));
 
-console.log("\nBefore each first press at 4x (median of the starts): code and service calls already in; what the visit fetched");
+console.log(
+  "\nBefore each first press at 4x (median of the starts): code and service calls already in; what the visit fetched",
+);
 for (const screen of Object.keys(MARKERS)) {
   const list = pick(4, screen, "first");
   if (!list.length) continue;
@@ -321,7 +323,11 @@ for (const screen of Object.keys(MARKERS)) {
 console.log(`\nIdle main-thread share, % of ${IDLE_MS / 1000} s, median (max) of the starts, after the fetch-ahead:`);
 for (const rate of RATES) {
   const parts = Object.keys(TAB_OF).map(
-    (screen) => `${screen} ${cell(runs.filter((r) => r.rate === rate && screen in r.idle).map((r) => r.idle[screen]), 1)}`,
+    (screen) =>
+      `${screen} ${cell(
+        runs.filter((r) => r.rate === rate && screen in r.idle).map((r) => r.idle[screen]),
+        1,
+      )}`,
   );
   console.log(`  ${rate}x: ${parts.join(", ")}`);
 }

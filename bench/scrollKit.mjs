@@ -242,7 +242,15 @@ function scrollRun([listSelector, rowSelector, stepPx, distancePx, [probeX, prob
     const finish = (why) =>
       setTimeout(() => {
         observer.disconnect();
-        resolve({ why, height, scrolled: target.scrollTop - startTop, ms: performance.now() - t0, tasks, frames, probes });
+        resolve({
+          why,
+          height,
+          scrolled: target.scrollTop - startTop,
+          ms: performance.now() - t0,
+          tasks,
+          frames,
+          probes,
+        });
       }, 500);
     const frame = (now) => {
       frames.push(now - last);
@@ -309,7 +317,14 @@ export async function scrollRuns(page, name, listSelector, rowSelector) {
           Object.fromEntries((await cdp.send("Performance.getMetrics")).metrics.map((m) => [m.name, m.value]));
         if (profileDir) await cdp.send("Profiler.start");
         const before = await metrics();
-        const r = await page.evaluate(scrollRun, [listSelector, rowSelector, speed.stepPx, speed.distancePx, PROBE, RUN_LIMIT_MS]);
+        const r = await page.evaluate(scrollRun, [
+          listSelector,
+          rowSelector,
+          speed.stepPx,
+          speed.distancePx,
+          PROBE,
+          RUN_LIMIT_MS,
+        ]);
         const after = await metrics();
         if (profileDir) {
           const { profile } = await cdp.send("Profiler.stop");
@@ -331,6 +346,11 @@ export async function scrollRuns(page, name, listSelector, rowSelector) {
           over50: r.tasks.filter((d) => d > 50).length,
           longest: r.tasks.length ? Math.max(...r.tasks) : 0,
           busy: (100 * (after.TaskDuration - before.TaskDuration)) / (after.Timestamp - before.Timestamp),
+          script: (100 * (after.ScriptDuration - before.ScriptDuration)) / (after.Timestamp - before.Timestamp),
+          layout:
+            (100 *
+              (after.LayoutDuration - before.LayoutDuration + after.RecalcStyleDuration - before.RecalcStyleDuration)) /
+            (after.Timestamp - before.Timestamp),
           p95: percentile(gaps, 95),
           drawn: r.probes.length ? r.probes.filter(Boolean).length / r.probes.length : 0,
           probes: r.probes.length,
@@ -375,7 +395,23 @@ const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}x` : a > 0 ? "∞" : "1.0
 
 /** Prints each run of the list beside the plain list's, with the ratios at the fast speed. */
 export function printRuns(list, plain) {
-  const rows = [["list", "CPU", "speed", "ended by", "px", "s", ">50 ms", "longest ms", "busy %", "gap p95 ms", "rows drawn"]];
+  const rows = [
+    [
+      "list",
+      "CPU",
+      "speed",
+      "ended by",
+      "px",
+      "s",
+      ">50 ms",
+      "longest ms",
+      "busy %",
+      "script %",
+      "layout+style %",
+      "gap p95 ms",
+      "rows drawn",
+    ],
+  ];
   for (const r of [...list, ...plain])
     rows.push([
       r.name,
@@ -387,6 +423,8 @@ export function printRuns(list, plain) {
       String(r.over50),
       r.longest.toFixed(0),
       r.busy.toFixed(0),
+      r.script.toFixed(0),
+      r.layout.toFixed(0),
       r.p95.toFixed(0),
       `${Math.round(100 * r.drawn)}% of ${r.probes}`,
     ]);
@@ -434,4 +472,3 @@ export async function reportObservable(page) {
 export async function shot(page) {
   if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
 }
-
