@@ -1,10 +1,20 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
 
+// Expo's config loader resolves only .js and .json files next to this one.
+import release from "./plugins/release";
+import appSchemes from "./src/config/appSchemes.json";
 import editions from "./src/config/editions.json";
+
+/** "mobilepay://" → "mobilepay": the scheme the phone is asked about. */
+const schemeOf = (setting: string | undefined) => (setting ?? "").replace(/:.*$/s, "").trim();
 
 // One tree builds all five editions: EXPO_PUBLIC_BUNDLE_ID picks the bundle identifier (and with it
 // the edition and its name) for the native build, and the web build reads the same variable.
 export default ({ config }: ConfigContext): ExpoConfig => {
+  // Every build, export and prebuild reads this file first, so a release build with the stand-in's
+  // plain-HTTP addresses or the browser tests' hooks stops here.
+  release.assertReleaseSettings(process.env);
+  const isRelease = release.isReleaseBuild(process.env);
   const bundleId = process.env.EXPO_PUBLIC_BUNDLE_ID || editions.mainBundleId;
   const edition = (editions.bundleIds as Record<string, keyof typeof editions.names>)[bundleId];
   if (!edition) {
@@ -14,6 +24,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     );
   }
   const appName = editions.names[edition];
+  // The apps whose presence the app asks the phone about: the marketplace's (click-outs) and the
+  // bank's payment app (the offers tab's swipe feed).
+  const queriedSchemes = [
+    appSchemes.marketplaceApp,
+    schemeOf(process.env.EXPO_PUBLIC_BANK_APP_SCHEME) || appSchemes.bankApp,
+  ];
   return {
     ...config,
     name: appName,
@@ -33,10 +49,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         monochromeImage: "./assets/android-icon-monochrome.png",
       },
       predictiveBackGestureEnabled: false,
+      // The start asks for the notification permission, which Android 13 and later grant only when
+      // declared (the push layer's, which an SDK would otherwise bring).
+      permissions: ["android.permission.POST_NOTIFICATIONS"],
+      // The project template asks for these and nothing in the app uses them.
+      blockedPermissions: [
+        "android.permission.SYSTEM_ALERT_WINDOW",
+        "android.permission.VIBRATE",
+        "android.permission.WRITE_EXTERNAL_STORAGE",
+      ],
     },
     web: { favicon: "./assets/favicon.png", name: appName },
     plugins: [
-      "expo-secure-store",
+      // The credentials are stored without requireAuthentication: no Face ID text to show.
+      ["expo-secure-store", { faceIDPermission: false }],
       "expo-localization",
       "expo-splash-screen",
       "expo-apple-authentication",
@@ -49,6 +75,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           microphonePermission: false,
         },
       ],
+      ["./plugins/withPhoneConfig", { schemes: queriedSchemes, release: isRelease }],
     ],
     // The app does not use Expo Router; naming its root keeps Expo's tool from taking src/app (the
     // App component's folder) for a routes folder and saying so at every start.

@@ -1,6 +1,6 @@
-// Three projects: the app under the native preset (React Native Testing Library), the app under
-// react-native-web (Testing Library for the DOM, files named *.web.test.tsx), and the stand-in
-// service in plain Node.
+// Four projects: the app under the native preset (React Native Testing Library), the app under
+// react-native-web (Testing Library for the DOM, files named *.web.test.tsx), the stand-in
+// service in plain Node, and the build configuration (app.config.ts and plugins/) in plain Node.
 const transformIgnorePatterns = [
   "node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux-persist|redux-saga|@redux-saga/.*|immer|i18next|react-i18next|validatorjs)",
 ];
@@ -42,6 +42,15 @@ module.exports = {
       transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
       // cookie 2 ships only ES modules
       transformIgnorePatterns: ["node_modules/(?!cookie/)"],
+    },
+    {
+      displayName: "config",
+      modulePathIgnorePatterns,
+      testEnvironment: "node",
+      testMatch: ["<rootDir>/plugins/**/*.test.ts"],
+      transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
+      // The preset reads process.env through Expo's own module, which ships as an ES module.
+      transformIgnorePatterns: ["node_modules/(?!expo/virtual/)"],
     },
   ],
 };

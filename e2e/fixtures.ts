@@ -15,8 +15,11 @@ export interface StandInControl {
     status?: number;
     body?: unknown;
     text?: string;
+    contentType?: string;
     times?: number;
     delayMs?: number;
+    /** Never answers (a silent service). */
+    hang?: boolean;
   }): Promise<void>;
   requests(filter?: {
     path?: string;

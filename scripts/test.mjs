@@ -1,10 +1,12 @@
-// Every test: the checks (types, lint, format, dependency rules), jest (native, web and the
-// stand-in), and the browser tests. Ends with one line "N passed, N failed".
+// Every test: the checks (types, lint, format, dependency rules), jest (native, web, the
+// stand-in and the phone configuration), the release export check and the browser tests. Ends
+// with one line "N passed, N failed".
 //   REQUIRE_BROWSER_TESTS=1  fail when Chromium is missing (CI)
 //   SKIP_BROWSER_TESTS=1     leave the browser tests out (quick local runs)
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 
 import { runBrowserTests } from "./e2e.mjs";
+import { checkReleaseExport } from "./releaseCheck.mjs";
 import { run } from "./run.mjs";
 import { checkStartStop } from "./start-stop.mjs";
 
@@ -59,6 +61,12 @@ if (existsSync(jestReport)) {
   failed += 1;
   failures.push("jest wrote no report");
 }
+
+console.log("\n== release export (a test build, then a release build on one Metro cache)");
+const release = await checkReleaseExport();
+passed += release.passed;
+failed += release.failed;
+if (release.failed) failures.push("release export");
 
 if (process.env.SKIP_BROWSER_TESTS === "1") {
   console.log("\nBrowser tests left out (SKIP_BROWSER_TESTS=1).");

@@ -252,12 +252,15 @@ test("a launch link is read against the restored sign-in state, however slow the
   }));
 
 describe("the network-loss overlay", () => {
-  const OFFLINE = { type: "none", isConnected: false };
+  // A phone without a connection reports no type; a browser offline, an unknown type not connected.
+  const PHONE_OFFLINE = { type: "none", isConnected: false };
+  const BROWSER_OFFLINE = { type: "unknown", isConnected: false };
 
   test.each([
-    ["a country chosen and the intro done", "fi", true],
-    ["no country chosen yet", undefined, false],
-  ])("with %s it covers the navigation while the connection is lost: %p", (_case, savedCountry, shown) =>
+    ["a country chosen and the intro done", "fi", true, PHONE_OFFLINE],
+    ["a country chosen and the intro done, in a browser", "fi", true, BROWSER_OFFLINE],
+    ["no country chosen yet", undefined, false, PHONE_OFFLINE],
+  ])("with %s it covers the navigation while the connection is lost: %p", (_case, savedCountry, shown, OFFLINE) =>
     coldStart({ savedCountry }, async (start) => {
       const { act, fireEvent, waitFor } = start.rntl;
       // Lets the network answer and its timers run, inside act so the screen follows.

@@ -18,6 +18,7 @@ import { preloadFirstScreens, preloadLaterScreens, selectHasProfile } from "../n
 import { Router } from "../navigation/Router";
 import { loadDeviceId } from "../services/platform/device";
 import { logout as deepLinkLogout, setIdentity as setDeepLinkIdentity } from "../services/platform/deepLink";
+import { isDisconnected } from "../services/platform/networkState";
 import { fetchNetworkState, subscribeNetworkState } from "../services/platform/netinfo";
 import { hideSplash } from "../services/platform/splash";
 import { clearAllNotification, setRelativeTime } from "../state/actions/core";
@@ -150,9 +151,7 @@ export function Root({ store, persistor }: RootProps) {
 
     cleanups.current.push(
       subscribeNetworkState((state) => {
-        if (!mounted.current) return;
-        if (state.type === "none") setOffline(true);
-        else if (state.isConnected !== false) setOffline(false);
+        if (mounted.current) setOffline(isDisconnected(state));
       }),
     );
 
@@ -181,7 +180,7 @@ export function Root({ store, persistor }: RootProps) {
     fetchNetworkState().then(
       (state) => {
         if (!mounted.current) return;
-        if (state.type !== "none") setOffline(false);
+        if (!isDisconnected(state)) setOffline(false);
         settle();
       },
       // An unanswered query leaves the overlay up and ends the retry the same way.

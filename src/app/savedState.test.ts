@@ -13,6 +13,7 @@ import {
 import { STORAGE_KEY, SAVED_STATE_VERSION, sliceStorageKey } from "../state/persist/config";
 import { credentialKey, PROTECTED_MARKER } from "../state/persist/credentials";
 import { MAX_SAVED_DEPTH } from "../state/persist/decode";
+import { MIGRATIONS } from "../state/persist/versions";
 import legacy from "../state/persist/fixtures/rootRecord.v0.json";
 import { rootReducer, type RootState } from "../state/reducers";
 import { createFlowHarness, until, type IFlowHarness } from "../test/flowHarness";
@@ -52,18 +53,22 @@ const legacyDevice = (
 /** The saved slices of `saved` as the restore lays them over the initial state. */
 const expectedSlices = () => legacy.saved as unknown as Partial<RootState>;
 
+/** Every saved slice of the older record, and its sign-in, in the state. */
+function expectOlderRecordRestored(state: RootState) {
+  // Fields a slice gained since then start from their initial values.
+  for (const [key, slice] of Object.entries(expectedSlices())) {
+    const initial = fresh[key as keyof RootState] as object;
+    expect([key, state[key as keyof RootState]]).toEqual([key, { ...initial, ...slice }]);
+  }
+  expect(state.auth.token).toBe("session-1001");
+  expect(state.user.profile.id).toBe("1001");
+}
+
 describe("the single record of older builds", () => {
   test("restores every saved slice and the sign-in, is written anew per slice and then removed", async () => {
     const device = legacyDevice();
     const harness = await startOn(device);
-    const state = harness.state();
-    // Fields a slice gained since then start from their initial values.
-    for (const [key, slice] of Object.entries(expectedSlices())) {
-      const initial = fresh[key as keyof RootState] as object;
-      expect([key, state[key as keyof RootState]]).toEqual([key, { ...initial, ...slice }]);
-    }
-    expect(state.auth.token).toBe("session-1001");
-    expect(state.user.profile.id).toBe("1001");
+    expectOlderRecordRestored(harness.state());
 
     const stored = device.plain.snapshot();
     expect(stored[STORAGE_KEY]).toBeUndefined();
@@ -99,6 +104,70 @@ describe("the single record of older builds", () => {
     harness.dispatch(toogleDisplayMenu(true));
     await harness.persistor.flush();
     expect(device.plain.writes.slice(before).map((write) => write.key)).toEqual([sliceStorageKey("core")]);
+  });
+});
+
+describe("a move from the older record cut off half-way loses nothing", () => {
+  const userRecord = sliceStorageKey("user");
+  /** Refuses the writes `refused` names, as a full or failing storage does. */
+  const refusing = (storage: IStorageFake, refused: (key: string) => boolean) => {
+    storage.failWrites = refused;
+    return storage;
+  };
+  /** Takes `count` writes, then none: the app closed. */
+  const closingAfter = (storage: IStorageFake, count: number) => {
+    let left = count;
+    return refusing(storage, () => (left -= 1) < 0);
+  };
+  /** Answers a write of `lost` as done but keeps nothing of it. */
+  const losing = (storage: IStorageFake, lost: string): IStorageFake => ({
+    ...storage,
+    setItem: (key, value) => (key === lost ? Promise.resolve() : storage.setItem(key, value)),
+  });
+
+  test.each<[string, () => IStorageFake]>([
+    ["one slice's write fails in a batch", () => refusing(createStorageFake(legacy.plain), (k) => k === userRecord)],
+    [
+      "one slice's write fails, slice by slice",
+      () => refusing(createStorageFake(legacy.plain, { batches: false }), (key) => key === userRecord),
+    ],
+    ["the app closes after three records", () => closingAfter(createStorageFake(legacy.plain, { batches: false }), 3)],
+    [
+      "a write is lost without a failure",
+      () => losing(createStorageFake(legacy.plain, { batches: false }), userRecord),
+    ],
+  ])(
+    "%s: the next start takes what is missing from the older record, removed once all is written",
+    async (_c, plain) => {
+      const first = { plain: plain(), secure: createStorageFake(legacy.secure) };
+      await startOn(first);
+      expect(first.plain.snapshot()[STORAGE_KEY]).toBe(legacy.plain[STORAGE_KEY]);
+
+      const next = {
+        plain: createStorageFake(first.plain.snapshot()),
+        secure: createStorageFake(first.secure.snapshot()),
+      };
+      expectOlderRecordRestored((await startOn(next)).state());
+      const stored = next.plain.snapshot();
+      expect(stored[STORAGE_KEY]).toBeUndefined();
+      expect(Object.keys(savedSlices(stored)).sort()).toEqual(Object.keys(legacy.saved).sort());
+    },
+  );
+
+  test("a slice taken from the older record passes the steps of the whole record; one of its own does not", async () => {
+    const step = (slices: Record<string, Record<string, unknown>>) => ({
+      ...slices,
+      region: { ...slices.region, country: String(slices.region?.country).toUpperCase() },
+      core: { ...slices.core, themeMode: "light" },
+    });
+    const migration = jest.spyOn(MIGRATIONS as Record<number, typeof step>, 1).mockImplementation(step);
+    const device = {
+      plain: createStorageFake({ ...legacy.plain, ...sliceRecords({ core: { ...fresh.core, themeMode: "dark" } }) }),
+      secure: createStorageFake(legacy.secure),
+    };
+    const { region, core } = (await startOn(device)).state();
+    migration.mockRestore();
+    expect([region.country, core.themeMode]).toEqual(["FI", "dark"]);
   });
 });
 

@@ -122,7 +122,7 @@ describe("edition tables", () => {
     expect(build("com.tarvello.tarvello", platform).themeMode).toBe(mode);
   });
 
-  test("secrets and client ids stay empty without the environment", () => {
+  test("public keys and client ids stay empty without the environment", () => {
     const config = build("com.tarvello.tarvello");
     expect(config.appsFlyerDevKey).toBe("");
     expect(config.auth.odnoklassniki.appKey).toBe("");

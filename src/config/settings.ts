@@ -1,10 +1,13 @@
 // Deployment settings: every address of the service and every outside id, in one place.
 //
 // Each value is read from an EXPO_PUBLIC_ variable when the bundle is built (Expo inlines
-// `process.env.EXPO_PUBLIC_X` only when it is written out literally, so each one is). Addresses
-// default to the stand-in service on one origin with a path prefix per service, so a plain
-// `npm start` works. Secrets and client ids have no default: they stay empty unless the
-// environment gives them.
+// `process.env.EXPO_PUBLIC_X` only when it is written out literally, so each one is), so every
+// value here is in the shipped bundle for anyone to read: only addresses, ids and the public keys
+// that outside SDKs are made to embed belong here, never a secret (secret keys stay on the
+// service). Addresses default to the stand-in service on one origin with a path prefix per
+// service, so a plain `npm start` works; a release build refuses those defaults (app.config.ts).
+// Ids and keys have no default: they stay empty unless the environment gives them.
+import appSchemes from "./appSchemes.json";
 
 const ORIGIN = trimSlash(process.env.EXPO_PUBLIC_SERVICE_ORIGIN || "http://127.0.0.1:4010");
 
@@ -114,9 +117,10 @@ export const settings = {
   yandexClientId: process.env.EXPO_PUBLIC_YANDEX_CLIENT_ID || "",
   gaTrackingId: process.env.EXPO_PUBLIC_GA_TRACKING_ID || "",
   /** The bank's payment app: where it is installed, the offers tab leaves out its swipe feed. */
-  bankAppScheme: process.env.EXPO_PUBLIC_BANK_APP_SCHEME || "mobilepay://",
+  bankAppScheme: process.env.EXPO_PUBLIC_BANK_APP_SCHEME || `${appSchemes.bankApp}://`,
 
-  // Secrets: never written here.
+  // Public client keys: the attribution SDK's dev key and the social network's public application
+  // key are made to ship inside apps. Their secret counterparts never come here.
   appsFlyerDevKey: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY || "",
   odnoklassnikiAppKey: process.env.EXPO_PUBLIC_OK_APP_KEY || "",
   /** VKontakte application id; 0 while not configured. */

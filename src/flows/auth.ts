@@ -62,6 +62,7 @@ import { navigateTo } from "./navigateTo";
 import { every, exclusive, guarded, latest, startedLoop, type Registration, type Worker } from "./runner";
 import { isRecord } from "../services/api/decode";
 import type { ActionOfType } from "../state/actions";
+import { saveCredentialsNow, saveNow } from "../state/persist/saveNow";
 
 const { LOGIN, REGISTRATION, LOGIN_FAILED, REGISTRATION_FAILED, SET_TOKEN_SUCCEED, VERIFICATION } = ActionTypes;
 
@@ -249,6 +250,8 @@ function* storeSession(
   { favorites, consents }: { favorites: boolean; consents: boolean },
 ): SagaIterator {
   yield put(setTokenSucceed(token));
+  // Protected storage is the slow part of the write: it goes before the member's screens show.
+  yield call(saveCredentialsNow);
   yield put(serviceProfileSucceed(user.profile));
   if (favorites && user.profile.id) yield put(getFavorites(user.profile.id));
   yield put(updateCashback(user.cashback, "online"));
@@ -256,6 +259,8 @@ function* storeSession(
   yield put(updateWithdrawals(user.withdrawals));
   if (consents) yield put(updateConsent(user.profile.consents));
   yield put(removeNotification());
+  // A restart from here on finds the new session whole.
+  yield call(saveNow);
 }
 
 const hasAnswer = (error: unknown) => api.isApiError(error) && statusOf(error) !== undefined;
@@ -356,6 +361,8 @@ export function* logoutSaga(): SagaIterator {
   yield put(resetStoreId());
   yield put(resetDeleteAccount());
   yield put(signOutReset());
+  // Written before the welcome screen: a restart must not bring the member back.
+  yield call(saveNow);
   yield navigate("Auth", { screen: "Welcome" });
 }
 

@@ -12,6 +12,7 @@ import { noticeKey, notify, statusOf } from "./notices";
 import { loadingKey } from "./loading";
 import { exclusive, latest, type Registration } from "./runner";
 import type { ActionOfType } from "../state/actions";
+import { saveNow } from "../state/persist/saveNow";
 
 type Outcome = { ok: true; answer: AxiosResponse | undefined } | { ok: false; error: unknown };
 
@@ -45,6 +46,7 @@ export function* setUserDeleteAccount(action: ActionOfType<typeof ActionTypes.SE
   if (outcome.ok) {
     yield put(deleteRequestSucceed(outcome.answer?.data));
     yield put(setUserDeleteStatus(true));
+    yield call(saveNow);
     yield* openApp("DeleteSchedule");
   } else if (statusOf(outcome.error) === 500) {
     // The service refuses a second case with a 500.
@@ -69,6 +71,7 @@ export function* cancelDeleteRequest(action: ActionOfType<typeof ActionTypes.SEN
   const outcome: Outcome = yield withLoading(api.deleteAPI.cancelRequest, action.payload);
   if (outcome.ok) {
     yield put(resetDeleteAccount());
+    yield call(saveNow);
     yield* openApp("CancelConfirm");
     return;
   }

@@ -8,6 +8,7 @@ import {
 import { initialState as helpInitial } from "../state/reducers/help";
 import { initialState as userInitial } from "../state/reducers/user";
 import type { IAction, IBonusQueryRequest, IClickedStoreOption, IImageAttachment } from "../state/types";
+import { setRequestTimeouts } from "../services/api/client";
 import { type IFlowHarness, setUpFlows, until } from "../test/flowHarness";
 
 const { standIn, start } = setUpFlows({
@@ -187,6 +188,57 @@ describe("a missing-bonus claim", () => {
       expect(h.actions.map((a) => a.type)).not.toContain("help/CLEAR_BONUS_FORM");
     },
   );
+});
+
+describe("a missing-bonus claim the service fails", () => {
+  afterEach(() => setRequestTimeouts());
+
+  const UPLOADS = `${CLAIMS}/9001/attachements`;
+  const HTML = { text: "<html><body>Bad gateway</body></html>", contentType: "text/html" };
+  type Failure = { path: string; status?: number; body?: object; text?: string; contentType?: string; hang?: boolean };
+  // What the member meets: a notice (its text, where it is ours), or the popup with a reference.
+  type Told = { notice: string | null } | { popup: unknown };
+
+  test.each<[string, Failure, Told]>([
+    ["a claim answered 500 with JSON", { path: CLAIMS, status: 500, body: { message: "down" } }, { notice: null }],
+    ["a claim answered 500 with a page", { path: CLAIMS, status: 500, ...HTML }, { notice: null }],
+    [
+      "a claim answered 201 with a page",
+      { path: CLAIMS, status: 201, ...HTML },
+      { notice: "The service sent an answer the app cannot read." },
+    ],
+    [
+      "a claim never answered",
+      { path: CLAIMS, hang: true },
+      { notice: "The service did not answer. Please try again." },
+    ],
+    ["an upload answered 500 with a page", { path: UPLOADS, status: 500, ...HTML }, { popup: undefined }],
+    ["an upload answered 200 with a page", { path: UPLOADS, status: 200, ...HTML }, { popup: "9001" }],
+    [
+      "an upload never answered",
+      { path: UPLOADS, hang: true },
+      { notice: "The service did not answer. Please try again." },
+    ],
+  ])("%s: the member is told, the form is kept and Send works again", async (_name, failure, told) => {
+    const h = await signedIn();
+    // Only the silent request's own kind gives up early; the others answer as usual.
+    if (failure.hang) setRequestTimeouts(failure.path === CLAIMS ? { main: 150 } : { upload: 150 });
+    standIn.next({ method: "POST", ...failure });
+    h.dispatch(sendBonusQueryWithoutAttachment(claim({ selectedImagesArr: [picture("receipt.png")] })));
+    await until(() => h.notices().length > 0 || h.navigations.length > 0, 3000);
+    await until(() => !h.state().help.isShowLoding);
+
+    if ("popup" in told) {
+      expect(h.navigations).toEqual([{ name: "ErrorScreen", params: { user_purchase_id: told.popup } }]);
+      expect(h.notices()).toEqual([]);
+    } else {
+      expect(h.navigations).toEqual([]);
+      expect(h.notices()).toEqual([{ type: "error", message: told.notice ?? expect.stringMatching(/\S/) }]);
+    }
+    const types = h.actions.map((a) => a.type);
+    expect(types).not.toContain("help/CLEAR_BONUS_FORM");
+    expect(h.state().help.clearBonusFields).toBe(false);
+  });
 });
 
 describe("an ask-us message", () => {

@@ -31,7 +31,7 @@ import type {
 import { notify, noticeText, statusOf } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
 import type { ActionOfType } from "../state/actions";
-import { errorBody } from "../services/api/errors";
+import { errorBody, isNoAnswer } from "../services/api/errors";
 
 /** How long the help forms' clear signals stay on. */
 export const CLEAR_SIGNAL_MS = 500;
@@ -125,6 +125,10 @@ function* uploadClaimImages(
     const status = statusOf(error);
     if (status === 400 || status === 500) {
       NavigationService.navigate("ErrorScreen", { user_purchase_id: (errorBody(error) ?? {}).user_purchase_id });
+    } else if (status === undefined && !isNoAnswer(error)) {
+      // An answer that does not read as one (a proxy's page): the claim is filed, its pictures may
+      // not be, so the member gets the popup with the claim's reference.
+      NavigationService.navigate("ErrorScreen", { user_purchase_id: purchaseId });
     } else if (status === 409) {
       yield put(addError(noticeText(PURCHASE_EXISTS_KEY, PURCHASE_EXISTS_DEFAULT)));
     } else if (status === 413) {

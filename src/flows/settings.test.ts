@@ -13,6 +13,7 @@ import {
 } from "../state/actions/settings";
 import {
   ActionTypes as UserTypes,
+  editedProfileSucceed,
   emailVerification,
   sendFeedback,
   updateEmail,
@@ -21,13 +22,14 @@ import {
   updateProfileSucceed,
   verifyPhone,
 } from "../state/actions/user";
-import { login } from "../state/actions/auth";
+import { ActionTypes as AuthTypes, login } from "../state/actions/auth";
 import { initialState as authInitial } from "../state/reducers/auth";
 import { initialState as userInitial } from "../state/reducers/user";
 import type { RootState } from "../state/store";
 import type { IAction, IUserConnection } from "../state/types";
 import { pushRecord, resetFakePush } from "../test/fakePush";
-import { setUpFlows } from "../test/flowHarness";
+import { setRequestTimeouts } from "../services/api/client";
+import { setUpFlows, until } from "../test/flowHarness";
 import { hasVerificationPair, shownNotices } from "../test/flowOutcome";
 
 jest.mock("../services/platform/push", () => require("../test/fakePush"));
@@ -148,6 +150,43 @@ describe("profile refresh and write-back", () => {
     // Putting the server's profile back is no new update: no second write-back, no second tag set.
     expect(standIn.requests({ method: "PUT" })).toHaveLength(1);
     expect(pushRecord.tags).toHaveLength(1);
+  });
+
+  describe("a save on the profile form that fails", () => {
+    afterEach(() => setRequestTimeouts());
+    // As typed: a new first name, an emptied surname, a new city.
+    const typed = { forename: "Maiju", surname: "", city: "Espoo", email: "maija@example.com" };
+    const merged = { ...maija, forename: "Maiju", address: { city: "Espoo" } };
+    const HTML = { text: "<html><body>Bad gateway</body></html>", contentType: "text/html" };
+
+    test.each<[string, { status?: number; body?: object; text?: string; contentType?: string; hang?: boolean }]>([
+      ["refused with 400", { status: 400, body: { message: "surname must be a text" } }],
+      ["answered 500 with JSON", { status: 500, body: { message: "down" } }],
+      ["answered 500 with a page", { status: 500, ...HTML }],
+      ["never answered", { hang: true }],
+    ])("%s: the notice, the server's profile back, and the form again as typed", async (_name, answer) => {
+      await start();
+      // A silent service is given up on early; answers that come are read as usual.
+      if (answer.hang) setRequestTimeouts({ main: 300 });
+      standIn.next({ method: "PUT", path: users("1001"), ...answer });
+      harness.dispatch(editedProfileSucceed(merged, typed));
+      expect(harness.state().user.profile.forename).toBe("Maiju");
+      await until(() => standIn.requests({ method: "GET", path: users("1001") }).length === 1);
+      await flows.settled();
+
+      expect(shown()).toEqual(["error: Your profile changes could not be saved."]);
+      expect(harness.navigations).toEqual([{ name: "EditProfile", params: { draft: typed } }]);
+      expect(harness.state().user.profile).toMatchObject({ forename: "Maija", surname: "Virtanen" });
+      expect(standIn.requests({ method: "PUT" })).toHaveLength(1);
+    });
+
+    test("refused for the session signs out and brings no form back", async () => {
+      await start();
+      standIn.next({ method: "PUT", path: users("1001"), status: 401, body: { message: "expired" } });
+      await run(editedProfileSucceed(merged, typed));
+      expect(harness.actions.map((a) => a.type)).toContain(AuthTypes.LOGOUT);
+      expect(harness.navigations.filter((n) => n.name === "EditProfile")).toEqual([]);
+    });
   });
 
   test.each([

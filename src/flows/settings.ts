@@ -3,7 +3,7 @@
 
 import type { AxiosResponse } from "axios";
 import type { SagaIterator } from "redux-saga";
-import { call, cancelled, put, select } from "redux-saga/effects";
+import { call, cancelled, put, select, type CallEffect } from "redux-saga/effects";
 
 import { appConfig, entryOf } from "../config";
 import { t } from "../i18n";
@@ -25,7 +25,7 @@ import {
 } from "../state/actions/user";
 import type { RootState } from "../state/reducers";
 import { getUserIdSelector } from "../state/selectors";
-import type { IAction, IUserConnection, IUserProfile, IUserRecord } from "../state/types";
+import type { IAction, IProfileFormValues, IUserConnection, IUserProfile, IUserRecord } from "../state/types";
 import { emailChangeNeedsCode, isChallenge, openCodeScreen, requestWithCode } from "./challenge";
 import { noticeKey, notify, statusOf } from "./notices";
 import { getProvider, type IAccessData } from "./providers";
@@ -59,12 +59,20 @@ function hasUsableId(profile: unknown): profile is Partial<IUserProfile> & { id:
  * back, so nothing refused stays on screen as if saved. A refused session goes through the error
  * flow (sign-out); if the server's profile cannot be read either, the notice stands alone.
  */
-function* reportRefusedChange(error: unknown, userId: string, key: string, defaultValue: string): SagaIterator {
+function* reportRefusedChange(
+  error: unknown,
+  userId: string,
+  key: string,
+  defaultValue: string,
+  afterNotice?: CallEffect,
+): SagaIterator {
   if (statusOf(error) === 401) {
     yield put(addError(error));
     return;
   }
   yield* notify(key, { defaultValue });
+  // Before the profile is read again, which may take as long as the refused write did.
+  if (afterNotice) yield afterNotice;
   try {
     const record: IUserRecord = yield call(api.user.userInfo, userId);
     yield put(restoreProfile(record.profile ?? {}));
@@ -136,9 +144,11 @@ export function* changePasswordSaga(action: ActionOfType<typeof SettingsTypes.CH
 /**
  * Writes the profile back after every profile update. Only a change the member made is reported
  * when it fails: the service's own copy (after a sign-in or a refresh) was never the member's edit.
+ * An edit made on the profile form brings the form back with what the member typed, so nothing
+ * typed is lost with the stored profile put back (not after a refused session, which signs out).
  */
 export function* updateProfile(
-  action: IAction<Partial<IUserProfile> | undefined> & { fromService?: boolean },
+  action: IAction<Partial<IUserProfile> | undefined> & { fromService?: boolean; draft?: IProfileFormValues },
 ): SagaIterator {
   const profile = action.payload;
   // Without an id there is no member to write to; nothing was refused.
@@ -152,6 +162,7 @@ export function* updateProfile(
       String(profile.id),
       "profile_edit.error_save",
       "Your profile changes could not be saved.",
+      action.draft ? navigateTo("EditProfile", { draft: action.draft }) : undefined,
     );
   }
 }

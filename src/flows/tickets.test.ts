@@ -132,6 +132,42 @@ describe("a reply", () => {
     );
   });
 
+  // The second press comes while the help desk holds the first one's request.
+  const picture = { name: "a.png", image_blob: PNG, path: "" };
+  test.each([
+    [
+      "of text",
+      COMMENTS,
+      () => sendMessage({ id: 302, data: chat("Thanks!") }),
+      () => sendMessage({ id: 302, data: chat("Thanks!") }),
+    ],
+    [
+      "with a picture, while it uploads",
+      "/helpdesk/upload",
+      () => sendAttachment({ id: 302, data: chat("Thanks!"), imagesArr: [picture] }),
+      () => sendAttachment({ id: 302, data: chat("Thanks!"), imagesArr: [picture] }),
+    ],
+    [
+      "with a picture, its text pressed again once the picture left the composer",
+      COMMENTS,
+      () => sendAttachment({ id: 302, data: chat("Thanks!"), imagesArr: [picture] }),
+      () => sendMessage({ id: 302, data: chat("Thanks!") }),
+    ],
+  ])("a reply %s, pressed twice, is sent and shown once", async (_name, held, first, second) => {
+    const h = await signedIn([EARLIER]);
+    standIn.next({ method: "POST", path: held, delayMs: 150 });
+    h.dispatch(first());
+    await until(() => standIn.ctx.control.canned.length === 0);
+    h.dispatch(second());
+    await h.waitFor((s) => s.tickets.messages.length > 1);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+
+    expect(standIn.requests({ method: "POST", path: COMMENTS })).toHaveLength(1);
+    expect(standIn.requests({ method: "POST", path: "/helpdesk/upload" }).length).toBeLessThanOrEqual(1);
+    expect(h.state().tickets.messages).toHaveLength(2);
+    expect(h.notices()).toEqual([]);
+  });
+
   test("that the help desk refuses is not shown and says so", async () => {
     const h = await signedIn([EARLIER]);
     standIn.next({ method: "POST", path: COMMENTS, status: 500, body: {} });

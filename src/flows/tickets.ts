@@ -3,7 +3,7 @@
 // A reply shows in the conversation only once the help desk has taken it, and chosen pictures are
 // let go only once they are uploaded: a failure says so and leaves the member's input in place.
 import type { SagaIterator } from "redux-saga";
-import { all, call, delay, put, select, spawn } from "redux-saga/effects";
+import { all, call, delay, put, select } from "redux-saga/effects";
 
 import { api } from "../services/api";
 import { IMAGE_ONLY_MARKER } from "../services/api/zendesk";
@@ -23,7 +23,6 @@ import { isSameTicket } from "../state/reducers/tickets";
 import type { ITicketComment, ITicketMessage, ITicketReply, ITicketsList, ITicketUpload } from "../state/types";
 import { notify } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
-import { inSession } from "./session";
 import { loadingKey } from "./loading";
 import type { ActionOfType } from "../state/actions";
 
@@ -69,9 +68,18 @@ export function* sendMessage(action: ActionOfType<typeof ActionTypes.SEND_MESSAG
     id: null,
     via: "api",
   };
-  // Detached: a quick second reply must not cancel the first one's echo once its post is out;
-  // still the member's own, so it ends with the session.
-  yield spawn(inSession(postReply), id, comment, local);
+  yield call(postReply, id, comment, local);
+}
+
+/**
+ * Which replies count as the same press: one ticket's reply of the same text (the composer keeps
+ * the text until its echo), or of the same pictures when it has no text. Another reply posts
+ * beside one under way.
+ */
+export function sameReply(action: ActionOfType<typeof ActionTypes.SEND_MESSAGE>): string {
+  const { id, data, attachments } = action.payload;
+  const pictures = data.body === IMAGE_ONLY_MARKER ? (attachments ?? []).map((upload) => upload.token) : [];
+  return JSON.stringify([String(id), data.body, pictures]);
 }
 
 export function* sendAttachment(action: ActionOfType<typeof ActionTypes.SEND_ATTACHMENT>): SagaIterator {
@@ -90,10 +98,12 @@ export function* sendAttachment(action: ActionOfType<typeof ActionTypes.SEND_ATT
     name,
     content_url,
   }));
+  // The reply is under way before the pictures leave the composer, so a press on the text left
+  // there counts as the same reply.
+  yield put(sendMessageAction({ ...payload, attachments }));
   yield put(clearSelectedImages());
   yield delay(CLEAR_IMAGES_SIGNAL_MS);
   yield put(setClearSelectedImagesFalse());
-  yield put(sendMessageAction({ ...payload, attachments }));
 }
 
 export function* getMessages(action: ActionOfType<typeof ActionTypes.GET_MESSAGES>): SagaIterator {
@@ -127,7 +137,7 @@ export function* getTickets(): SagaIterator {
 }
 
 export const ticketsSagas: Registration[] = [
-  exclusive(ActionTypes.SEND_MESSAGE, sendMessage),
+  exclusive(ActionTypes.SEND_MESSAGE, sendMessage, sameReply),
   exclusive(ActionTypes.SEND_ATTACHMENT, sendAttachment),
   latest(ActionTypes.GET_MESSAGES, getMessages),
   latest(ActionTypes.GET_TICEKTS, getTickets),

@@ -310,6 +310,50 @@ describe("a service that does not answer", () => {
     expect(harness.state().user.withdrawals).toEqual(standIn.ctx.db.members.get("1001")?.withdrawals);
   });
 
+  // A success status is no success unless its body reads as the service's record: the money may
+  // or may not have moved, so the member is told to check, and nothing is sent again.
+  type Unread = [string, { status?: number; body?: unknown; text?: string; contentType?: string; hang?: boolean }];
+  const UNREAD: Unread[] = [
+    ["a proxy's HTML page with 200", { status: 200, text: "<html><body>OK</body></html>", contentType: "text/html" }],
+    ["plain text with 201", { status: 201, text: "created" }],
+    ["an empty 200", { status: 200 }],
+    ["a JSON list with 200", { status: 200, body: [TOTALS] }],
+    ["no answer at all", { hang: true }],
+  ];
+
+  test.each(["first attempt", "code step"] as const)(
+    "a creation answered in a way not read as success, on the %s: no success, check your balance",
+    async (step) => {
+      await start({ fakeClock: false });
+      if (step === "code step") await run(doWithdrawal(...bankTransfer));
+      const code = step === "code step" ? lastCode(standIn.ctx, { purpose: "withdrawal" })! : undefined;
+      for (const [name, answer] of UNREAD) {
+        const before = standIn.requests({ method: "POST", path: CREATE }).length;
+        const readsBefore = standIn.requests({ method: "GET", path: users("1001") }).length;
+        harness.actions.length = 0;
+        standIn.next({ method: "POST", path: CREATE, ...answer });
+        // A silent service is given up on early; answers that come are read as usual.
+        setRequestTimeouts(answer.hang ? { main: 300 } : undefined);
+        harness.dispatch(code ? repeatWith(code) : doWithdrawal(...bankTransfer));
+        await until(() => standIn.requests({ method: "GET", path: users("1001") }).length === readsBefore + 1);
+        await flows.settled();
+
+        expect([name, shown()]).toEqual([
+          name,
+          ["error: The service did not answer. Check your balance before you try again."],
+        ]);
+        expect([name, succeeded()]).toEqual([name, false]);
+        expect(standIn.requests({ method: "POST", path: CREATE })).toHaveLength(before + 1);
+        expect(harness.state().core.loading).toBe(false);
+        expect(harness.state().user.withdrawals).toEqual(standIn.ctx.db.members.get("1001")?.withdrawals);
+      }
+      if (step === "code step") {
+        expect(harness.navigations.filter((n) => n.name === "Bonus")).toEqual([]);
+        expect(harness.navigations.map((n) => n.name)).toEqual(["WithdrawalVerification"]);
+      }
+    },
+  );
+
   test("a run cancelled while its validation is out lets that request answer and sends no creation", async () => {
     await start({ fakeClock: false });
     standIn.next({ method: "POST", path: VALIDATE, delayMs: 80 });

@@ -10,7 +10,7 @@ import { appConfig, entryOf } from "../config";
 import { readBundleId } from "../config/bundleId";
 import { t } from "../i18n";
 import { api } from "../services/api";
-import { errorBody, isNoAnswer } from "../services/api/errors";
+import { errorBody } from "../services/api/errors";
 import { isRecord } from "../services/api/decode";
 import { openUrl } from "../services/platform/linking";
 import { verificationCode } from "../state/actions/auth";
@@ -96,7 +96,10 @@ function* reviewAfterDelay(country: string | undefined): SagaIterator {
   yield call(goToBonus, country);
 }
 
-/** A creation request that got no answer: the service may or may not have made the withdrawal. */
+/**
+ * A creation request that got no answer, or none read as one: the service may or may not have
+ * made the withdrawal.
+ */
 const UNKNOWN_OUTCOME = Symbol("withdrawal outcome unknown");
 
 function outcomeUnknown(error: unknown): boolean {
@@ -117,7 +120,8 @@ function* validateAndCreate(
     return (yield call(api.withdrawal.doWithdrawal, userId, newAmount, id, name, properties, charity)) as
       IUserWithdrawals | undefined;
   } catch (error) {
-    if (isNoAnswer(error) && isRecord(error)) throw Object.assign(error, { [UNKNOWN_OUTCOME]: true });
+    // Only an answer with a failing status says the withdrawal was not made.
+    if (statusOf(error) === undefined && isRecord(error)) throw Object.assign(error, { [UNKNOWN_OUTCOME]: true });
     throw error;
   }
 }

@@ -1,7 +1,9 @@
 import { createStackNavigator } from "@react-navigation/stack";
+import { useEffect } from "react";
 
 import { IntermediateScreen } from "./IntermediateScreen";
 import { MyTabs } from "./MyTabs";
+import { prefetchScreens, signedInScreens } from "./prefetch";
 import { appRoutes } from "./routes";
 import { appScreens } from "./screens";
 
@@ -13,6 +15,8 @@ const stackedRoutes = appRoutes.filter(
 
 /** The signed-in stack: it always starts at the intermediate screen, which moves on to the tabs. */
 export function AppNavigator() {
+  // After the first signed-in screen has drawn, the others follow in the background.
+  useEffect(() => prefetchScreens(signedInScreens()), []);
   return (
     <Stack.Navigator initialRouteName="Intermediate" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Intermediate" component={IntermediateScreen} />

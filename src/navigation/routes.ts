@@ -4,6 +4,7 @@ import type { IRepeatParams } from "../state/actions/withdrawalFlow";
 import type {
   IFeedItem,
   IInAppSocialLoginRequest,
+  IProfileFormValues,
   IWithdrawalRequest,
   IWithrawalTransaction,
   StoreId,
@@ -129,7 +130,8 @@ interface RouteParamTable {
   WithdrawalConfirm: IWithdrawalRequest;
   WithdrawalVerification: IRepeatParams;
   Trustly: { methodId: string; url: string };
-  // Settings and support
+  // Settings and support; the profile form comes back with the fields as typed after a refused save.
+  EditProfile: { draft?: IProfileFormValues } | undefined;
   VerifyPassword: { password: string };
   VerifyEmail: { email: string };
   ProfilePhoneVerification: { phone: string };

@@ -11,7 +11,8 @@ import { whenRestored } from "../test/whenRestored";
 import { goBack, push } from "./location";
 import { credentialKey, PROTECTED_MARKER } from "./persist/credentials";
 import { buildStore, type IStoreDeps } from "./persist/buildStore";
-import { STORAGE_KEY } from "./persist/config";
+import { SAVED_STATE_VERSION, sliceStorageKey, STORAGE_KEY } from "./persist/config";
+import { saveNowAction } from "./persist/saveNow";
 import type { IAction } from "./types";
 
 const SLICE_KEYS = [
@@ -234,6 +235,50 @@ describe("credentials", () => {
     expect(device.secure.snapshot()).toEqual({ [credentialKey("token")]: "tok-123" });
   });
 
+  // A member's session as the fixture slices hold it: the token and the member's record.
+  const signedIn = [set("auth", { token: "tok-123" }), set("user", { member: "1001" })];
+  const signedOut = [set("auth", { token: "" }), set("user", { member: "" })];
+  const sessionOf = (state: State) => [state.auth.token, state.user.member];
+
+  test.each<[string, IAction<Slice>[], IAction<Slice>[], (device: IDevice) => void, unknown[]]>([
+    [
+      "a sign-in whose token protected storage refuses",
+      signedOut,
+      signedIn,
+      (d) => (d.secure.failWrites = true),
+      ["", ""],
+    ],
+    [
+      "a sign-in whose member record the storage refuses",
+      signedOut,
+      signedIn,
+      (d) => (d.plain.failWrites = (key) => key.endsWith(":user")),
+      ["", ""],
+    ],
+    [
+      "a sign-out whose records the storage refuses",
+      signedIn,
+      signedOut,
+      (d) => (d.plain.failWrites = true),
+      ["tok-123", "1001"],
+    ],
+  ])("%s: a restart finds the old session whole", async (_case, before, after, refuse, session) => {
+    const device = newDevice();
+    const first = await startRestored(device);
+    before.forEach((action) => first.store.dispatch(action));
+    await first.persistor.flush();
+    refuse(device);
+    after.forEach((action) => first.store.dispatch(action));
+    await first.persistor.flush();
+    takeReports();
+
+    const again = await startRestored({
+      plain: createStorageFake(device.plain.snapshot()),
+      secure: createStorageFake(device.secure.snapshot()),
+    });
+    expect(sessionOf(again.store.getState())).toEqual(session);
+  });
+
   test("an unreadable protected storage restores the rest and removes nothing", async () => {
     const device = newDevice({ core: { key: "core", n: 5, busy: false } }, { [credentialKey("token")]: "tok-123" });
     device.secure.failReads = true;
@@ -333,6 +378,23 @@ describe("what is saved and restored", () => {
     await persistor.flush();
     expect(device.plain.writes).toEqual([]);
     expect(device.plain.snapshot()).toEqual(before);
+  });
+
+  test("after such a read, a save at once writes the run's state, but not over a newer build's record", async () => {
+    const newer = JSON.stringify({ version: SAVED_STATE_VERSION + 1, state: { key: "region", layout: "next" } });
+    const device = newDevice({ core: { key: "core", n: 5, busy: false }, deals: { key: "deals", n: 6 } });
+    await device.plain.setItem(sliceStorageKey("region"), newer);
+    const release = device.plain.holdReads();
+    const { store } = await startRestored(device, { restoreDeadlineMs: 20 });
+    store.dispatch(set("core", { n: 1 }));
+    release();
+    // The read given up on still ends, before the member gets to sign in or out.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    await store.dispatch(saveNowAction() as never);
+    const saved = savedRecord(device);
+    expect([saved.core.n, saved.deals.n]).toEqual([1, 0]);
+    expect(device.plain.snapshot()[sliceStorageKey("region")]).toBe(newer);
   });
 
   test("a slow read is waited for when no deadline is set: the saved values come back", async () => {

@@ -41,7 +41,14 @@ export interface IFlowHarness {
 
 export async function createFlowHarness(
   initialState?: Partial<RootState>,
-  options: { storage?: IStorageFake; secureStorage?: IStorageFake } = {},
+  options: {
+    storage?: IStorageFake;
+    secureStorage?: IStorageFake;
+    /** The write throttle (default none, so each change is written at once). */
+    throttle?: number;
+    /** How long the start waits for the saved record (default as long as it takes). */
+    restoreDeadlineMs?: number;
+  } = {},
 ): Promise<IFlowHarness> {
   const storage = options.storage ?? createStorageFake();
   const secureStorage = options.secureStorage ?? createStorageFake();
@@ -68,8 +75,8 @@ export async function createFlowHarness(
   const { store, persistor } = configureStore(initialState, {
     storage,
     secureStorage,
-    restoreDeadlineMs: 0,
-    throttle: 0,
+    restoreDeadlineMs: options.restoreDeadlineMs ?? 0,
+    throttle: options.throttle ?? 0,
     sagaMonitor,
   });
   await whenRestored(persistor);

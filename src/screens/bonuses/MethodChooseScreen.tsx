@@ -43,7 +43,9 @@ export function MethodChooseScreen({ navigation }: Props) {
 
   const goToWithdrawalWrap = (method: IWithdrawalMethod) => {
     const methodId = String(method.id);
-    if (methodId === PROVIDER_METHOD_ID) dispatch(getTrustlyStatus({ methodId, userId }));
+    // Only the text "27" takes the provider's road; a numeric 27 draws its icon (chosen by the id
+    // as text) but goes straight to the amount.
+    if (method.id === PROVIDER_METHOD_ID) dispatch(getTrustlyStatus({ methodId, userId }));
     else navigation.navigate("AmountEditScreen", { methodId });
   };
 

@@ -15,19 +15,21 @@ import { Switch } from "../../components/Switch";
 import { WithdrawalIcon, withdrawalIconName } from "../../components/WithdrawalIcon";
 import { t } from "../../i18n";
 import { getPhoneCodes, phoneCodeRowForCountry } from "../../services/utils";
-import { addNotification } from "../../state/actions/core";
+import { addNotification, removeNotification } from "../../state/actions/core";
 import { getCashbackCurrency, getCountry } from "../../state/selectors";
 import type { RootState } from "../../state/store";
 import type { IWithdrawalCharityFond, IWithdrawalMethod } from "../../state/types";
 import { colors, helpers, useTheme } from "../../theme";
 import { useBackPress, useCurrentScreenName } from "../onboarding/hooks";
 import {
+  PROVIDER_FIELD,
   PROVIDER_METHOD_ID,
   buildWithdrawalRequest,
   donationValid,
   methodFormPasses,
   methodValidators,
 } from "./withdrawal/request";
+import { ProviderChoice } from "./withdrawal/ProviderChoice";
 import type { ScreenNavigation, ScreenRoute } from "../../navigation/routes";
 
 /** The re-checks wait this long after an edit, so the editors have taken the change. */
@@ -66,6 +68,10 @@ export function WithdrawalScreen({ navigation, route }: Props) {
   const [isDisabled, setIsDisabled] = useState(false);
   const [tooltipShown, setTooltipShown] = useState<Record<string, unknown>>({});
   const checks = useRef<Checks>({ method: false, amount: false, fund: false });
+  // Whether the method form's checks show their failures as notices: from the first press on
+  // Continue, until a failing donation turns them off again.
+  const enabledNotice = useRef(false);
+  const shownNotices = useRef<string[]>([]);
   const methodForm = useRef<IForm>(null);
   const donationForm = useRef<IForm>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -99,14 +105,30 @@ export function WithdrawalScreen({ navigation, route }: Props) {
     setIsDisabled(!(passed && amount && fund));
   }, []);
 
+  /**
+   * Validates the whole method form (its fields' marks follow); with notices on, the notices it
+   * showed last give way to its failures now, the first field's first.
+   */
+  const validateMethodForm = useCallback((): boolean => {
+    const form = methodForm.current;
+    if (!form) return true;
+    const passed = form.isValid();
+    if (enabledNotice.current) {
+      for (const message of shownNotices.current) dispatch(removeNotification(message));
+      shownNotices.current = Object.values(form.getErrors()).filter((message) => message !== "");
+      for (const message of shownNotices.current) dispatch(addNotification(message, "error"));
+    }
+    return passed;
+  }, [dispatch]);
+
   // After a method field is left holding a value, or a choice is made.
   const recheckMethod = useCallback(() => {
     later(() => {
       setTooltipShown(methodForm.current?.getValues() ?? {});
-      checks.current.method = methodPasses();
+      checks.current.method = validateMethodForm();
       if (charityVisible) applyLiveCheck();
     });
-  }, [later, methodPasses, charityVisible, applyLiveCheck]);
+  }, [later, validateMethodForm, charityVisible, applyLiveCheck]);
 
   const onDonationAmount = useCallback(() => {
     later(() => {
@@ -133,14 +155,9 @@ export function WithdrawalScreen({ navigation, route }: Props) {
     setCharityVisible(on);
   };
 
-  const reportErrors = (form: IForm) => {
-    for (const message of Object.values(form.getErrors())) {
-      if (message) dispatch(addNotification(String(message), "error"));
-    }
-  };
-
   const goToConfirm = () => {
     if (isDisabled || !method) return;
+    enabledNotice.current = true;
     let charity: { amount: string; id: string } | undefined;
     if (charityVisible) {
       const donation = donationForm.current;
@@ -156,17 +173,14 @@ export function WithdrawalScreen({ navigation, route }: Props) {
             "error",
           ),
         );
+        enabledNotice.current = false;
         return;
       }
       const values = donation.getValues();
       charity = { amount: String(values.charityAmount), id: String(values.charityFund) };
     }
-    const form = methodForm.current;
-    if (form && !form.isValid()) {
-      reportErrors(form);
-      return;
-    }
-    const request = buildWithdrawalRequest(method, form?.getValues() ?? {}, finalAmount, charity);
+    if (!validateMethodForm()) return;
+    const request = buildWithdrawalRequest(method, methodForm.current?.getValues() ?? {}, finalAmount, charity);
     navigation.navigate("WithdrawalConfirm", request);
   };
 
@@ -176,6 +190,7 @@ export function WithdrawalScreen({ navigation, route }: Props) {
   };
 
   const inputs = method?.properties ?? [];
+  const selectInputs = inputs.filter((input) => input.type === "select");
   const iconSize = methodId === PROVIDER_METHOD_ID ? { width: 80, height: 70 } : { width: 40, height: 40 };
 
   return (
@@ -234,20 +249,15 @@ export function WithdrawalScreen({ navigation, route }: Props) {
                 }
                 return null;
               })}
-              {inputs
-                .filter((input) => input.type === "select")
-                .map((input) => (
-                  <View key={input.id} style={styles.gap}>
-                    <Field
-                      name={input.id}
-                      editor={SelectBox}
-                      label={input.name}
-                      placeholder={t("withdrawal.input_choose_provider", { defaultValue: "Choose your provider" })}
-                      items={Object.fromEntries((input.selectOptions ?? []).map((o) => [o.id, o.value]))}
-                      onSelect={recheckMethod}
-                    />
-                  </View>
-                ))}
+              {selectInputs.length > 0 ? (
+                <Field
+                  name={PROVIDER_FIELD}
+                  editor={ProviderChoice}
+                  inputs={selectInputs}
+                  placeholder={t("withdrawal.input_choose_provider", { defaultValue: "Choose your provider" })}
+                  onSelect={recheckMethod}
+                />
+              ) : null}
             </ConnectedForm>
           </>
         ) : null}

@@ -4,14 +4,15 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 import { createStore, type Store } from "redux";
 
-import { setLoading } from "../../state/actions/core";
-import { updateWithdrawals } from "../../state/actions/user";
+import { removeNotification, setLoading } from "../../state/actions/core";
+import { updateProfileSucceed, updateWithdrawals } from "../../state/actions/user";
 import { setCharityFonds, setMethods } from "../../state/actions/withdrawal";
 import { ActionTypes } from "../../state/actions/withdrawalFlow";
 import { rootReducer } from "../../state/reducers";
 import type { IAction, IWithdrawalMethod } from "../../state/types";
 import { Theme } from "../../theme";
 import { AmountEditScreen } from "./AmountEditScreen";
+import { MethodChooseScreen } from "./MethodChooseScreen";
 import { VerifyCodeScreen } from "./VerifyCodeScreen";
 import { WithdrawalConfirmScreen } from "./WithdrawalConfirmScreen";
 import { RECHECK_DELAY_MS, WithdrawalScreen } from "./WithdrawalScreen";
@@ -81,6 +82,23 @@ describe("the amount screen", () => {
   });
 });
 
+describe("the method choice", () => {
+  test.each<[string, string | number, string[], unknown[][]]>([
+    ["the id as the text 27 checks the provider account", "27", [ActionTypes.USER_TRUSTLY_STATUS], []],
+    ["the id as the number 27 opens the amount", 27, [], [["AmountEditScreen", { methodId: "27" }]]],
+    ["another id opens the amount", "12", [], [["AmountEditScreen", { methodId: "12" }]]],
+  ])("a press on a method with %s", (_name, id, checks, opened) => {
+    store.dispatch(updateProfileSucceed({ id: "1001" }));
+    store.dispatch(setMethods([{ id, name: "Payout", properties: [] }]));
+    draw(<MethodChooseScreen navigation={navigation} />);
+    fireEvent.press(screen.getByRole("button", { name: "Payout" }));
+    const asked = actions.filter((a) => a.type === ActionTypes.USER_TRUSTLY_STATUS);
+    expect(asked.map((a) => a.type)).toEqual(checks);
+    if (checks.length) expect(asked[0].payload).toEqual({ methodId: "27", userId: "1001" });
+    expect(navigation.navigate.mock.calls).toEqual(opened);
+  });
+});
+
 describe("the form's live check of Continue", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -127,6 +145,119 @@ describe("the form's live check of Continue", () => {
           },
         ],
       ]);
+  });
+});
+
+describe("the form's method fields", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const IBAN_REQUIRED = "The IBAN field is required.";
+  const drawMethod = (method: IWithdrawalMethod) => {
+    store.dispatch(setMethods([method]));
+    store.dispatch(setCharityFonds([]));
+    draw(
+      <WithdrawalScreen
+        navigation={navigation}
+        route={{ params: { methodId: String(method.id), finalAmount: "12.5" } }}
+      />,
+    );
+  };
+  const leave = (label: string) => {
+    fireEvent(screen.getByLabelText(label), "blur");
+    act(() => jest.advanceTimersByTime(RECHECK_DELAY_MS));
+  };
+  const choose = (picker: string, option: string) => {
+    fireEvent.press(screen.getByRole("button", { name: new RegExp(`^${picker}`) }));
+    fireEvent.press(screen.getByRole("button", { name: option }));
+    act(() => jest.advanceTimersByTime(RECHECK_DELAY_MS));
+  };
+  const confirmed = () => navigation.navigate.mock.calls.filter(([name]) => name === "WithdrawalConfirm");
+
+  test("leaving a field shows the form's failures only once Continue has turned notices on", () => {
+    drawMethod({
+      id: "1",
+      name: "Bank transfer",
+      properties: [
+        { id: "iban", name: "IBAN", type: "text", optional: false },
+        { id: "holder", name: "Holder", type: "text", optional: false },
+      ],
+    });
+    fireEvent.changeText(screen.getByLabelText("Holder"), "Maija");
+    leave("Holder");
+    expect(notices()).toEqual([]);
+
+    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+    expect(notices()).toEqual([IBAN_REQUIRED]);
+    // The banner closes the notice; the next check after leaving a field shows it again.
+    act(() => {
+      store.dispatch(removeNotification(IBAN_REQUIRED));
+    });
+    leave("Holder");
+    expect(notices()).toEqual([IBAN_REQUIRED]);
+
+    fireEvent.changeText(screen.getByLabelText("IBAN"), "FI21");
+    leave("IBAN");
+    expect(notices()).toEqual([]);
+    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+    expect(confirmed()).toHaveLength(1);
+  });
+
+  const giftCard: IWithdrawalMethod = {
+    id: "31",
+    name: "Gift card",
+    properties: [
+      {
+        id: "shop",
+        name: "Shop",
+        type: "select",
+        optional: true,
+        selectOptions: [
+          { id: "gc-1", value: "Zalando" },
+          { id: "gc-2", value: "IKEA" },
+        ],
+      },
+      {
+        id: "region",
+        name: "Region",
+        type: "select",
+        selectOptions: [
+          { id: "gc-2", value: "North" },
+          { id: "r2", value: "South" },
+        ],
+      },
+    ],
+  };
+
+  test.each<[string, [string, string][], object[]]>([
+    [
+      "a key both offer",
+      [["Region", "North"]],
+      [
+        { id: "shop", name: "Shop", type: "select", value: "gc-2", valueText: "IKEA" },
+        { id: "region", name: "Region", type: "select", value: "gc-2", valueText: "North" },
+      ],
+    ],
+    [
+      "the key picked last",
+      [
+        ["Region", "South"],
+        ["Shop", "Zalando"],
+      ],
+      [{ id: "shop", name: "Shop", type: "select", value: "gc-1", valueText: "Zalando" }],
+    ],
+  ])("two choices share one field: %s goes to every choice that offers it", (_name, picks, properties) => {
+    drawMethod(giftCard);
+    for (const [picker, option] of picks) choose(picker, option);
+    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+    expect(confirmed()).toEqual([["WithdrawalConfirm", { amount: "12.5", id: "31", name: "Gift card", properties }]]);
+  });
+
+  test("a choice marked optional must still be made", () => {
+    drawMethod({ ...giftCard, properties: [giftCard.properties[0]] });
+    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+    expect(notices()).toEqual(["The provider field is required."]);
+    expect(confirmed()).toEqual([]);
   });
 });
 

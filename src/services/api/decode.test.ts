@@ -6,8 +6,13 @@ import {
   decodeReviewAction,
   decodeDeal,
   decodeDealComment,
+  decodeProfileFields,
   decodeWithdrawalTotals,
+  isWithinBounds,
   MAX_AMOUNT,
+  MAX_FREE_FORM_DEPTH,
+  MAX_FREE_FORM_SIZE,
+  recordsWithIdOf,
 } from "./decode";
 
 describe("decodeAmount", () => {
@@ -132,5 +137,57 @@ describe("deals", () => {
     const comment = decodeDealComment({ id: 8, likes: 2, reports: "x", replies: [{ id: "r1" }, null, { likes: 1 }] });
     expect(comment).toMatchObject({ id: "8", likes: "2", reports: "0" });
     expect(comment?.replies?.map((reply) => reply.id)).toEqual(["r1"]);
+  });
+});
+
+/** A value of `levels` records, one inside the other, built without recursion. */
+function nested(levels: number): unknown {
+  let value: unknown = "bottom";
+  for (let i = 0; i < levels; i += 1) value = { next: value };
+  return value;
+}
+
+describe("values kept as sent stay within the bounds a saved record can hold", () => {
+  const kept = nested(MAX_FREE_FORM_DEPTH);
+  const fields = {
+    kept,
+    deep: nested(MAX_FREE_FORM_DEPTH + 1),
+    large: "x".repeat(MAX_FREE_FORM_SIZE),
+    far: nested(10_000),
+  };
+
+  test.each<[string, (extra: Record<string, unknown>) => unknown]>([
+    ["a profile's address", (extra) => decodeProfileFields({ address: { city: "Turku", ...extra } }).address],
+    ["a deal", (extra) => decodeDeal({ id: "d1", ...extra })],
+    ["a deal's author", (extra) => decodeDeal({ id: "d1", user: { id: "u1", ...extra } })?.user],
+    ["a deal comment", (extra) => decodeDealComment({ id: "c1", ...extra })],
+    ["a store record", (extra) => decodeCampaign({ id: 7, ...extra })],
+    ["a review mark", (extra) => decodeReviewAction({ action: { type: "LIKE" }, ...extra })],
+    ["a review mark's object", (extra) => decodeReviewAction({ object: { id: 1, ...extra } })?.object],
+    ["the boost data", (extra) => decodeBoostData({ boost: [], cap: [], ...extra })],
+    ["a boost entry", (extra) => decodeBoostData({ boost: [{ factor: 2, ...extra }] })?.boost[0]],
+    ["a record of a list read field by field later", (extra) => recordsWithIdOf([{ id: "r1", ...extra }])?.[0]],
+  ])("%s keeps a field within them and leaves out the fields past them", (_name, decode) => {
+    const decoded = decode(fields);
+    expect(decoded).toMatchObject({ kept });
+    for (const past of ["deep", "large", "far"]) expect(decoded).not.toHaveProperty(past);
+  });
+
+  test("a chain of replies is read down to the bound and no further", () => {
+    let chain: Record<string, unknown> = { id: "last" };
+    for (let i = 0; i < 10_000; i += 1) chain = { id: `c${i}`, replies: [chain] };
+    let depth = 0;
+    for (let comment = decodeDealComment(chain); comment?.replies?.length; comment = comment.replies[0]) depth += 1;
+    expect(depth).toBe(MAX_FREE_FORM_DEPTH);
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ["a text of the whole size less one", "x".repeat(MAX_FREE_FORM_SIZE - 1), true],
+    ["a list whose values add up past the size", Array.from({ length: MAX_FREE_FORM_SIZE }, () => 1), false],
+    ["records and lists at the depth", nested(MAX_FREE_FORM_DEPTH), true],
+    ["a hundred thousand levels", nested(100_000), false],
+    ["a number", 5, true],
+  ])("%s: within them is %p", (_name, value, within) => {
+    expect(isWithinBounds(value)).toBe(within);
   });
 });

@@ -18,6 +18,49 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+/**
+ * How deep a value kept as sent (a field the app passes on without reading it) may nest, in
+ * records and lists below the field. The app's own records stay well inside it, and so does
+ * anything kept in a saved slice once it sits there (the restore applies the same rule).
+ */
+export const MAX_FREE_FORM_DEPTH = 6;
+
+/** How much a value kept as sent may hold: every value in it counts one, every text its length. */
+export const MAX_FREE_FORM_SIZE = 100_000;
+
+const PAST_BOUNDS = -1;
+
+/** What `value` holds by the measure above, or PAST_BOUNDS once it nests deeper or holds more. */
+function measure(value: unknown, depth: number, budget: number): number {
+  if (typeof value === "string") return value.length + 1 <= budget ? value.length + 1 : PAST_BOUNDS;
+  if (typeof value !== "object" || value === null) return budget >= 1 ? 1 : PAST_BOUNDS;
+  if (depth <= 0) return PAST_BOUNDS;
+  let used = 1;
+  for (const item of Array.isArray(value) ? value : Object.values(value)) {
+    const size = measure(item, depth - 1, budget - used);
+    if (size === PAST_BOUNDS) return PAST_BOUNDS;
+    used += size;
+  }
+  return used <= budget ? used : PAST_BOUNDS;
+}
+
+/**
+ * Whether `value` nests no deeper than `depth` levels of records and lists and holds no more than
+ * `size`. A value past them is left out where it is kept: written into a saved record it would
+ * make every later write of that record fail (a value thousands of levels deep overflows the
+ * serialiser) or the record too large to read back.
+ */
+export function isWithinBounds(value: unknown, depth = MAX_FREE_FORM_DEPTH, size = MAX_FREE_FORM_SIZE): boolean {
+  return measure(value, depth, size) !== PAST_BOUNDS;
+}
+
+/** A record's fields kept as sent, each within the bounds; a field past them is left out. */
+export function boundedFields(record: Record<string, unknown>): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) if (isWithinBounds(value)) kept[key] = value;
+  return kept;
+}
+
 /** A text as sent, or undefined: for fields that are left out when unreadable. */
 export function decodeOptionalText(value: unknown): string | undefined {
   return typeof value === "string" ? value : undefined;
@@ -84,7 +127,7 @@ export function decodeWithdrawalTotals(value: unknown): IUserWithdrawals | undef
   return read > 0 ? totals : undefined;
 }
 
-const recordsIn = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
+const recordsIn = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord).map(boundedFields) : []);
 
 /**
  * The member's boost factors and caps. Every store rate is worked out from them, so entries that
@@ -94,7 +137,7 @@ const recordsIn = (value: unknown) => (Array.isArray(value) ? value.filter(isRec
 export function decodeBoostData(value: unknown): IBoostData | undefined {
   if (!isRecord(value)) return undefined;
   return {
-    ...value,
+    ...boundedFields(value),
     boost: recordsIn(value.boost) as unknown as IBoostData["boost"],
     cap: recordsIn(value.cap) as unknown as IBoostData["cap"],
   };
@@ -136,7 +179,7 @@ export function decodeProfileFields(value: unknown): Partial<IUserProfile> {
   const consents = decodeTextList(value.consents);
   if (consents) profile.consents = consents;
   // The address is the member's own free text per field; it is shown and written back as it is.
-  const address: IUserAddress | undefined = isRecord(value.address) ? value.address : undefined;
+  const address: IUserAddress | undefined = isRecord(value.address) ? boundedFields(value.address) : undefined;
   if (address) profile.address = address;
   const uri = isRecord(value.image) ? decodeOptionalText(value.image.uri) : undefined;
   if (uri) profile.image = { uri };
@@ -167,7 +210,7 @@ export function decodeList<T>(value: unknown, decode: (entry: unknown) => T | un
  */
 export function recordsWithIdOf<T>(value: unknown): T[] | undefined {
   return decodeList(value, (entry) =>
-    isRecord(entry) && decodeTextId(entry.id) !== undefined ? (entry as T) : undefined,
+    isRecord(entry) && decodeTextId(entry.id) !== undefined ? (boundedFields(entry) as T) : undefined,
   );
 }
 
@@ -182,7 +225,7 @@ export function decodeDeal(value: unknown): IDeal | undefined {
   const image = isRecord(value.image) ? textIn(value.image.url) : undefined;
   const userId = isRecord(value.user) ? decodeTextId(value.user.id) : undefined;
   return {
-    ...value,
+    ...boundedFields(value),
     id,
     title: textIn(value.title),
     description: textIn(value.description),
@@ -193,7 +236,7 @@ export function decodeDeal(value: unknown): IDeal | undefined {
     expires: textIn(value.expires),
     user:
       isRecord(value.user) && userId !== undefined
-        ? { ...value.user, id: userId, photo_url: photoIn(value.user.photo_url) }
+        ? { ...boundedFields(value.user), id: userId, photo_url: photoIn(value.user.photo_url) }
         : undefined,
   };
 }
@@ -204,20 +247,28 @@ function countText(value: unknown): string {
   return typeof number === "number" && Number.isFinite(number) && number >= 0 ? String(number) : "0";
 }
 
-/** A comment on a deal with its replies; counts become decimal text. */
+/**
+ * A comment on a deal with its replies; counts become decimal text. Replies are read down to the
+ * depth a kept value may have; deeper ones are left out.
+ */
 export function decodeDealComment(value: unknown): IDealComment | undefined {
+  return commentWithin(value, MAX_FREE_FORM_DEPTH);
+}
+
+function commentWithin(value: unknown, depth: number): IDealComment | undefined {
   if (!isRecord(value)) return undefined;
   const id = decodeTextId(value.id);
   if (id === undefined) return undefined;
   const user = isRecord(value.user) ? value.user : undefined;
   const userId = user ? decodeTextId(user.id) : undefined;
+  const { replies, ...fields } = value;
   return {
-    ...value,
+    ...boundedFields(fields),
     id,
     created: textIn(value.created),
     likes: countText(value.likes),
     reports: countText(value.reports),
-    replies: decodeList(value.replies, decodeDealComment),
+    replies: depth > 0 ? decodeList(replies, (reply) => commentWithin(reply, depth - 1)) : undefined,
     user:
       user && userId !== undefined
         ? {
@@ -241,7 +292,7 @@ export function decodeCampaign(value: unknown): ICampaign | undefined {
   if (!isRecord(value)) return undefined;
   const id = decodeId(value.id);
   if (id === undefined) return undefined;
-  const campaign: ICampaign = { ...value, id };
+  const campaign: ICampaign = { ...boundedFields(value), id };
   if (typeof value.title !== "string") delete campaign.title;
   return campaign;
 }
@@ -267,11 +318,12 @@ export function decodeCommission(value: unknown): ICampaignCommission | undefine
 export function decodeReviewAction(value: unknown): IReviewAction | undefined {
   if (!isRecord(value)) return undefined;
   const { action, object, user, ...rest } = value;
-  const mark: IReviewAction = { ...rest };
-  if (isRecord(action) && typeof action.type === "string") mark.action = { ...action, type: action.type };
+  const mark: IReviewAction = boundedFields(rest);
+  if (isRecord(action) && typeof action.type === "string")
+    mark.action = { ...boundedFields(action), type: action.type };
   const objectId = isRecord(object) ? decodeId(object.id) : undefined;
-  if (objectId !== undefined) mark.object = { ...(object as Record<string, unknown>), id: objectId };
+  if (objectId !== undefined) mark.object = { ...boundedFields(object as Record<string, unknown>), id: objectId };
   const userId = isRecord(user) ? decodeId(user.id) : undefined;
-  if (userId !== undefined) mark.user = { ...(user as Record<string, unknown>), id: userId };
+  if (userId !== undefined) mark.user = { ...boundedFields(user as Record<string, unknown>), id: userId };
   return mark;
 }

@@ -92,7 +92,10 @@ describe("bonusQuery", () => {
 
   test("rejects an answer that carries no purchase id, so no upload goes to an unknown purchase", async () => {
     standIn.next({ method: "POST", path: "/api/common/users/1001/campaigns/501/purchases", status: 201, body: {} });
-    await expect(bonusQuery("1001", "501", claim)).rejects.toThrow(/purchase id/);
+    await expect(bonusQuery("1001", "501", claim)).rejects.toMatchObject({
+      message: "The service sent an answer the app cannot read.",
+      detail: expect.stringMatching(/purchase id/),
+    });
   });
 });
 

@@ -2,6 +2,7 @@
 // screenshots.
 import { appConfig } from "../../config";
 import type { IClickedStoreOption, IPurchaseClaim } from "../../state/types";
+import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory, helpUploadImage } from "./client";
 import { decodeId, isRecord } from "./decode";
 
@@ -76,7 +77,7 @@ export async function bonusQuery(userId: Id, campaignId: Id, claim: IPurchaseCla
     claim,
   );
   const id = isRecord(data) ? decodeId(data.id) : undefined;
-  if (!isRecord(data) || id === undefined) throw new Error("The claim was answered without a purchase id");
+  if (!isRecord(data) || id === undefined) throw malformedAnswerError("claim answered without a purchase id");
   return { ...data, id };
 }
 
@@ -120,6 +121,9 @@ export async function uploadBonusQueryAttachment(
       `${segment(purchaseId)}/attachements`,
     form,
   );
+  // A success status with a body that is no record (a proxy's page) does not say the picture
+  // arrived.
+  if (!isRecord(data)) throw malformedAnswerError("claim picture answer");
   return data;
 }
 

@@ -28,7 +28,7 @@ import type {
   StoreId,
 } from "../../state/types";
 import { NO_PROFILE_PICTURE, NOT_BOOSTED } from "../../state/types";
-import { canOpenUrl, openUrl } from "../platform/linking";
+import { MARKETPLACE_APP_SCHEME, canOpenUrl, openUrl } from "../platform/linking";
 import { bonusBoostFilter } from "../utils/bonusBoostFilter";
 import { urlFilter } from "../utils/urlFilter";
 import { malformedAnswerError } from "./auth";
@@ -39,7 +39,7 @@ type Body = Record<string, unknown>;
 
 /** Where the marketplace's own app lands after a click-out through it. */
 export const MARKETPLACE_MOBILE_HOME = "https://m.aliexpress.com/";
-const MARKETPLACE_APP_URL = "aliexpress://";
+const MARKETPLACE_APP_URL = `${MARKETPLACE_APP_SCHEME}//`;
 const CLICK_SOURCE = "11";
 const EXCLUDED_CATEGORY = "99999";
 

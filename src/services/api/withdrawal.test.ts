@@ -62,13 +62,14 @@ describe("methods and charities", () => {
     await expect(getMethods()).rejects.toThrow(Error);
   });
 
-  test("method ids arrive as text, so a numeric 27 is the payment provider's like the text one", async () => {
+  test("method ids stay as sent: a numeric 27 is not the payment provider's text id", async () => {
     const body = [
       { id: 27, name: "Trustly" },
+      { id: "27", name: "Trustly" },
       { id: "1", name: "Bank transfer", properties: [] },
     ];
     standIn.next({ method: "GET", path: api("/withdrawalmethods"), status: 200, body });
-    expect((await getMethods()).map((m) => m.id)).toEqual(["27", "1"]);
+    expect((await getMethods()).map((m) => m.id)).toEqual([27, "27", "1"]);
   });
 
   test("without a session the methods are refused with 401", async () => {

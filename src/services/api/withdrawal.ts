@@ -20,9 +20,10 @@ import { recordList, required, userPath } from "./user";
 function toMethod(element: Record<string, unknown>): IWithdrawalMethod {
   // A method without inputs (the payment provider's) has no list.
   const properties = element.properties == null ? [] : recordList(element.properties, "method input", null);
-  // Ids are compared as text everywhere (the provider's "27" above all), whatever the service sent.
+  // The id stays as sent: the payment provider's method is the text "27" only, while the screens
+  // find a method and draw its icon by the id written as text.
   return {
-    id: String(element.id),
+    id: decodeId(element.id) ?? String(element.id ?? ""),
     name: decodeText(element.name),
     properties: properties as IWithdrawalMethodProperty[],
   };
@@ -74,13 +75,15 @@ export function validateWithdrawal(...args: WithdrawalArgs): Promise<unknown> {
 }
 
 /**
- * The new balances. A success answer without readable totals still means the withdrawal was
- * made: it resolves without totals rather than report a failure the member might answer by
- * withdrawing again.
+ * The new balances. An answer read as the service's record without readable totals still means
+ * the withdrawal was made: it resolves without totals. A success status whose body is no record
+ * at all (a proxy's page, plain text, nothing) is not read as a success: it rejects, without a
+ * status, so the caller cannot tell it from an answer that never came.
  */
 export async function doWithdrawal(...args: WithdrawalArgs): Promise<IUserWithdrawals | undefined> {
   const data = await postWithdrawal("/withdrawals", args);
-  return isRecord(data) ? decodeWithdrawalTotals(data.totals) : undefined;
+  if (!isRecord(data)) throw malformedAnswerError("withdrawal answer");
+  return decodeWithdrawalTotals(data.totals);
 }
 
 export function cancelWithdrawal(userId: string): Promise<AxiosResponse> {

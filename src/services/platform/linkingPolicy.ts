@@ -2,9 +2,13 @@
 // items (tracked click-out links, redirects, gift-card addresses, feed links), so only web
 // addresses and the app schemes named here are opened; `javascript:`, `file:`, `intent:`,
 // `data:` and every other scheme are refused.
+import appSchemes from "../../config/appSchemes.json";
 
-/** The marketplace's own app, opened for marketplace click-outs when it is installed. */
-export const MARKETPLACE_APP_SCHEME = "aliexpress:";
+/**
+ * The marketplace's own app, opened for marketplace click-outs when it is installed. The phone
+ * projects declare that the app asks about it (app.config.ts reads the same file).
+ */
+export const MARKETPLACE_APP_SCHEME = `${appSchemes.marketplaceApp}:`;
 /** The app's own links. */
 export const APP_SCHEME = "tarvello:";
 

@@ -1,15 +1,13 @@
 // The network state, from @react-native-community/netinfo (which has a browser form as well).
 import NetInfo from "@react-native-community/netinfo";
 
+import type { NetworkState } from "./networkState";
+
 // The connection type is all the app reads; the facility's own reachability probe would call an
 // outside address from every device, so it stays off.
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
-export interface NetworkState {
-  /** "none" when there is no connection; "wifi", "cellular", "unknown", ... otherwise. */
-  type: string;
-  isConnected: boolean | null;
-}
+export type { NetworkState } from "./networkState";
 
 export async function fetchNetworkState(): Promise<NetworkState> {
   const state = await NetInfo.fetch();

@@ -1,5 +1,6 @@
 import type {
   IClickReference,
+  IProfileFormValues,
   IUserBadge,
   IUserClick,
   IUserConnection,
@@ -79,6 +80,16 @@ export interface IClickReferenceRequest {
 export const updateProfileSucceed = createAction<Partial<IUserProfile> | undefined>()(
   ActionTypes.UPDATE_PROFILE_SUCCEED,
 );
+
+/**
+ * The same update as the member's own edit on the profile form, with the fields as typed, so a
+ * refused save can bring the form back as it was.
+ */
+export const editedProfileSucceed = (profile: Partial<IUserProfile>, draft: IProfileFormValues) => ({
+  type: ActionTypes.UPDATE_PROFILE_SUCCEED,
+  payload: profile,
+  draft,
+});
 
 /**
  * The same update with the profile as the service answered it (a sign-in, a refresh), marked so:

@@ -1,5 +1,6 @@
 // Builds a store: the persisted root reducer, the location stack, the middleware chain (location
-// requests first, then the flow runner) and the root flow started before the saved record is read.
+// requests first, then the flows' requests to save at once, then the flow runner) and the root
+// flow started before the saved record is read.
 // What it is built from (the slices, the flows, the storage) comes from the caller: the app wires
 // the real ones (src/app/configureStore.ts), tests their own.
 import {
@@ -19,7 +20,8 @@ import type { ISecureStorage } from "../../services/platform/secureStorage.types
 import { report } from "../../services/platform/report";
 import type { IAction } from "../types";
 import { createLocationStack, locationMiddleware, type ILocationStack } from "../location";
-import { createPersistConfig, type IKeyValueStorage } from "./config";
+import { createPersistence, type IKeyValueStorage } from "./config";
+import { saveNowMiddleware } from "./saveNow";
 
 /** Plain right-to-left composition of the store's enhancers, with no debugging hooks. */
 export const composeEnhancers = compose;
@@ -45,7 +47,7 @@ export interface IAppStore<S> {
 }
 
 export function buildStore<S>(initialState: Partial<S> | undefined, deps: IStoreDeps<S>): IAppStore<S> {
-  const config = createPersistConfig<S>({
+  const persistence = createPersistence<S>({
     sliceKeys: Object.keys(deps.reducers),
     storage: deps.storage,
     secureStorage: deps.secureStorage,
@@ -56,21 +58,26 @@ export function buildStore<S>(initialState: Partial<S> | undefined, deps: IStore
     onError: deps.onPersistError,
   });
   const rootReducer = combineReducers(deps.reducers) as unknown as Reducer<S>;
-  const reducer = persistReducer(config, rootReducer);
+  const reducer = persistReducer(persistence.config, rootReducer);
   const history = createLocationStack();
   // The runner keeps a worker's failure inside its worker; one that still escapes a flow is reported.
   const sagaMiddleware = createSagaMiddleware({
     onError: (error) => report(error, "flows"),
     sagaMonitor: deps.sagaMonitor,
   });
+  let persistor: Persistor | undefined;
+  const savingAtOnce = saveNowMiddleware({
+    saveNow: () => persistence.saveNow(() => persistor?.flush() ?? Promise.resolve()),
+    storeCredentials: persistence.storeCredentials,
+  });
   const store = legacy_createStore(
     reducer,
     initialState as (S & PersistPartial) | undefined,
-    composeEnhancers(applyMiddleware(locationMiddleware(history), sagaMiddleware)),
+    composeEnhancers(applyMiddleware(locationMiddleware(history), savingAtOnce, sagaMiddleware)),
   ) as unknown as IAppStore<S>["store"];
   // The flows listen before the record is read, so they see the restore action too.
   sagaMiddleware.run(deps.rootSaga);
-  const persistor = persistStore(store as unknown as Store);
+  persistor = persistStore(store as unknown as Store);
   return { store, persistor, history };
 }
 

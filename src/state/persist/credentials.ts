@@ -1,10 +1,14 @@
 // The sign-in credentials of the saved `auth` slice live in protected storage, never in the plain
-// record: on the way out they are replaced in the record's copy by a marker and written to
-// protected storage first; on the way in the protected values are laid over the restored slice
-// where the record holds the marker. Where the record holds no credential (a sign-out), a value
-// still in protected storage (its removal failed) is not brought back, and the next write removes
-// it. A record from before this split still holds them in the clear; it is read as it is and the
-// next write moves them.
+// record: on the way out they are replaced in the record's copy by a marker; on the way in the
+// protected values are laid over the restored slice where the record holds the marker. Where the
+// record holds no credential (a sign-out), a value still in protected storage (its removal failed)
+// is not brought back, and the next write removes it. A record from before this split still holds
+// them in the clear; it is read as it is and the next write moves them.
+//
+// A write keeps the two stores in step: new values go to protected storage before the plain record
+// that names them with the marker, and values are removed only after the plain record that no
+// longer names them is written, so a write cut off at any point leaves a record and protected
+// values that restore one whole session, the old or the new.
 import type { ISecureStorage } from "../../services/platform/secureStorage.types";
 
 export const CREDENTIAL_FIELDS = ["token", "socialToken", "verificationCode"] as const;
@@ -30,15 +34,34 @@ export interface ICredentialVault {
   read(): Promise<Credentials>;
   /** The restored slice with the protected values laid over it. */
   restore<T extends object>(slice: T, found: Credentials): T;
-  /** Takes the credentials for the next commit; returns the copy for the plain record. */
+  /** Takes the credentials for the next write; returns the copy for the plain record. */
   stage<T>(slice: T): T;
-  /** Writes what changed since the last commit. A failed write is tried again on the next commit. */
-  commit(): Promise<void>;
+  /** The credentials a slice holds, as `stage` would take them. */
+  wantedOf(slice: unknown): StagedCredentials | undefined;
+  /** The credentials the last stage took, to hand to `store` and `clear` of one write. */
+  staged(): StagedCredentials | undefined;
+  /**
+   * Writes the staged values that protected storage does not hold yet; false when one of them
+   * could not be written (the plain record must not name it then). Tried again on the next write.
+   */
+  store(wanted: StagedCredentials | undefined): Promise<boolean>;
+  /** Removes the values the staged slice no longer holds. A failed removal is tried again. */
+  clear(wanted: StagedCredentials | undefined): Promise<void>;
 }
+
+export type StagedCredentials = Readonly<Record<CredentialField, string | null>>;
 
 export function createCredentialVault(secure: ISecureStorage): ICredentialVault {
   const stored: Record<CredentialField, Known> = { token: UNKNOWN, socialToken: UNKNOWN, verificationCode: UNKNOWN };
-  let staged: Record<CredentialField, string | null> | undefined;
+  let staged: StagedCredentials | undefined;
+
+  function wantedOf(slice: unknown): StagedCredentials | undefined {
+    if (typeof slice !== "object" || slice === null) return undefined;
+    const source = slice as Record<string, unknown>;
+    const wanted: Record<CredentialField, string | null> = { token: null, socialToken: null, verificationCode: null };
+    for (const field of CREDENTIAL_FIELDS) wanted[field] = credentialOf(source[field]);
+    return wanted;
+  }
 
   return {
     async read() {
@@ -69,34 +92,48 @@ export function createCredentialVault(secure: ISecureStorage): ICredentialVault 
     },
 
     stage<T>(slice: T): T {
-      if (typeof slice !== "object" || slice === null) return slice;
-      const source = slice as Record<string, unknown>;
-      const plain: Record<string, unknown> = { ...source };
-      staged = { token: null, socialToken: null, verificationCode: null };
-      for (const field of CREDENTIAL_FIELDS) {
-        const value = credentialOf(source[field]);
-        staged[field] = value;
-        if (value !== null) plain[field] = PROTECTED_MARKER;
-      }
+      const wanted = wantedOf(slice);
+      if (!wanted) return slice;
+      staged = wanted;
+      const plain: Record<string, unknown> = { ...(slice as Record<string, unknown>) };
+      for (const field of CREDENTIAL_FIELDS) if (wanted[field] !== null) plain[field] = PROTECTED_MARKER;
       return plain as T;
     },
 
-    async commit() {
-      const wanted = staged;
+    wantedOf,
+
+    staged: () => staged,
+
+    async store(wanted) {
+      if (!wanted) return true;
+      const results = await Promise.all(
+        CREDENTIAL_FIELDS.map(async (field) => {
+          const value = wanted[field];
+          if (value === null || value === stored[field]) return true;
+          try {
+            await secure.setItem(credentialKey(field), value);
+            stored[field] = value;
+            return true;
+          } catch {
+            // Never falls back to the clear.
+            return false;
+          }
+        }),
+      );
+      return results.every(Boolean);
+    },
+
+    async clear(wanted) {
       if (!wanted) return;
       await Promise.all(
         CREDENTIAL_FIELDS.map(async (field) => {
-          const value = wanted[field];
-          const known = stored[field];
-          if (value === known) return;
-          // Nothing to keep and nothing known to remove: leave protected storage as it is.
-          if (value === null && known === UNKNOWN) return;
+          // Nothing known to remove: leave protected storage as it is.
+          if (wanted[field] !== null || stored[field] === null || stored[field] === UNKNOWN) return;
           try {
-            if (value === null) await secure.removeItem(credentialKey(field));
-            else await secure.setItem(credentialKey(field), value);
-            stored[field] = value;
+            await secure.removeItem(credentialKey(field));
+            stored[field] = null;
           } catch {
-            // Never falls back to the clear; the next commit tries again.
+            // The record no longer names it, so it is not brought back; removed on a later write.
           }
         }),
       );

@@ -3,6 +3,8 @@
 // see it, so a reducer never meets a field of another type than its own (`user.cashback: null`
 // would make the next bonus-history page throw), and nothing nested deeper than the app's records
 // comes back (it restores, and then every later save of the slice fails on it).
+import { isWithinBounds } from "../../services/api/decode";
+import { isDeleteCase } from "../types";
 import { isPlainRecord } from "./record";
 
 /**
@@ -13,15 +15,13 @@ export const MAX_SAVED_DEPTH = 12;
 
 const DROPPED = Symbol("dropped");
 
-/** The value when nothing in it nests deeper than `depth` more levels, else DROPPED. */
-function bounded(value: unknown, depth: number): unknown {
-  if (typeof value !== "object" || value === null) return value;
-  if (depth <= 0) return DROPPED;
-  for (const item of Array.isArray(value) ? value : Object.values(value)) {
-    if (bounded(item, depth - 1) === DROPPED) return DROPPED;
-  }
-  return value;
-}
+/**
+ * The value when nothing in it nests deeper than `depth` more levels, else DROPPED: the same rule
+ * as for values the answers keep as sent. A restored record's size is bounded already by what the
+ * key-value store reads back.
+ */
+const bounded = (value: unknown, depth: number): unknown =>
+  isWithinBounds(value, depth, Number.POSITIVE_INFINITY) ? value : DROPPED;
 
 function kindOf(value: unknown): string {
   if (value === null) return "null";
@@ -65,9 +65,28 @@ function decodeValue(saved: unknown, initial: unknown, depth: number): unknown {
   return decoded;
 }
 
+/**
+ * Fields whose initial value stands for "none yet" in another shape than the value they hold
+ * later, with the test for that value: the account-deletion case is an empty list until a case is
+ * open, then the case record. A saved value that passes the test is kept (within the depth bound).
+ */
+const LATER_SHAPES: Readonly<Record<string, Readonly<Record<string, (value: unknown) => boolean>>>> = {
+  deletes: { deleted_data: isDeleteCase },
+};
+
 /** A saved slice decoded against its initial value; a slice that is not a record gives nothing. */
-export function decodeSavedSlice<T>(saved: unknown, initial: T, maxDepth = MAX_SAVED_DEPTH): T | undefined {
+export function decodeSavedSlice<T>(
+  key: string,
+  saved: unknown,
+  initial: T,
+  maxDepth = MAX_SAVED_DEPTH,
+): T | undefined {
   if (!isPlainRecord(saved)) return undefined;
   if (!isPlainRecord(initial)) return undefined;
-  return decodeValue(saved, initial, maxDepth) as T;
+  const decoded = decodeValue(saved, initial, maxDepth) as Record<string, unknown>;
+  for (const [field, isLaterShape] of Object.entries(LATER_SHAPES[key] ?? {})) {
+    const value = saved[field];
+    if (isLaterShape(value) && bounded(value, maxDepth - 1) !== DROPPED) decoded[field] = value;
+  }
+  return decoded as T;
 }

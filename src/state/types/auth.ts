@@ -81,6 +81,19 @@ export interface IUserProfile {
   telephone?: string;
 }
 
+/** The profile form's fields as the member typed them (gender as its key). */
+export interface IProfileFormValues {
+  forename?: string;
+  surname?: string;
+  gender?: string;
+  dob?: string;
+  email?: string;
+  city?: string;
+  country?: string;
+  streetaddress?: string;
+  zip?: string;
+}
+
 /** An online or offline bonus balance with its bonus list (entries typed by the user layer). */
 export interface IUserСashback<T = unknown> {
   accepted: number;

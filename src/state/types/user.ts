@@ -137,7 +137,8 @@ export interface IWithdrawalMethodProperty {
 }
 
 export interface IWithdrawalMethod {
-  id: string;
+  /** As the service sends it: a number or a text. Only the text "27" is the payment provider's. */
+  id: string | number;
   name: string;
   properties: IWithdrawalMethodProperty[];
 }

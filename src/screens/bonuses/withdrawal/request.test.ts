@@ -70,7 +70,7 @@ const method = (properties: IWithdrawalMethod["properties"]): IWithdrawalMethod 
   properties,
 });
 const select = {
-  id: "provider",
+  id: "giftCard",
   name: "Gift card",
   type: "select" as const,
   optional: true,
@@ -102,7 +102,7 @@ test.each([
     "a choice",
     [select],
     { provider: "gc-2" },
-    [{ id: "provider", name: "Gift card", type: "select", value: "gc-2", valueText: "IKEA" }],
+    [{ id: "giftCard", name: "Gift card", type: "select", value: "gc-2", valueText: "IKEA" }],
   ],
   ["a choice without a match", [select], { provider: "gc-9" }, []],
   ["an input of an unknown type", [{ id: "x", name: "X", type: "date" as never }], { x: "1" }, []],
@@ -115,13 +115,24 @@ test.each([
   });
 });
 
-test("two choices each keep their own field", () => {
-  const second = { ...select, id: "region", name: "Region", selectOptions: [{ id: "r1", value: "North" }] };
-  const request = buildWithdrawalRequest(method([select, second]), { provider: "gc-1", region: "r1" }, "12.5");
-  expect(request.properties.map((p) => [p.id, p.value])).toEqual([
-    ["provider", "gc-1"],
-    ["region", "r1"],
-  ]);
+test("two choices share the one field and each takes the chosen key its options hold", () => {
+  const second = {
+    ...select,
+    id: "region",
+    name: "Region",
+    selectOptions: [
+      { id: "gc-2", value: "North" },
+      { id: "r2", value: "South" },
+    ],
+  };
+  const both = method([select, second]);
+  expect(buildWithdrawalRequest(both, { provider: "gc-2", giftCard: "gc-1", region: "r2" }, "12.5").properties).toEqual(
+    [
+      { id: "giftCard", name: "Gift card", type: "select", value: "gc-2", valueText: "IKEA" },
+      { id: "region", name: "Region", type: "select", value: "gc-2", valueText: "North" },
+    ],
+  );
+  expect(buildWithdrawalRequest(both, { provider: "r2" }, "12.5").properties.map((p) => p.id)).toEqual(["region"]);
 });
 
 test("a donation rides along as typed; none leaves the field out", () => {
@@ -141,7 +152,9 @@ test.each([
   expect(methodFormPasses(checks, values)).toBe(passes);
 });
 
-test("a failing input names itself in the required text", () => {
-  const checks = methodValidators(method([iban]));
+test("a failing input names itself in the required text; the choices fail under their shared field", () => {
+  const checks = methodValidators(method([iban, select]));
+  expect(Object.keys(checks)).toEqual(["iban", "provider"]);
   expect(checks.iban({}, "iban")).toBe("The IBAN field is required.");
+  expect(checks.provider({ giftCard: "gc-1" }, "provider")).toBe("The provider field is required.");
 });

@@ -1,12 +1,12 @@
 // The withdrawal road's rules on typed amounts and the request the form builds. Plain functions,
 // so the screens stay thin and the rules are tested as tables.
+import { ValidatorFactory, type CheckFunction } from "../../../components/form";
 import { getFormattedNumber } from "../../../components/money";
 import { t } from "../../../i18n";
 import { amountFilter } from "../../../services/utils/amountFilter";
 import type {
   IWithdrawalCharity,
   IWithdrawalMethod,
-  IWithdrawalMethodProperty,
   IWithdrawalRequest,
   IWithdrawalRequestProperty,
 } from "../../../state/types";
@@ -44,9 +44,11 @@ export function donationValid(text: unknown, withdrawalAmount: string): boolean 
   return Number.isFinite(total) && Number(text) <= total;
 }
 
-/** The inputs that give a field: text and phone in the method's order, then each choice. */
-export const isFieldInput = (input: IWithdrawalMethodProperty) =>
-  input.type === "text" || input.type === "phone" || input.type === "select";
+/**
+ * The one form field that every "select" input of a method draws and reads: with two choices,
+ * both entries of the request take the same chosen key.
+ */
+export const PROVIDER_FIELD = "provider";
 
 interface PhoneValue {
   code?: string;
@@ -65,15 +67,19 @@ export function requiredMessage(name: string): string {
   );
 }
 
-type FieldCheck = (values: Record<string, unknown>, field: string) => true | string;
-
-/** Each field's check: required unless optional (a choice is always required; a phone needs its number). */
-export function methodValidators(method: IWithdrawalMethod | undefined): Record<string, FieldCheck> {
-  const checks: Record<string, FieldCheck> = {};
+/**
+ * The form's checks: each text and phone input under its id, required unless optional (a phone
+ * needs its number); the shared choice field always has the rule "required", so a choice is
+ * required even when its input is marked optional.
+ */
+export function methodValidators(method: IWithdrawalMethod | undefined): Record<string, CheckFunction> {
+  const checks: Record<string, CheckFunction> = {};
   for (const input of method?.properties ?? []) {
-    if (!isFieldInput(input)) continue;
-    const required = input.type === "select" || input.optional !== true;
-    if (!required) continue;
+    if (input.type === "select") {
+      checks[PROVIDER_FIELD] = ValidatorFactory("required");
+      continue;
+    }
+    if ((input.type !== "text" && input.type !== "phone") || input.optional === true) continue;
     checks[input.id] = (values, field) => {
       const value = values[field];
       const present =
@@ -100,7 +106,8 @@ export function requestProperties(
       const phone = phoneNumberOf(value);
       entries.push({ id, name, type, value: `${phone.code ?? ""}${phone.phoneNumber ?? ""}` });
     } else if (type === "select") {
-      const option = (selectOptions ?? []).find((o) => o.id === value);
+      const chosen = values[PROVIDER_FIELD];
+      const option = (selectOptions ?? []).find((o) => o.id === chosen);
       if (option) entries.push({ id, name, type, value: option.id, valueText: option.value });
     }
   }
@@ -116,16 +123,13 @@ export function buildWithdrawalRequest(
   return {
     amount: finalAmount,
     ...(charity ? { charity } : {}),
-    id: method.id,
+    id: String(method.id),
     name: method.name,
     properties: requestProperties(method, values),
   };
 }
 
 /** The method form's checks run on its current values, without reporting anything. */
-export function methodFormPasses(
-  checks: Record<string, (values: Record<string, unknown>, field: string) => true | string>,
-  values: Record<string, unknown>,
-): boolean {
+export function methodFormPasses(checks: Record<string, CheckFunction>, values: Record<string, unknown>): boolean {
   return Object.entries(checks).every(([field, check]) => check(values, field) === true);
 }

@@ -56,3 +56,24 @@ test("a changed surname is saved and the screen closes; the phone field leads to
   fireEvent.press(screen.getByRole("button", { name: "Phone" }));
   expect(navigation.navigate).toHaveBeenCalledWith("UpdatePhone");
 });
+
+test("brought back after a refused save, the form holds what was typed and sends it again as typed", () => {
+  screen.unmount();
+  const draft = { forename: "Maiju", surname: "", city: "Espoo", email: "maija@example.com" };
+  const view = (params: object) => <ProfileEditScreen navigation={navigation} route={{ params }} />;
+  const { rerender } = render(withStore(frame, view({ draft })));
+  const shown = (label: string) => {
+    const field = screen.getByLabelText(label);
+    return field.props.value ?? field.props.defaultValue;
+  };
+  expect([shown("Firstname"), shown("Lastname"), shown("City")]).toEqual(["Maiju", "", "Espoo"]);
+
+  fireEvent.press(screen.getByRole("button", { name: "Save" }));
+  const saved = frame.actions.filter((a) => a.type === "user/UPDATE_PROFILE_SUCCEED").at(-1) as { draft?: object };
+  expect(saved.draft).toMatchObject(draft);
+  expect(frame.store.getState().user.profile).toMatchObject({ forename: "Maiju", surname: "M" });
+
+  // Brought back again while open: the fields start over from the new draft.
+  rerender(withStore(frame, view({ draft: { ...draft, forename: "Liisa" } })));
+  expect(shown("Firstname")).toBe("Liisa");
+});

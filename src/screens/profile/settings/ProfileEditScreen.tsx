@@ -14,16 +14,18 @@ import type { IPickedImage } from "../../../services/platform/imagePicker";
 import { emailFilter } from "../../../services/utils/emailFilter";
 import { addNotification, removeNotification } from "../../../state/actions/core";
 import { setUserPicture, uploadAvatar } from "../../../state/actions/settings";
-import { updateEmail, updateProfileSucceed } from "../../../state/actions/user";
+import { editedProfileSucceed, updateEmail } from "../../../state/actions/user";
 import type { RootState } from "../../../state/store";
 import type { IUserProfile } from "../../../state/types";
 import { colors, helpers, useTheme } from "../../../theme";
 import { useBackPress } from "../../onboarding/hooks";
-import { decideProfileSave, type IProfileFormValues } from "./profileSave";
-import type { ScreenNavigation } from "../../../navigation/routes";
+import { decideProfileSave, formStart, type IProfileFormValues } from "./profileSave";
+import type { ScreenNavigation, ScreenRoute } from "../../../navigation/routes";
 
 interface Props {
   navigation: ScreenNavigation;
+  /** After a refused save the form comes back with what the member typed. */
+  route?: ScreenRoute<"EditProfile">;
 }
 
 const RULES = { email: "email" };
@@ -90,13 +92,17 @@ function genderItems(): Record<string, string> {
   };
 }
 
-export function ProfileEditScreen({ navigation }: Props) {
+export function ProfileEditScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
   const stored = useSelector((state: RootState) => state.user?.profile) as IUserProfile;
   const type = useSelector((state: RootState) => state.auth?.type ?? null);
-  // The fields start from the profile as it was when the screen opened.
-  const [profile] = useState(stored);
+  const draft = route?.params?.draft;
+  // The fields start from the profile as it was when the screen opened, or as typed before a
+  // refused save; a form brought back while open starts again from what it brings.
+  const [start, setStart] = useState(() => ({ draft, profile: formStart(stored, draft), round: 0 }));
+  if (draft !== start.draft) setStart({ draft, profile: formStart(stored, draft), round: start.round + 1 });
+  const profile = start.profile;
   const [isVisible, setVisible] = useState(false);
   const form = useRef<IForm>(null);
   useBackPress(navigation);
@@ -120,7 +126,7 @@ export function ProfileEditScreen({ navigation }: Props) {
     };
     const decision = decideProfileSave(stored, type, values);
     if (decision.email) dispatch(updateEmail(stored.id, decision.email));
-    if (decision.profile) dispatch(updateProfileSucceed(decision.profile));
+    if (decision.profile) dispatch(editedProfileSucceed(decision.profile, values));
     if (decision.goBack) navigation.goBack();
   };
 
@@ -151,7 +157,7 @@ export function ProfileEditScreen({ navigation }: Props) {
               <View style={[styles.picture, styles.noPicture]} />
             )}
           </Pressable>
-          <ConnectedForm ref={form} validators={RULES}>
+          <ConnectedForm key={start.round} ref={form} validators={RULES}>
             {textRows(NAME_ROWS, profile)}
             <Field
               name="gender"

@@ -1,18 +1,8 @@
 // What saving the profile form does, decided from the stored profile, the sign-in kind and the
 // field values alone, so the screen only carries it out.
-import type { AuthType, IUserProfile } from "../../../state/types";
+import type { AuthType, IProfileFormValues, IUserProfile } from "../../../state/types";
 
-export interface IProfileFormValues {
-  forename?: string;
-  surname?: string;
-  gender?: string;
-  dob?: string;
-  email?: string;
-  city?: string;
-  country?: string;
-  streetaddress?: string;
-  zip?: string;
-}
+export type { IProfileFormValues };
 
 export type ProfileSaved = Omit<IUserProfile, "consents" | "image">;
 
@@ -46,4 +36,29 @@ export function decideProfileSave(
   for (const name of PERSONAL) if (filled(values[name])) saved[name] = values[name];
   for (const name of ADDRESS) if (filled(values[name])) saved.address[name] = values[name];
   return { email: changedEmail ? email : undefined, profile: saved, goBack: true };
+}
+
+/**
+ * The profile the form starts from: the stored one, with what the member had typed laid over it
+ * when the form comes back after a refused save (an emptied field comes back empty).
+ */
+export function formStart(profile: IUserProfile, draft: IProfileFormValues | undefined): IUserProfile {
+  if (!draft) return profile;
+  const text = (value: unknown, stored: string | undefined) => (typeof value === "string" ? value : stored);
+  const address = profile.address ?? {};
+  return {
+    ...profile,
+    forename: text(draft.forename, profile.forename) ?? "",
+    surname: text(draft.surname, profile.surname) ?? "",
+    gender: text(draft.gender, profile.gender) ?? "",
+    dob: text(draft.dob, profile.dob) ?? "",
+    email: text(draft.email, profile.email) ?? "",
+    address: {
+      ...address,
+      city: text(draft.city, address.city),
+      country: text(draft.country, address.country),
+      streetaddress: text(draft.streetaddress, address.streetaddress),
+      zip: text(draft.zip, address.zip),
+    },
+  };
 }

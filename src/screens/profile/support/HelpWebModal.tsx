@@ -1,6 +1,7 @@
 // A full-screen help page over the current screen. Only the help hosts load in it; any other
-// address (a missing translation gives "Hello URL") closes it with a notice.
-import { useCallback, useState } from "react";
+// address (a missing translation gives "Hello URL") closes it with a notice. A page that fails to
+// load, or has not drawn within its time limit, closes it without one.
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Modal, StyleSheet, View } from "react-native";
 
 import { Header } from "../../../components/Header";
@@ -12,10 +13,26 @@ import { addNotification } from "../../../state/actions/core";
 import { useTheme } from "../../../theme";
 import { helpHosts, helpWebViewUserAgent } from "./faqCategories";
 
+/**
+ * How long a help page may take to draw. A site that never answers never ends its load (and a
+ * browser frame reports no failure at all), so past this the page counts as failed to load.
+ */
+export const HELP_PAGE_LOAD_LIMIT_MS = 20_000;
+
 export function HelpWebPage({ uri, onClose }: { uri: string; onClose: () => void }) {
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
-  const [loaded, setLoaded] = useState(false);
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  const loaded = loadedUri === uri;
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  }, [onClose]);
+  useEffect(() => {
+    if (loaded) return;
+    const timer = setTimeout(() => close.current(), HELP_PAGE_LOAD_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [loaded, uri]);
   const onBlocked = useCallback(() => {
     dispatch(
       addNotification(t("help.page_unavailable", { defaultValue: "This help page cannot be opened." }), "error"),
@@ -31,7 +48,7 @@ export function HelpWebPage({ uri, onClose }: { uri: string; onClose: () => void
           allowedHosts={helpHosts}
           userAgent={helpWebViewUserAgent}
           onBlocked={onBlocked}
-          onLoadEnd={() => setLoaded(true)}
+          onLoadEnd={() => setLoadedUri(uri)}
           onLoadError={onClose}
           testID="help-web-view"
         />

@@ -4,7 +4,7 @@ import { settings } from "../../../config";
 import { ActionTypes } from "../../../state/actions/core";
 import { createKitStore, withKit, type KitStore } from "../../../test/kitHarness";
 import { helpWebViewUserAgent } from "./faqCategories";
-import { HelpWebPage } from "./HelpWebModal";
+import { HELP_PAGE_LOAD_LIMIT_MS, HelpWebPage } from "./HelpWebModal";
 
 // The help page over the real phone web view, whose native half is absent in tests.
 const nativeView = (root: ReturnType<typeof render>["UNSAFE_root"]) =>
@@ -50,6 +50,24 @@ test("a help page loads with the help sites' agent text; a failed load closes it
   act(() => native.props.onLoadingError(loadError));
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(notices()).toEqual([]);
+});
+
+describe("a help page that does not draw", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ["never drawn closes once its time limit has passed, without a notice", false, 1],
+    ["drawn in time stays open", true, 0],
+  ])("%s", (_name, drawn, closes) => {
+    const view = open(`${settings.helpSiteFi}/page/terms/`);
+    act(() => jest.advanceTimersByTime(HELP_PAGE_LOAD_LIMIT_MS - 1));
+    if (drawn) act(() => nativeView(view.UNSAFE_root)[0].props.onLoadingFinish({ nativeEvent: {} }));
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(HELP_PAGE_LOAD_LIMIT_MS));
+    expect(onClose).toHaveBeenCalledTimes(closes);
+    expect(notices()).toEqual([]);
+  });
 });
 
 test("a link in the page to another host is not followed and closes the page with a notice", () => {
