@@ -58,11 +58,11 @@ const renderRevealed = (toggle: () => void) => <ToggleStrip open toggle={toggle}
 
 function PromocodeItemView({ store, code, description, expires, onPress, addNotification }: IPromocodeItemProps) {
   const { theme } = useTheme();
-  const { scale, onPressIn, onPressOut } = usePressPop();
+  const { style: popStyle, onPressIn, onPressOut } = usePressPop();
   const copy = useCallback(() => void copyToClipboard(code, addNotification), [addNotification, code]);
   if (!store) return null;
   return (
-    <Animated.View style={{ transform: [{ scale }] }}>
+    <Animated.View style={popStyle}>
       <Pressable
         accessibilityLabel={`${store.title}: ${description ?? ""}`}
         onPress={onPress}
