@@ -12,7 +12,7 @@
 // The Home tab's first visit is the sign-in press itself, whose answer lands on it.
 // Run: `node bench/screensSpeed.mjs` (builds the web export pointed at its own stand-in; see
 // bench/scrollKit.mjs for using one made before). BENCH_PROFILE=dir writes a CPU profile of each
-// first visit at 4x.
+// visit and of each tab left alone there.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -163,12 +163,14 @@ async function press(page, locator, markers, origin, profile) {
   return { ms: timedOut ? TIMEOUT_MS : end - down, timedOut, inp, loaded };
 }
 
-async function idleShare(cdp) {
+async function idleShare(cdp, profileFile) {
   const metrics = async () =>
     Object.fromEntries((await cdp.send("Performance.getMetrics")).metrics.map((m) => [m.name, m.value]));
+  if (profileFile) await cdp.send("Profiler.start");
   const a = await metrics();
   await new Promise((resolve) => setTimeout(resolve, IDLE_MS));
   const b = await metrics();
+  if (profileFile) writeFileSync(profileFile, JSON.stringify((await cdp.send("Profiler.stop")).profile));
   return (100 * (b.TaskDuration - a.TaskDuration)) / (b.Timestamp - a.Timestamp);
 }
 
@@ -246,7 +248,7 @@ async function session(bench, rate, profileDir) {
       await page.waitForFunction((m) => window.__visit.onTop(m), MARKERS[screen]);
       await net.quiet(1000);
       await page.waitForTimeout(1000);
-      idle[screen] = await idleShare(cdp);
+      idle[screen] = await idleShare(cdp, profileDir && join(profileDir, `idle-${screen}-${rate}x.cpuprofile`));
     }
   } finally {
     await context.close();
