@@ -207,7 +207,7 @@ export const SPEEDS = [
 ];
 export const RATES = [1, 4];
 /** Where a row must be drawn, looked at right after a scroll step: the middle of the screen. */
-const PROBE = [VIEWPORT.width / 2, Math.round(VIEWPORT.height / 2)];
+export const PROBE = [VIEWPORT.width / 2, Math.round(VIEWPORT.height / 2)];
 /** The longest a run may take (a list that cannot keep up at 4x stops here). */
 const RUN_LIMIT_MS = 60000;
 
@@ -300,7 +300,7 @@ export const measureRows = (page, listSelector, rowSelector) => page.evaluate(ro
  * Every speed at every CPU rate on the list on `page`: its figures, scrolled from the list's top
  * each time. The CPU rate is set through the DevTools protocol and put back after.
  */
-export async function scrollRuns(page, name, listSelector, rowSelector) {
+export async function scrollRuns(page, name, listSelector, rowSelector, probe = PROBE) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Performance.enable");
   const profileDir = process.env.BENCH_PROFILE;
@@ -322,7 +322,7 @@ export async function scrollRuns(page, name, listSelector, rowSelector) {
           rowSelector,
           speed.stepPx,
           speed.distancePx,
-          PROBE,
+          probe,
           RUN_LIMIT_MS,
         ]);
         const after = await metrics();
@@ -389,6 +389,51 @@ export function checkHeight(name, height, rows, rowPx) {
       `(${ok ? "as expected" : `NOT the ${least} px the rows need`})`,
   );
   if (!ok) throw new Error(`${name}: the list is ${height} px high; ${rows} rows of ${rowPx} px need ${least}`);
+}
+
+/**
+ * The whole comparison for a list on `page` holding `rows` rows (`rows` rows of cards side by side
+ * in a grid): its row pitch and height checked (`varying`: rows of varying height, compared by
+ * their mean pitch; `probe`: where a row must be drawn, when not the middle of the screen), its runs, then the plain list of as many rows of
+ * that pitch in a page of its own, and both printed. `page` is closed on the way.
+ */
+export async function compareWithPlain(
+  bench,
+  page,
+  name,
+  listSelector,
+  rowSelector,
+  rows,
+  { varying = false, probe = PROBE } = {},
+) {
+  const measured = await measureRows(page, listSelector, rowSelector);
+  const { height } = measured;
+  // Rows of varying height: the plain list gets the mean pitch, so that both lists are as high.
+  const pitch = varying ? height / rows : measured.pitch;
+  if (varying)
+    console.log(
+      `${name}: ${rows} rows of varying height, list ${height} px high: ${pitch.toFixed(0)} px a row on average ` +
+        `(the first rows ${measured.pitch} px apart)`,
+    );
+  else checkHeight(name, height, rows, pitch);
+  const list = await scrollRuns(page, name, listSelector, rowSelector, probe);
+  await page.close();
+  const plainPage = await plainListPage(bench, rows, pitch);
+  const plain = await scrollRuns(plainPage, "plain list", '[data-testid="plain-list"]', '[data-testid^="plain-row-"]');
+  await plainPage.close();
+  printRuns(list, plain);
+}
+
+/** Scrolls the list's own scroller to its end, so the list asks for its next page. */
+export function toListEnd(listSelector) {
+  const box = [...document.querySelectorAll(listSelector)].find((el) => el.checkVisibility());
+  for (const el of [box, ...box.querySelectorAll("*")]) {
+    const style = getComputedStyle(el);
+    if ((style.overflowY === "auto" || style.overflowY === "scroll") && el.scrollHeight > el.clientHeight) {
+      el.scrollTop = el.scrollHeight;
+      return;
+    }
+  }
 }
 
 const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}x` : a > 0 ? "∞" : "1.00x");

@@ -6,17 +6,7 @@
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import {
-  checkHeight,
-  measureRows,
-  plainListPage,
-  printRuns,
-  reportObservable,
-  scrollRuns,
-  shot,
-  signedInPage,
-  startBench,
-} from "./scrollKit.mjs";
+import { compareWithPlain, reportObservable, shot, signedInPage, startBench } from "./scrollKit.mjs";
 
 const STORES = 5000;
 const LIST = '[data-testid="stores-list"]';
@@ -44,13 +34,7 @@ try {
   await shot(page);
   await reportObservable(page);
 
-  const { pitch, height } = await measureRows(page, LIST, ROW);
-  checkHeight("store list", height, STORES, pitch);
-  const stores = await scrollRuns(page, "store list", LIST, ROW);
-  await page.close();
-  const plainPage = await plainListPage(bench, STORES, pitch);
-  const plain = await scrollRuns(plainPage, "plain list", '[data-testid="plain-list"]', '[data-testid^="plain-row-"]');
-  printRuns(stores, plain);
+  await compareWithPlain(bench, page, "store list", LIST, ROW, STORES);
 } finally {
   await bench.stop();
 }

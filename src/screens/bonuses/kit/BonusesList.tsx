@@ -111,6 +111,7 @@ const TransactionRow = memo(function TransactionRow({
         status={withdrawalStatusText(entry.methodName, entry.state, texts.statusesWithdrawals)}
         onItemPress={press}
         onTitlePress={press}
+        testID="bonus-row"
       />
     );
   }
@@ -124,6 +125,7 @@ const TransactionRow = memo(function TransactionRow({
       status={purchaseStatusText(entry.state, texts.statuses)}
       onItemPress={press}
       onTitlePress={press}
+      testID="bonus-row"
     />
   );
 });
@@ -278,6 +280,7 @@ export function BonusesList({
         windowSize={7}
         maxToRenderPerBatch={10}
         removeClippedSubviews
+        testID="bonuses-list"
       />
     </StickyHeader.Provider>
   );

@@ -19,6 +19,7 @@ export interface IItemProps {
   status?: string;
   onItemPress?: () => void;
   onTitlePress?: () => void;
+  testID?: string;
 }
 
 const noop = () => {};
@@ -38,6 +39,7 @@ function ItemView({
   status = "",
   onItemPress,
   onTitlePress = noop,
+  testID,
 }: IItemProps) {
   const { mode } = useTheme();
   const dark = mode === "dark";
@@ -82,6 +84,7 @@ function ItemView({
         accessibilityLabel={[title, date, status].filter(Boolean).join(", ")}
         onPress={onItemPress}
         style={rowStyle}
+        testID={testID}
       >
         <View style={styles.logo}>{picture}</View>
         {body}
@@ -89,7 +92,7 @@ function ItemView({
     );
   }
   return (
-    <View style={rowStyle}>
+    <View style={rowStyle} testID={testID}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${title}, ${date}`}

@@ -70,6 +70,7 @@ function PromocodeItemView({ store, code, description, expires, onPress, addNoti
         onPressIn={onPressIn}
         onPressOut={onPressOut}
         style={[styles.card, theme.containerStyle]}
+        testID={`voucher-${code}`}
       >
         <View style={styles.left}>
           <View style={base.storeIconContainer}>
