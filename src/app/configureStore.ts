@@ -15,7 +15,7 @@ export type { RootState } from "../state/reducers";
  * Builds the store; call it once, when the app's root module loads, and keep the result.
  *
  * Returns {store, persistor, history}:
- * - `store` holds the twenty slices and runs every flow; its saved slices are not restored yet.
+ * - `store` holds the slices and runs every flow; its saved slices are not restored yet.
  * - `persistor` is for the persistence gate (`PersistGate` of redux-persist/integration/react):
  *   the gate shows its loading element until the saved record has been read and applied,
  *   which always happens, also for a missing, corrupt or unreadable record.

@@ -23,6 +23,7 @@ import { isSameTicket } from "../state/reducers/tickets";
 import type { ITicketComment, ITicketMessage, ITicketReply, ITicketsList, ITicketUpload } from "../state/types";
 import { notify } from "./notices";
 import { exclusive, latest, type Registration } from "./runner";
+import { watchedLoad } from "./watchedLoad";
 import { loadingKey } from "./loading";
 import type { ActionOfType } from "../state/actions";
 
@@ -123,14 +124,14 @@ export function* getTickets(): SagaIterator {
   const busy = loadingKey("tickets");
   yield put(setLoading(true, busy));
   try {
-    const answer: ITicketsList | [] = yield call(api.zendesk.getTickets);
-    if ("tickets" in answer) {
+    // A failed load leaves the list and the count of new ones as they were; a list that never
+    // came (or that a pull emptied) shows the failure state.
+    yield* watchedLoad("tickets", function* () {
+      const answer: ITicketsList | [] = yield call(api.zendesk.getTickets);
+      if (!("tickets" in answer)) return false;
       yield put(updateTickets(answer.tickets));
       yield put(unreadTickets(answer.unreadCount));
-    } else {
-      // A failed load shows no tickets; the count of new ones stays as it was.
-      yield put(updateTickets([]));
-    }
+    });
   } finally {
     yield put(setLoading(false, busy));
   }

@@ -12,6 +12,7 @@ import { loadMoreBonuses } from "../../state/actions/bonuses";
 import { toogleDisplayMenu } from "../../state/actions/core";
 import type { RootState } from "../../state/reducers";
 import { getCashbackCurrency, getHistory } from "../../state/selectors/bonuses";
+import { getLoad, historyList } from "../../state/selectors/loads";
 import type { BonusListSubtype } from "../../state/actions/bonuses";
 import type { IUserClick, UserTransaction } from "../../state/types";
 import { colors } from "../../theme";
@@ -54,6 +55,7 @@ export function BonusesHistoryScreen({ navigation, route }: Props) {
   };
   const currency = useSelector(getCashbackCurrency);
   const loading = useSelector((s: RootState) => s.core?.loading === true);
+  const listLoad = useSelector((s: RootState) => getLoad(s, historyList(type, tabId) ?? "history.online"));
   useScreenBack(navigation);
   const bound = useWindowBound();
 
@@ -120,7 +122,8 @@ export function BonusesHistoryScreen({ navigation, route }: Props) {
         key={`${type}-${tabId}`}
         data={rows}
         type={view.kind}
-        loading={loading}
+        loading={loading || listLoad.pending}
+        failed={listLoad.failed}
         onLoadMore={loadMore}
         onRefresh={() => load(tabId, 0)}
         onItemPress={(entry) => openRow(navigation, entry)}

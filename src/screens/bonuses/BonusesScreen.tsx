@@ -25,6 +25,7 @@ import {
   getTotalPaid,
   getUnderEvaluation,
 } from "../../state/selectors/bonuses";
+import { getLoad } from "../../state/selectors/loads";
 import type { IUserClick, UserTransaction } from "../../state/types";
 import { colors, fonts, useTheme } from "../../theme";
 import { BonusesHeader, BonusesList, BonusesTabs, openRow, type IBonusNavigation } from "./kit";
@@ -60,6 +61,7 @@ export function BonusesScreen({ navigation }: { navigation: IBonusNavigation }) 
   const cancelling = useSelector(cancelRunning);
 
   const [tabId, setTabId] = useState<Tab>("purchases");
+  const load = useSelector((s: RootState) => getLoad(s, tabId === "clicks" ? "clicks" : "history.online"));
   const [showToolTop, setShowToolTop] = useState(false);
   useScreenBack(navigation);
   const bound = useWindowBound();
@@ -217,7 +219,8 @@ export function BonusesScreen({ navigation }: { navigation: IBonusNavigation }) 
         key={tabId}
         data={purchases ? history : clicks}
         type={purchases ? "purchases" : "clicks"}
-        loading={loading}
+        loading={loading || load.pending}
+        failed={load.failed}
         onLoadMore={purchases ? loadMore : undefined}
         onRefresh={refresh}
         onItemPress={pressRow}

@@ -16,6 +16,7 @@ import type { RootState } from "../../state/reducers";
 import { colors, fonts } from "../../theme";
 import { BrandPicture } from "./BrandPicture";
 import { StatusHistory } from "./StatusHistory";
+import { getLoad } from "../../state/selectors/loads";
 import { useScreenBack } from "./useScreenBack";
 import type { ScreenRoute } from "../../navigation/routes";
 
@@ -29,6 +30,7 @@ export function PurchaseDetailScreen({ navigation, route }: Props) {
   const { bonusId, title, amount, currency, image } = route.params ?? {};
   const rows = useSelector((s: RootState) => s.user?.updatePurchaseHistory);
   const loading = useSelector((s: RootState) => s.user?.loading === true);
+  const history = useSelector((s: RootState) => getLoad(s, "statusHistory.purchase"));
   useScreenBack(navigation);
   useEffect(() => {
     dispatch(toogleDisplayMenu(true));
@@ -55,7 +57,13 @@ export function PurchaseDetailScreen({ navigation, route }: Props) {
         </View>
         <Text style={styles.title}>{title ?? ""}</Text>
         <Money value={amount} currency={unitFilter(currency)} size="big" />
-        <StatusHistory area="bonus_purchase_detail" rows={rows} loading={loading} />
+        <StatusHistory
+          area="bonus_purchase_detail"
+          rows={rows}
+          loading={loading}
+          failed={history.failed}
+          onRetry={bonusId != null && bonusId !== "" ? () => dispatch(loadPurchaseDetail(bonusId)) : undefined}
+        />
       </ScrollView>
     </Container>
   );

@@ -1,7 +1,9 @@
 // The status history table of a purchase or a withdrawal: a heading, a header row and one row
-// per entry as the service keeps it, or a spinner while the history loads.
+// per entry as the service keeps it, a spinner while the history loads, or the failure state with
+// a way to try again when it did not come.
 import { StyleSheet, Text, View } from "react-native";
 
+import { LoadFailed } from "../../components/LoadFailed";
 import { Loading } from "../../components/Loading";
 import { t } from "../../i18n";
 import type { IStatusHistoryEntry } from "../../state/types";
@@ -14,9 +16,12 @@ export interface IStatusHistoryProps {
   area: string;
   rows: readonly IStatusHistoryEntry[] | null | undefined;
   loading: boolean;
+  /** The history did not come: its rows are not known (not "none"). */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
-export function StatusHistory({ area, rows, loading }: IStatusHistoryProps) {
+export function StatusHistory({ area, rows, loading, failed = false, onRetry }: IStatusHistoryProps) {
   const { mode } = useTheme();
   const dark = mode === "dark";
   const statuses = bonusStatusTexts();
@@ -32,6 +37,8 @@ export function StatusHistory({ area, rows, loading }: IStatusHistoryProps) {
       </View>
       {loading ? (
         <Loading size={30} />
+      ) : failed && list.length === 0 && onRetry ? (
+        <LoadFailed onRetry={onRetry} />
       ) : (
         list.map((row, index) => (
           <View key={row?.date ? String(row.date) : String(index)} style={[styles.row, dark ? styles.lineDark : null]}>

@@ -14,6 +14,7 @@ import { getCashbackCurrency } from "../../state/selectors/bonuses";
 import { colors, fonts, useTheme } from "../../theme";
 import { BonusesIcon } from "./kit";
 import { StatusHistory } from "./StatusHistory";
+import { getLoad } from "../../state/selectors/loads";
 import { useScreenBack } from "./useScreenBack";
 import type { ScreenRoute } from "../../navigation/routes";
 
@@ -42,6 +43,7 @@ export function WithdrawalDetailScreen({ navigation, route }: Props) {
   const { withdrawal_id, amount, properties } = route.params ?? {};
   const rows = useSelector((s: RootState) => s.user?.updateWithdrawalHistory);
   const loading = useSelector((s: RootState) => s.user?.loading === true);
+  const history = useSelector((s: RootState) => getLoad(s, "statusHistory.withdrawal"));
   const currency = useSelector(getCashbackCurrency);
   useScreenBack(navigation);
   useEffect(() => {
@@ -64,7 +66,17 @@ export function WithdrawalDetailScreen({ navigation, route }: Props) {
         <Text style={[styles.name, dark ? styles.light : null]}>{text(detail.name)}</Text>
         <Text style={[styles.value, dark ? styles.light : null]}>{text(detail.value)}</Text>
         <Money value={amount} currency={currency} size="big" />
-        <StatusHistory area="bonus_withdrawal_detail" rows={rows} loading={loading} />
+        <StatusHistory
+          area="bonus_withdrawal_detail"
+          rows={rows}
+          loading={loading}
+          failed={history.failed}
+          onRetry={
+            withdrawal_id != null && withdrawal_id !== ""
+              ? () => dispatch(loadWithdrawalDetail(withdrawal_id))
+              : undefined
+          }
+        />
       </ScrollView>
     </Container>
   );

@@ -11,6 +11,7 @@ import type { Store } from "redux";
 
 import { appBrand, appConfig } from "../../config";
 import { getAppVersionName, getDeviceId, getPlatformName } from "../platform/device";
+import { boundedBody } from "./decode";
 
 /** The parts of the state the clients read. */
 export interface ClientState {
@@ -71,8 +72,23 @@ export function withAbortSignal<R>(signal: AbortSignal, start: () => R): R {
   }
 }
 
+/**
+ * A failed request's answer goes along with its error, and the app keeps its last errors among the
+ * saved records: the body is held to the bounds of a value kept as sent, like the rest of an answer.
+ */
+function boundErrorBody(error: unknown): Promise<never> {
+  if (axios.isAxiosError(error) && error.response) error.response.data = boundedBody(error.response.data);
+  return Promise.reject(error);
+}
+
 function create(config: CreateAxiosDefaults, kind: TimeoutKind): AxiosInstance {
-  return axios.create({ ...config, timeout: timeouts[kind], ...(startingSignal && { signal: startingSignal }) });
+  const client = axios.create({
+    ...config,
+    timeout: timeouts[kind],
+    ...(startingSignal && { signal: startingSignal }),
+  });
+  client.interceptors.response.use(undefined, boundErrorBody);
+  return client;
 }
 
 function readState(): ClientState {

@@ -18,7 +18,7 @@ import type {
 import { extraApiFactory, uploadImageHeaderConfig, zendeskFactory } from "./client";
 import { decodeBase64 } from "./helpApi";
 import { segment } from "./user";
-import { decodeId, decodeText, isRecord } from "./decode";
+import { boundedFields, decodeId, decodeText, isRecord } from "./decode";
 
 type Id = string | number;
 
@@ -85,7 +85,9 @@ function toComment(item: Record<string, unknown>): ITicketComment {
   const via = isRecord(item.via) ? item.via.channel : undefined;
   const text = (value: unknown) => (typeof value === "string" ? value : "");
   return {
-    attachments: Array.isArray(item.attachments) ? item.attachments.filter(isAttachment) : [],
+    attachments: Array.isArray(item.attachments)
+      ? item.attachments.filter(isRecord).map(boundedFields).filter(isAttachment)
+      : [],
     body: item.body === IMAGE_ONLY_MARKER ? "" : text(item.body),
     created_at: text(item.created_at),
     id: decodeId(item.id) ?? null,

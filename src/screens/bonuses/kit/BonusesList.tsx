@@ -1,9 +1,9 @@
 // A bonus list: transaction rows with paging, or click rows, each with pull-down refresh and an
-// empty state of its kind. Rows are virtualised, so long histories stay smooth.
+// empty state of its kind (or the failure state, when the list never came). Rows are virtualised,
+// so long histories stay smooth.
 import { createContext, memo, useCallback, useContext, useMemo, useState, type ReactElement } from "react";
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -14,7 +14,9 @@ import {
 
 import { Empty } from "../../../components/Empty";
 import type { PictureName } from "../../../components/Img";
+import { LoadFailed } from "../../../components/LoadFailed";
 import { Spinner } from "../../../components/Loading";
+import { RefreshControl } from "../../../components/RefreshControl";
 import { t } from "../../../i18n";
 import { dateFilter } from "../../../services/utils/dateFilter";
 import { unitFilter } from "../../../services/utils/unitFilter";
@@ -39,6 +41,8 @@ export interface IBonusesListProps {
   data: readonly BonusEntry[] | null | undefined;
   type?: BonusListKind;
   loading?: boolean;
+  /** The last load failed: with no rows held, the failure state stands in for the empty state. */
+  failed?: boolean;
   onLoadMore?: () => void;
   onRefresh?: () => void;
   onItemPress?: (entry: UserTransaction) => void;
@@ -160,6 +164,7 @@ export function BonusesList({
   data,
   type = "",
   loading,
+  failed = false,
   onLoadMore,
   onRefresh,
   onItemPress = noop,
@@ -225,7 +230,20 @@ export function BonusesList({
   );
 
   const empty = () => {
-    if (loading) return <View style={[styles.emptyBox, mode === "dark" ? styles.boxDark : styles.boxLight]} />;
+    const box = [styles.emptyBox, mode === "dark" ? styles.boxDark : styles.boxLight];
+    if (loading)
+      return (
+        <View style={box}>
+          <Spinner size={25} color={colors.grey} />
+        </View>
+      );
+    // A list that never came must not read as "you have none".
+    if (failed)
+      return (
+        <View style={box}>
+          <LoadFailed onRetry={onRefresh ?? noop} testID={`bonuses-failed-${type}`} />
+        </View>
+      );
     const kind = type ? EMPTY_KINDS[type] : undefined;
     const { before, after } = linkParts(emptyTexts.description);
     const scan = kind?.scan === true;
@@ -235,10 +253,7 @@ export function BonusesList({
       </Text>
     );
     return (
-      <View
-        style={[styles.emptyBox, mode === "dark" ? styles.boxDark : styles.boxLight]}
-        testID={`bonuses-empty-${type}`}
-      >
+      <View style={box} testID={`bonuses-empty-${type}`}>
         <Empty
           image={kind?.image}
           description={
