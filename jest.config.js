@@ -24,7 +24,11 @@ module.exports = {
       // (the preset would pick the browser build and React Native's mocked XMLHttpRequest).
       moduleNameMapper: { "^axios$": "<rootDir>/node_modules/axios/dist/node/axios.cjs" },
       setupFiles: ["<rootDir>/src/test/setup.native.ts"],
-      setupFilesAfterEnv: ["<rootDir>/src/test/setupAfterEnv.native.ts"],
+      setupFilesAfterEnv: [
+        "<rootDir>/src/test/unmountAfterEach.native.ts",
+        "<rootDir>/src/test/writeQueuedAfterEach.native.ts",
+        "<rootDir>/src/test/setupAfterEnv.native.ts",
+      ],
     },
     {
       displayName: "web",
@@ -38,7 +42,8 @@ module.exports = {
       displayName: "server",
       modulePathIgnorePatterns,
       testEnvironment: "node",
-      testMatch: ["<rootDir>/server/**/*.test.ts"],
+      // The stand-in, and the build steps in scripts/, in plain Node.
+      testMatch: ["<rootDir>/server/**/*.test.ts", "<rootDir>/scripts/**/*.test.ts"],
       transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
       // cookie 2 ships only ES modules
       transformIgnorePatterns: ["node_modules/(?!cookie/)"],

@@ -3,7 +3,17 @@
 // and the notices for a store the catalogue lacks and for a payment page the app does not open.
 import type { Page } from "@playwright/test";
 
-import { hookWindowOpen, opened, bottomTab, expect, screenshot, signIn, test, type StandInControl } from "./fixtures";
+import {
+  bothModes,
+  hookWindowOpen,
+  opened,
+  bottomTab,
+  expect,
+  screenshot,
+  signIn,
+  test,
+  type StandInControl,
+} from "./fixtures";
 
 const MEMBER_ID = "1001";
 const API = "/api/common";
@@ -48,17 +58,6 @@ async function openBySearch(page: Page, text: string, name: RegExp) {
   await field.fill(text);
   await field.press("Enter");
   await page.getByRole("button", { name }).first().click();
-}
-
-/** A screenshot in light mode and in dark mode of what is shown now. */
-async function bothModes(page: Page, name: string) {
-  await page.emulateMedia({ colorScheme: "light" });
-  await page.waitForTimeout(300);
-  await screenshot(page, `${name}-light`);
-  await page.emulateMedia({ colorScheme: "dark" });
-  await page.waitForTimeout(300);
-  await screenshot(page, `${name}-dark`);
-  await page.emulateMedia({ colorScheme: "light" });
 }
 
 test("a store from the Store tab: the card at once, the detail, the star, share and the description", async ({
@@ -128,7 +127,7 @@ test("a Finnish member orders a gift card: presets, bonus, order, the minimum, a
   await page.getByRole("radio", { name: "Other amount" }).click();
   await page.getByRole("textbox", { name: "Other amount" }).fill("5");
   await page.getByRole("button", { name: "choose payment method" }).click();
-  await expect(banner(page)).toContainText("below the gift card's minimum");
+  await expect(banner(page)).toContainText("below the minimum for a gift card");
   expect(await logged(standIn, "POST", path)).toHaveLength(1);
 
   await page.getByRole("radio", { name: "Gift card amount" }).click();
@@ -153,7 +152,7 @@ test("the marketplace store's product check tells a product that earns a bonus f
   await openFromStoreTab(page, /^AliMarket, /);
   await expect(page.getByText("Check your product link for bonus rate")).toBeVisible();
   await bothModes(page, "store-page-marketplace");
-  const field = page.getByRole("textbox", { name: "Paste a product link" });
+  const field = page.getByRole("textbox", { name: "Product link" });
   await field.fill("https://www.aliexpress.com/item/1002.html");
   await page.getByRole("button", { name: "Check product" }).click();
   await expect(banner(page)).toContainText("This product earns a bonus.");

@@ -3,7 +3,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { rootSaga } from "../flows";
-import { setStateGlobal } from "../services/api/client";
+import { setStateGlobal } from "../services/api/storeRef";
 import { secureStorage } from "../services/platform/secureStorage";
 import { buildStore, type IAppStore, type IStoreDeps } from "../state/persist/buildStore";
 import { reducers, transientFields, type RootState } from "../state/reducers";

@@ -6,7 +6,6 @@ import { call, put } from "redux-saga/effects";
 import { api } from "../services/api";
 import { ActionTypes, setBadges } from "../state/actions/profileBadges";
 import type { IProfileBadgeData } from "../state/types";
-import { latest, type Registration } from "./runner";
 import { watchedLoad } from "./watchedLoad";
 import type { ActionOfType } from "../state/actions";
 
@@ -20,5 +19,3 @@ export function* getBadgesSaga(action: ActionOfType<typeof ActionTypes.GET_BADGE
     yield put(setBadges({ allBadges: {}, unLockedBadges, lockedBadges }));
   });
 }
-
-export const badgesSagas: Registration[] = [latest(ActionTypes.GET_BADGES, getBadgesSaga)];

@@ -15,7 +15,6 @@ import {
 import { getUserIdSelector } from "../state/selectors";
 import { historyList } from "../state/selectors/loads";
 import type { IAction, IStatusHistoryEntry, UserTransaction, WatchedList } from "../state/types";
-import { latest, type Registration } from "./runner";
 import { loadingKey } from "./loading";
 import { watchedLoad } from "./watchedLoad";
 import type { ActionOfType } from "../state/actions";
@@ -108,9 +107,3 @@ export function* loadWithdrawalDetailSaga(
     updateWithdrawalDetail,
   );
 }
-
-export const bonusesSagas: Registration[] = [
-  latest(ActionTypes.LOAD_MORE_BONUSES, loadHistorySaga),
-  latest(ActionTypes.LOAD_PURCHASE_DETAIL, loadPurchaseDetailSaga),
-  latest(ActionTypes.LOAD_WITHDRAWAL_DETAIL, loadWithdrawalDetailSaga),
-];

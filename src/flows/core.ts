@@ -14,7 +14,6 @@ import { completeIntro, ActionTypes as RegionTypes, updateCountrySuccess } from 
 import { ActionTypes as UserTypes } from "../state/actions/user";
 import { getCountry } from "../state/selectors";
 import { errorText, noAnswerText, statusOf } from "./notices";
-import { byPayload, every, exclusive, latest, type Registration } from "./runner";
 import { isRecord } from "../services/api/decode";
 import type { ActionOfType } from "../state/actions";
 import type { RootState } from "../state/reducers";
@@ -148,12 +147,3 @@ export function* setRelativeTimeSaga(action: ActionOfType<typeof CoreTypes.SET_R
     // The wording stays as it was.
   }
 }
-
-export const coreSagas: Registration[] = [
-  every(CoreTypes.ADD_ERROR, errorSaga),
-  exclusive(CoreTypes.CONSENT_ADD, consentAddSaga, byPayload),
-  exclusive(CoreTypes.CONSENT_REMOVE, consentRemoveSaga, byPayload),
-  exclusive(UserTypes.CONFIRM_EMAIL, confirmEmailSaga, byPayload),
-  latest(RegionTypes.UPDATE_COUNTRY, updateCountrySaga),
-  latest(CoreTypes.SET_RELATIVE_TIME, setRelativeTimeSaga),
-];

@@ -11,7 +11,6 @@ import { getUserIdSelector } from "../state/selectors";
 import type { IFeedItem } from "../state/types";
 import { addError } from "../state/actions/core";
 import { notify, statusOf } from "./notices";
-import { exclusive, latest, type Registration } from "./runner";
 import { watchedLoad } from "./watchedLoad";
 import type { ActionOfType } from "../state/actions";
 
@@ -66,8 +65,3 @@ export function* activeBoost(action: ActionOfType<typeof ActionTypes.HOME_ACTIVE
     else yield put(addError(error));
   }
 }
-
-export const homeSagas: Registration[] = [
-  latest(ActionTypes.HOME_GET_FEEDS, getFeeds),
-  exclusive(ActionTypes.HOME_ACTIVE_BOOST, activeBoost),
-];

@@ -14,7 +14,6 @@ import {
 } from "../state/actions/notifications";
 import { markAllMessagesAsReadType } from "../state/types";
 import { notify } from "./notices";
-import { byPayload, exclusive, latest, type Registration } from "./runner";
 import { watchedLoad } from "./watchedLoad";
 import { isRecord } from "../services/api/decode";
 import type { ActionOfType } from "../state/actions";
@@ -72,9 +71,3 @@ export function* markMessageAsRead(action: ActionOfType<typeof ActionTypes.MARK_
     yield put(updateMessageReadStatus({ id: answer.id, markAllAsRead, read: answer.read }));
   }
 }
-
-export const notificationsSagas: Registration[] = [
-  latest(ActionTypes.GET_EVENTS, getEvents),
-  latest(ActionTypes.GET_UNREAD_NOTIFICATIONS_COUNT, getUnreadNotificationsCount),
-  exclusive(ActionTypes.MARK_MESSAGE_AS_READ, markMessageAsRead, byPayload),
-];

@@ -16,7 +16,6 @@ import type { ActionOfType } from "../state/actions";
 import type { RootState } from "../state/reducers";
 import { hasCachedStore } from "../state/selectors";
 import type { IOfferItem, IStoreDetail, StoreId } from "../state/types";
-import { latest, type Registration } from "./runner";
 import { listDefaults, logError, reportListFailure, splitOrder } from "./stores";
 import { watchedLoad } from "./watchedLoad";
 
@@ -65,8 +64,3 @@ export function* getOfferSaga(action: ActionOfType<typeof ActionTypes.GET_OFFER>
     yield put(getOfferFailed(action.payload));
   }
 }
-
-export const offersSagas: Registration[] = [
-  latest(ActionTypes.GET_OFFERS, getOffersSaga),
-  latest(ActionTypes.GET_OFFER, getOfferSaga),
-];

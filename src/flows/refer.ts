@@ -7,7 +7,6 @@ import { api } from "../services/api";
 import { analytics } from "../services/platform/analytics";
 import { ActionTypes, setStatistic } from "../state/actions/refer";
 import type { IGetStatistic } from "../state/types";
-import { latest, type Registration } from "./runner";
 import { watchedLoad } from "./watchedLoad";
 import type { ActionOfType } from "../state/actions";
 
@@ -24,5 +23,3 @@ export function* getStatisticSaga(action: ActionOfType<typeof ActionTypes.GET_ST
     }
   });
 }
-
-export const referSagas: Registration[] = [latest(ActionTypes.GET_STATISTIC, getStatisticSaga)];

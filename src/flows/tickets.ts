@@ -22,7 +22,6 @@ import type { RootState } from "../state/reducers";
 import { isSameTicket } from "../state/reducers/tickets";
 import type { ITicketComment, ITicketMessage, ITicketReply, ITicketsList, ITicketUpload } from "../state/types";
 import { notify } from "./notices";
-import { exclusive, latest, type Registration } from "./runner";
 import { watchedLoad } from "./watchedLoad";
 import { loadingKey } from "./loading";
 import type { ActionOfType } from "../state/actions";
@@ -70,17 +69,6 @@ export function* sendMessage(action: ActionOfType<typeof ActionTypes.SEND_MESSAG
     via: "api",
   };
   yield call(postReply, id, comment, local);
-}
-
-/**
- * Which replies count as the same press: one ticket's reply of the same text (the composer keeps
- * the text until its echo), or of the same pictures when it has no text. Another reply posts
- * beside one under way.
- */
-export function sameReply(action: ActionOfType<typeof ActionTypes.SEND_MESSAGE>): string {
-  const { id, data, attachments } = action.payload;
-  const pictures = data.body === IMAGE_ONLY_MARKER ? (attachments ?? []).map((upload) => upload.token) : [];
-  return JSON.stringify([String(id), data.body, pictures]);
 }
 
 export function* sendAttachment(action: ActionOfType<typeof ActionTypes.SEND_ATTACHMENT>): SagaIterator {
@@ -136,10 +124,3 @@ export function* getTickets(): SagaIterator {
     yield put(setLoading(false, busy));
   }
 }
-
-export const ticketsSagas: Registration[] = [
-  exclusive(ActionTypes.SEND_MESSAGE, sendMessage, sameReply),
-  exclusive(ActionTypes.SEND_ATTACHMENT, sendAttachment),
-  latest(ActionTypes.GET_MESSAGES, getMessages),
-  latest(ActionTypes.GET_TICEKTS, getTickets),
-];

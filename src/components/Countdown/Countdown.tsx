@@ -1,11 +1,9 @@
 import { memo, useEffect, useRef, useState } from "react";
-import { StyleSheet, Text } from "react-native";
 
 import { t } from "../../i18n";
-import { colors, fonts } from "../../theme";
 import { useOnScreen } from "../onScreen";
-import { useReadable } from "../readable";
 import { countdownTarget, remainingText, translateUnits } from "./countdownText";
+import { Text } from "../Text";
 
 export const COUNTDOWN_TICK_MS = 1000;
 
@@ -25,7 +23,6 @@ const unitText = (letter: "d" | "h" | "m" | "s") => t(`date.${letter}`, { defaul
  */
 export const Countdown = memo(function Countdown({ date, onContdownFinish }: ICountdownProps) {
   const [text, setText] = useState("");
-  const colour = useReadable(colors.redDark);
   const finish = useRef(onContdownFinish);
   const [target] = useState(() => countdownTarget(date, Date.now()));
   const finished = useRef(false);
@@ -49,9 +46,6 @@ export const Countdown = memo(function Countdown({ date, onContdownFinish }: ICo
     return () => clearInterval(timer);
   }, [shown, target]);
 
-  return <Text style={[styles.text, { color: colour }]}>{text}</Text>;
-});
-
-const styles = StyleSheet.create({
-  text: { color: colors.redDark, fontFamily: fonts.fontRegular, fontSize: 14 },
+  // Time running out: the red text role.
+  return <Text tone="danger">{text}</Text>;
 });

@@ -2,7 +2,7 @@
 // marketplace's product-link check, the additional information, the commission rows, the
 // description and the similar stores. Which cards show is decided in ./descriptionCards.
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from "react";
-import { FlatList, Pressable, StyleSheet, Text, View } from "react-native";
+import { FlatList, Pressable, StyleSheet, View } from "react-native";
 
 import { Button } from "../Button";
 import { Input } from "../form";
@@ -16,6 +16,7 @@ import { t } from "../../i18n";
 import { colors, fonts, helpers, useTheme } from "../../theme";
 import { CommissionList, type ICommissionRow } from "./CommissionList";
 import { descriptionCards, plainText, trackingKeys, type DescriptionCardId } from "./descriptionCards";
+import { Text } from "../Text";
 
 export interface IDescriptionStore {
   id: string | number;

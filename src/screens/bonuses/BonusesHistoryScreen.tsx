@@ -15,7 +15,7 @@ import { getCashbackCurrency, getHistory } from "../../state/selectors/bonuses";
 import { getLoad, historyList } from "../../state/selectors/loads";
 import type { BonusListSubtype } from "../../state/actions/bonuses";
 import type { IUserClick, UserTransaction } from "../../state/types";
-import { colors } from "../../theme";
+import { space, themedStyles } from "../../theme";
 import { BonusesList, BonusesTabs, openRow, type BonusListKind, type IBonusNavigation } from "./kit";
 import { bonusStatusTexts, withdrawalStatusTexts } from "./statusTexts";
 import { useScreenBack, useWindowBound } from "./useScreenBack";
@@ -45,6 +45,7 @@ interface Props {
 
 export function BonusesHistoryScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
+  const lines = useLines();
   const type: HistoryType = route.params?.type === "offline" ? "offline" : "online";
   const tabId: HistoryTab = route.params?.tabId || "purchases";
   const lists = {
@@ -105,8 +106,8 @@ export function BonusesHistoryScreen({ navigation, route }: Props) {
   );
 
   return (
-    <Container light="white" dark="navyLight" style={bound}>
-      <View style={styles.top}>
+    <Container ground="surface" style={bound}>
+      <View style={[styles.top, lines.top]}>
         <Header
           title={
             type === "online"
@@ -143,6 +144,8 @@ export function BonusesHistoryScreen({ navigation, route }: Props) {
 export default BonusesHistoryScreen;
 
 const styles = StyleSheet.create({
-  top: { borderBottomWidth: 1, borderBottomColor: colors.greyLight },
-  gap: { height: 24 },
+  top: { borderBottomWidth: 1 },
+  gap: { height: space.xxl },
 });
+
+const useLines = themedStyles((c) => ({ top: { borderBottomColor: c.border } }));

@@ -7,27 +7,18 @@ import axios, {
   type CreateAxiosDefaults,
   type RawAxiosRequestHeaders,
 } from "axios";
-import type { Store } from "redux";
 
 import { appBrand, appConfig } from "../../config";
 import { getAppVersionName, getDeviceId, getPlatformName } from "../platform/device";
 import { boundedBody } from "./decode";
+import { getStateGlobal } from "./storeRef";
+
+export { getStateGlobal, setStateGlobal } from "./storeRef";
 
 /** The parts of the state the clients read. */
 export interface ClientState {
   auth?: { token?: string | null; deviceToken?: string | null; verificationCode?: string | null };
   region?: { country?: string | null };
-}
-
-let storeRef: Pick<Store, "getState"> | undefined;
-
-/** Called once by the store set-up; every factory reads the state through this reference. */
-export function setStateGlobal(store: Pick<Store, "getState">): void {
-  storeRef = store;
-}
-
-export function getStateGlobal(): Pick<Store, "getState"> | undefined {
-  return storeRef;
 }
 
 /**
@@ -92,7 +83,7 @@ function create(config: CreateAxiosDefaults, kind: TimeoutKind): AxiosInstance {
 }
 
 function readState(): ClientState {
-  return (storeRef?.getState() as ClientState | undefined) ?? {};
+  return (getStateGlobal()?.getState() as ClientState | undefined) ?? {};
 }
 
 /**

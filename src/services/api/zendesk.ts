@@ -17,13 +17,14 @@ import type {
 } from "../../state/types";
 import { extraApiFactory, uploadImageHeaderConfig, zendeskFactory } from "./client";
 import { decodeBase64 } from "./helpApi";
+import { IMAGE_ONLY_MARKER } from "./imageOnly";
 import { segment } from "./user";
 import { boundedFields, decodeId, decodeText, isRecord } from "./decode";
 
 type Id = string | number;
 
 /** The body of a reply made of images only. */
-export const IMAGE_ONLY_MARKER = "single_image_upload_from_ticket_detail";
+export { IMAGE_ONLY_MARKER };
 
 const STATUS_KEYS: Record<string, string> = {
   new: "tickets.status_new",

@@ -5,7 +5,6 @@ import { createContext, memo, useCallback, useContext, useMemo, useState, type R
 import {
   FlatList,
   StyleSheet,
-  Text,
   View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -17,11 +16,12 @@ import type { PictureName } from "../../../components/Img";
 import { LoadFailed } from "../../../components/LoadFailed";
 import { Spinner } from "../../../components/Loading";
 import { RefreshControl } from "../../../components/RefreshControl";
+import { Text } from "../../../components/Text";
 import { t } from "../../../i18n";
 import { dateFilter } from "../../../services/utils/dateFilter";
 import { unitFilter } from "../../../services/utils/unitFilter";
 import type { IUserClick, UserTransaction } from "../../../state/types";
-import { colors, fonts, helpers, useTheme } from "../../../theme";
+import { helpers, space, themedStyles, useRoles } from "../../../theme";
 import { BonusesIcon } from "./BonusesIcon";
 import { Item } from "./Item";
 import {
@@ -75,10 +75,11 @@ const STICKY_OF: { sticky: true } = { sticky: true };
 
 type Row = BonusEntry | typeof STICKY_OF;
 
-function withdrawalLogo() {
+function WithdrawalLogo() {
+  const roles = useRoles();
   return (
-    <View style={styles.disc}>
-      <BonusesIcon name="Withdrawal" viewBox="0 0 15 19" width={15} height={19} fill={colors.navy} />
+    <View style={[styles.disc, { backgroundColor: roles.raised }]}>
+      <BonusesIcon name="Withdrawal" viewBox="0 0 15 19" width={15} height={19} fill={roles.icon} />
     </View>
   );
 }
@@ -107,7 +108,7 @@ const TransactionRow = memo(function TransactionRow({
   if (isWithdrawalEntry(entry)) {
     return (
       <Item
-        logoElement={withdrawalLogo()}
+        logoElement={<WithdrawalLogo />}
         title={entry.isCharity ? texts.charityTitle : texts.withdrawalTitle}
         value={withdrawalAmount(entry.amount)}
         currency={texts.currency}
@@ -180,7 +181,8 @@ export function BonusesList({
   stickyHeader,
   onScroll,
 }: IBonusesListProps) {
-  const { mode } = useTheme();
+  const grounds = useGrounds();
+  const roles = useRoles();
   const [refreshing, setRefreshing] = useState(false);
   // The pull-down mark goes the first time the list is drawn with nothing loading.
   if (refreshing && !loading) setRefreshing(false);
@@ -230,11 +232,11 @@ export function BonusesList({
   );
 
   const empty = () => {
-    const box = [styles.emptyBox, mode === "dark" ? styles.boxDark : styles.boxLight];
+    const box = [styles.emptyBox, grounds.box];
     if (loading)
       return (
         <View style={box}>
-          <Spinner size={25} color={colors.grey} />
+          <Spinner size={25} color={roles.iconMuted} />
         </View>
       );
     // A list that never came must not read as "you have none".
@@ -248,7 +250,7 @@ export function BonusesList({
     const { before, after } = linkParts(emptyTexts.description);
     const scan = kind?.scan === true;
     const link = (
-      <Text accessibilityRole="link" style={styles.link} onPress={scan ? goToScan : goToStore}>
+      <Text accessibilityRole="link" tone="link" onPress={scan ? goToScan : goToStore}>
         {scan ? emptyTexts.scan : emptyTexts.store}
       </Text>
     );
@@ -268,7 +270,7 @@ export function BonusesList({
     );
   };
 
-  const footer = loading && !refreshing ? <Spinner size={25} color={colors.grey} /> : <View style={styles.end} />;
+  const footer = loading && !refreshing ? <Spinner size={25} color={roles.iconMuted} /> : <View style={styles.end} />;
 
   return (
     <StickyHeader.Provider value={stickyHeader ?? null}>
@@ -302,13 +304,12 @@ export function BonusesList({
 }
 
 const styles = StyleSheet.create({
-  start: { height: 24 },
+  start: { height: space.xxl },
   end: { height: 45 },
   disc: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: colors.greyLighter,
     alignItems: "center",
     justifyContent: "center",
   },
@@ -316,9 +317,8 @@ const styles = StyleSheet.create({
     height: (helpers.fullHeight * 2) / 3,
     alignItems: "center",
     justifyContent: "center",
-    marginHorizontal: 16,
+    marginHorizontal: space.l,
   },
-  boxLight: { backgroundColor: colors.white },
-  boxDark: { backgroundColor: colors.navyLight },
-  link: { color: colors.blueDark, fontFamily: fonts.fontRegular, fontSize: 14 },
 });
+
+const useGrounds = themedStyles((c) => ({ box: { backgroundColor: c.surface } }));
