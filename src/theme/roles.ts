@@ -61,13 +61,13 @@ export const ROLE_USES = {
   overlay: "a label laid over a picture",
   waiting: "a waiting state as a fill: a pending ticket's badge",
   positive: "a done state as a fill: a solved ticket's badge",
-  neutral: "a closed state as a fill: a closed ticket's badge",
-  tip: "a tip bubble over the content, navy in both modes",
+  neutral: "a neutral fill in both modes: a closed ticket's badge, an empty picture's disc",
+  tip: "a tip bubble over the content, the edition's letter mark: navy in both modes",
   // Lines and fills without text
   border: "borders and dividers",
   backdrop: "the dimming behind a modal or sheet",
   shadow: "a soft shadow under a round control",
-  brandDeep: "the deep brand coral as a fill: a progress arc, a pressed slider",
+  brandDeep: "the deep brand coral as a fill: a progress arc, a pressed slider, the boost badge, notice dots",
   inactive: "the label of a control shown but not usable here (an inactive control needs no contrast)",
   // Text
   text: "body text, titles, values",
@@ -75,7 +75,7 @@ export const ROLE_USES = {
   link: "a text that opens or does something",
   danger: "a failure, a cancelled or refused state",
   success: "a confirmed or paid state",
-  boosted: "a boosted cashback rate, in the brand red",
+  highlight: "the brand coral as text: a boosted rate",
   onPrimary: "text on primary, primaryPressed and the boost badges",
   onAccent: "text on accent, brand, promo and state fills",
   onOverlay: "text on overlay",
@@ -124,7 +124,7 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     link: "blueText",
     danger: "redText",
     success: "greenText",
-    boosted: "redText",
+    highlight: "redText",
     onPrimary: "white",
     onAccent: "navy",
     onOverlay: "white",
@@ -167,7 +167,7 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     link: "blue",
     danger: "redLight",
     success: "green",
-    boosted: "redLight",
+    highlight: "redLight",
     onPrimary: "white",
     onAccent: "navy",
     onOverlay: "white",
@@ -207,7 +207,7 @@ export type TextRole =
   | "link"
   | "danger"
   | "success"
-  | "boosted"
+  | "highlight"
   | "onPrimary"
   | "onAccent"
   | "onOverlay"
@@ -225,7 +225,7 @@ export const TEXT_GROUNDS: Readonly<Record<TextRole, readonly GroundRole[]>> = {
   link: ["page", "surface", "raised", "sunken"],
   danger: ["page", "surface", "sunken"],
   success: ["page", "surface", "raised", "sunken"],
-  boosted: ["page", "surface", "sunken"],
+  highlight: ["page", "surface", "sunken"],
   onPrimary: ["primary", "primaryPressed", "boost", "boostIdle"],
   onAccent: ["accent", "brand", "waiting", "positive", "neutral", "promo"],
   onOverlay: ["overlay"],

@@ -147,7 +147,7 @@ function StoreMiddle({
             <Text style={[styles.light, cardStyles.struck]} tone="muted" variant="caption">
               {feedAmount(value, unit)}
             </Text>
-            <Text tone="boosted" variant="subtitle">
+            <Text tone="highlight" variant="subtitle">
               {feedAmount(boostedValue, unit)}
             </Text>
           </View>

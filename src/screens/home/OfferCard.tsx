@@ -51,7 +51,7 @@ export const OfferCard = memo(function OfferCard({ items, onPress, boost }: IOff
             <Text style={[styles.light, cardStyles.struck, styles.gap]} tone="muted" variant="caption">
               {feedAmount(value, unit)}
             </Text>
-            <Text style={styles.gap} tone="boosted" variant="bodyBold">
+            <Text style={styles.gap} tone="highlight" variant="bodyBold">
               {feedAmount(boost.boostedAmount, unit)}
             </Text>
           </>

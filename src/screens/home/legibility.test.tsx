@@ -13,6 +13,7 @@ import { RoutePlaceholder } from "../Placeholder";
 import { BannerDetail } from "./BannerDetail";
 import { BlogCard } from "./BlogCard";
 import { BonusActiveScreen } from "./BonusActiveScreen";
+import { BonusScreen } from "./BonusScreen";
 import { PromocodeItem } from "./Carousels";
 import { DealCard } from "./DealCard";
 import { FeedCard } from "./FeedCard";
@@ -60,7 +61,7 @@ const feedCard = (feed: IFeedItem, boost = noBoost) => (
   <FeedCard boost={boost} favoriteId="" items={feed} onPress={press} toggleFavorite={jest.fn()} />
 );
 
-/** A case: its name, what it draws, and in dark mode the texts allowed on a white box of their own. */
+/** A case: its name, what it draws, and in dark mode the texts allowed on a light box of their own. */
 const screens: [string, () => ReactElement, string[]?][] = [
   ["a trending store", () => feedCard(item("STORE-TRENDING"))],
   ["a new store under a maximal boost", () => feedCard(item("STORE-NEW"), boosted)],
@@ -115,6 +116,7 @@ const screens: [string, () => ReactElement, string[]?][] = [
       />
     ),
   ],
+  ["the boost status with a boost", () => <BonusScreen navigation={{ goBack: jest.fn() }} />],
   [
     "a boost campaign",
     () => <BonusActiveScreen navigation={{ goBack: jest.fn() }} route={{ params: { id: "501" } } as never} />,
@@ -131,7 +133,7 @@ const kit = () =>
 describe.each(MODES)("in %s mode every text reads on its ground", (mode) => {
   test.each(screens)("%s", (_name, element, whiteFills = []) => {
     render(withKit(element(), { kit: kit(), mode }));
-    const allowed = mode === "dark" ? whiteFills.map((text) => `${text} on a white box`) : [];
+    const allowed = mode === "dark" ? whiteFills.map((text) => `${text} on a light box`) : [];
     expect(faintTexts(mode)).toEqual(allowed);
   });
 
