@@ -22,11 +22,11 @@ export function PopCard({
   children: ReactNode;
   style?: object;
 }) {
-  const { scale, onPressIn, onPressOut } = usePressPop();
+  const { style: popStyle, onPressIn, onPressOut } = usePressPop();
   const { theme } = useTheme();
   const grounds = useGrounds();
   return (
-    <Animated.View style={{ transform: [{ scale }] }}>
+    <Animated.View style={popStyle}>
       <Pressable
         accessibilityLabel={label}
         accessibilityRole="button"
