@@ -10,7 +10,7 @@ import { over } from "../theme/contrast";
 
 interface Node {
   type: unknown;
-  props: { style?: unknown; accessibilityState?: { disabled?: boolean } };
+  props: { style?: unknown; accessibilityRole?: string; accessibilityState?: { disabled?: boolean } };
   parent: Node | null;
   children: (Node | string)[];
 }
@@ -43,10 +43,18 @@ function isLarge(style: Record<string, unknown>): boolean {
   return size >= 24 || (bold && size >= 18.66);
 }
 
-const disabled = (node: Node) => {
-  for (let at: Node | null = node; at; at = at.parent) if (at.props.accessibilityState?.disabled) return true;
+/**
+ * A label of a control that cannot be used (a disabled one, or a button drawn in the inactive
+ * role): such a label needs no contrast.
+ */
+function inactive(node: Node, mode: ThemeMode): boolean {
+  const inactiveColour = colourOf(node) === roleColours[mode].inactive;
+  for (let at: Node | null = node; at; at = at.parent) {
+    if (at.props.accessibilityState?.disabled) return true;
+    if (inactiveColour && at.props.accessibilityRole === "button") return true;
+  }
   return false;
-};
+}
 
 const LIGHT_BOXES = ["#ffffff", "#f6f7f8"];
 
@@ -55,11 +63,11 @@ export function faintTexts(mode: ThemeMode): string[] {
   const found: string[] = [];
   const visit = (node: Node) => {
     const words = node.children.filter((child): child is string => typeof child === "string").join("");
-    if (node.type === "Text" && words.trim() !== "" && !disabled(node)) {
+    if (node.type === "Text" && words.trim() !== "") {
       const colour = colourOf(node) ?? "(none)";
       const ground = groundOf(node, roleColours[mode].page);
       const ratio = contrastRatio(colour, ground) ?? 0;
-      if (ratio < (isLarge(styleOf(node)) ? LARGE_TEXT : BODY_TEXT)) {
+      if (!inactive(node, mode) && ratio < (isLarge(styleOf(node)) ? LARGE_TEXT : BODY_TEXT)) {
         found.push(`"${words}" ${colour} on ${ground}: ${ratio.toFixed(2)}`);
       }
       if (mode === "dark" && LIGHT_BOXES.includes(over(ground, "#000000"))) found.push(`"${words}" on a light box`);

@@ -27,6 +27,10 @@ export const shades = {
   redFilled: "#cc4949",
   /** A pressed red button: redDark shaded as much, white on it 5.2:1 (on redDark 3.67). */
   redFilledPressed: "#cc3031",
+  /** redDark shaded 11 hundredths toward black, the nearest shade white reads on: 4.5:1 (on redDark 3.67). */
+  boostFilled: "#de3535",
+  /** grey shaded 10 hundredths toward black, the nearest shade white reads on: 4.5:1 (on grey 3.77). */
+  greyFilled: "#72777d",
   /** Black at 0.65: the dimming behind modals and sheets. */
   dim: "rgba(0, 0, 0, 0.65)",
 } as const;
@@ -46,6 +50,10 @@ export const ROLE_USES = {
   sunken: "a block darker than its surface in dark mode: rows on a sheet, light-only white pages",
   track: "progress tracks, placeholders while loading, neutral badges",
   frame: "a white frame under a logo or brand mark: share buttons, logo circles",
+  promo: "the teal of a promotion card: the introduction, refer a friend",
+  boost: "a boost factor badge that carries text (the deep red shaded for its white text)",
+  boostIdle: "the same badge without a boost (the grey shaded for its white text)",
+  glow: "the soft red shadow under a boost factor badge",
   primary: "a filled red control that carries text (Button does it itself)",
   primaryPressed: "the same control while pressed",
   brand: "the brand coral as a fill: badges, bars, dots, icons",
@@ -68,8 +76,8 @@ export const ROLE_USES = {
   danger: "a failure, a cancelled or refused state",
   success: "a confirmed or paid state",
   highlight: "the brand coral as text: a boosted rate",
-  onPrimary: "text on primary and primaryPressed",
-  onAccent: "text on accent, brand and state fills",
+  onPrimary: "text on primary, primaryPressed and the boost badges",
+  onAccent: "text on accent, brand, promo and state fills",
   onOverlay: "text on overlay",
   onFrame: "text on frame: a badge letter",
   onTip: "text on tip",
@@ -102,9 +110,13 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     positive: "green",
     neutral: "greyLight",
     tip: "navy",
+    promo: "teal",
+    boost: "boostFilled",
+    boostIdle: "greyFilled",
     border: "greyLight",
     backdrop: "dim",
     shadow: "grey",
+    glow: "redLight",
     brandDeep: "redDark",
     inactive: "blueGrey",
     text: "navy",
@@ -141,9 +153,13 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     positive: "green",
     neutral: "greyLight",
     tip: "navy",
+    promo: "teal",
+    boost: "boostFilled",
+    boostIdle: "greyFilled",
     border: "darkGreyBlue",
     backdrop: "dim",
     shadow: "grey",
+    glow: "redLight",
     brandDeep: "redDark",
     inactive: "blueGrey",
     text: "white",
@@ -181,7 +197,10 @@ export type GroundRole =
   | "waiting"
   | "positive"
   | "neutral"
-  | "tip";
+  | "tip"
+  | "promo"
+  | "boost"
+  | "boostIdle";
 export type TextRole =
   | "text"
   | "muted"
@@ -207,8 +226,8 @@ export const TEXT_GROUNDS: Readonly<Record<TextRole, readonly GroundRole[]>> = {
   danger: ["page", "surface", "sunken"],
   success: ["page", "surface", "raised", "sunken"],
   highlight: ["page", "surface", "sunken"],
-  onPrimary: ["primary", "primaryPressed"],
-  onAccent: ["accent", "brand", "waiting", "positive", "neutral"],
+  onPrimary: ["primary", "primaryPressed", "boost", "boostIdle"],
+  onAccent: ["accent", "brand", "waiting", "positive", "neutral", "promo"],
   onOverlay: ["overlay"],
   onFrame: ["frame"],
   onTip: ["tip"],

@@ -29,7 +29,7 @@ import { updateProfileInfo } from "../../state/actions/user";
 import { getLoad } from "../../state/selectors/loads";
 import type { RootState } from "../../state/store";
 import type { IBoostResult, ICoreNotificationType, IFeedEntry, IFeedItem } from "../../state/types";
-import { helpers } from "../../theme";
+import { helpers, space } from "../../theme";
 import PROFILE_PLACEHOLDER from "../../assets/img/profile/placeholder.png";
 import { BlogCard } from "./BlogCard";
 import { Carousels } from "./Carousels";
@@ -231,7 +231,7 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
         return (
           <View>
             {entry.type === "DEAL-PROMOCODE" ? (
-              <Title accessibilityRole="header" style={styles.heading}>
+              <Title accessibilityRole="header" style={styles.heading} variant="heading">
                 {t("home.top_promocodes", { defaultValue: "Top Promocodes" })}
               </Title>
             ) : null}
@@ -362,8 +362,8 @@ export default HomeScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  widget: { width: helpers.fullWidth, maxWidth: "100%", marginBottom: 10 },
-  row: { marginBottom: 24 },
-  heading: { marginLeft: 16, fontSize: 18 },
+  widget: { width: helpers.fullWidth, maxWidth: "100%", marginBottom: space.m },
+  row: { marginBottom: space.xxl },
+  heading: { marginLeft: space.l },
   footer: { height: 45 },
 });
