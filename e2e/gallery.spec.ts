@@ -99,7 +99,9 @@ for (const colorScheme of ["light", "dark"] as const) {
 // screen that takes longer than a frame to draw, so that screen never shows.
 test("the spinner turns while the page around it stays still", async ({ page }) => {
   await page.goto("/?gallery");
-  const spinner = page.getByRole("progressbar", { name: "Loading" }).first();
+  // The spinners inside the kit's sections, not the one the page shows while its code comes.
+  await expect(page.getByRole("heading", { level: 1, name: "UI kit" })).toBeVisible();
+  const spinner = page.getByTestId("gallery-Buttons and loading").getByRole("progressbar", { name: "Loading" }).first();
   await expect(spinner).toBeVisible();
   const seen = await spinner.evaluate(
     (disc) =>
