@@ -53,13 +53,13 @@ export const ROLE_USES = {
   overlay: "a label laid over a picture",
   waiting: "a waiting state as a fill: a pending ticket's badge",
   positive: "a done state as a fill: a solved ticket's badge",
-  neutral: "a closed state as a fill: a closed ticket's badge",
-  tip: "a tip bubble over the content, navy in both modes",
+  neutral: "a neutral fill in both modes: a closed ticket's badge, an empty picture's disc",
+  tip: "a tip bubble over the content, the edition's letter mark: navy in both modes",
   // Lines and fills without text
   border: "borders and dividers",
   backdrop: "the dimming behind a modal or sheet",
   shadow: "a soft shadow under a round control",
-  brandDeep: "the deep brand coral as a fill: a progress arc, a pressed slider",
+  brandDeep: "the deep brand coral as a fill: a progress arc, a pressed slider, the boost badge, notice dots",
   inactive: "the label of a control shown but not usable here (an inactive control needs no contrast)",
   // Text
   text: "body text, titles, values",

@@ -1,29 +1,37 @@
-// The busy spinner in the browser: the same disc and flips as on a phone, run by the page's own
-// animation rather than by frames drawn from script. A script-driven animation there asks React
-// for an update on every frame, and while such a spinner stands in for a screen whose code has just
-// come, those updates keep cutting off the screen's first draw: a screen that takes longer than a
-// frame to draw would never replace its spinner.
+// The busy spinner on the web: the same flips as a CSS animation, which the browser runs without
+// any script per frame. It is paused while its screen is not shown.
 import { memo } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, View, type ViewStyle } from "react-native";
 
-import { t } from "../../i18n";
 import { colors } from "../../theme";
+import { useOnScreen } from "../onScreen";
+import { FLIP_EASING, FLIP_MS, spinnerLabel, type SpinnerProps } from "./spinnerShape";
 
-export const FLIP_MS = 600;
+const turn = (x: number, y: number) => `perspective(120px) rotateX(${x}deg) rotateY(${y}deg)`;
 
-export interface SpinnerProps {
-  size?: number;
-  /** A colour value. */
-  color?: string;
-}
+// react-native-web's own animation style keys, unknown to the phone's style types.
+const flipping = {
+  animationKeyframes: [
+    { "0%": { transform: turn(0, 0) }, "50%": { transform: turn(0, 180) }, "100%": { transform: turn(180, 180) } },
+  ],
+  animationDuration: `${2 * FLIP_MS}ms`,
+  animationIterationCount: "infinite",
+  animationTimingFunction: `cubic-bezier(${FLIP_EASING.join(", ")})`,
+} as unknown as ViewStyle;
+const paused = { animationPlayState: "paused" } as unknown as ViewStyle;
 
 function SpinnerView({ size = 50, color = colors.blue }: SpinnerProps) {
+  const shown = useOnScreen();
   return (
     <View
-      accessibilityLabel={t("common.loading", { defaultValue: "Loading" })}
+      accessibilityLabel={spinnerLabel()}
       accessibilityRole="progressbar"
       accessible
-      style={[styles.disc, { width: size, height: size, borderRadius: size / 2, backgroundColor: color }]}
+      style={[
+        styles.disc,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
+        shown ? null : styles.paused,
+      ]}
       testID="loading"
     />
   );
@@ -31,14 +39,4 @@ function SpinnerView({ size = 50, color = colors.blue }: SpinnerProps) {
 
 export const Spinner = memo(SpinnerView);
 
-// One turn is two flips: half a turn about the upright axis, then half a turn about the level one.
-const flipped = (x: number, y: number) => ({ transform: `perspective(120px) rotateX(${x}deg) rotateY(${y}deg)` });
-
-const styles = StyleSheet.create({
-  disc: {
-    animationKeyframes: [{ "0%": flipped(0, 0), "50%": flipped(0, 180), "100%": flipped(180, 180) }],
-    animationDuration: `${FLIP_MS * 2}ms`,
-    animationTimingFunction: "cubic-bezier(0.45, 0, 0.55, 1)",
-    animationIterationCount: "infinite",
-  } as object,
-});
+const styles = StyleSheet.create({ disc: flipping, paused });

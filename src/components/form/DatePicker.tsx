@@ -50,6 +50,7 @@ function DatePickerView(
       {label ? <Label style={styles.label}>{label}</Label> : null}
       <Card
         border="bottom"
+        ground="page"
         style={styles.card}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
