@@ -1,6 +1,6 @@
 // Every text of the home feed's cards, the boost screens, the banner page and the stand-in screen
 // reads on the ground it lies on, in both colour modes, and in dark mode none lies on a white box.
-import { render } from "@testing-library/react-native";
+import { renderAsync } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
 import { setUserInfo } from "../../state/actions/bonus";
@@ -131,8 +131,10 @@ const kit = () =>
   );
 
 describe.each(MODES)("in %s mode every text reads on its ground", (mode) => {
-  test.each(screens)("%s", (_name, element, whiteFills = []) => {
-    render(withKit(element(), { kit: kit(), mode }));
+  // A rest parameter: rows without white fills are shorter, and jest would take a third argument
+  // for a done callback.
+  test.each(screens)("%s", async (...[, element, whiteFills = []]) => {
+    await renderAsync(withKit(element(), { kit: kit(), mode }));
     const allowed = mode === "dark" ? whiteFills.map((text) => `${text} on a light box`) : [];
     expect(faintTexts(mode)).toEqual(allowed);
   });
@@ -140,9 +142,9 @@ describe.each(MODES)("in %s mode every text reads on its ground", (mode) => {
   test.each([
     ["boosted", 1.5],
     ["not boosted", 1],
-  ])("a campaign %s: its factor reads on the badge", (_name, factor) => {
+  ])("a campaign %s: its factor reads on the badge", async (_name, factor) => {
     const campaign = createKitStore(setCampaignBoost({ factor, name: "Weekend", description: "" }));
-    render(
+    await renderAsync(
       withKit(<BonusActiveScreen navigation={{ goBack: jest.fn() }} route={{ params: { id: "501" } } as never} />, {
         kit: campaign,
         mode,
