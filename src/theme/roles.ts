@@ -27,6 +27,10 @@ export const shades = {
   redFilled: "#cc4949",
   /** A pressed red button: redDark shaded as much, white on it 5.2:1 (on redDark 3.67). */
   redFilledPressed: "#cc3031",
+  /** The light green of a passing confirmation band ("Link copied"). */
+  greenPale: "#d3f3e8",
+  /** The light yellow of a band that highlights a warning. */
+  yellowPale: "#fff6d5",
   /** Black at 0.65: the dimming behind modals and sheets. */
   dim: "rgba(0, 0, 0, 0.65)",
 } as const;
@@ -50,6 +54,8 @@ export const ROLE_USES = {
   primaryPressed: "the same control while pressed",
   brand: "the brand coral as a fill: badges, bars, dots, icons",
   accent: "the brand cyan as a fill: chosen chips, pills, icons",
+  notice: "a light green band of a passing confirmation, the same in both modes: a copied link",
+  caution: "a light yellow band that highlights a warning, the same in both modes",
   overlay: "a label laid over a picture",
   waiting: "a waiting state as a fill: a pending ticket's badge",
   positive: "a done state as a fill: a solved ticket's badge",
@@ -68,7 +74,7 @@ export const ROLE_USES = {
   danger: "a failure, a cancelled or refused state",
   success: "a confirmed or paid state",
   onPrimary: "text on primary and primaryPressed",
-  onAccent: "text on accent, brand and state fills",
+  onAccent: "text on accent, brand, state fills and the light bands",
   onOverlay: "text on overlay",
   onFrame: "text on frame: a badge letter",
   onTip: "text on tip",
@@ -96,6 +102,8 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     primaryPressed: "redFilledPressed",
     brand: "red",
     accent: "blue",
+    notice: "greenPale",
+    caution: "yellowPale",
     overlay: "transparentNavy",
     waiting: "gold",
     positive: "green",
@@ -134,6 +142,8 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     primaryPressed: "redFilledPressed",
     brand: "red",
     accent: "blue",
+    notice: "greenPale",
+    caution: "yellowPale",
     overlay: "transparentNavy",
     waiting: "gold",
     positive: "green",
@@ -174,6 +184,8 @@ export type GroundRole =
   | "primaryPressed"
   | "brand"
   | "accent"
+  | "notice"
+  | "caution"
   | "overlay"
   | "waiting"
   | "positive"
@@ -203,7 +215,7 @@ export const TEXT_GROUNDS: Readonly<Record<TextRole, readonly GroundRole[]>> = {
   danger: ["page", "surface", "sunken"],
   success: ["page", "surface", "raised", "sunken"],
   onPrimary: ["primary", "primaryPressed"],
-  onAccent: ["accent", "brand", "waiting", "positive", "neutral"],
+  onAccent: ["accent", "brand", "waiting", "positive", "neutral", "notice", "caution"],
   onOverlay: ["overlay"],
   onFrame: ["frame"],
   onTip: ["tip"],

@@ -7,7 +7,6 @@ import {
   InlineLink,
   Para,
   cancelTitle,
-  styles,
   useCountry,
   type IDeletionNavigation,
 } from "./deletionParts";
@@ -17,7 +16,7 @@ export function CancelConfirmScreen({ navigation }: { navigation: IDeletionNavig
   const country = useCountry();
   return (
     <DeletionPage title={cancelTitle()} onBack={() => navigation.navigate("Setting")}>
-      <Para style={styles.bold}>
+      <Para bold>
         {t("delete.cancel_statement", { defaultValue: "Your account deletion is cancelled." })}
       </Para>
       {country === "ru" ? null : (
