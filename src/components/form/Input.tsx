@@ -207,11 +207,7 @@ function InputView(props: IProps, ref: Ref<IInput>) {
           onBlur={handleBlur}
           style={[styles.input, style, looks.field, underline]}
         />
-        {children ? (
-          <View style={[styles.children, looks.line, underline]}>
-            {children}
-          </View>
-        ) : null}
+        {children ? <View style={[styles.children, looks.line, underline]}>{children}</View> : null}
       </View>
       {showTooltip ? (
         <View style={[styles.tooltipContainer, tooltipContainerStyle]}>

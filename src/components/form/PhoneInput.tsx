@@ -150,7 +150,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "flex-end", width: INPUT_WIDTH },
   code: { flex: 2 },
   number: { flex: 8 },
-  picker: { width: "100%", borderBottomWidth: 0, marginTop: 0, marginBottom: 0, paddingTop: space.s, paddingBottom: space.s },
+  picker: {
+    width: "100%",
+    borderBottomWidth: 0,
+    marginTop: 0,
+    marginBottom: 0,
+    paddingTop: space.s,
+    paddingBottom: space.s,
+  },
   pickerContent: { justifyContent: "flex-start" },
   numberRow: { width: "100%" },
 });

@@ -113,12 +113,7 @@ export function IntroScreen() {
           {description}
         </Label>
         <View style={styles.spinner}>{languageLoading ? <Loading size={25} /> : null}</View>
-        <Select
-          defaultValue={language}
-          placeholder={placeholder}
-          onSelect={pick}
-          accessibilityLabel={placeholder}
-        >
+        <Select defaultValue={language} placeholder={placeholder} onSelect={pick} accessibilityLabel={placeholder}>
           {options}
         </Select>
         <Button label={confirmLabel} color="red" size="medium" full style={styles.confirm} onPress={confirm} />

@@ -66,7 +66,9 @@ export function LandingScreen({ navigation }: Props) {
           <View style={styles.picture} />
         )}
         <View style={styles.text}>
-          <Title variant="display" style={styles.title}>{typeof landing.title === "string" ? landing.title : ""}</Title>
+          <Title variant="display" style={styles.title}>
+            {typeof landing.title === "string" ? landing.title : ""}
+          </Title>
           <MarkdownText>{typeof landing.body === "string" ? landing.body : ""}</MarkdownText>
         </View>
       </ScrollView>

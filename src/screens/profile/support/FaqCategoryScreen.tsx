@@ -39,9 +39,7 @@ export function FaqCategoryScreen({ navigation }: IProps) {
             onPress={() => navigation.navigate("FaqQuestion", { title: item.title, description: item.description })}
             style={[styles.card, lines.card]}
           >
-            <Text numberOfLines={2}>
-              {item.title}
-            </Text>
+            <Text numberOfLines={2}>{item.title}</Text>
           </Pressable>
         )}
       />

@@ -93,9 +93,7 @@ export function FaqScreen({ navigation }: IProps) {
               style={[styles.row, looks.row]}
             >
               <Icon name="ChatBubble" width={22} height={22} fill={roles.iconMuted} />
-              <Text variant="bodyBold">
-                {t("help.my_tickets", { defaultValue: "My support requests" })}
-              </Text>
+              <Text variant="bodyBold">{t("help.my_tickets", { defaultValue: "My support requests" })}</Text>
             </Pressable>
           </>
         )}
@@ -109,12 +107,7 @@ function Box({ icon, label, onPress }: { icon: string; label: string; onPress: (
   const looks = useLooks();
   const roles = useRoles();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.box, looks.box]}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.box, looks.box]}>
       <Icon name={icon as never} width={44} height={44} fill={roles.iconMuted} />
       <Text align="center" style={styles.boxText}>
         {label}

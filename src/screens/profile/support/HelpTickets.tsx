@@ -155,7 +155,11 @@ export function HelpTickets({ navigation, route }: IProps) {
         />
       )}
       {images.length > 0 ? (
-        <ScrollView horizontal style={[styles.selection, looks.selection]} contentContainerStyle={styles.selectionContent}>
+        <ScrollView
+          horizontal
+          style={[styles.selection, looks.selection]}
+          contentContainerStyle={styles.selectionContent}
+        >
           {images.map((image, index) => (
             <AttachmentsList
               key={`${image.path}-${index}`}
