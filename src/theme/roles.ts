@@ -59,13 +59,13 @@ export const ROLE_USES = {
   overlay: "a label laid over a picture",
   waiting: "a waiting state as a fill: a pending ticket's badge",
   positive: "a done state as a fill: a solved ticket's badge",
-  neutral: "a closed state as a fill: a closed ticket's badge",
-  tip: "a tip bubble over the content, navy in both modes",
+  neutral: "a neutral fill in both modes: a closed ticket's badge, an empty picture's disc",
+  tip: "a tip bubble over the content, the edition's letter mark: navy in both modes",
   // Lines and fills without text
   border: "borders and dividers",
   backdrop: "the dimming behind a modal or sheet",
   shadow: "a soft shadow under a round control",
-  brandDeep: "the deep brand coral as a fill: a progress arc, a pressed slider",
+  brandDeep: "the deep brand coral as a fill: a progress arc, a pressed slider, the boost badge, notice dots",
   inactive: "the label of a control shown but not usable here (an inactive control needs no contrast)",
   // Text
   text: "body text, titles, values",
@@ -73,6 +73,7 @@ export const ROLE_USES = {
   link: "a text that opens or does something",
   danger: "a failure, a cancelled or refused state",
   success: "a confirmed or paid state",
+  highlight: "the brand coral as text: a boosted rate",
   onPrimary: "text on primary and primaryPressed",
   onAccent: "text on accent, brand, state fills and the light bands",
   onOverlay: "text on overlay",
@@ -119,6 +120,7 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     link: "blueText",
     danger: "redText",
     success: "greenText",
+    highlight: "redText",
     onPrimary: "white",
     onAccent: "navy",
     onOverlay: "white",
@@ -159,6 +161,7 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     link: "blue",
     danger: "redLight",
     success: "green",
+    highlight: "redLight",
     onPrimary: "white",
     onAccent: "navy",
     onOverlay: "white",
@@ -197,6 +200,7 @@ export type TextRole =
   | "link"
   | "danger"
   | "success"
+  | "highlight"
   | "onPrimary"
   | "onAccent"
   | "onOverlay"
@@ -214,6 +218,7 @@ export const TEXT_GROUNDS: Readonly<Record<TextRole, readonly GroundRole[]>> = {
   link: ["page", "surface", "raised", "sunken"],
   danger: ["page", "surface", "sunken"],
   success: ["page", "surface", "raised", "sunken"],
+  highlight: ["page", "surface", "sunken"],
   onPrimary: ["primary", "primaryPressed"],
   onAccent: ["accent", "brand", "waiting", "positive", "neutral", "notice", "caution"],
   onOverlay: ["overlay"],

@@ -5,7 +5,7 @@ import { Animated, Image, Platform, StyleSheet, View } from "react-native";
 
 import { t } from "../../i18n";
 import { dateDaysFilter } from "../../services/utils/dateDaysFilter";
-import { unitFilter } from "../../services/utils/unitFilter";
+import { unitFilter } from "../../lib/units";
 import type { IDeal } from "../../state/types";
 import { base, colors, fonts, helpers } from "../../theme";
 import { Card } from "../Card";

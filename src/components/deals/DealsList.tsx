@@ -17,13 +17,13 @@ import { useAppDispatch } from "../hooks";
 import { isAtListEnd, END_REACHED_THRESHOLD } from "../listEnd";
 import { Loading } from "../Loading";
 import { DEAL_ROW_HEIGHT, DealsItem } from "./DealsItem";
-import type { ScreenNavigation } from "../../navigation/routes";
 
 /** A page holds 10 deals: with fewer held, the first page was the whole list. */
 const FULL_PAGE_HELD = 10;
 
+/** What the list needs of its screen's navigation: a deal opens its detail route. */
 export interface IDealsNavigation {
-  navigate: ScreenNavigation["navigate"];
+  navigate(name: "DealsDetail", params: { type: DealListType; id: string | undefined }): void;
   /** The own list's back button goes back one screen. */
   goBack?: () => void;
   addListener?: (event: "tabPress", listener: () => void) => () => void;

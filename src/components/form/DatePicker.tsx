@@ -53,6 +53,7 @@ function DatePickerView(
       ) : null}
       <Card
         border="bottom"
+        ground="page"
         style={styles.card}
         onPress={() => setOpen(true)}
         accessibilityRole="button"

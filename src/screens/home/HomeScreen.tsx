@@ -3,9 +3,8 @@
 // came offers to try again, and the list refreshes on a pull on every platform.
 import type { BottomTabNavigationProp } from "@react-navigation/bottom-tabs";
 import type { ParamListBase } from "@react-navigation/native";
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { AppState, SectionList, StyleSheet, View } from "react-native";
+import { SectionList, StyleSheet, View } from "react-native";
 import { useSelector, useStore } from "react-redux";
 
 import { ConfirmationAlert } from "../../components/ConfirmationAlert";
@@ -45,7 +44,6 @@ import type { ScreenNavigation } from "../../navigation/routes";
 
 /** Wait before the first page, so the tab draws before the feed is asked for. */
 export const FIRST_PAGE_DELAY_MS = 500;
-export const COUNT_HOME_KEY = "countHome";
 
 const NO_BOOST: IBoostResult = { isBoosted: false, boostIcon: "flam", boostedAmount: 0 };
 
@@ -68,8 +66,6 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
   const favorites = useSelector((state: RootState) => state.stores.favorites);
   const user = useSelector((state: RootState) => state.user);
   const [showAlert, setShowAlert] = useState(false);
-  const [, setTooltip] = useState(false);
-  const [, setCount] = useState("");
   const listRef = useRef<SectionList>(null);
   const feedWasEmpty = useRef(home.ids.length === 0);
 
@@ -174,43 +170,26 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
   const close = useCallback(() => dispatch(closeIntro()), [dispatch]);
 
   useEffect(() => {
-    let live = true;
     const cleanups: (() => void)[] = [];
-    const closeTooltip = () => setTooltip(false);
-    void (async () => {
-      try {
-        const stored = await AsyncStorage.getItem(COUNT_HOME_KEY);
-        if (stored !== "1") await AsyncStorage.setItem(COUNT_HOME_KEY, "0");
-        if (live) setCount(stored === "1" ? "1" : "0");
-      } catch {
-        // Without the stored flag the tooltip rule simply sees it unset.
-      }
-      if (!live) return;
-      const id = store.getState().user.profile?.id;
-      cleanups.push(
-        navigation.addListener("focus", () =>
-          dispatch(updateProfileInfo(String(store.getState().user.profile?.id ?? ""))),
-        ),
-      );
-      cleanups.push(navigation.addListener("blur", closeTooltip));
-      cleanups.push(
-        navigation.addListener("tabPress", () => {
-          closeTooltip();
-          listRef.current?.getScrollResponder()?.scrollTo?.({ y: 0, animated: true });
-        }),
-      );
-      const appState = AppState.addEventListener("change", closeTooltip);
-      cleanups.push(() => appState.remove());
-      if (id) dispatch(getUserDeleteStatus(String(id)));
-      dispatch(boostActivated());
-      const timer = setTimeout(() => {
-        if (feedWasEmpty.current) dispatch(getFeeds({ page: 1, refreshing: true }));
-      }, FIRST_PAGE_DELAY_MS);
-      cleanups.push(() => clearTimeout(timer));
-      cleanups.push(addBackPressListener(() => handleAndroidBackPress()));
-    })();
+    const id = store.getState().user.profile?.id;
+    cleanups.push(
+      navigation.addListener("focus", () =>
+        dispatch(updateProfileInfo(String(store.getState().user.profile?.id ?? ""))),
+      ),
+    );
+    cleanups.push(
+      navigation.addListener("tabPress", () => {
+        listRef.current?.getScrollResponder()?.scrollTo?.({ y: 0, animated: true });
+      }),
+    );
+    if (id) dispatch(getUserDeleteStatus(String(id)));
+    dispatch(boostActivated());
+    const timer = setTimeout(() => {
+      if (feedWasEmpty.current) dispatch(getFeeds({ page: 1, refreshing: true }));
+    }, FIRST_PAGE_DELAY_MS);
+    cleanups.push(() => clearTimeout(timer));
+    cleanups.push(addBackPressListener(() => handleAndroidBackPress()));
     return () => {
-      live = false;
       cleanups.forEach((cleanup) => cleanup());
     };
   }, [dispatch, navigation, store]);
@@ -342,7 +321,6 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
         }
         onEndReached={handleLoadMore}
         onEndReachedThreshold={0.01}
-        onScrollBeginDrag={() => setTooltip(false)}
         ref={listRef}
         refreshControl={<RefreshControl onRefresh={handleRefresh} refreshing={home.refreshing || !isBoostSet} />}
         renderItem={renderItem}

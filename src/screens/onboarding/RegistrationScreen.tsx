@@ -1,6 +1,6 @@
 // The sign-up screen: by phone (a code follows), by e-mail and password, or with a social account.
 // While a request runs only the spinner is drawn, so the form comes back empty afterwards.
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Keyboard, Platform, ScrollView, StyleSheet, View, type GestureResponderEvent } from "react-native";
 import { useSelector } from "react-redux";
 
@@ -12,7 +12,6 @@ import {
   Field,
   Input,
   PasswordInput,
-  PhoneInput,
   type CheckFunction,
   type IForm,
 } from "../../components/form";
@@ -20,22 +19,20 @@ import { Header } from "../../components/Header";
 import { useAppDispatch } from "../../components/hooks";
 import { Label } from "../../components/Label";
 import { Loading } from "../../components/Loading";
-import { SocialModal, SocialPanel } from "../../components/socialSignIn";
-import { regionServices } from "../../components/socialSignIn/socialAuth";
+import { SocialModal } from "../../components/socialSignIn";
 import { Text } from "../../components/Text";
 import { appConfig } from "../../config";
-import { i18n, t } from "../../i18n";
+import { t } from "../../i18n";
 import { analytics } from "../../services/platform/analytics";
-import { AppleSignInButton, appleSignInOffered } from "../../services/platform/appleSignIn";
-import { getPhoneCodes } from "../../services/utils/getPhoneCodes";
 import { registration } from "../../state/actions/auth";
 import type { RootState } from "../../state/store";
 import type { ILoginRequest } from "../../state/types";
 import { helpers, space } from "../../theme";
 import { AuthPicture } from "./AuthPicture";
-import { FacebookButton, socialButtonWidth } from "./FacebookButton";
+import { socialButtonWidth } from "./FacebookButton";
 import { useBackPress, useCheckedSubmit, useCurrentScreenName } from "./hooks";
-import { getPhoneCode, registrationRequestOf, signInValuesOf, signUpPhoneProblem, type SignInValues } from "./rules";
+import { registrationRequestOf, signInValuesOf, signUpPhoneProblem, type SignInValues } from "./rules";
+import { OtherWaysIn, PhoneField } from "./SignInFields";
 import { SignInTabs } from "./SignInTabs";
 import { useSocialSignIn } from "./useSocialSignIn";
 import type { ScreenNavigation } from "../../navigation/routes";
@@ -43,7 +40,6 @@ import type { ScreenNavigation } from "../../navigation/routes";
 const DUROKEL = appConfig.currentAppCountry === appConfig.appBrand.DUROKEL;
 // Fixed when the module loads.
 const TABS: readonly string[] = DUROKEL ? ["email"] : ["phone", "email"];
-const PHONE_CODES = getPhoneCodes();
 
 const requiredPhoneValidator: CheckFunction = (values) => {
   const problem = signUpPhoneProblem(signInValuesOf(values).phone);
@@ -80,8 +76,6 @@ export function RegistrationScreen({ navigation }: Props) {
 
   const native = useCallback((request: ILoginRequest) => dispatch(registration(request)), [dispatch]);
   const social = useSocialSignIn(native, "signup");
-  const { include, exclude } = regionServices(country, i18n.language);
-  const phoneDefault = useMemo(() => ({ code: getPhoneCode(country) ?? "" }), [country]);
 
   const send = useCallback((values: SignInValues) => dispatch(registration(registrationRequestOf(values))), [dispatch]);
   const { enabledNotice, submit } = useCheckedSubmit(form, send, { noticesAfterFailure: true });
@@ -124,11 +118,8 @@ export function RegistrationScreen({ navigation }: Props) {
         <View style={styles.form}>
           <ConnectedForm key={activeTab} ref={form} validators={RULES[activeTab]} enabledNotice={enabledNotice}>
             {activeTab === "phone" ? (
-              <Field
-                name="phone"
-                editor={PhoneInput}
-                phoneCodes={PHONE_CODES}
-                defaultValue={phoneDefault}
+              <PhoneField
+                country={country}
                 placeholder={t("signup.input_phone", { defaultValue: "Enter your phone number" })}
               />
             ) : (
@@ -172,19 +163,14 @@ export function RegistrationScreen({ navigation }: Props) {
             />
           </ConnectedForm>
         </View>
-        <SocialPanel
+        <OtherWaysIn
+          country={country}
+          social={social}
           title={t("signup.additional_methods", { defaultValue: "Or join to us with Social Media" })}
-          include={include}
-          exclude={exclude}
-          onPress={social.onSocialPress}
+          facebookLabel={t("signup.continue_with_facebook", { defaultValue: "Continue with Facebook" })}
+          appleKind="continue"
+          appleStyle={styles.apple}
         />
-        <FacebookButton
-          label={t("signup.continue_with_facebook", { defaultValue: "Continue with Facebook" })}
-          onPress={() => social.onSocialPress("facebook")}
-        />
-        {appleSignInOffered ? (
-          <AppleSignInButton kind="continue" style={styles.apple} onPress={social.appleSignInPress} />
-        ) : null}
         <Label numberOfLines={3} style={styles.note}>
           {t("signup.additional_description", {
             defaultValue:

@@ -1,7 +1,7 @@
 // The member's inbox: paged messages, a press opens one (and marks it read), and "Mark all as read".
 // An inbox whose first page never came says so, with a way to try again.
 import { useCallback, useEffect } from "react";
-import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
+import { FlatList, View, type ListRenderItem } from "react-native";
 import { useSelector, useStore } from "react-redux";
 
 import { Container } from "../../components/Container";
@@ -20,7 +20,7 @@ import {
 import { getLoad, listView } from "../../state/selectors/loads";
 import type { RootState } from "../../state/store";
 import { markAllMessagesAsReadType, type IMessage } from "../../state/types";
-import { colors, helpers, useTheme } from "../../theme";
+import { helpers, themedStyles } from "../../theme";
 import { useBackPress } from "../onboarding/hooks";
 import { MarkAsReadButton } from "./MarkAsReadButton";
 import { NotificationsListItem } from "./NotificationsListItem";
@@ -43,7 +43,7 @@ export function NotificationsScreen({ navigation }: Props) {
   const loading = useSelector(selectLoading);
   const userId = useSelector(selectUserId);
   const view = listView(events.length > 0, useSelector(selectLoad), loading);
-  const { themeColor } = useTheme();
+  const styles = useStyles();
   useBackPress(navigation);
 
   useEffect(() => {
@@ -108,9 +108,7 @@ export function NotificationsScreen({ navigation }: Props) {
           renderItem={renderItem}
           ListHeaderComponent={<MarkAsReadButton onPress={markAll} />}
           ItemSeparatorComponent={({ leadingItem }: { leadingItem?: IMessage }) =>
-            leadingItem?.body ? (
-              <View style={[styles.separator, { backgroundColor: themeColor.borderColor ?? colors.greyLight }]} />
-            ) : null
+            leadingItem?.body ? <View style={styles.separator} /> : null
           }
           onEndReached={onEndReached}
           onEndReachedThreshold={0.01}
@@ -124,9 +122,9 @@ export function NotificationsScreen({ navigation }: Props) {
 
 export default NotificationsScreen;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   screen: { flex: 1 },
   loading: { height: helpers.fullHeight * 0.85, alignItems: "center", justifyContent: "center" },
   list: { flex: 1 },
-  separator: { height: 0.5 },
-});
+  separator: { height: 0.5, backgroundColor: c.border },
+}));

@@ -24,7 +24,7 @@ import { updateProfileInfo } from "../../state/actions/user";
 import type { RootState } from "../../state/reducers";
 import { getStoreById } from "../../state/selectors";
 import type { IFavorite, IStoreItem, StoreId } from "../../state/types";
-import { colors, fonts } from "../../theme";
+import { space, useRoles } from "../../theme";
 import { END_REACHED_THRESHOLD, isAtListEnd, ListFooter, ROW_LENGTH, StoreRow, useFavoriteIds } from "./storeRows";
 import type { ScreenNavigation } from "../../navigation/routes";
 
@@ -59,7 +59,7 @@ function Carousel<T>({
 }) {
   return (
     <View testID={testID}>
-      <Title accessibilityRole="header" style={styles.carouselTitle}>
+      <Title accessibilityRole="header" style={styles.carouselTitle} variant="subtitle">
         {title}
       </Title>
       {/* A plain row: a list nested in the store list would hold back the list's own paging. */}
@@ -92,6 +92,7 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
   const visited = useSelector(selectVisited);
   const isBoostSet = useSelector(selectBoostSet);
   const { favorites, favoriteIds } = useFavoriteIds();
+  const roles = useRoles();
   // Rows read their records from the cache; a new page redraws the rows whose record changed.
   const cache = useSelector((state: RootState) => state.stores.cache);
   const headerHeight = useRef(0);
@@ -236,11 +237,11 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
           onPress={() => dispatch(removeFavorite(String(store.getState().user?.profile?.id ?? ""), favorite.id))}
           style={styles.tileStar}
         >
-          <Icon fill={colors.blue} name="StarFill" />
+          <Icon fill={roles.accent} name="StarFill" />
         </Pressable>
       </View>
     ),
-    [dispatch, navigation, store],
+    [dispatch, navigation, roles.accent, store],
   );
 
   const renderVisited = useCallback(
@@ -357,11 +358,11 @@ export const StoresList = memo(StoresListView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  listHeader: { paddingLeft: 10 },
-  gap24: { marginTop: 24 },
-  carouselTitle: { fontFamily: fonts.fontBold, fontSize: 16, color: colors.navy, marginLeft: 5 },
+  listHeader: { paddingLeft: space.m },
+  gap24: { marginTop: space.xxl },
+  carouselTitle: { marginLeft: space.xs },
   carousel: { height: 120 },
-  tileGap: { marginLeft: 16 },
+  tileGap: { marginLeft: space.l },
   tileImage: { width: 100, height: 100 },
   tileStar: { position: "absolute", top: 15, right: 12 },
 });

@@ -19,7 +19,7 @@ import { RefreshControl } from "../../../components/RefreshControl";
 import { Text } from "../../../components/Text";
 import { t } from "../../../i18n";
 import { dateFilter } from "../../../services/utils/dateFilter";
-import { unitFilter } from "../../../services/utils/unitFilter";
+import { unitFilter } from "../../../lib/units";
 import type { IUserClick, UserTransaction } from "../../../state/types";
 import { helpers, space, themedStyles, useRoles } from "../../../theme";
 import { BonusesIcon } from "./BonusesIcon";

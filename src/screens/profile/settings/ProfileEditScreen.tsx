@@ -1,9 +1,10 @@
 // Editing the member's profile: names, gender, birth date, e-mail, address and picture, with the
 // phone number leading to its own change. What a save does is decided by `decideProfileSave`.
 import { useRef, useState } from "react";
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from "react-native";
 import { useSelector } from "react-redux";
 
+import { Container } from "../../../components/Container";
 import { ConnectedForm, Field, Input, LazyDatePicker, SelectBox, type IForm } from "../../../components/form";
 import { Header } from "../../../components/Header";
 import { useAppDispatch } from "../../../components/hooks";
@@ -17,7 +18,7 @@ import { setUserPicture, uploadAvatar } from "../../../state/actions/settings";
 import { editedProfileSucceed, updateEmail } from "../../../state/actions/user";
 import type { RootState } from "../../../state/store";
 import type { IUserProfile } from "../../../state/types";
-import { colors, helpers, useTheme } from "../../../theme";
+import { helpers, space, themedStyles } from "../../../theme";
 import { useBackPress } from "../../onboarding/hooks";
 import { decideProfileSave, formStart, type IProfileFormValues } from "./profileSave";
 import type { ScreenNavigation, ScreenRoute } from "../../../navigation/routes";
@@ -94,7 +95,7 @@ function genderItems(): Record<string, string> {
 
 export function ProfileEditScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const { theme } = useTheme();
+  const styles = useStyles();
   const stored = useSelector((state: RootState) => state.user?.profile) as IUserProfile;
   const type = useSelector((state: RootState) => state.auth?.type ?? null);
   const draft = route?.params?.draft;
@@ -137,7 +138,7 @@ export function ProfileEditScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={[styles.fill, theme.mainStyle]}>
+    <Container>
       <Header
         title={t("profile_edit.title", { defaultValue: "Edit profile" })}
         leftItems={[{ icon: "Back", action: () => navigation.goBack() }]}
@@ -197,16 +198,17 @@ export function ProfileEditScreen({ navigation, route }: Props) {
         </ScrollView>
       </KeyboardAvoidingView>
       <ImageChoiceSheet visible={isVisible} onClose={() => setVisible(false)} onPicked={picked} />
-    </View>
+    </Container>
   );
 }
 
 export default ProfileEditScreen;
 
-const styles = StyleSheet.create({
+// The form lies on the page: every field, the date field too, on the page's ground.
+const useStyles = themedStyles((c) => ({
   fill: { flex: 1 },
   body: { paddingHorizontal: helpers.INDENT_SMALL },
-  pictureBox: { alignSelf: "center", marginVertical: 16 },
+  pictureBox: { alignSelf: "center", marginVertical: space.l },
   picture: { width: 136, height: 136, borderRadius: 68 },
-  noPicture: { backgroundColor: colors.greyLight },
-});
+  noPicture: { backgroundColor: c.neutral },
+}));
