@@ -54,7 +54,7 @@ export interface IDealsItemProps {
 }
 
 function DealsItemView({ items, onPress, posterPhoto }: IDealsItemProps) {
-  const { scale, onPressIn, onPressOut } = usePressPop();
+  const { style: popStyle, onPressIn, onPressOut } = usePressPop();
   const photo = posterPhoto === undefined ? items.user?.photo_url : posterPhoto;
   const expiry = dateDaysFilter(items.expires);
   const prices = priceRow(items);
@@ -107,7 +107,7 @@ function DealsItemView({ items, onPress, posterPhoto }: IDealsItemProps) {
     </Card>
   );
   return (
-    <Animated.View style={[styles.frame, { transform: [{ scale }] }]}>
+    <Animated.View style={[styles.frame, popStyle]}>
       {Platform.OS === "android" ? (
         <Shadow height={helpers.cardHeight} opacity={0.02} width={helpers.cardWidth / 1.9}>
           {card}

@@ -23,10 +23,10 @@ const SAMPLE_PRICE = "$120";
 const SAMPLE_EXPIRY = "111";
 
 function PlaceholderDealsItemView({ item }: { item: IPlaceholderDeal }) {
-  const { scale, onPressIn, onPressOut } = usePressPop();
+  const { style: popStyle, onPressIn, onPressOut } = usePressPop();
   const source = item.image ? { uri: item.image } : undefined;
   return (
-    <Animated.View style={[styles.frame, { transform: [{ scale }] }]}>
+    <Animated.View style={[styles.frame, popStyle]}>
       <Pressable
         accessibilityLabel={`${t("deals.sample_deal", { defaultValue: "Sample deal" })}: ${item.title}`}
         accessibilityRole="button"

@@ -1,10 +1,11 @@
 // The feed card of stores, daily boosts and product or inspirational deals: heading, age and
 // description, the store with its rate and star or the deal with its price, and one button.
-import { memo, useState } from "react";
+import { memo } from "react";
 import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { Button } from "../../components/Button";
 import { Icon } from "../../components/Icon";
+import { usePulse } from "../../components/pressPop";
 import { t } from "../../i18n";
 import type { IBoostResult, IFeedItem } from "../../state/types";
 import { base, colors, fonts, helpers, useTheme } from "../../theme";
@@ -65,7 +66,7 @@ function Star({
   favoriteId,
   toggleFavorite,
 }: Pick<IFeedCardProps, "favoriteId" | "toggleFavorite"> & { item: IFeedItem }) {
-  const [scale] = useState(() => new Animated.Value(1));
+  const { style: pulseStyle, pulse } = usePulse(1.3);
   const name = item.content?.store?.name ?? "";
   const filled = favoriteId !== "";
   const onPress = () => {
@@ -74,10 +75,7 @@ function Star({
       return;
     }
     toggleFavorite(String(item.content?.store?.id ?? ""), "set");
-    Animated.sequence([
-      Animated.spring(scale, { toValue: 1.3, speed: 50, useNativeDriver: true }),
-      Animated.spring(scale, { toValue: 1, speed: 100, useNativeDriver: true }),
-    ]).start();
+    pulse();
   };
   return (
     <Pressable
@@ -92,7 +90,7 @@ function Star({
       onPress={onPress}
       style={styles.star}
     >
-      <Animated.View style={{ transform: [{ scale }] }}>
+      <Animated.View style={pulseStyle}>
         <Icon fill={filled ? colors.blue : colors.grey} name={filled ? "StarFill" : "Star"} />
       </Animated.View>
     </Pressable>

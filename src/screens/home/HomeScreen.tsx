@@ -195,14 +195,23 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
   }, [dispatch, navigation, store]);
 
   const handleRefresh = useCallback(() => dispatch(getFeeds({ page: 1, refreshing: true })), [dispatch]);
+  // A page that came back empty is the feed's end. On a short feed the end stays in view and the
+  // list reports it after every layout, so past an empty page the next one is asked only once the
+  // member has scrolled since it came (or refreshes).
+  const scrolledAtPage = useRef(-1);
   const handleLoadMore = useCallback(() => {
     const state = store.getState();
-    if (state.home.loading) return;
+    const home = state.home;
+    if (home.loading) return;
     // An empty feed whose page failed has its "Try again"; the end of a list that short is reached
     // at once, and asking from there would ask a failing service again and again.
-    if (state.home.ids.length === 0 && getLoad(state, "homeFeed").failed) return;
-    dispatch(getFeeds({ page: state.home.page + 1 }));
+    if (home.ids.length === 0 && getLoad(state, "homeFeed").failed) return;
+    if (home.page > 0 && home.total === 0 && scrolledAtPage.current < home.page) return;
+    dispatch(getFeeds({ page: home.page + 1 }));
   }, [dispatch, store]);
+  const onScroll = useCallback(() => {
+    scrolledAtPage.current = store.getState().home.page;
+  }, [store]);
 
   const sections: Section[] = useMemo(
     () => [
@@ -321,6 +330,7 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
         }
         onEndReached={handleLoadMore}
         onEndReachedThreshold={0.01}
+        onScroll={onScroll}
         ref={listRef}
         refreshControl={<RefreshControl onRefresh={handleRefresh} refreshing={home.refreshing || !isBoostSet} />}
         renderItem={renderItem}

@@ -21,10 +21,10 @@ export function PopCard({
   children: ReactNode;
   style?: object;
 }) {
-  const { scale, onPressIn, onPressOut } = usePressPop();
+  const { style: popStyle, onPressIn, onPressOut } = usePressPop();
   const { theme } = useTheme();
   return (
-    <Animated.View style={{ transform: [{ scale }] }}>
+    <Animated.View style={popStyle}>
       <Pressable
         accessibilityLabel={label}
         accessibilityRole="button"

@@ -1,6 +1,6 @@
 // The member's inbox: paged messages, a press opens one (and marks it read), and "Mark all as read".
 // An inbox whose first page never came says so, with a way to try again.
-import { useCallback, useEffect } from "react";
+import { memo, useCallback, useEffect } from "react";
 import { FlatList, View, type ListRenderItem } from "react-native";
 import { useSelector, useStore } from "react-redux";
 
@@ -35,6 +35,22 @@ const selectEvents = (state: RootState) => state.notifications?.events ?? [];
 const selectLoading = (state: RootState) => !!state.notifications?.loading;
 const selectUserId = (state: RootState) => state.user?.profile?.id ?? "";
 const selectLoad = (state: RootState) => getLoad(state, "inbox");
+
+/** A message's row: its press is made here, so the list's rows keep their props between draws. */
+const MessageRow = memo(function MessageRow({ message, onOpen }: { message: IMessage; onOpen: (m: IMessage) => void }) {
+  const press = useCallback(() => onOpen(message), [message, onOpen]);
+  return <NotificationsListItem title={message.subject ?? ""} imageUrl="" read={message.read} onItemPress={press} />;
+});
+
+/** The line under a message; one component for the list's whole life, so no draw remounts them. */
+function Separator({ leadingItem }: { leadingItem?: IMessage }) {
+  const styles = useStyles();
+  if (!leadingItem?.body) return null;
+  return <View style={styles.separator} />;
+}
+
+// Pages only ever append, and a message may come twice when new ones shift the pages: by place.
+const keyOf = (_message: IMessage, index: number) => String(index);
 
 export function NotificationsScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -71,10 +87,7 @@ export function NotificationsScreen({ navigation }: Props) {
   );
 
   const renderItem: ListRenderItem<IMessage> = useCallback(
-    ({ item }) =>
-      item.body ? (
-        <NotificationsListItem title={item.subject ?? ""} imageUrl="" read={item.read} onItemPress={() => open(item)} />
-      ) : null,
+    ({ item }) => (item.body ? <MessageRow message={item} onOpen={open} /> : null),
     [open],
   );
 
@@ -104,12 +117,10 @@ export function NotificationsScreen({ navigation }: Props) {
         <FlatList
           data={events}
           style={styles.list}
-          keyExtractor={(_item, index) => String(index)}
+          keyExtractor={keyOf}
           renderItem={renderItem}
           ListHeaderComponent={<MarkAsReadButton onPress={markAll} />}
-          ItemSeparatorComponent={({ leadingItem }: { leadingItem?: IMessage }) =>
-            leadingItem?.body ? <View style={styles.separator} /> : null
-          }
+          ItemSeparatorComponent={Separator}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.01}
           initialNumToRender={PAGE}

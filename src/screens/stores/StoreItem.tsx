@@ -40,22 +40,30 @@ export function bonusLabel(commissions: unknown): string {
 
 const userIdOf = (state: RootState) => state.user?.profile?.id ?? "";
 
-/** Press-in grows the card in three springs; press-out springs it back. */
+/**
+ * Press-in grows the card in three springs; press-out springs it back. The card carries its
+ * transform only from the press until the spring back ends: a transform on every resting card
+ * makes the browser lay out and composite each row as a layer of its own while the list scrolls.
+ */
 function usePressScale() {
   const [scale] = useState(() => new Animated.Value(1));
+  const [moving, setMoving] = useState(false);
   const spring = (toValue: number, speed: number) =>
     Animated.spring(scale, { toValue, speed, useNativeDriver: NATIVE_DRIVER });
   const onPressIn = useCallback(() => {
     scale.setValue(1);
+    setMoving(true);
     Animated.sequence([spring(1.05, 200), spring(1.04, 200), spring(1.044, 50)]).start();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scale]);
   const onPressOut = useCallback(() => {
     scale.setValue(1.04);
-    spring(1, 200).start();
+    spring(1, 200).start(({ finished }) => {
+      if (finished) setMoving(false);
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scale]);
-  const style = useMemo(() => ({ transform: [{ scale }] }), [scale]);
+  const style = useMemo(() => (moving ? { transform: [{ scale }] } : undefined), [moving, scale]);
   return { style, onPressIn, onPressOut };
 }
 
@@ -72,11 +80,14 @@ function StoreItemView(props: IStoreItemProps) {
   const roles = useRoles();
   const grounds = useGrounds();
   const [isFavorite, setIsFavorite] = useState(favoriteId !== "");
-  const [{ pulse, starStyle }] = useState(() => {
+  const [{ pulse, pulseStyle }] = useState(() => {
     const value = new Animated.Value(0);
     const starScale = value.interpolate({ inputRange: [0, 1], outputRange: [1, 1.3] });
-    return { pulse: value, starStyle: { transform: [{ scale: starScale }] } };
+    return { pulse: value, pulseStyle: { transform: [{ scale: starScale }] } };
   });
+  // Like the card, the star carries its transform only while it pulses.
+  const [pulsing, setPulsing] = useState(false);
+  const starStyle = pulsing ? pulseStyle : undefined;
   const { style: pressStyle, onPressIn, onPressOut } = usePressScale();
 
   // The star follows the favourites list whenever the caller's answer arrives.
@@ -91,10 +102,11 @@ function StoreItemView(props: IStoreItemProps) {
     if (!isFavorite) {
       setIsFavorite(true);
       dispatch(setFavorite(userId, id));
+      setPulsing(true);
       Animated.sequence([
         Animated.spring(pulse, { toValue: 1, speed: 50, useNativeDriver: NATIVE_DRIVER }),
         Animated.spring(pulse, { toValue: 0, speed: 100, useNativeDriver: NATIVE_DRIVER }),
-      ]).start();
+      ]).start(() => setPulsing(false));
       return;
     }
     // A favourite still being added has no record id yet: nothing to remove on the service, and

@@ -1,6 +1,6 @@
 // The Stores tab's list: paged store cards under the followed-stores and quick-link carousels,
 // the filter sheet, pull to refresh, and the header leading to the search.
-import { memo, useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Animated, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSelector, useStore } from "react-redux";
 
@@ -210,6 +210,9 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
     [navigation],
   );
 
+  // What the rows draw from beside their props; one array while these stay, so that a draw of
+  // the screen (a load starting or ending) does not draw every mounted row again.
+  const cellInputs = useMemo(() => [isBoostSet, cache], [isBoostSet, cache]);
   const renderItem = useCallback(
     ({ item }: { item: StoreId }) => {
       const record = getStoreById(store.getState(), item) as IStoreItem | undefined;
@@ -317,9 +320,10 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
       <FlatList
         CellRendererComponent={FixedRowCell}
         data={ids}
-        extraData={[loading, favorites.length, isBoostSet, cache]}
+        extraData={cellInputs}
         getItemLayout={rowLayout}
-        // Small batches over a narrow window: each frame mounts only a few cards while flinging.
+        // Small, frequent batches: a store card costs the slowed CPU about 20 ms to mount, so two a
+        // batch stay within a frame budget of 50 ms and a fling still finds its rows drawn.
         initialNumToRender={8}
         keyExtractor={keyOf}
         ListEmptyComponent={
@@ -328,7 +332,7 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
         ListFooterComponent={<ListFooter loading={loading} />}
         ListHeaderComponent={header}
         onEndReached={handleLoadMore}
-        maxToRenderPerBatch={4}
+        maxToRenderPerBatch={2}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onRefresh={handleRefresh}
         onScroll={(event) => {
@@ -339,7 +343,8 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
         refreshing={refreshing || !isBoostSet}
         renderItem={renderItem}
         testID="stores-list"
-        windowSize={7}
+        updateCellsBatchingPeriod={30}
+        windowSize={9}
       />
       <Filter
         category={filter.category}

@@ -58,7 +58,7 @@ export const StoreRow = memo(function StoreRow({ record, onOpen, withOffers = tr
   const onPress = useCallback(() => onOpen(record, 0), [onOpen, record]);
   const onOfferPress = useCallback(() => onOpen(record, 1), [onOpen, record]);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`store-row-${record.id}`}>
       <StoreItem {...record} {...rest} onOfferPress={withOffers ? onOfferPress : undefined} onPress={onPress} />
     </View>
   );

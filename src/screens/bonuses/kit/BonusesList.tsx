@@ -116,6 +116,7 @@ const TransactionRow = memo(function TransactionRow({
         status={withdrawalStatusText(entry.methodName, entry.state, texts.statusesWithdrawals)}
         onItemPress={press}
         onTitlePress={press}
+        testID="bonus-row"
       />
     );
   }
@@ -129,6 +130,7 @@ const TransactionRow = memo(function TransactionRow({
       status={purchaseStatusText(entry.state, texts.statuses)}
       onItemPress={press}
       onTitlePress={press}
+      testID="bonus-row"
     />
   );
 });
@@ -295,6 +297,7 @@ export function BonusesList({
         windowSize={7}
         maxToRenderPerBatch={10}
         removeClippedSubviews
+        testID="bonuses-list"
       />
     </StickyHeader.Provider>
   );

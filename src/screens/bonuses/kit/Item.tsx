@@ -20,6 +20,7 @@ export interface IItemProps {
   status?: string;
   onItemPress?: () => void;
   onTitlePress?: () => void;
+  testID?: string;
 }
 
 const noop = () => {};
@@ -39,6 +40,7 @@ function ItemView({
   status = "",
   onItemPress,
   onTitlePress = noop,
+  testID,
 }: IItemProps) {
   const lines = useLines();
   const uri = logo?.uri ?? "";
@@ -84,6 +86,7 @@ function ItemView({
         accessibilityLabel={[title, date, status].filter(Boolean).join(", ")}
         onPress={onItemPress}
         style={rowStyle}
+        testID={testID}
       >
         <View style={[styles.logo, lines.logo]}>{picture}</View>
         {body}
@@ -91,7 +94,7 @@ function ItemView({
     );
   }
   return (
-    <View style={rowStyle}>
+    <View style={rowStyle} testID={testID}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${title}, ${date}`}

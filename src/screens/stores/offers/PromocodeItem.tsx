@@ -59,11 +59,11 @@ const renderRevealed = (toggle: () => void) => <ToggleStrip open toggle={toggle}
 
 function PromocodeItemView({ store, code, description, expires, onPress, addNotification }: IPromocodeItemProps) {
   const grounds = useGrounds();
-  const { scale, onPressIn, onPressOut } = usePressPop();
+  const { style: popStyle, onPressIn, onPressOut } = usePressPop();
   const copy = useCallback(() => void copyToClipboard(code, addNotification), [addNotification, code]);
   if (!store) return null;
   return (
-    <Animated.View style={{ transform: [{ scale }] }}>
+    <Animated.View style={popStyle}>
       <Pressable
         accessibilityLabel={`${store.title}: ${description ?? ""}`}
         onPress={onPress}
@@ -71,6 +71,7 @@ function PromocodeItemView({ store, code, description, expires, onPress, addNoti
         onPressIn={onPressIn}
         onPressOut={onPressOut}
         style={[styles.card, grounds.card]}
+        testID={`voucher-${code}`}
       >
         <View style={styles.left}>
           <View style={base.storeIconContainer}>
