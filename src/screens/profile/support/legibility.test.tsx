@@ -37,7 +37,13 @@ const ticket: ITicket = {
   zendesk_status: "pending",
 };
 const conversation: ITicketComment[] = [
-  { id: 1, body: "My bonus from the shoe shop is missing.", created_at: "2026-12-01T09:00:00Z", attachments: [] },
+  {
+    id: 1,
+    via: "mobile",
+    body: "My bonus from the shoe shop is missing.",
+    created_at: "2026-12-01T09:00:00Z",
+    attachments: [],
+  },
   {
     id: 2,
     via: "web",
