@@ -100,7 +100,13 @@ test("a Facebook account without an e-mail goes through the completion screen in
   const popup = page.waitForEvent("popup");
   await page.getByRole("button", { name: "Login with Facebook" }).click();
   const provider = await popup;
-  await provider.getByRole("button", { name: "Continue as A new Facebook user" }).click();
+  // The provider's page closes itself on the press: a click that ends with its page is done.
+  await provider
+    .getByRole("button", { name: "Continue as A new Facebook user" })
+    .click()
+    .catch((error: unknown) => {
+      if (!provider.isClosed()) throw error;
+    });
 
   await expect(page.getByRole("textbox", { name: "Enter your e-mail" })).toBeVisible();
   await bothModes(page, "social-complete");

@@ -1,7 +1,7 @@
 // Every text the bonus and withdrawal screens draw reads on the ground it lies on, in both colour
 // modes (the ground is the nearest box under the text that has a background of its own), and in
 // dark mode no text lies on a white box.
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, renderAsync, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { StyleSheet } from "react-native";
 
@@ -219,8 +219,10 @@ const screens: [string, () => ReactElement, (() => void)?][] = [
 ];
 
 describe.each(MODES)("in %s mode every text reads on its ground", (mode) => {
-  test.each(screens)("%s", (_name, element, open) => {
-    render(withKit(element(), { kit: kitWithBalances(), mode }));
+  // Rows without an opening step are shorter: the rest parameter keeps jest from taking a third
+  // argument for a done callback.
+  test.each(screens)("%s", async (...[, element, open]) => {
+    await renderAsync(withKit(element(), { kit: kitWithBalances(), mode }));
     open?.();
     expect(faintTexts(mode)).toEqual([]);
   });

@@ -1,6 +1,6 @@
 // Every text of the store cards, offer and voucher cards, the search's own texts and the offline
 // screens reads on the ground it lies on, in both modes, and none lies on a light box in dark mode.
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, renderAsync, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
 import { TabDescription as StoreDescription } from "../../components/store";
@@ -168,7 +168,7 @@ const views: [string, () => ReactElement, string][] = [
 ];
 
 describe.each(MODES)("%s mode", (mode) => {
-  test.each(views)("%s", (_name, view, shows) => {
+  test.each(views)("%s", async (_name, view, shows) => {
     const kit = createKitStore(
       updateProfileSucceed({ id: "1001" } as never),
       getStoresSucceed({
@@ -179,7 +179,7 @@ describe.each(MODES)("%s mode", (mode) => {
         refreshing: true,
       } as never),
     );
-    render(withKit(view(), { kit, mode }));
+    await renderAsync(withKit(view(), { kit, mode }));
     const tip = screen.queryByRole("button", { name: "How purchases are tracked" });
     if (tip) fireEvent.press(tip);
     expect(screen.getAllByText(shows).length).toBeGreaterThan(0);
