@@ -1,7 +1,7 @@
 // Every text of the signed-out screens reads on the ground it lies on, in both colour modes, and
 // none lies on a light box in dark mode: the agreement links, the notes under the forms, the code
 // entry's prompt and support line, the password bubble and the recovery confirmation.
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, renderAsync, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
 import { CodeEntry } from "../../components/codeEntry";
@@ -92,9 +92,9 @@ const views: View[] = [
 ];
 
 describe.each(MODES)("%s mode", (mode) => {
-  test.each(views)("$name", ({ view, shows, open }) => {
+  test.each(views)("$name", async ({ view, shows, open }) => {
     const kit = createKitStore(updateCountrySuccess("fi"));
-    render(withKit(view(), { kit, mode }));
+    await renderAsync(withKit(view(), { kit, mode }));
     open?.(kit);
     expect(screen.getAllByText(shows).length).toBeGreaterThan(0);
     expect(faintTexts(mode)).toEqual([]);

@@ -1,7 +1,7 @@
 // Every text of the help hub, the FAQ answers, the tickets, the conversation and the account
 // deletion pages reads on the ground it lies on, in both colour modes, and none lies on a light
 // box in dark mode: links, placeholders, the Ask Us pill, the copied-link and warning bands.
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, renderAsync, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
 import { deleteRequestSucceed } from "../../../state/actions/deletes";
@@ -124,7 +124,7 @@ describe.each(MODES)("%s mode", (mode) => {
       selectedTicket(ticket),
       deleteRequestSucceed(deleteCase),
     );
-    render(withKit(view(), { kit, mode }));
+    await renderAsync(withKit(view(), { kit, mode }));
     await open?.(kit);
     expect((await screen.findAllByText(shows)).length).toBeGreaterThan(0);
     expect(faintTexts(mode)).toEqual([]);
