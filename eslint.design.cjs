@@ -45,33 +45,4 @@ const rules = {
 
 const files = ["src/screens/**/*.{ts,tsx}", "src/components/[a-z]*/**/*.{ts,tsx}"];
 
-// Files not yet migrated. This list only shrinks: migrate a file, then take it off the list (the
-// test beside the roles fails while a listed file already keeps the rules). Never add a file.
-const PENDING = [
-  "src/components/form/Checkbox.tsx",
-  "src/components/form/DatePicker.tsx",
-  "src/components/form/Input.tsx",
-  "src/components/form/PhoneInput.tsx",
-  "src/screens/onboarding/FacebookButton.tsx",
-  "src/screens/onboarding/ForgotPasswordScreen.tsx",
-  "src/screens/onboarding/ForgotPasswordSuccessScreen.tsx",
-  "src/screens/onboarding/IntroScreen.tsx",
-  "src/screens/onboarding/LandingScreen.tsx",
-  "src/screens/onboarding/OnboardingScreen.tsx",
-  "src/screens/onboarding/RegistrationScreen.tsx",
-  "src/screens/onboarding/SignInTabs.tsx",
-  "src/screens/onboarding/SocialLoginEmailScreen.tsx",
-  "src/screens/onboarding/VerifyCodeScreen.tsx",
-  "src/screens/onboarding/WelcomeScreen.tsx",
-  "src/screens/profile/support/AnswerView.tsx",
-  "src/screens/profile/support/DeleteRequestConfirm.tsx",
-  "src/screens/profile/support/DeleteRequestScheduleScreen.tsx",
-  "src/screens/profile/support/FaqCategoryScreen.tsx",
-  "src/screens/profile/support/FaqQuestionScreen.tsx",
-  "src/screens/profile/support/FaqScreen.tsx",
-  "src/screens/profile/support/HelpTickets.tsx",
-  "src/screens/profile/support/TicketsScreen.tsx",
-  "src/screens/profile/support/deletionParts.tsx",
-];
-
-module.exports = { files, PENDING, rules, restrictedSyntax, restrictedImports };
+module.exports = { files, rules, restrictedSyntax, restrictedImports };

@@ -31,6 +31,10 @@ export const shades = {
   boostFilled: "#de3535",
   /** grey shaded 10 hundredths toward black, the nearest shade white reads on: 4.5:1 (on grey 3.77). */
   greyFilled: "#72777d",
+  /** The light green of a passing confirmation band ("Link copied"). */
+  greenPale: "#d3f3e8",
+  /** The light yellow of a band that highlights a warning. */
+  yellowPale: "#fff6d5",
   /** Black at 0.65: the dimming behind modals and sheets. */
   dim: "rgba(0, 0, 0, 0.65)",
 } as const;
@@ -58,6 +62,8 @@ export const ROLE_USES = {
   primaryPressed: "the same control while pressed",
   brand: "the brand coral as a fill: badges, bars, dots, icons",
   accent: "the brand cyan as a fill: chosen chips, pills, icons",
+  notice: "a light green band of a passing confirmation, the same in both modes: a copied link",
+  caution: "a light yellow band that highlights a warning, the same in both modes",
   overlay: "a label laid over a picture",
   waiting: "a waiting state as a fill: a pending ticket's badge",
   positive: "a done state as a fill: a solved ticket's badge",
@@ -77,7 +83,7 @@ export const ROLE_USES = {
   success: "a confirmed or paid state",
   highlight: "the brand coral as text: a boosted rate",
   onPrimary: "text on primary, primaryPressed and the boost badges",
-  onAccent: "text on accent, brand, promo and state fills",
+  onAccent: "text on accent, brand, promo, state fills and the light bands",
   onOverlay: "text on overlay",
   onFrame: "text on frame: a badge letter",
   onTip: "text on tip",
@@ -105,6 +111,8 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     primaryPressed: "redFilledPressed",
     brand: "red",
     accent: "blue",
+    notice: "greenPale",
+    caution: "yellowPale",
     overlay: "transparentNavy",
     waiting: "gold",
     positive: "green",
@@ -148,6 +156,8 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     primaryPressed: "redFilledPressed",
     brand: "red",
     accent: "blue",
+    notice: "greenPale",
+    caution: "yellowPale",
     overlay: "transparentNavy",
     waiting: "gold",
     positive: "green",
@@ -193,6 +203,8 @@ export type GroundRole =
   | "primaryPressed"
   | "brand"
   | "accent"
+  | "notice"
+  | "caution"
   | "overlay"
   | "waiting"
   | "positive"
@@ -227,7 +239,7 @@ export const TEXT_GROUNDS: Readonly<Record<TextRole, readonly GroundRole[]>> = {
   success: ["page", "surface", "raised", "sunken"],
   highlight: ["page", "surface", "sunken"],
   onPrimary: ["primary", "primaryPressed", "boost", "boostIdle"],
-  onAccent: ["accent", "brand", "waiting", "positive", "neutral", "promo"],
+  onAccent: ["accent", "brand", "waiting", "positive", "neutral", "promo", "notice", "caution"],
   onOverlay: ["overlay"],
   onFrame: ["frame"],
   onTip: ["tip"],

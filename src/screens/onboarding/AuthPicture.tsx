@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { Img, type PictureName } from "../../components/Img";
 import { Title } from "../../components/Title";
-import { base, fonts, helpers } from "../../theme";
+import { base, helpers, typeScale } from "../../theme";
 
 export function AuthPicture({ name, title }: { name: PictureName; title: string }) {
   return (
@@ -25,9 +25,7 @@ const styles = StyleSheet.create({
     left: helpers.INDENT_SMALL,
     width: (helpers.fullWidth * 2) / 3,
     minHeight: 100,
-    fontFamily: fonts.fontHeading,
-    fontSize: 26,
-    lineHeight: 34,
+    ...typeScale.display,
     textAlign: "left",
   },
 });

@@ -1,7 +1,7 @@
 // The sign-up screen: by phone (a code follows), by e-mail and password, or with a social account.
 // While a request runs only the spinner is drawn, so the form comes back empty afterwards.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Keyboard, Platform, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from "react-native";
+import { Keyboard, Platform, ScrollView, StyleSheet, View, type GestureResponderEvent } from "react-native";
 import { useSelector } from "react-redux";
 
 import { Button } from "../../components/Button";
@@ -20,13 +20,14 @@ import { useAppDispatch } from "../../components/hooks";
 import { Label } from "../../components/Label";
 import { Loading } from "../../components/Loading";
 import { SocialModal } from "../../components/socialSignIn";
+import { Text } from "../../components/Text";
 import { appConfig } from "../../config";
 import { t } from "../../i18n";
 import { analytics } from "../../services/platform/analytics";
 import { registration } from "../../state/actions/auth";
 import type { RootState } from "../../state/store";
 import type { ILoginRequest } from "../../state/types";
-import { base, colors, helpers } from "../../theme";
+import { helpers, space } from "../../theme";
 import { AuthPicture } from "./AuthPicture";
 import { socialButtonWidth } from "./FacebookButton";
 import { useBackPress, useCheckedSubmit, useCurrentScreenName } from "./hooks";
@@ -83,7 +84,7 @@ export function RegistrationScreen({ navigation }: Props) {
   const link = (route: "Terms" | "Privacy", label: string) => (
     <Text
       accessibilityRole="link"
-      style={base.text_link}
+      tone="link"
       onPress={(event?: GestureResponderEvent) => {
         event?.stopPropagation?.();
         event?.preventDefault?.();
@@ -104,7 +105,7 @@ export function RegistrationScreen({ navigation }: Props) {
 
   if (loading) return <Loading fullScreen />;
   return (
-    <Container light="white" dark="navyLight" onTouchStart={Platform.OS === "web" ? undefined : Keyboard.dismiss}>
+    <Container ground="surface" onTouchStart={Platform.OS === "web" ? undefined : Keyboard.dismiss}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Header leftItems={[{ icon: "Back", action: () => navigation.goBack() }]} containerStyle={styles.header} />
         <AuthPicture name="signup" title={`${t("signup.title", { defaultValue: "Join to Tarvello" })} 🙌`} />
@@ -186,9 +187,9 @@ export default RegistrationScreen;
 
 const styles = StyleSheet.create({
   header: { borderBottomWidth: 0 },
-  content: { paddingBottom: 20 },
-  form: { paddingHorizontal: helpers.INDENT_SMALL, paddingTop: 10 },
-  submit: { marginTop: 15 },
-  apple: { height: 45, width: socialButtonWidth, alignSelf: "center", marginBottom: 10 },
-  note: { textAlign: "center", color: colors.grey, paddingHorizontal: helpers.INDENT_SMALL },
+  content: { paddingBottom: space.xl },
+  form: { paddingHorizontal: helpers.INDENT_SMALL, paddingTop: space.m },
+  submit: { marginTop: space.l },
+  apple: { height: 45, width: socialButtonWidth, alignSelf: "center", marginBottom: space.m },
+  note: { textAlign: "center", paddingHorizontal: helpers.INDENT_SMALL },
 });
