@@ -79,7 +79,7 @@ function PlaceholderDealsListView({ data }: { data: IPlaceholderDeal[] }) {
   const page = usePage();
   return (
     <FlatList
-      ListEmptyComponent={<Empty title="Offers list is empty" />}
+      ListEmptyComponent={<Empty title={t("offer.empty", { defaultValue: "Offers list is empty" })} />}
       ListFooterComponent={<View style={styles.footer} />}
       ListHeaderComponent={<View style={styles.header} />}
       columnWrapperStyle={styles.row}
