@@ -134,6 +134,18 @@ async function coldStart(
   });
 }
 
+// On a fresh checkout the first require of each module transforms it: pay that once here, before
+// the cases' time limits run, so the first case does not time out on it and leave its registry open.
+beforeAll(() => {
+  jest.isolateModules(() => {
+    require("../test/frameHarness");
+    require("../test/storageFake");
+    require("@testing-library/react-native/pure");
+    require("./Root");
+    require("../theme");
+  });
+}, 240_000);
+
 const payloadsOf = (start: ColdStart, type: string) =>
   start.frame.actions.filter((a) => a.type === type).map((a) => a.payload);
 
