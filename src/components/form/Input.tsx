@@ -184,7 +184,14 @@ function InputView(props: IProps, ref: Ref<IInput>) {
   return (
     <View style={[styles.area, showTooltip ? styles.raised : null]}>
       {label ? <Label style={styles.label}>{label}</Label> : null}
-      <View style={[styles.row, label ? styles.rowWithLabel : null, inputWrapperStyle]}>
+      {/* A field named only by its placeholder keeps that name above it once typed in: the
+          placeholder itself goes away with the first letter. */}
+      {!label && placeholder ? (
+        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <Label style={styles.label}>{text === "" ? "" : placeholder}</Label>
+        </View>
+      ) : null}
+      <View style={[styles.row, label || placeholder ? styles.rowWithLabel : null, inputWrapperStyle]}>
         <TextInput
           keyboardType={keyboardType ?? keyboard.keyboardType}
           textContentType={textContentType ?? keyboard.textContentType}

@@ -47,7 +47,6 @@ function TicketsListItemView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[title, status, date].filter(Boolean).join(", ")}
       onPress={onItemPress}
       style={[styles.row, { backgroundColor: mode === "dark" ? colors.navy : theme.mainStyle.backgroundColor }]}
     >

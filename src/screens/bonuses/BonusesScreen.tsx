@@ -27,6 +27,7 @@ import {
 } from "../../state/selectors/bonuses";
 import type { IUserClick, UserTransaction } from "../../state/types";
 import { colors, fonts, useTheme } from "../../theme";
+import { touchTarget } from "../../components/touchTarget";
 import { BonusesHeader, BonusesList, BonusesTabs, openRow, type IBonusNavigation } from "./kit";
 import { buttonsActive, showsCancel, showsWithdrawal, withdrawalPress } from "./overviewRules";
 import { bonusStatusTexts, withdrawalStatusTexts } from "./statusTexts";
@@ -138,7 +139,6 @@ export function BonusesScreen({ navigation }: { navigation: IBonusNavigation }) 
             accessibilityLabel={t("bonuses_main.info", { defaultValue: "About the balances" })}
             onPress={() => setShowToolTop((open) => !open)}
             style={styles.info}
-            hitSlop={12}
           >
             <Icon name="Info" width={16} height={16} fill={dark ? colors.white : colors.navy} />
           </Pressable>
@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
   gap: { marginRight: 16 },
   caption: { color: colors.greyShine, fontFamily: fonts.fontRegular, fontSize: 12, marginTop: 4 },
   captionDark: { color: colors.greyLight },
-  info: { position: "absolute", top: 8, right: 8 },
+  info: { position: "absolute", top: 8, right: 8, ...touchTarget(16) },
   tip: {
     alignSelf: "stretch",
     backgroundColor: colors.navy,

@@ -11,6 +11,7 @@ import { Icon } from "../../components/Icon";
 import { NATIVE_DRIVER } from "../../components/motion";
 import { t } from "../../i18n";
 import { colors, fonts } from "../../theme";
+import { touchTarget } from "../../components/touchTarget";
 import { useScreenBack } from "./useScreenBack";
 import type { ScreenRoute, ScreenNavigation } from "../../navigation/routes";
 
@@ -54,14 +55,19 @@ export function ErrorScreen({ navigation, route }: Props) {
         title={t("untrack.title", { defaultValue: "Where is my bonus?" })}
         leftItems={[{ icon: "Back", action: () => navigation.goBack() }]}
       />
-      <Modal transparent visible={showErrorPopup && focused} animationType="none" onRequestClose={close}>
+      <Modal
+        transparent
+        visible={showErrorPopup && focused}
+        animationType="none"
+        onRequestClose={close}
+        accessibilityLabel={t("error.heading", { defaultValue: "Something went wrong" })}
+      >
         <Animated.View style={[styles.backdrop, { opacity: fade }]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t("common.close", { defaultValue: "Close" })}
             onPress={close}
             style={styles.close}
-            hitSlop={8}
           >
             <Icon name="Cross" fill={colors.white} />
           </Pressable>
@@ -108,7 +114,7 @@ export default ErrorScreen;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: "rgba(52, 52, 52, 0.8)", alignItems: "center", justifyContent: "center" },
-  close: { position: "absolute", top: 40, left: 16, padding: 4 },
+  close: { position: "absolute", top: 44, left: 20, ...touchTarget(22) },
   card: { width: "90%", backgroundColor: colors.white, borderRadius: 10, padding: 20, alignItems: "center" },
   heading: { color: colors.navy, fontFamily: fonts.fontBold, fontSize: 18, marginBottom: 12, textAlign: "center" },
   text: {

@@ -55,7 +55,6 @@ export function MethodChooseScreen({ navigation }: Props) {
       <Pressable
         key={`${id}-${index}`}
         accessibilityRole="button"
-        accessibilityLabel={method.name}
         onPress={() => goToWithdrawalWrap(method)}
         style={[styles.card, base.shadow, { backgroundColor: mode === "dark" ? colors.navy : colors.white }]}
       >

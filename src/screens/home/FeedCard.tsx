@@ -88,7 +88,6 @@ function Star({
       }
       accessibilityRole="button"
       accessibilityState={{ checked: filled }}
-      hitSlop={8}
       onPress={onPress}
       style={styles.star}
     >
@@ -243,7 +242,8 @@ const styles = StyleSheet.create({
   rateRow: { flexDirection: "row", alignItems: "baseline", gap: 6 },
   rate: { fontFamily: fonts.fontBold, fontSize: 17, textAlign: "center" },
   boostedRate: { fontFamily: fonts.fontBold, fontSize: 17, color: colors.red },
-  star: { padding: 4 },
+  // Drawn 30 x 30 (the star and its 4-point ring), pressed on 44 x 44.
+  star: { padding: 11, margin: -7 },
   dealPicture: { width: 145, height: 145, borderRadius: 10 },
   dealLogo: {
     position: "absolute",

@@ -133,7 +133,7 @@ export function OnboardingScreen({ navigation }: Props) {
         scrollEventThrottle={50}
         extraData={next}
       />
-      <View style={styles.dots} accessibilityLabel={`${activeSlide + 1} / ${slides.length}`}>
+      <View style={styles.dots} accessibilityRole="image" accessibilityLabel={`${activeSlide + 1} / ${slides.length}`}>
         {slides.map((slide, index) => (
           <View key={slide.title} style={[styles.dot, index === activeSlide ? styles.activeDot : null]} />
         ))}

@@ -1,6 +1,6 @@
 // The member's level and badges: collected, not yet collected, and what the programme is.
 import { useEffect, useState } from "react";
-import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from "react-native";
+import { Animated, Easing, Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import { useSelector } from "react-redux";
 
 import { Card } from "../../components/Card";
@@ -13,6 +13,7 @@ import { Label } from "../../components/Label";
 import { BadgesCard } from "../../components/profile";
 import { Spacer } from "../../components/Spacer";
 import { Title } from "../../components/Title";
+import { TabButton } from "../../components/TabButton";
 import { appConfig } from "../../config";
 import { t } from "../../i18n";
 import { shareLink } from "../../services/platform/share";
@@ -105,7 +106,11 @@ export function BadgesScreen({ navigation }: Props) {
             style={[styles.track, { backgroundColor: mode === "dark" ? colors.navy : colors.greyLight }]}
             onLayout={onTrackLayout}
             accessibilityRole="progressbar"
+            accessibilityLabel={t("badge.badges_progress", { defaultValue: "Badges" })}
             accessibilityValue={{ min: 0, max: 100, now: Math.round(ratio * 100) }}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(ratio * 100)}
           >
             <Animated.View style={[styles.fill, { width: fill }]} />
           </View>
@@ -115,14 +120,13 @@ export function BadgesScreen({ navigation }: Props) {
           </View>
         </Card>
         <View style={[styles.tabs, { backgroundColor: themeColor.backgroundColor }]}>
-          <HorizontalScroll activeTab={activeBadge} buttonRefs={pressEvent} totalTabs={SEGMENTS}>
+          <HorizontalScroll activeTab={activeBadge} buttonRefs={pressEvent} tablist totalTabs={SEGMENTS}>
             {SEGMENTS.map((segment) => {
               const active = segment === activeBadge;
               return (
-                <Pressable
+                <TabButton
                   key={segment}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
+                  selected={active}
                   onPress={(event) => {
                     setPressEvent(event.nativeEvent);
                     setActiveBadge(segment);
@@ -132,7 +136,7 @@ export function BadgesScreen({ navigation }: Props) {
                   <Title tab active={active}>
                     {capital(t(`badge.segment_${segment}`, { defaultValue: segment }))}
                   </Title>
-                </Pressable>
+                </TabButton>
               );
             })}
           </HorizontalScroll>

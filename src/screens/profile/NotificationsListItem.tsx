@@ -3,8 +3,10 @@ import { memo } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { ImageContainer } from "../../components/ImageContainer";
+import { SpokenText } from "../../components/SpokenText";
 import { Title } from "../../components/Title";
 import { appBrand, appConfig } from "../../config";
+import { t } from "../../i18n";
 import { colors, fonts, helpers, useTheme } from "../../theme";
 
 export interface INotificationsListItemProps {
@@ -20,7 +22,12 @@ const FAVICON_LETTER =
 
 function Favicon({ style }: { style: object }) {
   return (
-    <View style={[style, styles.favicon]} testID={`${FAVICON_LETTER}_favicon`}>
+    <View
+      style={[style, styles.favicon]}
+      testID={`${FAVICON_LETTER}_favicon`}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Text style={styles.faviconLetter}>{FAVICON_LETTER}</Text>
     </View>
   );
@@ -32,7 +39,6 @@ function NotificationsListItemView({ title = "", imageUrl = "", read, onItemPres
     <Pressable
       onPress={onItemPress}
       accessibilityRole="button"
-      accessibilityLabel={read === true ? title : `${title}, unread`}
       style={[styles.row, mode === "dark" ? styles.dark : styles.light]}
     >
       <ImageContainer>
@@ -49,6 +55,7 @@ function NotificationsListItemView({ title = "", imageUrl = "", read, onItemPres
           style={[styles.title, read === true ? styles.regular : styles.bold]}
         >
           {title}
+          {read === true ? null : <SpokenText>{t("notifications.unread", { defaultValue: ", unread" })}</SpokenText>}
         </Title>
       </View>
     </Pressable>

@@ -114,5 +114,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   loading: { height: helpers.fullHeight * 0.85, alignItems: "center", justifyContent: "center" },
   list: { flex: 1 },
-  separator: { height: 0.5 },
+  // A half-point line vanishes at every other row on a screen of whole pixels.
+  separator: { height: StyleSheet.hairlineWidth },
 });

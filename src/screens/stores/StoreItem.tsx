@@ -16,6 +16,7 @@ import { removeFavorite, setFavorite } from "../../state/actions/stores";
 import type { RootState } from "../../state/reducers";
 import type { IBoostResult, IStoreItem, StoreId } from "../../state/types";
 import { base, colors, fonts, helpers, useTheme } from "../../theme";
+import { touchTarget } from "../../components/touchTarget";
 
 export const STORE_ROW_HEIGHT = 100;
 
@@ -111,11 +112,6 @@ function StoreItemView(props: IStoreItemProps) {
     <View style={styles.outer}>
       <Animated.View style={pressStyle}>
         <Card
-          accessibilityLabel={
-            live
-              ? `${name}, ${bonusLabel(commissions)} ${boosted ? rateText(boost.boostedAmount, unit, language) : rate}`
-              : name
-          }
           accessibilityRole="button"
           onPress={onPress}
           onPressIn={onPressIn}
@@ -164,7 +160,6 @@ function StoreItemView(props: IStoreItemProps) {
               }
               accessibilityRole="button"
               accessibilityState={{ selected: isFavorite }}
-              hitSlop={10}
               onPress={onStar}
               style={styles.star}
               testID={`store-star-${id}`}
@@ -178,7 +173,6 @@ function StoreItemView(props: IStoreItemProps) {
                 accessibilityLabel={t("store.offers", { defaultValue: "Offers" })}
                 accessibilityRole="button"
                 disabled={!onOfferPress}
-                hitSlop={10}
                 onPress={onOfferPress}
                 style={styles.offers}
                 testID={`store-offers-${id}`}
@@ -230,8 +224,8 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     paddingVertical: 16,
   },
-  star: {},
-  offers: {},
+  star: touchTarget(22),
+  offers: touchTarget(22),
   badge: {
     position: "absolute",
     top: 10,

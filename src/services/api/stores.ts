@@ -334,7 +334,10 @@ export async function getSimilarStores(storeId: StoreId, category?: unknown): Pr
   );
   return recordsWithId(bodyList(response, "similar stores"))
     .filter((store) => String(store.id) !== String(storeId))
-    .map((store) => ({ id: store.id, logo: { uri: textOf(store.logo_image) } }));
+    .map((store) => {
+      const title = textOf(store.title);
+      return { id: store.id, logo: { uri: textOf(store.logo_image) }, ...(title ? { title } : {}) };
+    });
 }
 
 /** The offered categories of a country, in the order sent; any failure gives none. */

@@ -1,8 +1,9 @@
 // A segmented switch of two or more options. The first selection is worked out once: later
 // changes of `tabInitial` do not move it, the switch moves only when pressed.
 import { useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
+import { TabButton } from "../../../components/TabButton";
 import { colors, fonts, helpers, useTheme } from "../../../theme";
 
 export interface IBonusesTabOption {
@@ -34,11 +35,9 @@ export function BonusesTabs({ options, tabInitial, onPress = noop }: IBonusesTab
       {options.map((option, index) => {
         const active = index === selected;
         return (
-          <Pressable
+          <TabButton
             key={option.value}
-            accessibilityRole="tab"
-            accessibilityLabel={option.label}
-            accessibilityState={{ selected: active }}
+            selected={active}
             style={[styles.segment, active ? styles.active : null]}
             onPress={() => {
               setSelected(index);
@@ -48,7 +47,7 @@ export function BonusesTabs({ options, tabInitial, onPress = noop }: IBonusesTab
             <Text style={[styles.text, active ? styles.activeText : { color: themeColor.labelColor }]}>
               {option.label}
             </Text>
-          </Pressable>
+          </TabButton>
         );
       })}
     </View>

@@ -77,12 +77,7 @@ function ItemView({
   // nothing itself, so its logo and title are the controls.
   if (onItemPress) {
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={[title, date, status].filter(Boolean).join(", ")}
-        onPress={onItemPress}
-        style={rowStyle}
-      >
+      <Pressable accessibilityRole="button" onPress={onItemPress} style={rowStyle}>
         <View style={styles.logo}>{picture}</View>
         {body}
       </Pressable>

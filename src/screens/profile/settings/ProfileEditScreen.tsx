@@ -182,10 +182,12 @@ export function ProfileEditScreen({ navigation, route }: Props) {
               accessibilityLabel={t("profile_edit.input_phone", { defaultValue: "Phone" })}
               onPress={() => navigation.navigate("UpdatePhone")}
             >
-              <View pointerEvents="none">
+              {/* The row is the control: the field inside only shows the number. */}
+              <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
                 <Input
                   type="phone"
                   editable={false}
+                  focusable={false}
                   label={t("profile_edit.input_phone", { defaultValue: "Phone" })}
                   defaultValue={stored.telephone ?? ""}
                 />

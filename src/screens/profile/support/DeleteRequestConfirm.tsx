@@ -1,10 +1,11 @@
 // The confirmation page: the member types the confirmation word, then the request opens the case.
 import { useState } from "react";
-import { StyleSheet, TextInput } from "react-native";
+import { StyleSheet, TextInput, View } from "react-native";
 
 import { Button } from "../../../components/Button";
 import { Card } from "../../../components/Card";
 import { useAppDispatch } from "../../../components/hooks";
+import { Label } from "../../../components/Label";
 import { Loading } from "../../../components/Loading";
 import { MarkdownText } from "../../../components/MarkdownText";
 import { t } from "../../../i18n";
@@ -54,6 +55,10 @@ export function DeleteRequestConfirm({ navigation }: { navigation: IDeletionNavi
           defaultValue: 'Confirm data deletion by typing word **"delete"** in the field below:',
         })}
       </MarkdownText>
+      {/* The word stays readable above the field once the placeholder gives way to typing. */}
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={local.label}>
+        <Label>{inputValue ? word : ""}</Label>
+      </View>
       <TextInput
         accessibilityLabel={word}
         value={inputValue}
@@ -83,8 +88,9 @@ const local = StyleSheet.create({
     borderColor: colors.grey,
     borderRadius: 4,
     paddingHorizontal: 8,
-    marginVertical: 16,
+    marginBottom: 16,
   },
+  label: { height: 16, marginTop: 8 },
   typed: { fontWeight: "bold" },
   empty: { fontStyle: "italic", fontWeight: "300" },
 });

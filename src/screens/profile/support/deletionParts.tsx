@@ -77,7 +77,8 @@ export const styles = StyleSheet.create({
   body: { padding: 20, paddingBottom: 40 },
   para: { lineHeight: 21, marginBottom: 12 },
   bold: { fontWeight: "bold" },
-  link: { color: colors.blue },
+  // Underlined: a link told apart from its paragraph by colour alone is missed by many.
+  link: { color: colors.blue, textDecorationLine: "underline" },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 16 },
   footer: { padding: 16 },
 });
