@@ -1,7 +1,7 @@
 // Support data: the stores each member clicked through (for missing-bonus claims), filed claims
 // with their screenshots, the message inbox, help-desk tickets with their comments and uploads,
 // badges and referral statistics. Ids come from counters, never from the clock.
-import { ORIGIN_MARK } from "./helpSites";
+import { bandPicture, ORIGIN_MARK } from "./helpSites";
 import { EMAIL_MEMBER_ID, PHONE_MEMBER_ID } from "./members";
 
 export interface StoreClick {
@@ -87,12 +87,6 @@ export interface ReferralStatistic {
 
 /** Inbox messages of the e-mail member: enough for two full pages and a short third one. */
 export const INBOX_SIZE = 23;
-
-/** A one-pixel PNG, the content of the seeded help-desk attachment. */
-export const PIXEL_PNG = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=",
-  "base64",
-);
 
 function seedClicks(): Map<string, StoreClick[]> {
   const clicks: StoreClick[] = [
@@ -341,7 +335,8 @@ export function seedHelp() {
     nextTicketId: 308,
     nextCommentId: 5001,
     uploads: new Map<string, HelpDeskUpload>([
-      ["seed-1", { token: "seed-1", memberId: EMAIL_MEMBER_ID, fileName: "receipt.png", bytes: PIXEL_PNG }],
+      // A picture that shows, as a member's photo of a receipt would.
+      ["seed-1", { token: "seed-1", memberId: EMAIL_MEMBER_ID, fileName: "receipt.png", bytes: bandPicture(160, 200) }],
     ]),
     nextUploadId: 1,
     /** Collected badge ids and how far each member is with the others (0 to 1). */

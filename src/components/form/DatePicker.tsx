@@ -50,7 +50,8 @@ function DatePickerView(
       {label ? <Label style={styles.label}>{label}</Label> : null}
       <Card
         border="bottom"
-        style={styles.card}
+        // The page shows through, as under the text fields beside it.
+        style={[styles.card, TRANSPARENT]}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={[accessibilityLabel ?? label, text].filter(Boolean).join(": ") || undefined}
@@ -72,6 +73,8 @@ function DatePickerView(
 /** A labelled date field that opens the platform's date picker; answers "YYYY-MM-DD" after a pick. */
 export const DatePicker = forwardRef(DatePickerView);
 DatePicker.displayName = "DatePicker";
+
+const TRANSPARENT = { backgroundColor: "transparent" };
 
 const styles = StyleSheet.create({
   column: { width: helpers.fullWidth * 0.9 },

@@ -14,6 +14,7 @@ import { t } from "../../i18n";
 import { colors, fonts } from "../../theme";
 import { Button } from "../Button";
 import { Card } from "../Card";
+import { NoProfilePicture } from "../deals/NoProfilePicture";
 import { Header, type IHeaderProps } from "../Header";
 import { Icon } from "../Icon";
 import { Label } from "../Label";
@@ -53,7 +54,11 @@ function ProfileHeaderComponent({
         <View style={styles.columns}>
           <View style={styles.left}>
             <View style={styles.avatar}>
-              {image ? <Image source={image} style={styles.avatar} resizeMode="cover" testID="profile-avatar" /> : null}
+              {image ? (
+                <Image source={image} style={styles.avatar} resizeMode="cover" testID="profile-avatar" />
+              ) : (
+                <NoProfilePicture size={90} />
+              )}
             </View>
             <View style={styles.editRow}>
               <TouchableOpacity activeOpacity={0.6} onPress={onEditButtonClick} accessibilityRole="button">

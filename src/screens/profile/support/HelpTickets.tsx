@@ -9,6 +9,7 @@ import { Icon } from "../../../components/Icon";
 import { Loading } from "../../../components/Loading";
 import { AttachmentsList } from "../../../components/profile";
 import { TicketDetailListItem } from "../../../components/support";
+import { touchTarget } from "../../../components/touchTarget";
 import { t } from "../../../i18n";
 import { pickImage } from "../../../services/platform/imagePick";
 import { addNotification } from "../../../state/actions/core";
@@ -168,7 +169,7 @@ export function HelpTickets({ navigation, route }: IProps) {
             accessibilityRole="button"
             accessibilityLabel={t("tickets.attach_picture", { defaultValue: "Attach a picture" })}
             onPress={() => void onAttach()}
-            hitSlop={8}
+            style={iconTarget}
           >
             <Icon name="AttachPin" fill={colors.grey} />
           </Pressable>
@@ -186,7 +187,7 @@ export function HelpTickets({ navigation, route }: IProps) {
             accessibilityRole="button"
             accessibilityLabel={t("tickets.send", { defaultValue: "Send" })}
             onPress={onSend}
-            hitSlop={8}
+            style={iconTarget}
           >
             <Icon name="Send" fill={colors.blue} />
           </Pressable>
@@ -227,10 +228,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     boxShadow: "0px -2px 6px rgba(0,0,0,0.1)",
   },
-  input: { flex: 1, maxHeight: 60 },
+  // The typed text keeps clear of the field's edges.
+  input: { flex: 1, maxHeight: 60, paddingHorizontal: 12, paddingVertical: 8 },
   viewer: { flex: 1, backgroundColor: "rgba(0,0,0,0.9)", justifyContent: "center" },
   viewerClose: { position: "absolute", top: 40, left: 16, zIndex: 1, padding: 8 },
   viewerPicture: { width: 360, height: 480 },
 });
+
+const iconTarget = touchTarget(22);
 
 export default HelpTickets;
