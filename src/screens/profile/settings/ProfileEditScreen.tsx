@@ -1,13 +1,22 @@
 // Editing the member's profile: names, gender, birth date, e-mail, address and picture, with the
 // phone number leading to its own change. What a save does is decided by `decideProfileSave`.
 import { useRef, useState } from "react";
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSelector } from "react-redux";
 
-import { ConnectedForm, Field, Input, LazyDatePicker, SelectBox, type IForm } from "../../../components/form";
+import {
+  ConnectedForm,
+  Field,
+  INPUT_WIDTH,
+  Input,
+  LazyDatePicker,
+  SelectBox,
+  type IForm,
+} from "../../../components/form";
 import { Header } from "../../../components/Header";
 import { useAppDispatch } from "../../../components/hooks";
 import { ImageChoiceSheet, imageDataUri } from "../../../components/imageAttachment";
+import { Label } from "../../../components/Label";
 import { Spacer } from "../../../components/Spacer";
 import { t } from "../../../i18n";
 import type { IPickedImage } from "../../../services/platform/imagePicker";
@@ -182,15 +191,11 @@ export function ProfileEditScreen({ navigation, route }: Props) {
               accessibilityLabel={t("profile_edit.input_phone", { defaultValue: "Phone" })}
               onPress={() => navigation.navigate("UpdatePhone")}
             >
-              {/* The row is the control: the field inside only shows the number. */}
-              <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-                <Input
-                  type="phone"
-                  editable={false}
-                  focusable={false}
-                  label={t("profile_edit.input_phone", { defaultValue: "Phone" })}
-                  defaultValue={stored.telephone ?? ""}
-                />
+              {/* The row is the one control: it shows the number the way a field would, and the
+                  number is changed on a screen of its own. */}
+              <Label style={styles.phoneLabel}>{t("profile_edit.input_phone", { defaultValue: "Phone" })}</Label>
+              <View style={[styles.phoneValue, theme.formInputStyle]}>
+                <Text style={theme.textStyle}>{stored.telephone ?? ""}</Text>
               </View>
             </Pressable>
             {textRows(ADDRESS_ROWS, profile)}
@@ -211,4 +216,6 @@ const styles = StyleSheet.create({
   pictureBox: { alignSelf: "center", marginVertical: 16 },
   picture: { width: 136, height: 136, borderRadius: 68 },
   noPicture: { backgroundColor: colors.greyLight },
+  phoneLabel: { fontSize: 12, height: 16, lineHeight: 16 },
+  phoneValue: { width: INPUT_WIDTH, minHeight: 35, justifyContent: "center", borderBottomWidth: 1 },
 });
