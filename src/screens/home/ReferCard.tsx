@@ -19,7 +19,9 @@ export const ReferCard = memo(function ReferCard({ items, onPress }: IReferCardP
   const title = t("home.refer_title");
   const Picture = imageMap.referCard;
   return (
-    <Pressable accessibilityLabel={title} accessibilityRole="button" onPress={press} style={styles.card}>
+    // The whole card takes touches; its button is the one control assistive technology and the
+    // keyboard meet (a button inside a button is neither).
+    <Pressable accessible={false} focusable={false} onPress={press} style={styles.card}>
       {Picture ? (
         <View style={styles.picture}>
           <Picture resizeMode="contain" style={styles.pictureInner} />
@@ -50,9 +52,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.teal,
     overflow: "hidden",
   },
-  block: { position: "absolute", top: 16, left: 16, width: helpers.cardWidth / 1.8 },
+  // The text and its button keep to the left half, the picture to the right: none runs over another.
+  block: { position: "absolute", top: 16, left: 16, width: helpers.cardWidth / 2 - 24 },
   title: { color: colors.white, fontFamily: fonts.fontBold, fontSize: 22, lineHeight: 30 },
-  button: { marginTop: 20, width: helpers.cardWidth / 1.8 },
-  picture: { position: "absolute", right: 0, bottom: 0, height: 200, width: helpers.cardWidth / 1.3 },
+  button: { marginTop: 20, width: helpers.cardWidth / 2 - 24 },
+  picture: { position: "absolute", right: 0, bottom: 0, height: 200, width: helpers.cardWidth / 2 },
   pictureInner: { width: "100%", height: "100%" },
 });
