@@ -3,6 +3,8 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
 
+const design = require("./eslint.design.cjs");
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -40,5 +42,11 @@ module.exports = defineConfig([
     // jest.mock factories must require their modules.
     files: ["src/test/**", "**/*.test.ts", "**/*.test.tsx"],
     rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+  {
+    // Colours by role, text through the kit: see eslint.design.cjs.
+    files: design.files,
+    ignores: ["**/*.test.ts", "**/*.test.tsx", ...design.PENDING],
+    rules: design.rules,
   },
 ]);

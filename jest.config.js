@@ -38,7 +38,8 @@ module.exports = {
       displayName: "server",
       modulePathIgnorePatterns,
       testEnvironment: "node",
-      testMatch: ["<rootDir>/server/**/*.test.ts"],
+      // The stand-in, and the build steps in scripts/, in plain Node.
+      testMatch: ["<rootDir>/server/**/*.test.ts", "<rootDir>/scripts/**/*.test.ts"],
       transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
       // cookie 2 ships only ES modules
       transformIgnorePatterns: ["node_modules/(?!cookie/)"],

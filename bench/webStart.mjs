@@ -1,11 +1,15 @@
 // The web start against a blank Expo app of the same SDK: both exported, loaded in turn in
-// Chromium (15 loads each, alternating), each figure printed as a ratio to the blank app.
-//   node bench/webStart.mjs [--runs N]
+// Chromium, each figure printed beside the blank app's and as a ratio to it (per run, then the
+// median), at full speed and with the CPU slowed 4x (a mid-range phone), then Lighthouse's
+// mobile scores.
+//   node bench/webStart.mjs [--runs N] [--runs-4x N] [--lighthouse-runs N] [--no-lighthouse]
+//   node bench/webStart.mjs --app-dist DIR --service-port N   an export made earlier, whose
+//                                                              stand-in address names port N
 // The blank app is built once and kept under bench/.cache (offline: only the npm registry).
 import { spawn } from "node:child_process";
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from "node:fs";
 import { createRequire } from "node:module";
-import { join, resolve } from "node:path";
+import { basename, join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 
 import { findChromium } from "../scripts/chromium.mjs";
@@ -24,16 +28,28 @@ const TOOLS_SOURCE =
   resolve(ROOT, "..", "shared", "tools", "web-measure");
 const TOOLS = join(CACHE, "web-measure");
 const BLANK = join(CACHE, "blank57");
-const APP_DIST = join(CACHE, "app-dist");
-const RESULT = join(CACHE, "web-start.json");
-const RUNS = Number(process.argv[process.argv.indexOf("--runs") + 1]) || 15;
+const textOption = (name) => {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+};
+const GIVEN_DIST = textOption("--app-dist");
+const APP_DIST = GIVEN_DIST ? resolve(GIVEN_DIST) : join(CACHE, "app-dist");
+
+const option = (name, fallback) => {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? Number(process.argv[at + 1]) || fallback : fallback;
+};
+const RUNS = option("--runs", 15);
+const RUNS_4X = option("--runs-4x", 15);
+const LIGHTHOUSE_RUNS = option("--lighthouse-runs", 3);
+const WITH_LIGHTHOUSE = !process.argv.includes("--no-lighthouse");
 
 const BLANK_READY = "text=Open up App.tsx";
 /** The first screen has drawn: a heading inside the page's main region (not the loader). */
 const APP_READY = '[role="main"] [role="heading"]';
 
-/** Targets: start chunks at most 3x the blank app's gzip size, first screen ready at most 2.5x. */
-const TARGETS = { startGzip: 3, ready: 2.5 };
+/** At most these ratios to the blank app, or at least these scores. */
+const TARGETS = { startGzip: 3, fcp: 2, ready: 2.5, performance: 90, accessibility: 100, "best-practices": 100 };
 
 async function must(step, code) {
   if ((await code) !== 0) throw new Error(`${step} failed`);
@@ -83,7 +99,12 @@ async function waitForPort(port, ms = 20_000) {
   throw new Error(`the stand-in did not start on ${port}`);
 }
 
-/** The JS files one load fetches before its first screen is shown, with their gzip -9 size. */
+const gzipKB = (file) => gzipSync(readFileSync(file), { level: 9 }).length / 1024;
+
+/**
+ * The JS files one load asks for before its first screen is drawn (a request started after that
+ * moment, such as the code fetched when the page is idle, does not count), with their sizes.
+ */
 async function startChunks(dist, ready, chromiumPath) {
   const require = createRequire(join(TOOLS, "package.json"));
   const { chromium } = require("playwright-core");
@@ -101,19 +122,34 @@ async function startChunks(dist, ready, chromiumPath) {
   });
   try {
     const page = await browser.newPage();
-    const scripts = new Set();
-    page.on("request", (request) => {
-      const path = new URL(request.url()).pathname;
-      if (path.endsWith(".js")) scripts.add(path);
-    });
+    // The moment the first screen is in the page, taken in the page itself.
+    await page.addInitScript((selector) => {
+      const probe = { readyAt: null };
+      window.__firstScreen = probe;
+      const seen = () => {
+        if (probe.readyAt !== null) return;
+        const text = selector.startsWith("text=") ? selector.slice(5).toLowerCase() : null;
+        const found = text
+          ? document.body && document.body.innerText.toLowerCase().includes(text)
+          : [...document.querySelectorAll(selector)].some((el) => el.getClientRects().length > 0);
+        if (found) probe.readyAt = performance.now();
+      };
+      new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
+    }, ready);
     await page.goto(server.url, { waitUntil: "load" });
-    await page
-      .locator(ready.startsWith("text=") ? `text=${ready.slice(5)}` : ready)
-      .first()
-      .waitFor();
-    const files = [...scripts].map((path) => join(dist, decodeURIComponent(path)));
-    const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-    return { files: files.length, gzipKB: gzip / 1024 };
+    await page.waitForFunction(() => window.__firstScreen?.readyAt !== null, null, { timeout: 30_000 });
+    const paths = await page.evaluate(() => {
+      const readyAt = window.__firstScreen.readyAt;
+      return performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.startTime <= readyAt && new URL(entry.name).pathname.endsWith(".js"))
+        .map((entry) => decodeURIComponent(new URL(entry.name).pathname));
+    });
+    const files = paths.map((path) => {
+      const file = join(dist, path);
+      return { name: basename(path), rawKB: readFileSync(file).length / 1024, gzipKB: gzipKB(file) };
+    });
+    return { files, gzipKB: files.reduce((sum, f) => sum + f.gzipKB, 0) };
   } finally {
     await browser.close();
     await server.close();
@@ -121,8 +157,10 @@ async function startChunks(dist, ready, chromiumPath) {
 }
 
 const median = (values) => {
-  const sorted = values.filter((v) => typeof v === "number").sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
+  const sorted = values.filter((v) => typeof v === "number" && Number.isFinite(v)).sort((a, b) => a - b);
+  if (!sorted.length) return NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
 /** The median over runs of app ÷ blank in the same run. */
@@ -136,6 +174,74 @@ function ratioOf(blankRuns, appRuns, key) {
   return median(ratios);
 }
 
+async function measure(label, extra, runs) {
+  const result = join(CACHE, `web-start-${label}.json`);
+  await must(
+    `measuring (${label})`,
+    run(
+      "node",
+      [
+        join(TOOLS, "measure-web.mjs"),
+        join(BLANK, "dist"),
+        APP_DIST,
+        "--runs",
+        String(runs),
+        "--ready",
+        BLANK_READY,
+        "--ready",
+        APP_READY,
+        "--names",
+        "blank,app",
+        "--json",
+        result,
+        ...extra,
+      ],
+      { cwd: ROOT },
+    ),
+  );
+  const [blank, app] = JSON.parse(readFileSync(result, "utf8")).subjects;
+  return { blank, app };
+}
+
+/** Lighthouse's mobile scores of both builds (medians over the runs), or null when it fails. */
+async function lighthouse() {
+  const dir = join(CACHE, "lighthouse");
+  rmSync(dir, { recursive: true, force: true });
+  const code = await run(
+    "node",
+    [
+      join(TOOLS, "lighthouse.mjs"),
+      join(BLANK, "dist"),
+      APP_DIST,
+      "--preset",
+      "mobile",
+      "--runs",
+      String(LIGHTHOUSE_RUNS),
+      "--names",
+      "blank,app",
+      "--json",
+      dir,
+    ],
+    { cwd: ROOT },
+  );
+  if (code !== 0 || !existsSync(dir)) return null;
+  const scores = (name) => {
+    const lhrs = readdirSync(dir)
+      .filter((file) => file.startsWith(`${name}-mobile-`))
+      .map((file) => JSON.parse(readFileSync(join(dir, file), "utf8")));
+    return Object.fromEntries(
+      ["performance", "accessibility", "best-practices"].map((category) => [
+        category,
+        median(lhrs.map((lhr) => (lhr.categories[category]?.score ?? NaN) * 100)),
+      ]),
+    );
+  };
+  return { blank: scores("blank"), app: scores("app") };
+}
+
+const fixed = (value, digits = 0) => (Number.isFinite(value) ? value.toFixed(digits) : "-");
+const verdict = (met) => (met ? "met" : "not met");
+
 async function main() {
   const chromiumPath = findChromium();
   if (!chromiumPath) {
@@ -145,62 +251,96 @@ async function main() {
   await prepareTools();
   await prepareBlank();
 
-  const port = await freePort();
+  const port = GIVEN_DIST ? option("--service-port", 0) : await freePort();
+  if (!port) throw new Error("--app-dist needs the --service-port its build was made for");
   const standIn = startStandIn(port);
   try {
     await waitForPort(port);
-    rmSync(APP_DIST, { recursive: true, force: true });
-    await must(
-      "exporting the app",
-      run("npx", ["expo", "export", "--platform", "web", "--output-dir", APP_DIST, "--clear"], {
-        cwd: ROOT,
-        env: { EXPO_PUBLIC_SERVICE_ORIGIN: `http://127.0.0.1:${port}`, CI: "1" },
-      }),
-    );
-    await must(
-      "measuring",
-      run(
-        "node",
-        [
-          join(TOOLS, "measure-web.mjs"),
-          join(BLANK, "dist"),
-          APP_DIST,
-          "--runs",
-          String(RUNS),
-          "--ready",
-          BLANK_READY,
-          "--ready",
-          APP_READY,
-          "--names",
-          "blank,app",
-          "--json",
-          RESULT,
-        ],
-        { cwd: ROOT },
-      ),
-    );
-    const { subjects } = JSON.parse(readFileSync(RESULT, "utf8"));
-    const [blank, app] = subjects;
+    if (!GIVEN_DIST) {
+      rmSync(APP_DIST, { recursive: true, force: true });
+      await must(
+        "exporting the app",
+        run("npx", ["expo", "export", "--platform", "web", "--output-dir", APP_DIST, "--clear"], {
+          cwd: ROOT,
+          env: { EXPO_PUBLIC_SERVICE_ORIGIN: `http://127.0.0.1:${port}`, CI: "1" },
+        }),
+      );
+    }
+    const desktop = await measure("1x", [], RUNS);
+    const phone = await measure("4x", ["--cpu-throttle", "4", "--viewport", "412x823"], RUNS_4X);
     const blankStart = await startChunks(join(BLANK, "dist"), BLANK_READY, chromiumPath);
     const appStart = await startChunks(APP_DIST, APP_READY, chromiumPath);
-    const chunks = readdirSync(join(APP_DIST, "_expo", "static", "js", "web")).length;
+    const scores = WITH_LIGHTHOUSE ? await lighthouse() : null;
 
-    const rows = [
-      ["first paint", ratioOf(blank.runs, app.runs, "fcp"), null],
-      ["first screen ready", ratioOf(blank.runs, app.runs, "ready"), TARGETS.ready],
-      ["JS transferred at start", ratioOf(blank.runs, app.runs, "jsKB"), null],
-      ["gzip size of the start chunks", appStart.gzipKB / blankStart.gzipKB, TARGETS.startGzip],
-    ];
-    console.log(`\nWeb start against a blank Expo app (${RUNS} loads each, alternating)`);
-    for (const [name, ratio, target] of rows) {
-      const verdict =
-        target === null ? "" : ratio <= target ? `  (target ${target}x: met)` : `  (target ${target}x: not met)`;
-      console.log(`  ${name.padEnd(30)} ${ratio.toFixed(2)}x${verdict}`);
+    const rows = [];
+    const startRatio = appStart.gzipKB / blankStart.gzipKB;
+    rows.push([
+      "JS before the first screen, gzip KB",
+      fixed(blankStart.gzipKB, 1),
+      fixed(appStart.gzipKB, 1),
+      `${fixed(startRatio, 2)}x`,
+      `${TARGETS.startGzip}x: ${verdict(startRatio <= TARGETS.startGzip)}`,
+    ]);
+    for (const [name, { blank, app }] of [
+      ["", desktop],
+      [", 4x CPU", phone],
+    ]) {
+      for (const [key, label, target] of [
+        ["fcp", "first paint", TARGETS.fcp],
+        ["ready", "first screen ready", TARGETS.ready],
+      ]) {
+        const ratio = ratioOf(blank.runs, app.runs, key);
+        rows.push([
+          `${label}${name}, ms`,
+          fixed(median(blank.runs.map((r) => r?.[key]))),
+          fixed(median(app.runs.map((r) => r?.[key]))),
+          `${fixed(ratio, 2)}x`,
+          `${target}x: ${verdict(ratio <= target)}`,
+        ]);
+      }
     }
+    if (scores) {
+      for (const category of ["performance", "accessibility", "best-practices"]) {
+        const score = scores.app[category];
+        rows.push([
+          `Lighthouse mobile ${category}`,
+          fixed(scores.blank[category]),
+          fixed(score),
+          "",
+          `${TARGETS[category]}: ${verdict(score >= TARGETS[category])}`,
+        ]);
+      }
+    }
+
     console.log(
-      `  start chunks: app ${appStart.files} file(s), ${appStart.gzipKB.toFixed(1)} KB gzip; blank ${blankStart.files} file(s), ${blankStart.gzipKB.toFixed(1)} KB gzip; ${chunks} JS files in the app build`,
+      `\nWeb start against a blank Expo app (${RUNS} loads each at 1x, ${RUNS_4X} at 4x CPU, alternating;` +
+        ` ratios are medians of each run's ratio)`,
     );
-    const failed = app.runs.reduce((n, r) => n + (r?.failedRequests ?? 0), 0);
+    const header = ["figure", "blank", "app", "app/blank", "target"];
+    const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
+    for (const row of [header, ...rows])
+      console.log(
+        `  ${row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join("  ")}`,
+      );
+    if (!scores && WITH_LIGHTHOUSE) console.log("  Lighthouse did not run through; its scores are left out.");
+
+    console.log("\n  JS before the app's first screen (raw / gzip KB):");
+    for (const file of appStart.files)
+      console.log(
+        `    ${file.name.padEnd(60)} ${fixed(file.rawKB, 1).padStart(8)} ${fixed(file.gzipKB, 1).padStart(8)}`,
+      );
+    const chunks = readdirSync(join(APP_DIST, "_expo", "static", "js", "web")).filter((name) => name.endsWith(".js"));
+    const shared = chunks.find((name) => /^__common-[0-9a-f]+\.js$/.test(name));
+    const sharedAtStart = shared && appStart.files.some((file) => file.name === shared);
+    if (shared) {
+      const file = join(APP_DIST, "_expo", "static", "js", "web", shared);
+      console.log(
+        `  shared chunk ${shared}: ${fixed(readFileSync(file).length / 1024, 1)} KB raw, ${fixed(gzipKB(file), 1)} KB gzip, ` +
+          (sharedAtStart ? "loaded before the first screen" : "loaded with the first lazy chunk"),
+      );
+    }
+    console.log(`  ${chunks.length} JS files in the app build`);
+    const failed = [...desktop.app.runs, ...phone.app.runs].reduce((n, r) => n + (r?.failedRequests ?? 0), 0);
     console.log(`  failed requests over the app's loads: ${failed}\n`);
   } finally {
     standIn.stop();

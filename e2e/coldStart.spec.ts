@@ -74,10 +74,15 @@ for (const colorScheme of ["light", "dark"] as const) {
 test("a screen whose code cannot be fetched shows the retry, and trying again draws it", async ({ page }) => {
   page.on("console", () => undefined);
   let failing = true;
-  await page.route(/\/_expo\/static\/js\/web\/IntroScreen-[^/]*\.js$/, (route) =>
+  // The first screens come with the start-up code; the welcome screen after them is a chunk.
+  await page.route(/\/_expo\/static\/js\/web\/WelcomeScreen-[^/]*\.js$/, (route) =>
     failing ? route.fulfill({ status: 500, body: "down" }) : route.continue(),
   );
   await page.goto("/");
+  await page.getByRole("button", { name: /^Select country/ }).click();
+  await page.getByRole("button", { name: "🇫🇮 Finland" }).click();
+  await page.getByRole("button", { name: "Vahvista ja jatka" }).click();
+  await page.getByRole("button", { name: "Ohita esittely" }).first().click();
   const retry = page.getByRole("button", { name: "Try again" });
   await expect(retry).toBeVisible();
   await expect(page.getByRole("heading", { name: "Something went wrong" })).toBeVisible();
@@ -86,5 +91,5 @@ test("a screen whose code cannot be fetched shows the retry, and trying again dr
 
   failing = false;
   await retry.click();
-  await expect(page.getByRole("heading", { name: "Welcome 👋" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Sign up" })).toBeVisible();
 });

@@ -103,6 +103,16 @@ export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: join(screenshotDir, `${name}.png`), fullPage: true });
 }
 
+/** A screenshot in light mode and in dark mode of what is shown now; light mode after. */
+export async function bothModes(page: Page, name: string) {
+  for (const colorScheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.waitForTimeout(300);
+    await screenshot(page, `${name}-${colorScheme}`);
+  }
+  await page.emulateMedia({ colorScheme: "light" });
+}
+
 export const test = base.extend<{ standIn: StandInControl }>({
   // eslint-disable-next-line no-empty-pattern
   standIn: async ({}, use) => {

@@ -2,7 +2,7 @@
 // welcome, sign-up, sign-in by e-mail and by phone, a social sign-in and password recovery.
 import type { Page } from "@playwright/test";
 
-import { expect, MEMBER, openLogin, screenshot, serviceOrigin, test } from "./fixtures";
+import { bothModes, expect, MEMBER, openLogin, screenshot, serviceOrigin, test } from "./fixtures";
 
 const banner = (page: Page) => page.getByTestId("notice-banner");
 
@@ -64,7 +64,7 @@ test("e-mail sign-in: a wrong password gives the red notice with the help line; 
   page,
 }) => {
   await openLogin(page);
-  await screenshot(page, "login-phone");
+  await bothModes(page, "login-phone");
   await page.getByRole("tab", { name: "Email" }).click();
   await page.getByRole("textbox", { name: "Enter your e-mail" }).fill(MEMBER.email);
   await page.getByLabel("Password", { exact: true }).fill("Wrong-password1");

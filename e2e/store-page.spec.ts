@@ -3,7 +3,17 @@
 // and the notices for a store the catalogue lacks and for a payment page the app does not open.
 import type { Page } from "@playwright/test";
 
-import { hookWindowOpen, opened, bottomTab, expect, screenshot, signIn, test, type StandInControl } from "./fixtures";
+import {
+  bothModes,
+  hookWindowOpen,
+  opened,
+  bottomTab,
+  expect,
+  screenshot,
+  signIn,
+  test,
+  type StandInControl,
+} from "./fixtures";
 
 const MEMBER_ID = "1001";
 const API = "/api/common";
@@ -48,17 +58,6 @@ async function openBySearch(page: Page, text: string, name: RegExp) {
   await field.fill(text);
   await field.press("Enter");
   await page.getByRole("button", { name }).first().click();
-}
-
-/** A screenshot in light mode and in dark mode of what is shown now. */
-async function bothModes(page: Page, name: string) {
-  await page.emulateMedia({ colorScheme: "light" });
-  await page.waitForTimeout(300);
-  await screenshot(page, `${name}-light`);
-  await page.emulateMedia({ colorScheme: "dark" });
-  await page.waitForTimeout(300);
-  await screenshot(page, `${name}-dark`);
-  await page.emulateMedia({ colorScheme: "light" });
 }
 
 test("a store from the Store tab: the card at once, the detail, the star, share and the description", async ({

@@ -3,6 +3,7 @@
 import type { Page } from "@playwright/test";
 
 import {
+  bothModes,
   hookWindowOpen,
   opened,
   bottomTab,
@@ -199,10 +200,7 @@ test.describe("the Solvane edition", () => {
     await go.click();
     await expect(page.getByTestId("click-out-notice")).toBeVisible();
     await page.waitForTimeout(400);
-    await screenshot(page, "store-notice");
-    await page.emulateMedia({ colorScheme: "dark" });
-    await screenshot(page, "store-notice-dark");
-    await page.emulateMedia({ colorScheme: "light" });
+    await bothModes(page, "store-notice");
     expect(await clicks(standIn)).toEqual([]);
     await page.getByRole("button", { name: "Don't show it again" }).click();
     await expect.poll(() => opened(page)).toHaveLength(1);
@@ -237,7 +235,7 @@ test.describe("the Solvane edition", () => {
     await page.getByRole("button", { name: "Go to store" }).click();
     await expect(page.getByTestId("store-modal")).toBeVisible();
     await page.waitForTimeout(400);
-    await screenshot(page, "store-alternative-modal");
+    await bothModes(page, "store-alternative-modal");
     await page.getByRole("button", { name: "Go to Fashion House store" }).click();
     // The alternative tracks app-to-web purchases too: the notice comes first.
     await expect(page.getByTestId("click-out-notice")).toBeVisible();

@@ -30,6 +30,10 @@ for (const colorScheme of ["light", "dark"] as const) {
 
       await expect(page.getByText("Phone for the card's code")).toBeVisible();
       await page.getByRole("button", { name: /^Gift card/ }).click();
+      await expect(page.getByRole("button", { name: "IKEA" })).toBeVisible();
+      // The list has faded in.
+      await page.waitForTimeout(500);
+      await screenshot(page, `withdrawal-gift-cards-${colorScheme}`);
       await page.getByRole("button", { name: "IKEA" }).click();
       await page.getByRole("textbox", { name: "Phone for the card's code" }).fill("401234567");
       await page.getByRole("textbox", { name: "E-mail for the card" }).fill("maija@example.com");
@@ -40,6 +44,8 @@ for (const colorScheme of ["light", "dark"] as const) {
       await page.getByRole("button", { name: /^Choose charity fund/ }).click();
       await page.getByRole("button", { name: "WWF" }).click();
       await expect(continueButton).toBeEnabled();
+      // The list of funds has faded out.
+      await expect(page.getByRole("button", { name: "Red Cross" })).toBeHidden();
       await screenshot(page, `withdrawal-form-${colorScheme}`);
       await continueButton.click();
 

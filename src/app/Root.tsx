@@ -18,6 +18,7 @@ import { preloadFirstScreens, preloadLaterScreens, selectHasProfile } from "../n
 import { Router } from "../navigation/Router";
 import { loadDeviceId } from "../services/platform/device";
 import { logout as deepLinkLogout, setIdentity as setDeepLinkIdentity } from "../services/platform/deepLink";
+import { whenIdle } from "../services/platform/idle";
 import { isDisconnected } from "../services/platform/networkState";
 import { fetchNetworkState, subscribeNetworkState } from "../services/platform/netinfo";
 import { hideSplash } from "../services/platform/splash";
@@ -28,11 +29,10 @@ import type { IAction } from "../state/types";
 import { base, colors, useStartFonts, useTheme } from "../theme";
 import { resetStackToProperRoute } from "./confirmEmail";
 import { chooseLanguage } from "../i18n/languageChoice";
+import { preloadFlows, releaseFlowCode } from "../flows";
 
 export const SPLASH_HIDE_DELAY_MS = 300;
 export const RETRY_SETTLE_MS = 300;
-/** Where the platform has no idle callback, later screens are fetched this long after the first. */
-export const IDLE_FALLBACK_MS = 2000;
 
 interface RootProps {
   store: Store<RootState, IAction>;
@@ -62,18 +62,25 @@ function whenRestored(persistor: Persistor, then: () => void): () => void {
 // is at hand before the connection can be lost.
 const NetDisconnect = lazyScreen(() => import("./NetDisconnect"));
 
-/** Runs `then` when the page has nothing else to do (soon after, where idle callbacks are missing). */
-function whenIdle(then: () => void): () => void {
-  const idle = globalThis as {
-    requestIdleCallback?: (fn: () => void) => number;
-    cancelIdleCallback?: (id: number) => void;
+/** Runs `then` once the frame being drawn now is on screen. */
+function afterPaint(then: () => void): () => void {
+  const frames = globalThis as {
+    requestAnimationFrame?: (fn: () => void) => number;
+    cancelAnimationFrame?: (id: number) => void;
   };
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const id = idle.requestIdleCallback(then);
-    return () => idle.cancelIdleCallback?.(id);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const next = () => {
+    timer = setTimeout(then, 0);
+  };
+  if (!frames.requestAnimationFrame || !frames.cancelAnimationFrame) {
+    next();
+    return () => clearTimeout(timer);
   }
-  const timer = setTimeout(then, IDLE_FALLBACK_MS);
-  return () => clearTimeout(timer);
+  const id = frames.requestAnimationFrame(next);
+  return () => {
+    frames.cancelAnimationFrame?.(id);
+    clearTimeout(timer);
+  };
 }
 
 export function Root({ store, persistor }: RootProps) {
@@ -162,13 +169,21 @@ export function Root({ store, persistor }: RootProps) {
     };
   }, [store, persistor]);
 
-  // Once the first screen is up, the other side's first screens (a sign-in or a sign-out away).
+  // Once the first screen is up: the flows' code may load (actions that came meanwhile are served
+  // then), and when the page is idle, every flow's code and the other side's first screens (a
+  // sign-in or a sign-out away), so a first press rarely waits for a fetch.
   useEffect(() => {
     if (!ready) return;
-    return whenIdle(() => {
+    const cancelRelease = afterPaint(releaseFlowCode);
+    const cancelIdle = whenIdle(() => {
+      void preloadFlows();
       void NetDisconnect.preload();
       void preloadLaterScreens(signedInAtRestore.current);
     });
+    return () => {
+      cancelRelease();
+      cancelIdle();
+    };
   }, [ready]);
 
   const onNetConnect = useCallback(() => {

@@ -1,4 +1,4 @@
-// The real store: its twenty slices, the flows and the saved record across restarts.
+// The real store: its slices, the flows and the saved record across restarts.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { SagaMonitor } from "redux-saga";
 
@@ -38,7 +38,7 @@ async function startOn(device: IDevice, sagaMonitor?: SagaMonitor) {
 
 const savedRecord = (device: IDevice): Record<string, Record<string, unknown>> => savedSlices(device.plain.snapshot());
 
-test("a fresh start holds the twenty slices in order at their initial values and saves the twelve", async () => {
+test("a fresh start holds the slices in order at their initial values and saves the twelve", async () => {
   const device = newDevice();
   const { store } = await startOn(device);
   const { _persist, ...slices } = store.getState();
@@ -47,6 +47,7 @@ test("a fresh start holds the twenty slices in order at their initial values and
   expect(Object.keys(slices)).toEqual([
     ...["auth", "boost", "core", "deals", "deletes", "faq", "home", "offers", "offline", "profileBadges"],
     ...["refer", "region", "reviews", "stores", "user", "withdrawal", "bonus", "help", "notifications", "tickets"],
+    "loads",
   ]);
   expect(Object.keys(savedRecord(device)).sort()).toEqual(
     [...["auth", "core", "deals", "deletes", "faq", "region", "reviews", "user", "withdrawal", "bonus", "help"]]

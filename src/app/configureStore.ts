@@ -3,7 +3,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { rootSaga } from "../flows";
-import { setStateGlobal } from "../services/api/client";
+import { setStateGlobal } from "../services/api/storeRef";
 import { secureStorage } from "../services/platform/secureStorage";
 import { buildStore, type IAppStore, type IStoreDeps } from "../state/persist/buildStore";
 import { reducers, transientFields, type RootState } from "../state/reducers";
@@ -15,7 +15,7 @@ export type { RootState } from "../state/reducers";
  * Builds the store; call it once, when the app's root module loads, and keep the result.
  *
  * Returns {store, persistor, history}:
- * - `store` holds the twenty slices and runs every flow; its saved slices are not restored yet.
+ * - `store` holds the slices and runs every flow; its saved slices are not restored yet.
  * - `persistor` is for the persistence gate (`PersistGate` of redux-persist/integration/react):
  *   the gate shows its loading element until the saved record has been read and applied,
  *   which always happens, also for a missing, corrupt or unreadable record.

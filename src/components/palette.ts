@@ -1,7 +1,7 @@
 // Kit components take colours as palette names and look the value up when they draw.
 import type { StyleProp } from "react-native";
 
-import { colors } from "../theme";
+import { colors, type TextRole } from "../theme";
 
 const table: Readonly<Record<string, string>> = colors;
 
@@ -16,4 +16,17 @@ export function listRecords<T>(style: StyleProp<T>): Record<string, unknown>[] {
   return (style as unknown[]).filter(
     (entry): entry is Record<string, unknown> => !!entry && typeof entry === "object" && !Array.isArray(entry),
   );
+}
+
+// The text role a palette colour stands for when a kit component draws text "in" it on the page.
+const TEXT_ROLE_OF_HUE: [RegExp, TextRole][] = [
+  [/^(blue|teal|cyan|fbIcon)/, "link"],
+  [/^(red|peach)/, "danger"],
+  [/^green/, "success"],
+  [/^(grey|blueGrey)/, "muted"],
+];
+
+/** The text role of a palette colour name (blue is a link, red a danger, ...); text for the rest. */
+export function textRoleOf(name: string): TextRole {
+  return TEXT_ROLE_OF_HUE.find(([hue]) => hue.test(name))?.[1] ?? "text";
 }

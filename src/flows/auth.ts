@@ -1,8 +1,7 @@
 // Sign-in, registration and logout flows, device registration, password reset and the in-app
 // social sign-in. Login and registration go through one loop that takes one attempt at a time.
-import { REHYDRATE } from "redux-persist";
-import type { SagaIterator, Task } from "redux-saga";
-import { call, fork, join, put, race, take } from "redux-saga/effects";
+import type { SagaIterator } from "redux-saga";
+import { call, put } from "redux-saga/effects";
 
 import { appConfig, entryOf } from "../config";
 import { readBundleId } from "../config/bundleId";
@@ -59,15 +58,9 @@ import { noticeKey, noticeText, statusOf } from "./notices";
 import { getProvider, type IAccessData } from "./providers";
 import { loadingKey } from "./loading";
 import { navigateTo } from "./navigateTo";
-import { every, exclusive, guarded, latest, startedLoop, type Registration, type Worker } from "./runner";
 import { isRecord } from "../services/api/decode";
 import type { ActionOfType } from "../state/actions";
 import { saveCredentialsNow, saveNow } from "../state/persist/saveNow";
-
-const { LOGIN, REGISTRATION, LOGIN_FAILED, REGISTRATION_FAILED, SET_TOKEN_SUCCEED, VERIFICATION } = ActionTypes;
-
-/** The actions that end a pending attempt, whoever dispatches them. */
-export const attemptEndTypes = [LOGIN_FAILED, REGISTRATION_FAILED, SET_TOKEN_SUCCEED, VERIFICATION];
 
 type Credentials = Partial<ILoginRequest> & Record<string, unknown>;
 
@@ -444,46 +437,3 @@ export function* inAppSocialLoginSaga(action: ActionOfType<typeof ActionTypes.IN
     if (loading) yield put(setLoading(false, busy));
   }
 }
-
-function reportsError(end: IAction<unknown>): boolean {
-  if (end.type === LOGIN_FAILED || end.type === REGISTRATION_FAILED) return true;
-  return end.type === VERIFICATION && end.payload !== undefined && end.payload !== null && end.payload !== "";
-}
-
-/**
- * The loop that serialises login and registration: while an attempt is pending, further attempts
- * start nothing. The attempt ends with the first end action, or when its worker ends without
- * one (a failure included), so the loop is never left waiting and the loading flag never stays on.
- */
-export function createLoginFlow(workers: { login: Worker; registration: Worker }) {
-  const login = guarded(workers.login);
-  const registration = guarded(workers.registration);
-  return function* loginFlow(): SagaIterator {
-    while (true) {
-      const attempt: IAction<unknown> = yield take([LOGIN, REGISTRATION]);
-      const busy = loadingKey("signIn");
-      try {
-        yield put(setLoading(true, busy));
-        const worker: Task = yield fork(attempt.type === LOGIN ? login : registration, attempt);
-        const { end }: { end?: IAction<unknown> } = yield race({ end: take(attemptEndTypes), done: join(worker) });
-        if (end && reportsError(end)) yield put(addError(end.payload));
-      } catch {
-        // A failure of the loop's own steps ends this attempt only.
-      } finally {
-        yield put(setLoading(false, busy));
-      }
-    }
-  };
-}
-
-export const loginFlow = createLoginFlow({ login: loginSaga, registration: registerSaga });
-
-export const authSagas: Registration[] = [
-  startedLoop(loginFlow),
-  latest(ActionTypes.LOGOUT, logoutSaga),
-  every(SET_TOKEN_SUCCEED, setTokenSucceedSaga),
-  every(REHYDRATE, rehydrateSaga),
-  every(ActionTypes.UPDATE_DEVICE_INFO, udateDeviceInfosaga),
-  exclusive(ActionTypes.FORGOT_PASSWORD, forgotPaswordSaga),
-  exclusive(ActionTypes.INAPP_SOCIAL_LOGIN, inAppSocialLoginSaga),
-];

@@ -7,7 +7,6 @@ import { api } from "../services/api";
 import { ActionTypes, setUserInfo } from "../state/actions/bonus";
 import { addError } from "../state/actions/core";
 import type { IBoostUserInfo } from "../state/types";
-import { latest, type Registration } from "./runner";
 import type { ActionOfType } from "../state/actions";
 
 export function* getUserInfo(action: ActionOfType<typeof ActionTypes.GET_USER_INFO>): SagaIterator {
@@ -19,5 +18,3 @@ export function* getUserInfo(action: ActionOfType<typeof ActionTypes.GET_USER_IN
     yield put(addError(error));
   }
 }
-
-export const bonusInfoSagas: Registration[] = [latest(ActionTypes.GET_USER_INFO, getUserInfo)];

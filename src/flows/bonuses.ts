@@ -13,9 +13,10 @@ import {
   updateScannedReceiptsHistory,
 } from "../state/actions/user";
 import { getUserIdSelector } from "../state/selectors";
-import type { IAction, IStatusHistoryEntry, UserTransaction } from "../state/types";
-import { latest, type Registration } from "./runner";
+import { historyList } from "../state/selectors/loads";
+import type { IAction, IStatusHistoryEntry, UserTransaction, WatchedList } from "../state/types";
 import { loadingKey } from "./loading";
+import { watchedLoad } from "./watchedLoad";
 import type { ActionOfType } from "../state/actions";
 
 /** The states a list asks for; an empty filter asks for every state. */
@@ -28,30 +29,32 @@ export function historyStatuses(type: string | undefined, subtype: string): stri
 export function* loadHistorySaga(action: ActionOfType<typeof ActionTypes.LOAD_MORE_BONUSES>): SagaIterator {
   const busy = loadingKey("bonusHistory");
   const { type, subtype, offset = 0, limit = 10 } = action.payload ?? {};
+  const list = historyList(type, subtype);
   try {
     const userId: string = yield select(getUserIdSelector);
     // The page's own key is lowered at once: the lists show their own state while a page loads.
     yield put(setLoading(true, busy));
     yield put(setLoading(false, busy));
-    if (subtype === "clicks") {
-      const clicks = yield call(api.user.getClicks, userId);
-      yield put(setClicks(clicks));
-      return;
-    }
-    if (subtype !== "purchases" && subtype !== "scanned") return;
-    const page: UserTransaction[] = yield call(
-      api.user.getTransactions,
-      userId,
-      type,
-      historyStatuses(type, subtype),
-      offset,
-      limit,
-    );
-    const append = Number(offset) !== 0;
-    if (subtype === "scanned") yield put(updateScannedReceiptsHistory(page, append));
-    else yield put(updateCashbackHistory(page, append, type));
-  } catch {
-    // A page that fails to load leaves the list as it was; the member can pull to refresh.
+    if (!list) return;
+    // A page that fails to load leaves the list as it was; a list that never came says so.
+    yield* watchedLoad(list, function* () {
+      if (subtype === "clicks") {
+        const clicks = yield call(api.user.getClicks, userId);
+        yield put(setClicks(clicks));
+        return;
+      }
+      const page: UserTransaction[] = yield call(
+        api.user.getTransactions,
+        userId,
+        type,
+        historyStatuses(type, subtype),
+        offset,
+        limit,
+      );
+      const append = Number(offset) !== 0;
+      if (subtype === "scanned") yield put(updateScannedReceiptsHistory(page, append));
+      else yield put(updateCashbackHistory(page, append, type));
+    });
   } finally {
     yield put(setLoading(false, busy));
   }
@@ -60,6 +63,7 @@ export function* loadHistorySaga(action: ActionOfType<typeof ActionTypes.LOAD_MO
 type HistoryRequest = (userId: string, id: string | number) => Promise<{ data: IStatusHistoryEntry[] }>;
 
 function* loadDetail(
+  list: WatchedList,
   id: string | number,
   request: HistoryRequest,
   update: (rows: IStatusHistoryEntry[]) => IAction<IStatusHistoryEntry[]>,
@@ -67,28 +71,39 @@ function* loadDetail(
   try {
     const userId: string = yield select(getUserIdSelector);
     yield put(setPurchaseLoading(true));
-    const response = yield call(request, userId, id);
-    yield put(update(response.data));
-  } catch {
-    // The rows held belong to the entry opened before; showing them under this one would be wrong.
-    yield put(update([]));
+    yield* watchedLoad(list, function* () {
+      try {
+        const response = yield call(request, userId, id);
+        yield put(update(response.data));
+      } catch {
+        // The rows held belong to the entry opened before; showing them under this one would be wrong.
+        yield put(update([]));
+        return false;
+      }
+    });
   } finally {
     yield put(setPurchaseLoading(false));
   }
 }
 
 export function* loadPurchaseDetailSaga(action: ActionOfType<typeof ActionTypes.LOAD_PURCHASE_DETAIL>): SagaIterator {
-  yield call(loadDetail, action.payload, api.bonus.getTransactionDetail, updatePurchaseDetail);
+  yield call(
+    loadDetail,
+    "statusHistory.purchase",
+    action.payload,
+    api.bonus.getTransactionDetail,
+    updatePurchaseDetail,
+  );
 }
 
 export function* loadWithdrawalDetailSaga(
   action: ActionOfType<typeof ActionTypes.LOAD_WITHDRAWAL_DETAIL>,
 ): SagaIterator {
-  yield call(loadDetail, action.payload, api.bonus.getWithdrawalDetail, updateWithdrawalDetail);
+  yield call(
+    loadDetail,
+    "statusHistory.withdrawal",
+    action.payload,
+    api.bonus.getWithdrawalDetail,
+    updateWithdrawalDetail,
+  );
 }
-
-export const bonusesSagas: Registration[] = [
-  latest(ActionTypes.LOAD_MORE_BONUSES, loadHistorySaga),
-  latest(ActionTypes.LOAD_PURCHASE_DETAIL, loadPurchaseDetailSaga),
-  latest(ActionTypes.LOAD_WITHDRAWAL_DETAIL, loadWithdrawalDetailSaga),
-];

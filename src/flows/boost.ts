@@ -19,7 +19,6 @@ import { ZERO_BOOST } from "../state/reducers/boost";
 import type { IBonusCampaign } from "../state/types";
 import { BOOST_NOT_FOUND } from "./home";
 import { notify, statusOf } from "./notices";
-import { exclusive, latest, type Registration } from "./runner";
 import type { ActionOfType } from "../state/actions";
 import { navigateTo } from "./navigateTo";
 
@@ -68,9 +67,3 @@ export function* getCampaign(action: ActionOfType<typeof ActionTypes.GET_BONUS_C
     yield call(reportBoostFailure, error);
   }
 }
-
-export const boostSagas: Registration[] = [
-  latest(ActionTypes.GET_BOOST_DATA, getBoost),
-  exclusive(ActionTypes.ACTIVE_BOOST, activeBoost),
-  latest(ActionTypes.GET_BONUS_CAMPAIGNS, getCampaign),
-];

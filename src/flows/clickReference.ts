@@ -6,7 +6,6 @@ import { call, put } from "redux-saga/effects";
 import { api } from "../services/api";
 import { ActionTypes, setClickReference } from "../state/actions/user";
 import type { IClickReference } from "../state/types";
-import { latest, type Registration } from "./runner";
 import { isRecord } from "../services/api/decode";
 import type { ActionOfType } from "../state/actions";
 
@@ -29,5 +28,3 @@ export function* getClickReference(action: ActionOfType<typeof ActionTypes.GET_C
   // Every failure is ignored: the reference held stays.
   if (reference) yield put(setClickReference(reference));
 }
-
-export const clickReferenceSagas: Registration[] = [latest(ActionTypes.GET_CLICK_REFERENCE, getClickReference)];

@@ -14,6 +14,7 @@ import { initialState as regionInitial } from "../state/reducers/region";
 import { initialState as userInitial } from "../state/reducers/user";
 import type { RootState } from "../state/store";
 import { setUpFlows, until } from "../test/flowHarness";
+import { NO_ANSWER_DEFAULT, REQUEST_FAILED_DEFAULT } from "./notices";
 
 // Each test builds the store it needs, signed in or not.
 const flows = setUpFlows({ memberId: null, eager: false });
@@ -35,19 +36,36 @@ beforeAll(async () => {
 });
 
 describe("errors", () => {
+  const OURS = REQUEST_FAILED_DEFAULT;
   test.each([
     ["a 401 with the service's answer", undefined, true, "Authentication fail"],
-    ["a 401 without a body", { status: 401, text: "" }, false, "Request failed with status code 401"],
-    ["a server error", { status: 500, body: { message: "Oops" } }, false, "Request failed with status code 500"],
+    ["a 401 without a body", { status: 401, text: "" }, false, OURS],
+    ["a server error with the service's message", { status: 500, body: { message: "Oops" } }, false, "Oops"],
+    ["an older answer's message", { status: 500, body: { status: "error", msg: "Try later" } }, false, "Try later"],
+    ["a server error without a message", { status: 500, body: { status: "error" } }, false, OURS],
+    ["a blank message", { status: 500, body: { message: "  " } }, false, OURS],
+    ["an HTML error page", { status: 500, text: "<html><body>Internal error</body></html>" }, false, OURS],
+    ["HTML inside the answer's message", { status: 502, body: { message: "<h1>Bad gateway</h1>" } }, false, OURS],
+    ["a plain-text error", { status: 503, text: "upstream connect error" }, false, OURS],
+    [
+      "a JSON answer that cannot be read",
+      { status: 500, text: '{"message": "Oo', contentType: "application/json" },
+      false,
+      OURS,
+    ],
+    ["no answer at all", { hang: true }, false, NO_ANSWER_DEFAULT],
   ])("%s reported by a flow", async (_case, canned, signsOut, notice) => {
     // The stale session is refused by the service itself unless an answer is canned.
     await flows.start(signedIn("stale-session"));
     if (canned) standIn.next({ method: "GET", path: "/api/common/users/1001", ...canned });
+    setRequestTimeouts({ main: 200 });
     harness.dispatch(getUserInfo("1001"));
     await harness.waitFor((s) => s.core.notifications.length > 0);
     await settle();
 
+    setRequestTimeouts();
     expect(messages()).toEqual([[notice, "error"]]);
+    expect(messages()[0][0]).not.toMatch(/status code/);
     const types = harness.actions.map((a) => a.type);
     expect(types.includes(AuthTypes.LOGOUT)).toBe(signsOut);
     if (signsOut) {

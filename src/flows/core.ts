@@ -7,28 +7,25 @@ import { call, cancelled, put, select } from "redux-saga/effects";
 import { appConfig } from "../config";
 import { t, updateLanguage } from "../i18n";
 import { api } from "../services/api";
-import { isNoAnswer } from "../services/api/errors";
 import { dayjs } from "../services/utils/dayjs";
 import { logout } from "../state/actions/auth";
 import { addNotification, ActionTypes as CoreTypes, type IConsentPayload, updateConsent } from "../state/actions/core";
 import { completeIntro, ActionTypes as RegionTypes, updateCountrySuccess } from "../state/actions/region";
 import { ActionTypes as UserTypes } from "../state/actions/user";
 import { getCountry } from "../state/selectors";
-import { noAnswerText, statusOf } from "./notices";
-import { byPayload, every, exclusive, latest, type Registration } from "./runner";
+import { errorText, noAnswerText, statusOf } from "./notices";
 import { isRecord } from "../services/api/decode";
 import type { ActionOfType } from "../state/actions";
 import type { RootState } from "../state/reducers";
 import { navigateTo } from "./navigateTo";
 
 /**
- * A reported error as a notice; a 401 with the service's answer signs the member out first. A
- * request that got no answer reads as our own notice, never as the HTTP client's text.
+ * A reported error as a notice (`errorText`: the service's message, else our own words, never the
+ * HTTP client's text); a 401 with the service's answer signs the member out first.
  */
 export function* errorSaga(action: ActionOfType<typeof CoreTypes.ADD_ERROR>): SagaIterator {
   const error = action.payload;
-  const message = isRecord(error) && typeof error.message === "string" ? error.message : "";
-  let text = isNoAnswer(error) ? noAnswerText() : message;
+  let text = errorText(error);
   if (api.isApiError(error) && statusOf(error) === 401) {
     text = t("notification.error_unauthorized", { defaultValue: "Authentication fail" });
     yield put(logout());
@@ -150,12 +147,3 @@ export function* setRelativeTimeSaga(action: ActionOfType<typeof CoreTypes.SET_R
     // The wording stays as it was.
   }
 }
-
-export const coreSagas: Registration[] = [
-  every(CoreTypes.ADD_ERROR, errorSaga),
-  exclusive(CoreTypes.CONSENT_ADD, consentAddSaga, byPayload),
-  exclusive(CoreTypes.CONSENT_REMOVE, consentRemoveSaga, byPayload),
-  exclusive(UserTypes.CONFIRM_EMAIL, confirmEmailSaga, byPayload),
-  latest(RegionTypes.UPDATE_COUNTRY, updateCountrySaga),
-  latest(CoreTypes.SET_RELATIVE_TIME, setRelativeTimeSaga),
-];

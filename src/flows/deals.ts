@@ -33,7 +33,6 @@ import type {
   IAction,
   IDeal,
   IDealComment,
-  IDealCommentActionPayload,
   IDealCommentLikesRequest,
   IDealEdit,
   IDealFields,
@@ -42,7 +41,7 @@ import type {
 } from "../state/types";
 import { noticeKey, notify, notifyText, noticeText, statusOf } from "./notices";
 import { loadingKey } from "./loading";
-import { byPayload, exclusive, latest, type Registration } from "./runner";
+
 import type { ActionOfType } from "../state/actions";
 
 type Id = string | number;
@@ -345,32 +344,3 @@ export function* deleteCommentActionSaga(
     yield* failureNotice("deals_detail", "report_deal", error);
   }
 }
-
-/** The member's own list and the community list load side by side; each page replaces its list's older one. */
-const dealList = (action: IAction<IDealsRequest>) => (action.payload?.type === "all" ? "all" : "user");
-
-/** Setting and clearing one mark of one comment are the same request. */
-const commentMarkKey = (action: IAction<IDealCommentActionPayload>) =>
-  `${action.payload?.commentId}:${action.payload?.type}`;
-
-export const dealsSagas: Registration[] = [
-  latest(ActionTypes.GET_DEALS, getDeals, dealList),
-  exclusive(ActionTypes.UPLOAD_IMAGE, uploadImage),
-  latest(ActionTypes.GET_DATA_FROM_URL, getUrlDataSaga),
-  exclusive(ActionTypes.CREATE_DEAL, creareDealSaga),
-  exclusive(ActionTypes.REPORT_DEAL, reportDealSaga, byPayload),
-  exclusive(ActionTypes.LIKE_DEAL, likeDealSaga, byPayload),
-  exclusive(ActionTypes.DEAL_POST_COMMENT, postCommentSaga),
-  latest(ActionTypes.DEAL_COMMENT_LIST, getCommentsSaga),
-  latest(ActionTypes.GET_DEAL_ACTIONS, getActionsSaga),
-  exclusive(ActionTypes.DEAL_UNMARK_ACTIONS, deleteActionSaga, byPayload),
-  exclusive(ActionTypes.LIKE_COMMENT, likeCommentSaga, byPayload),
-  exclusive(ActionTypes.DELETE_DEALS, deleteDealSaga, byPayload),
-  exclusive(ActionTypes.EDIT_DEAL, editDealSaga),
-  latest(ActionTypes.COMMENT_LIKE_LIST, commnetLikesSaga),
-  exclusive(ActionTypes.DEAL_REPORT_COMMENT, reportCommentSaga, byPayload),
-  exclusive(ActionTypes.DEAL_UNMARK_COMMENT_ACTIONS, deleteCommentActionSaga, byPayload),
-  exclusive(ActionTypes.GET_DEAL_COMMENT_ACTION, updateCommentActionSaga, commentMarkKey),
-  exclusive(ActionTypes.DEAL_COMMENT_REPLY, commentReplySaga),
-  latest(ActionTypes.GET_DEAL, getDeal),
-];

@@ -10,7 +10,6 @@ import { addError, setLoading } from "../state/actions/core";
 import { ActionTypes, deleteRequestSucceed, resetDeleteAccount, setUserDeleteStatus } from "../state/actions/deletes";
 import { noticeKey, notify, statusOf } from "./notices";
 import { loadingKey } from "./loading";
-import { exclusive, latest, type Registration } from "./runner";
 import type { ActionOfType } from "../state/actions";
 import { saveNow } from "../state/persist/saveNow";
 
@@ -85,9 +84,3 @@ export function* cancelDeleteRequest(action: ActionOfType<typeof ActionTypes.SEN
   // pending-deletion screen and the withdrawal block must not vanish while deletion goes on.
   yield put(addError(outcome.error));
 }
-
-export const deletesSagas: Registration[] = [
-  exclusive(ActionTypes.SEND_DELETE_REQUEST, setUserDeleteAccount),
-  latest(ActionTypes.GET_DELETE_STATUS, getUserDeleteStatus),
-  exclusive(ActionTypes.SEND_CANCEL_REQUEST, cancelDeleteRequest),
-];

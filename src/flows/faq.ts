@@ -8,7 +8,6 @@ import { setLoading } from "../state/actions/core";
 import { ActionTypes, setCategoryQuestion, setTopFaqQuestion } from "../state/actions/faq";
 import type { RootState } from "../state/reducers";
 import type { IFaqItem } from "../state/types";
-import { latest, type Registration } from "./runner";
 import { loadingKey } from "./loading";
 import { notify } from "./notices";
 import type { ActionOfType } from "../state/actions";
@@ -44,8 +43,3 @@ export function* getCategoryQuestions(
     yield put(setLoading(false, busy));
   }
 }
-
-export const faqSagas: Registration[] = [
-  latest(ActionTypes.FAQ_GET_TOP_QUESTION, getTopQuestions),
-  latest(ActionTypes.FAQ_GET_CATEGORY_QUESTION, getCategoryQuestions),
-];

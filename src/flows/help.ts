@@ -29,7 +29,6 @@ import type {
   ITicketUpload,
 } from "../state/types";
 import { notify, noticeText, statusOf } from "./notices";
-import { exclusive, latest, type Registration } from "./runner";
 import type { ActionOfType } from "../state/actions";
 import { errorBody, isNoAnswer } from "../services/api/errors";
 
@@ -183,11 +182,3 @@ export function* sendAskUsMessageWithAttachment(
     yield put(addError(error));
   }
 }
-
-export const helpSagas: Registration[] = [
-  exclusive(ActionTypes.SEND_ASK_US_MESSAGE_WITHOUT_ATTACHMENT, sendAskUsMessageWithoutAttachment),
-  exclusive(ActionTypes.SEND_ASK_US_MESSAGE_WITH_ATTACHMENT, sendAskUsMessageWithAttachment),
-  exclusive(ActionTypes.SEND_BONUS_QUERY_WITHOUT_ATTACHMENT, sendBonusQueryWithoutAttachment),
-  exclusive(ActionTypes.SEND_BONUS_QUERY_WITH_ATTACHMENT, sendBonusQueryWithAttachment),
-  latest(ActionTypes.GET_USER_STORES, getUserStores),
-];

@@ -150,12 +150,7 @@ describe("a feed card's boost", () => {
   test.each([
     // The daily boost 602 has run out: the service answers 400.
     ["a run-out boost (400)", "602", undefined, ["bonusboost.boost_not_found"]],
-    [
-      "a server failure (500)",
-      "601",
-      { status: 500, body: { message: "down" } },
-      ["Request failed with status code 500"],
-    ],
+    ["a server failure (500)", "601", { status: 500, body: { message: "down" } }, ["down"]],
   ])("%s leaves the card as it was", async (_, boostId, canned, notices) => {
     await start();
     await loadPage(1, true);

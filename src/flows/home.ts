@@ -11,7 +11,7 @@ import { getUserIdSelector } from "../state/selectors";
 import type { IFeedItem } from "../state/types";
 import { addError } from "../state/actions/core";
 import { notify, statusOf } from "./notices";
-import { exclusive, latest, type Registration } from "./runner";
+import { watchedLoad } from "./watchedLoad";
 import type { ActionOfType } from "../state/actions";
 
 /** Kinds of card that are not offered in a language. */
@@ -29,17 +29,20 @@ export function feedItemsFor(language: string | undefined, items: IFeedItem[]): 
 
 export function* getFeeds(action: ActionOfType<typeof ActionTypes.HOME_GET_FEEDS>): SagaIterator {
   const { page, refreshing = false } = action.payload;
-  try {
-    const userId: string = yield select(getUserIdSelector);
-    const response = yield call(api.home.getFeeds, { userId, page });
-    const items = feedItemsFor(i18n.language, response.data);
-    yield put(setFeeds({ page, refreshing, items, total: items.length }));
-  } catch (error) {
-    // The list stays as it was and both flags drop, so the member can scroll or refresh again;
-    // one notice says the page did not come.
-    yield put(toggleLoading());
-    yield put(addError(error));
-  }
+  yield* watchedLoad("homeFeed", function* () {
+    try {
+      const userId: string = yield select(getUserIdSelector);
+      const response = yield call(api.home.getFeeds, { userId, page });
+      const items = feedItemsFor(i18n.language, response.data);
+      yield put(setFeeds({ page, refreshing, items, total: items.length }));
+    } catch (error) {
+      // The list stays as it was and both flags drop, so the member can scroll or refresh again;
+      // one notice says the page did not come.
+      yield put(toggleLoading());
+      yield put(addError(error));
+      return false;
+    }
+  });
 }
 
 export function* activeBoost(action: ActionOfType<typeof ActionTypes.HOME_ACTIVE_BOOST>): SagaIterator {
@@ -62,8 +65,3 @@ export function* activeBoost(action: ActionOfType<typeof ActionTypes.HOME_ACTIVE
     else yield put(addError(error));
   }
 }
-
-export const homeSagas: Registration[] = [
-  latest(ActionTypes.HOME_GET_FEEDS, getFeeds),
-  exclusive(ActionTypes.HOME_ACTIVE_BOOST, activeBoost),
-];

@@ -1,33 +1,39 @@
 // The root flow: every registration list, started in a fixed order when the store is built and
-// before the saved state is restored, so the restore action is seen like any other.
+// before the saved state is restored, so the restore action is seen like any other. The lists
+// are light; each worker's code comes on its first run (./registrations, ./lazy).
 import type { SagaIterator } from "redux-saga";
 import { call } from "redux-saga/effects";
 
-import { authSagas } from "./auth";
-import { badgesSagas } from "./badges";
-import { bonusesSagas } from "./bonuses";
-import { bonusInfoSagas } from "./bonusInfo";
-import { boostSagas } from "./boost";
-import { clickReferenceSagas } from "./clickReference";
-import { coreSagas } from "./core";
-import { dealsSagas } from "./deals";
-import { deletesSagas } from "./deletes";
-import { faqSagas } from "./faq";
-import { helpSagas } from "./help";
-import { homeSagas } from "./home";
-import { languageSagas } from "./language";
-import { notificationsSagas } from "./notifications";
-import { offersSagas } from "./offers";
-import { offlineSagas } from "./offline";
-import { profileAnalyticsSagas, profileSagas } from "./profile";
-import { referSagas } from "./refer";
-import { reviewsSagas } from "./reviews";
+import {
+  authSagas,
+  badgesSagas,
+  bonusesSagas,
+  bonusInfoSagas,
+  boostSagas,
+  clickReferenceSagas,
+  coreSagas,
+  dealsSagas,
+  deletesSagas,
+  faqSagas,
+  helpSagas,
+  homeSagas,
+  languageSagas,
+  notificationsSagas,
+  offersSagas,
+  offlineSagas,
+  profileAnalyticsSagas,
+  profileSagas,
+  referSagas,
+  reviewsSagas,
+  settingsSagas,
+  storesSagas,
+  ticketsSagas,
+  withdrawalSagas,
+} from "./registrations";
 import { runRegistrations, type Registration } from "./runner";
 import { sessionScoped } from "./session";
-import { settingsSagas } from "./settings";
-import { storesSagas } from "./stores";
-import { ticketsSagas } from "./tickets";
-import { withdrawalSagas } from "./withdrawal";
+
+export { holdFlowCode, preloadFlows, releaseFlowCode } from "./lazy";
 
 export const accountSagas: Registration[] = [
   ...profileSagas,

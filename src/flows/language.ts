@@ -6,10 +6,8 @@ import { call, select, take } from "redux-saga/effects";
 
 import { initI18n } from "../i18n";
 import { analytics } from "../services/platform/analytics";
-import { ActionTypes } from "../state/actions/region";
 import { getCountry } from "../state/selectors";
 import type { RootState } from "../state/reducers";
-import { latest, type Registration } from "./runner";
 
 const isRestored = (state: RootState) =>
   !!(state as RootState & { _persist?: { rehydrated?: boolean } })._persist?.rehydrated;
@@ -29,5 +27,3 @@ export function* setLanguageSaga(): SagaIterator {
     analytics.logError("setLanguageSaga", error instanceof Error ? error.message : String(error));
   }
 }
-
-export const languageSagas: Registration[] = [latest(ActionTypes.SET_LANGUAGE, setLanguageSaga)];

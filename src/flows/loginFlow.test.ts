@@ -5,7 +5,7 @@ import { delay, put } from "redux-saga/effects";
 
 import { reducers } from "../state/reducers";
 import type { IAction } from "../state/types";
-import { createLoginFlow } from "./auth";
+import { createLoginFlow } from "./loginFlow";
 import { runRegistrations, startedLoop, type Worker } from "./runner";
 
 /** The attempt workers here read their fixture payloads as they were dispatched. */

@@ -9,6 +9,8 @@
 // - `statusOf(error)` is the HTTP status of a failed request, undefined without a server answer.
 // - `noticeText(key, defaultValue?)` is the translated text (the default, else the key itself).
 // - `noAnswerText()` is the notice for a request that got no answer (no connection, timeout).
+// - `errorText(error)` is what a reported error tells the member: the service's own message, else
+//   our own words for a request that failed, else the text of an error of the app's own.
 // - `notify(key, {defaultValue, type})` dispatches the notice (type "error" unless told) and
 //   `notifyText(text, type)` dispatches a text already translated; both are saga steps
 //   (`yield* notify(...)` or `yield call(notify, ...)`).
@@ -16,7 +18,8 @@ import type { SagaIterator } from "redux-saga";
 import { put } from "redux-saga/effects";
 
 import { t } from "../i18n";
-import { getHttpError } from "../services/api/errors";
+import { isRecord } from "../services/api/decode";
+import { getHttpError, isAnsweredRequest, isNoAnswer, serviceMessage } from "../services/api/errors";
 import { addNotification } from "../state/actions/core";
 import type { ICoreNotificationType } from "../state/types";
 
@@ -39,6 +42,22 @@ export const NO_ANSWER_DEFAULT = "The service did not answer. Please try again."
 /** What the member reads when a request got no answer, in place of the client's own wording. */
 export function noAnswerText(): string {
   return noticeText(NO_ANSWER_KEY, NO_ANSWER_DEFAULT);
+}
+
+export const REQUEST_FAILED_KEY = "error.request_failed";
+export const REQUEST_FAILED_DEFAULT = "The service could not do this just now. Please try again.";
+
+/**
+ * The notice text of a reported error. A failed request shows the message the service's answer
+ * carries; without one (an HTML error page, an empty or unreadable body) it reads as our own
+ * words, as a request without an answer does: the HTTP client's text ("Request failed with status
+ * code 500") is never shown. An error made by the app itself (a plain text, a decoding failure)
+ * keeps its own text.
+ */
+export function errorText(error: unknown): string {
+  if (isNoAnswer(error)) return noAnswerText();
+  if (isAnsweredRequest(error)) return serviceMessage(error) ?? noticeText(REQUEST_FAILED_KEY, REQUEST_FAILED_DEFAULT);
+  return isRecord(error) && typeof error.message === "string" ? error.message : "";
 }
 
 export function noticeText(key: string, defaultValue?: string): string {

@@ -14,7 +14,7 @@ import {
 } from "../state/actions/notifications";
 import { markAllMessagesAsReadType } from "../state/types";
 import { notify } from "./notices";
-import { byPayload, exclusive, latest, type Registration } from "./runner";
+import { watchedLoad } from "./watchedLoad";
 import { isRecord } from "../services/api/decode";
 import type { ActionOfType } from "../state/actions";
 
@@ -34,8 +34,12 @@ export function unreadCountOf(answer: unknown): number {
 export function* getEvents(action: ActionOfType<typeof ActionTypes.GET_EVENTS>): SagaIterator {
   const payload = action.payload;
   try {
-    const answer = yield call(api.notifications.getEvents, payload.userId, payload.offset);
-    if (Array.isArray(answer)) yield put(updateEvents(answer));
+    // A failed page adds nothing; an inbox that never came says so instead of reading as empty.
+    yield* watchedLoad("inbox", function* () {
+      const answer = yield call(api.notifications.getEvents, payload.userId, payload.offset);
+      if (!Array.isArray(answer)) return false;
+      yield put(updateEvents(answer));
+    });
   } finally {
     yield put(toggleLoadingStatus(false));
   }
@@ -67,9 +71,3 @@ export function* markMessageAsRead(action: ActionOfType<typeof ActionTypes.MARK_
     yield put(updateMessageReadStatus({ id: answer.id, markAllAsRead, read: answer.read }));
   }
 }
-
-export const notificationsSagas: Registration[] = [
-  latest(ActionTypes.GET_EVENTS, getEvents),
-  latest(ActionTypes.GET_UNREAD_NOTIFICATIONS_COUNT, getUnreadNotificationsCount),
-  exclusive(ActionTypes.MARK_MESSAGE_AS_READ, markMessageAsRead, byPayload),
-];

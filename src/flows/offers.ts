@@ -16,8 +16,8 @@ import type { ActionOfType } from "../state/actions";
 import type { RootState } from "../state/reducers";
 import { hasCachedStore } from "../state/selectors";
 import type { IOfferItem, IStoreDetail, StoreId } from "../state/types";
-import { latest, type Registration } from "./runner";
 import { listDefaults, logError, reportListFailure, splitOrder } from "./stores";
+import { watchedLoad } from "./watchedLoad";
 
 /** The swipe feed's offers are never opened on a store page, so their stores are not fetched. */
 const SWIPE = "swipe";
@@ -29,15 +29,17 @@ export function* getOffersSaga(action: ActionOfType<typeof ActionTypes.GET_OFFER
   const { limit, offset, order, category, refreshing } = listDefaults(payload);
   const split = splitOrder(String(order));
   const params = { limit, offset, order: split.order, category, type: payload.type, unit: split.unit };
-  let page: { items: IOfferItem[]; total: number };
-  try {
-    page = yield call(api.offers.getOffers, params);
-  } catch (error) {
-    yield* reportListFailure(error, getOffersFailed());
-    return;
-  }
-  yield put(getOffersSucceed({ items: page.items, refreshing, total: page.total }));
-  if (payload.type === SWIPE) return;
+  let page: { items: IOfferItem[]; total: number } = { items: [], total: 0 };
+  const came: boolean = yield* watchedLoad("offers", function* () {
+    try {
+      page = yield call(api.offers.getOffers, params);
+    } catch (error) {
+      yield* reportListFailure(error, getOffersFailed());
+      return false;
+    }
+    yield put(getOffersSucceed({ items: page.items, refreshing, total: page.total }));
+  });
+  if (!came || payload.type === SWIPE) return;
   try {
     const state: RootState = yield select();
     // Fetched side by side so that opening an offer's store finds its page at once.
@@ -62,8 +64,3 @@ export function* getOfferSaga(action: ActionOfType<typeof ActionTypes.GET_OFFER>
     yield put(getOfferFailed(action.payload));
   }
 }
-
-export const offersSagas: Registration[] = [
-  latest(ActionTypes.GET_OFFERS, getOffersSaga),
-  latest(ActionTypes.GET_OFFER, getOfferSaga),
-];

@@ -14,8 +14,8 @@ import {
   IGetOfflineStoresPayload,
 } from "../state/actions/offline";
 import { notify } from "./notices";
-import { exclusive, latest, type Registration } from "./runner";
 import type { ActionOfType } from "../state/actions";
+import { offersStoreId } from "./keys";
 import { logError, reportListFailure } from "./stores";
 
 function pageOf(payload: IGetOfflineStoresPayload) {
@@ -37,9 +37,6 @@ export function* getStoresSaga(action: ActionOfType<typeof ActionTypes.GET_STORE
     yield* reportListFailure(error, getOfflineStoresFailed());
   }
 }
-
-const offersStoreId = (action: ActionOfType<typeof ActionTypes.GET_OFFERS>) =>
-  action.payload?.storeId === undefined ? "" : String(action.payload.storeId);
 
 export function* getOffersSaga(action: ActionOfType<typeof ActionTypes.GET_OFFERS>): SagaIterator {
   const payload = action.payload ?? {};
@@ -77,11 +74,3 @@ export function* sendQRSaga(action: ActionOfType<typeof ActionTypes.SEND_QR>): S
     logError(error);
   }
 }
-
-export const offlineSagas: Registration[] = [
-  latest(ActionTypes.GET_STORES, getStoresSaga),
-  // The grid and each store page are separate lists: a store page's request never cancels the grid's.
-  latest(ActionTypes.GET_OFFERS, getOffersSaga, offersStoreId),
-  latest(ActionTypes.GET_STORE, getStoreSaga),
-  exclusive(ActionTypes.SEND_QR, sendQRSaga),
-];

@@ -8,13 +8,11 @@ import { api } from "../services/api";
 import { analytics } from "../services/platform/analytics";
 import * as push from "../services/platform/push";
 import { addError } from "../state/actions/core";
-import { loadProfile, ActionTypes as SettingsTypes } from "../state/actions/settings";
+import { loadProfile } from "../state/actions/settings";
 import { setBadges, setSNConnections, ActionTypes as UserTypes } from "../state/actions/user";
-import { LOCATION_CHANGE } from "../state/location";
 import { getUserIdSelector } from "../state/selectors";
 import type { IAction, IUserBadge, IUserConnection, IUserProfile } from "../state/types";
 import { statusOf } from "./notices";
-import { every, type Registration } from "./runner";
 import type { ActionOfType } from "../state/actions";
 
 const TAG_FIELDS = ["id", "forename", "surname", "email", "gender", "dob"] as const;
@@ -73,14 +71,3 @@ export function* loadSettingSaga(): SagaIterator {
     yield put(addError(statusOf(error) === 400 ? t("sn_connect.error_400") : error));
   }
 }
-
-/** Sends the member's push tags on every profile update. */
-export const profileAnalyticsSagas: Registration[] = [
-  every(UserTypes.UPDATE_PROFILE_SUCCEED, updateProfileAnalyticsSaga),
-];
-
-export const profileSagas: Registration[] = [
-  every(LOCATION_CHANGE, dispatcherSaga),
-  every(SettingsTypes.LOAD_SOCIAL_CONNECTIONS, loadProfileSaga),
-  every(SettingsTypes.LOAD_PROFILE, loadSettingSaga),
-];

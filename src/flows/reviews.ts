@@ -8,7 +8,6 @@ import { addError } from "../state/actions/core";
 import { ActionTypes, getReviewsFailed, getReviewsSucceed } from "../state/actions/reviews";
 import type { ActionOfType } from "../state/actions";
 import { notify, notifyText } from "./notices";
-import { exclusive, latest, type Registration } from "./runner";
 import { logError } from "./stores";
 
 export function* getReviewsSaga(action: ActionOfType<typeof ActionTypes.GET_REVIEWS>): SagaIterator {
@@ -51,8 +50,3 @@ export function* sendReviewSaga(action: ActionOfType<typeof ActionTypes.SEND_REV
     yield put(addError(error));
   }
 }
-
-export const reviewsSagas: Registration[] = [
-  latest(ActionTypes.GET_REVIEWS, getReviewsSaga),
-  exclusive(ActionTypes.SEND_REVIEW, sendReviewSaga),
-];

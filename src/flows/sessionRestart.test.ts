@@ -259,3 +259,28 @@ test("a sign-in answer with an address nested thousands of levels deep signs in,
   });
   expect(takeReports().filter(({ where }) => where === "persistence write")).toEqual([]);
 });
+
+test("an account-deletion case answered with a field nested thousands of levels deep is saved without it", async () => {
+  const device = newDevice();
+  const harness = await inUseOn(device, memberSession("Aino"));
+  const text = JSON.stringify({ caseId: "EU-1", status: "open", more: "DEEP" });
+  standIn.next({
+    method: "POST",
+    path: `/delete/eu/users/${MEMBER}/cases`,
+    status: 201,
+    contentType: "application/json; charset=utf-8",
+    text: text.replace('"DEEP"', deepText(10_000)),
+  });
+
+  const opened = await copiedAtNextScreen(
+    harness,
+    device,
+    accountDeleteRequest(MEMBER),
+    toRoute("App", "DeleteSchedule"),
+  );
+
+  const saved = { caseId: "EU-1", status: "open" };
+  expect(harness.state().deletes.deleted_data).toEqual(saved);
+  expect((await restartOn(opened)).state().deletes).toEqual({ deleted_data: saved, isUserDeleteActive: true });
+  expect(takeReports().filter(({ where }) => where === "persistence write")).toEqual([]);
+});

@@ -128,7 +128,7 @@ describe("profile refresh and write-back", () => {
     await start();
     standIn.next({ method: "GET", path: users("1001"), status: 500, body: { message: "down" } });
     await run(updateProfileInfo("1001"));
-    expect(shown()).toEqual(["error: Request failed with status code 500"]);
+    expect(shown()).toEqual(["error: down"]);
     expect(standIn.requests({ method: "PUT" })).toEqual([]);
     expect(harness.state().user.profile).toEqual(maija);
   });
@@ -263,7 +263,7 @@ describe("profile loaders", () => {
 
   test.each([
     [400, "error: sn_connect.error_400"],
-    [503, "error: Request failed with status code 503"],
+    [503, "error: no"],
   ])("connections refused with %i", async (status, notice) => {
     await start();
     standIn.next({ method: "GET", path: users("1001", "/snconnect"), status, body: { message: "no" } });
@@ -421,7 +421,7 @@ test.each<[string, string, Canned | undefined, IAction<unknown>, string[], { nam
     "answered 500",
     { method: "PUT", rest: "/email", status: 500, body: { message: "down" } },
     updateEmail("1001", "uusi@example.com"),
-    ["error: Request failed with status code 500"],
+    ["error: down"],
     [],
   ],
   [

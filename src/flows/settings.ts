@@ -30,7 +30,6 @@ import { emailChangeNeedsCode, isChallenge, openCodeScreen, requestWithCode } fr
 import { noticeKey, notify, statusOf } from "./notices";
 import { getProvider, type IAccessData } from "./providers";
 import { loadingKey } from "./loading";
-import { byPayload, exclusive, latest, type Registration } from "./runner";
 import type { ActionOfType } from "../state/actions";
 import { navigateTo } from "./navigateTo";
 import { errorBody } from "../services/api/errors";
@@ -307,18 +306,3 @@ export function* updateProfileInfoSaga(action: ActionOfType<typeof UserTypes.UPD
     yield put(addError(error));
   }
 }
-
-export const settingsSagas: Registration[] = [
-  exclusive(SettingsTypes.SETUP_SNCONNECTION, socialNetworkSetupSaga, byPayload),
-  exclusive(SettingsTypes.CHANGE_PASSWORD, changePasswordSaga),
-  latest(UserTypes.UPDATE_PROFILE_SUCCEED, updateProfile),
-  latest(SettingsTypes.UPLOAD_AVATAR, uploadAvatar),
-  exclusive(UserTypes.UPDATE_EMAIL, updateEmailSaga),
-  exclusive(UserTypes.SEND_FEEDBACK, sendFeedbackSaga),
-  exclusive(UserTypes.UPDATE_PHONE, updatePhoneSaga),
-  exclusive(UserTypes.PHONE_VERIFICATION, verifyPhoneSaga),
-  exclusive(SettingsTypes.RESEND_PASSWORD_CODE, resendPassCodeSaga),
-  exclusive(SettingsTypes.VERIFY_PASSWORD, verifyPasswordSaga),
-  exclusive(UserTypes.EMAIL_VERIFICATION, verifyEmailSaga),
-  latest(UserTypes.UPDATE_PROFILE_INFO, updateProfileInfoSaga),
-];

@@ -37,7 +37,6 @@ import type {
 } from "../state/types";
 import { noticeText, notify, statusOf } from "./notices";
 import type { ActionOfType } from "../state/actions";
-import { exclusive, latest, type Registration } from "./runner";
 
 type Fields = Record<string, unknown>;
 
@@ -342,18 +341,3 @@ export function* updateUserLikes(action: ActionOfType<typeof ActionTypes.UPDATE_
   // The likes map only takes additions; the review's own entry is set to not liked.
   yield put(unsetMarks({ dealId: String(reviewId), type: "like" }));
 }
-
-export const storesSagas: Registration[] = [
-  latest(ActionTypes.GET_STORES, getStoresSaga),
-  latest(ActionTypes.GET_STORE, getStoreSaga),
-  exclusive(ActionTypes.SET_FAVORITE, setFavoriteSaga, (a) => String(a.storeId)),
-  exclusive(ActionTypes.REMOVE_FAVORITE, removeFavoriteSaga, (a) => String(a.favoriteId)),
-  latest(ActionTypes.GET_FAVORITES, getFavoritesSaga),
-  latest(ActionTypes.GET_CATEGORIES, getCategoriesSaga),
-  latest(ActionTypes.SEARCH_STORE, searchStoresSaga),
-  latest(ActionTypes.GET_VISITED_STORES, getVisitedStores),
-  latest(ActionTypes.GET_SEARCH_SUGGESTION, getSearchSuggetion),
-  exclusive(ActionTypes.GET_GIFT_CARD, getGiftCard),
-  latest(ActionTypes.CHECK_ALIEXPRESS_PRODUCT, checkAliexpressProduct),
-  exclusive(ActionTypes.UPDATE_LIKE_REVIEW, updateUserLikes, (a) => String(a.payload.reviewId)),
-];

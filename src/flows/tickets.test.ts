@@ -2,9 +2,16 @@
 import { PermissionsAndroid, Platform } from "react-native";
 
 import { IMAGE_ONLY_MARKER } from "../services/api/zendesk";
-import { getMessages, getTickets, sendAttachment, sendMessage, unreadTickets } from "../state/actions/tickets";
+import {
+  getMessages,
+  getTickets,
+  sendAttachment,
+  sendMessage,
+  unreadTickets,
+  updateTickets,
+} from "../state/actions/tickets";
 import { initialState as ticketsInitial } from "../state/reducers/tickets";
-import type { ITicketComment, ITicketMessage } from "../state/types";
+import type { ITicket, ITicketComment, ITicketMessage } from "../state/types";
 import { setUpFlows, until } from "../test/flowHarness";
 import { MESSAGES_FAILED_DEFAULT, REPLY_FAILED_DEFAULT, UPLOAD_FAILED_DEFAULT } from "./tickets";
 
@@ -16,6 +23,14 @@ afterEach(() => {
 
 const COMMENTS = "/helpdesk/tickets/302/comments";
 const PNG = Buffer.from("89504e470d0a1a0a0000000d49484452", "hex").toString("base64");
+const HELD: ITicket = {
+  id: 301,
+  subject: "Held",
+  description: "",
+  date: "01.06.2024",
+  status: "",
+  zendesk_status: "open",
+};
 const EARLIER: ITicketComment = { attachments: [], body: "Earlier", created_at: "", id: 1, via: "web" };
 
 const chat = (body: string): ITicketMessage => ({
@@ -32,12 +47,13 @@ const signedIn = (messages: ITicketComment[] = []) =>
 describe("tickets and their messages", () => {
   test.each([
     ["the member's tickets", undefined, [301, 302, 303, 304, 305, 306, 307], 2],
-    ["a failed load", { status: 500, body: {} }, [], 5],
+    ["a failed load", { status: 500, body: {} }, [301], 5],
   ])("%s: the list and the count of new ones", async (_name, answer, ids, unread) => {
     const h = await signedIn();
     h.dispatch(unreadTickets(5));
+    h.dispatch(updateTickets([HELD]));
     if (answer) standIn.next({ method: "GET", path: "/helpdesk/tickets", ...answer });
-    const done = h.waitForAction("help/UPDATE_TICEKTS");
+    const done = h.waitForAction("loads/LOAD_SETTLED");
     h.dispatch(getTickets());
     await done;
     await h.waitFor((s) => !s.core.loading);

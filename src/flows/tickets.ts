@@ -22,7 +22,7 @@ import type { RootState } from "../state/reducers";
 import { isSameTicket } from "../state/reducers/tickets";
 import type { ITicketComment, ITicketMessage, ITicketReply, ITicketsList, ITicketUpload } from "../state/types";
 import { notify } from "./notices";
-import { exclusive, latest, type Registration } from "./runner";
+import { watchedLoad } from "./watchedLoad";
 import { loadingKey } from "./loading";
 import type { ActionOfType } from "../state/actions";
 
@@ -71,17 +71,6 @@ export function* sendMessage(action: ActionOfType<typeof ActionTypes.SEND_MESSAG
   yield call(postReply, id, comment, local);
 }
 
-/**
- * Which replies count as the same press: one ticket's reply of the same text (the composer keeps
- * the text until its echo), or of the same pictures when it has no text. Another reply posts
- * beside one under way.
- */
-export function sameReply(action: ActionOfType<typeof ActionTypes.SEND_MESSAGE>): string {
-  const { id, data, attachments } = action.payload;
-  const pictures = data.body === IMAGE_ONLY_MARKER ? (attachments ?? []).map((upload) => upload.token) : [];
-  return JSON.stringify([String(id), data.body, pictures]);
-}
-
 export function* sendAttachment(action: ActionOfType<typeof ActionTypes.SEND_ATTACHMENT>): SagaIterator {
   const payload = action.payload;
   const images = payload.imagesArr;
@@ -123,22 +112,15 @@ export function* getTickets(): SagaIterator {
   const busy = loadingKey("tickets");
   yield put(setLoading(true, busy));
   try {
-    const answer: ITicketsList | [] = yield call(api.zendesk.getTickets);
-    if ("tickets" in answer) {
+    // A failed load leaves the list and the count of new ones as they were; a list that never
+    // came (or that a pull emptied) shows the failure state.
+    yield* watchedLoad("tickets", function* () {
+      const answer: ITicketsList | [] = yield call(api.zendesk.getTickets);
+      if (!("tickets" in answer)) return false;
       yield put(updateTickets(answer.tickets));
       yield put(unreadTickets(answer.unreadCount));
-    } else {
-      // A failed load shows no tickets; the count of new ones stays as it was.
-      yield put(updateTickets([]));
-    }
+    });
   } finally {
     yield put(setLoading(false, busy));
   }
 }
-
-export const ticketsSagas: Registration[] = [
-  exclusive(ActionTypes.SEND_MESSAGE, sendMessage, sameReply),
-  exclusive(ActionTypes.SEND_ATTACHMENT, sendAttachment),
-  latest(ActionTypes.GET_MESSAGES, getMessages),
-  latest(ActionTypes.GET_TICEKTS, getTickets),
-];

@@ -24,6 +24,7 @@ import { runSaga } from "redux-saga";
 import { setRequestTimeouts } from "../services/api/client";
 import { setUpFlows, until } from "../test/flowHarness";
 import { doWithdrawalSaga } from "./withdrawal";
+import { REQUEST_FAILED_DEFAULT } from "./notices";
 import { hasVerificationPair, shownNotices } from "../test/flowOutcome";
 
 jest.mock("../services/platform/linking", () => require("../test/fakeLinking").linkingModule);
@@ -204,14 +205,14 @@ describe("a refused withdrawal", () => {
       {},
       doWithdrawal(...bankTransfer),
       { path: VALIDATE, status: 400, body: { error: "x" } },
-      "error: Request failed with status code 400",
+      `error: ${REQUEST_FAILED_DEFAULT}`,
     ],
     [
       "a creation answered 500 after a valid check",
       {},
       doWithdrawal(...bankTransfer),
       { path: CREATE, status: 500, body: { message: "down" } },
-      "error: Request failed with status code 500",
+      "error: down",
     ],
   ])("%s", async (_case, member, action, canned, notice) => {
     const { surname } = member;
@@ -468,7 +469,7 @@ describe("payout methods", () => {
     const { withdrawal, core } = harness.state();
     expect(withdrawal.methods).toEqual([]);
     expect(withdrawal.charities).toEqual([]);
-    expect(shown()).toEqual(["error: Request failed with status code 500"]);
+    expect(shown()).toEqual(["error: down"]);
     expect(core.loading).toBe(false);
   });
 });
@@ -488,13 +489,7 @@ describe("the payment provider's account", () => {
     ["in another state", "1001", { status: 200, body: { status: "pending" } }, [TRUSTLY_ERROR], []],
     ["to be created without an address", "1001", { status: 200, body: { status: "create" } }, [TRUSTLY_ERROR], []],
     ["refused with 400", "1001", { status: 400, body: { message: "no" } }, [TRUSTLY_ERROR], []],
-    [
-      "refused with 502",
-      "1001",
-      { status: 502, body: { message: "down" } },
-      ["error: Request failed with status code 502"],
-      [],
-    ],
+    ["refused with 502", "1001", { status: 502, body: { message: "down" } }, ["error: down"], []],
   ])("an account %s", async (_case, member, canned, notices, navigations) => {
     await start({ member });
     if (canned) standIn.next({ method: "POST", path: users(member, "/trustly"), ...canned });
@@ -520,7 +515,7 @@ describe("cancelling the latest withdrawal", () => {
 
   test.each([
     ["nothing to cancel (400)", null, "error: Withdrawal cannot be cancelled"],
-    ["a server fault", { status: 503, body: { message: "down" } }, "error: Request failed with status code 503"],
+    ["a server fault", { status: 503, body: { message: "down" } }, "error: down"],
   ])("%s", async (_case, canned, notice) => {
     await start();
     if (canned) standIn.next({ method: "DELETE", path: users("1001", "/withdrawals/latest"), ...canned });

@@ -27,7 +27,6 @@ import {
   type IRepeatParams,
   type IVerificationPayload,
 } from "../state/actions/withdrawalFlow";
-import { LOCATION_CHANGE } from "../state/location";
 import type { RootState } from "../state/reducers";
 import { getCountry, getUser, getUserIdSelector } from "../state/selectors";
 import type {
@@ -40,7 +39,6 @@ import type {
 } from "../state/types";
 import { isChallenge, openCodeScreen, requestWithCode, wrongCodeText } from "./challenge";
 import { notify, notifyText, statusOf } from "./notices";
-import { exclusive, latest, type Registration } from "./runner";
 import { inSession } from "./session";
 import { loadingKey } from "./loading";
 import type { ActionOfType } from "../state/actions";
@@ -265,12 +263,3 @@ export function* getUserStatus(action: ActionOfType<typeof ActionTypes.USER_TRUS
 
 /** Would read the new path; location changes are never dispatched. */
 export function* readPathSaga(): SagaIterator {}
-
-export const withdrawalSagas: Registration[] = [
-  exclusive(ActionTypes.DO_WITHDRAWAL, doWithdrawalSaga),
-  latest(ActionTypes.VERIFICATION, verificationSaga),
-  latest(ActionTypes.LOAD_METHODS, loadWithdrawalMethodSaga),
-  exclusive(ActionTypes.CANCEL_WITHDRAWAL, cancelRequestedWithdrawal),
-  latest(ActionTypes.USER_TRUSTLY_STATUS, getUserStatus),
-  latest(LOCATION_CHANGE, readPathSaga),
-];

@@ -2,7 +2,6 @@
 // object storage over HTTP. A file that loads is stored for the next start; a miss that also fails
 // over HTTP leaves the language without texts, so lookups fall back to English and the defaults.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import axios from "axios";
 import type { BackendModule, ReadCallback } from "i18next";
 
 import { appConfig } from "../config";
@@ -59,14 +58,21 @@ export async function writeCache(language: string, namespace: string, data: Tran
   }
 }
 
+/**
+ * The file as the object storage has it, read as text. The platform's own fetch: the HTTP client
+ * library is for the service's endpoints, which the first screen does not wait for.
+ */
 export async function fetchTranslations(language: string): Promise<TranslationTable> {
-  const response = await axios.get<string>(translationFileUrl(language), {
-    params: { build: TRANSLATION_BUILD },
-    timeout: TRANSLATION_TIMEOUT_MS,
-    responseType: "text",
-    transformResponse: (body: unknown) => body,
-  });
-  return parseLanguages(typeof response.data === "string" ? response.data : JSON.stringify(response.data));
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), TRANSLATION_TIMEOUT_MS);
+  try {
+    const url = `${translationFileUrl(language)}?build=${encodeURIComponent(TRANSLATION_BUILD)}`;
+    const response = await fetch(url, { signal: controller.signal });
+    if (!response.ok) throw new Error(`translation file ${language}: status ${response.status}`);
+    return parseLanguages(await response.text());
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 async function load(language: string, namespace: string): Promise<TranslationTable> {

@@ -66,6 +66,15 @@ export function lazyScreen<P extends object = AnyProps>(load: () => Promise<Scre
 }
 
 /**
+ * A route's screen that comes with the start-up code, in the same form as the loaded ones: the
+ * first screens a start draws, so a cold start waits for no chunk before its first screen.
+ */
+export function loadedScreen<P extends object = AnyProps>(Screen: ComponentType<P>): LazyScreen<P> {
+  const Drawn = (props: P): ReactNode => <Screen {...props} />;
+  return Object.assign(Drawn, { isLoaded: () => true, preload: () => Promise.resolve() });
+}
+
+/**
  * For a screen that holds a navigator: whether to draw it yet. While its code loads the caller
  * draws a spinner in its place, so the navigator and its first screen mount in one go (a navigator
  * that first mounts behind a suspended load drops the navigation its first screen asks for).

@@ -1,6 +1,7 @@
 // Once a member is signed in, the code of every screen they can open is fetched ahead, one screen
 // at a time whenever the page is idle, so a screen opened after the connection is lost still
 // draws. Phone bundles hold every screen already; there each fetch ends at once.
+import { whenIdle } from "../services/platform/idle";
 import type { LazyScreen } from "./lazyScreen";
 import { appScreens, tabScreens } from "./screens";
 
@@ -8,21 +9,6 @@ import { appScreens, tabScreens } from "./screens";
 export const PREFETCH_START_FALLBACK_MS = 2000;
 /** ... and each later one this long after the one before. */
 export const PREFETCH_STEP_FALLBACK_MS = 100;
-
-type IdleGlobal = {
-  requestIdleCallback?: (fn: () => void) => number;
-  cancelIdleCallback?: (id: number) => void;
-};
-
-function whenIdle(then: () => void, fallbackMs: number): () => void {
-  const idle = globalThis as IdleGlobal;
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const id = idle.requestIdleCallback(then);
-    return () => idle.cancelIdleCallback?.(id);
-  }
-  const timer = setTimeout(then, fallbackMs);
-  return () => clearTimeout(timer);
-}
 
 /** The signed-in screens, the tabs first, each screen once. */
 export function signedInScreens(): LazyScreen[] {

@@ -7,7 +7,9 @@ import type { BottomTabNavigationProp } from "@react-navigation/bottom-tabs";
 import type { ParamListBase } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 
-import { lazyScreen, type LazyScreen } from "./lazyScreen";
+import { IntroScreen } from "../screens/onboarding/IntroScreen";
+import { OnboardingScreen } from "../screens/onboarding/OnboardingScreen";
+import { lazyScreen, loadedScreen, type LazyScreen } from "./lazyScreen";
 import type {
   AppStackRouteName,
   AuthRouteName,
@@ -45,8 +47,9 @@ type NotYetChecked = "OfflineStore" | "Deals";
 type CheckedTabs<K extends RequestedRouteName> = { [N in K]: LazyScreen<TabScreenProps<N>> };
 
 const checkedAuthScreens = {
-  Intro: lazyScreen(() => import("../screens/onboarding/IntroScreen")),
-  Onboarding: lazyScreen(() => import("../screens/onboarding/OnboardingScreen")),
+  // The editions' first screens come with the start-up code: a cold start draws one at once.
+  Intro: loadedScreen(IntroScreen),
+  Onboarding: loadedScreen(OnboardingScreen),
   Welcome: lazyScreen(() => import("../screens/onboarding/WelcomeScreen")),
   Landing: lazyScreen(() => import("../screens/onboarding/LandingScreen")),
   Login: lazyScreen(() => import("../screens/onboarding/AuthScreen")),

@@ -8,6 +8,7 @@ import { initialState as authInitial } from "../state/reducers/auth";
 import { initialState as regionInitial } from "../state/reducers/region";
 import { initialProfile, initialState as userInitial } from "../state/reducers/user";
 import { configureStore } from "../app/configureStore";
+import { preloadFlows } from "../flows/lazy";
 import type { RootState } from "../state/store";
 import type { IAction, ICoreNotification } from "../state/types";
 import { setUpStandIn, type StandInFrame, type StandInFrameOptions } from "./standIn";
@@ -72,6 +73,9 @@ export async function createFlowHarness(
     navigations.push({ name: "goBack" });
   });
 
+  // The workers' code is in, as it is a moment after the first screen: a test's quiet spell never
+  // falls in a module's first load. A cold start's waits are tested on their own.
+  await preloadFlows();
   const { store, persistor } = configureStore(initialState, {
     storage,
     secureStorage,

@@ -1,15 +1,14 @@
 // What a flow test reads off a run: the notices the member was shown and whether a request
 // carried a one-time code. Used by the account flow tests.
 
-import { noAnswerText } from "../flows/notices";
-import { isNoAnswer } from "../services/api/errors";
+import { errorText } from "../flows/notices";
 import { ActionTypes as CoreTypes } from "../state/actions/core";
 import type { IAction } from "../state/types";
 
 /**
  * Every notice the member was shown, reported errors included, once each, as "type: text". A
  * reported error counts as shown whether or not the error flow has queued its notice yet, with
- * the text the error flow gives it (a request without an answer reads as the no-answer notice).
+ * the text the error flow gives it (the service's message, else the app's own words).
  */
 export function shownNotices(actions: readonly IAction[]): string[] {
   const out: string[] = [];
@@ -19,7 +18,7 @@ export function shownNotices(actions: readonly IAction[]): string[] {
       action.type === CoreTypes.ADD_NOTIFICATION
         ? `${payload?.type}: ${payload?.message}`
         : action.type === CoreTypes.ADD_ERROR
-          ? `error: ${isNoAnswer(payload) ? noAnswerText() : payload?.message}`
+          ? `error: ${errorText(payload)}`
           : undefined;
     if (entry && !out.includes(entry)) out.push(entry);
   }

@@ -26,3 +26,12 @@ require("axios").defaults.adapter = "http";
 // outgoing connections (32768 and up), whose local ports would otherwise take a stand-in's
 // port now and then on a busy machine (EADDRINUSE).
 process.env.EXPO_PUBLIC_SERVICE_ORIGIN = `http://127.0.0.1:${20000 + (process.pid % 12000)}`;
+
+// Plain fetch requests of the app (the translation files) reach the stand-in as well: the preset
+// installs the phones' fetch, which has no network under jest, and keeps Node's own aside.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch; originalFetch?: typeof fetch }).originalfetch;
+Object.defineProperty(globalThis, "fetch", {
+  value: nodeFetch ?? (globalThis as { originalFetch?: typeof fetch }).originalFetch,
+  writable: true,
+  configurable: true,
+});

@@ -36,3 +36,25 @@ test("a face that fails to mockLoad does not hold the start", async () => {
   const { loadStartFonts } = isolated();
   await expect(loadStartFonts()).resolves.toBeUndefined();
 });
+
+test.each([
+  ["loaded", (finish: { resolve: () => void; reject: () => void }) => finish.resolve()],
+  ["failed", (finish: { resolve: () => void; reject: () => void }) => finish.reject()],
+])("on a phone the first screen waits for its faces until they are %s", async (_end, end) => {
+  const finish = { resolve: () => {}, reject: () => {} };
+  mockLoad.mockReturnValue(
+    new Promise<void>((resolve, reject) =>
+      Object.assign(finish, { resolve, reject: () => reject(new Error("no file")) }),
+    ),
+  );
+  let hooks!: typeof import("./fontLoading") &
+    Pick<typeof import("@testing-library/react-native/pure"), "act" | "renderHook">;
+  jest.isolateModules(() => {
+    hooks = { ...require("./fontLoading"), ...require("@testing-library/react-native/pure") };
+  });
+  const { result } = hooks.renderHook(() => hooks.useStartFonts());
+  await hooks.act(async () => {});
+  expect(result.current).toBe(false);
+  await hooks.act(async () => end(finish));
+  expect(result.current).toBe(true);
+});

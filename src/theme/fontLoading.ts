@@ -1,18 +1,23 @@
-// Fonts are loaded before the first screen draws. A face that fails to load is not waited for
-// again: the text then draws in the platform's own face rather than never.
+// The app's faces. On a phone the first screen waits for them (they are files inside the app); in
+// the browser text never waits: it draws in a fallback face and changes when the file has come.
+// A face that fails to load is not waited for again: its text keeps the fallback face.
 import * as Font from "expo-font";
 import { useEffect, useState } from "react";
 
 import { extraFaces, startFaces, type FontFaces } from "./fontFiles";
-import { facesAtStart, whenIdle } from "./fontStart";
+import { facesAtStart, fontSource, TEXT_WAITS_FOR_FONTS, whenIdle } from "./fontStart";
 
 const loads = new Map<FontFaces, Promise<void>>();
+
+function sources(faces: FontFaces): Record<string, Font.FontSource> {
+  return Object.fromEntries(Object.entries(faces).map(([family, face]) => [family, fontSource(face)]));
+}
 
 function load(faces: FontFaces): Promise<void> {
   let pending = loads.get(faces);
   if (!pending) {
     pending = Promise.resolve()
-      .then(() => Font.loadAsync(faces))
+      .then(() => Font.loadAsync(sources(faces)))
       .catch(() => {});
     loads.set(faces, pending);
   }
@@ -29,10 +34,11 @@ export function loadExtraFonts(): Promise<void> {
   return load(extraFaces);
 }
 
-/** True once the extra faces are loaded (or failed); a screen drawing money waits for it. */
+/** True once a screen drawing money may draw: its faces are in (or failed), or text does not wait. */
 export function useExtraFonts(): boolean {
-  const [ready, setReady] = useState(() => Font.isLoaded("Montserrat-SemiBold"));
+  const [ready, setReady] = useState(() => !TEXT_WAITS_FOR_FONTS || Font.isLoaded("Montserrat-SemiBold"));
   useEffect(() => {
+    if (!TEXT_WAITS_FOR_FONTS) void loadExtraFonts();
     if (ready) return;
     let live = true;
     loadExtraFonts().then(() => live && setReady(true));
@@ -44,11 +50,12 @@ export function useExtraFonts(): boolean {
 }
 
 /**
- * True once the first screen's faces are loaded (or failed); the first screen waits for it. The
- * other faces follow when the page is idle after that, so later screens rarely wait for them.
+ * True once the first screen may draw: on a phone when its faces are loaded (or failed), in the
+ * browser at once. The other faces follow when the page is idle after that, so later screens
+ * rarely draw in the fallback face.
  */
 export function useStartFonts(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(!TEXT_WAITS_FOR_FONTS);
   useEffect(() => {
     let live = true;
     loadStartFonts().then(() => live && setReady(true));

@@ -1,13 +1,42 @@
-import { startFaces } from "./fontFiles";
-import { loadExtraFonts, loadStartFonts } from "./fontLoading";
+import { extraFaces, startFaces } from "./fontFiles";
 
 const mockLoad = jest.fn();
-jest.mock("expo-font", () => ({ loadAsync: (...args: unknown[]) => mockLoad(...args), isLoaded: () => false }));
+jest.mock("expo-font", () => ({
+  FontDisplay: { SWAP: "swap" },
+  loadAsync: (...args: unknown[]) => mockLoad(...args),
+  isLoaded: () => false,
+}));
 
-test("in the browser only the first screen's faces mockLoad at start; the rest when asked for", async () => {
+/** A fresh copy of the loader (no faces loaded yet), with the renderer of the same registry. */
+function isolated() {
+  let module!: typeof import("./fontLoading") &
+    Pick<typeof import("@testing-library/react/pure"), "act" | "renderHook">;
+  jest.isolateModules(() => {
+    module = { ...require("./fontLoading"), ...require("@testing-library/react/pure") };
+  });
+  return module;
+}
+
+const swapped = (faces: Record<string, number | string>) =>
+  Object.fromEntries(Object.entries(faces).map(([family, face]) => [family, { uri: face, display: "swap" }]));
+
+afterEach(() => mockLoad.mockReset());
+
+test("in the browser only the first screen's faces load at start; the rest when asked for", async () => {
   mockLoad.mockResolvedValue(undefined);
+  const { loadExtraFonts, loadStartFonts } = isolated();
   await loadStartFonts();
   expect(mockLoad.mock.calls.map(([faces]) => Object.keys(faces as object))).toEqual([Object.keys(startFaces)]);
   await loadExtraFonts();
   expect(mockLoad).toHaveBeenCalledTimes(2);
+});
+
+test("text never waits for a face: it draws at once in the fallback face and swaps when the file comes", async () => {
+  // The files never arrive: nothing waits for them all the same.
+  mockLoad.mockReturnValue(new Promise(() => {}));
+  const { act, renderHook, useExtraFonts, useStartFonts } = isolated();
+  const { result } = renderHook(() => [useStartFonts(), useExtraFonts()]);
+  expect(result.current).toEqual([true, true]);
+  await act(async () => {});
+  expect(mockLoad.mock.calls.map(([faces]) => faces)).toEqual([swapped(startFaces), swapped(extraFaces)]);
 });

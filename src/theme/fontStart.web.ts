@@ -1,23 +1,23 @@
+import { FontDisplay, type FontSource } from "expo-font";
+
 import type { FontFaces } from "./fontFiles";
 
 // In the browser every face is a download: only the first screen's faces load at start; the
-// others come with the screens that use them (`useExtraFonts`).
+// others when the page is idle or a screen asks for them (`useExtraFonts`).
 export function facesAtStart(start: FontFaces, _extra: FontFaces): FontFaces[] {
   return [start];
 }
 
-export const IDLE_FALLBACK_MS = 2000;
+/**
+ * Whether text waits for its faces: not in the browser. Text draws at once in the fallback faces
+ * the families list (./fonts.web.ts) and changes to the app's face when its file has come.
+ */
+export const TEXT_WAITS_FOR_FONTS = false;
 
-/** Runs `then` once the page has nothing else to do (a little later where there is no idle callback). */
-export function whenIdle(then: () => void): () => void {
-  const idle = globalThis as {
-    requestIdleCallback?: (fn: () => void) => number;
-    cancelIdleCallback?: (id: number) => void;
-  };
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const id = idle.requestIdleCallback(then);
-    return () => idle.cancelIdleCallback?.(id);
-  }
-  const timer = setTimeout(then, IDLE_FALLBACK_MS);
-  return () => clearTimeout(timer);
+/** A face as the font loader takes it: its file, shown in the fallback face until it arrives. */
+export function fontSource(face: number | string): FontSource {
+  return { uri: face, display: FontDisplay.SWAP };
 }
+
+/** The other faces are fetched when the page is idle after the first screen. */
+export { whenIdle } from "../services/platform/idle";

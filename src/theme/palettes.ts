@@ -1,7 +1,8 @@
 import { appConfig } from "../config";
+import { roleColours, type ThemeMode } from "./roles";
 import { colors } from "./tokens";
 
-export type ThemeMode = "light" | "dark";
+export type { ThemeMode } from "./roles";
 
 export interface IThemePalette {
   actionColor: string;
@@ -43,15 +44,8 @@ export interface IThemeStyles {
   textStyle: TextColor;
 }
 
-// Label text on the palettes' backgrounds must reach 4.5:1 (WCAG AA body text). The tokens it
-// used ("grey" in light mode: 3.5:1 on greyLighter; "blueGrey" in dark mode: 3.7:1 on navyLight)
-// fall short, so the labels take a darker grey and a lighter blue-grey of the same hue. Not token
-// colours, so the title component keeps them as given instead of replacing them with the text colour.
-/** 4.9:1 on greyLighter, 5.3:1 on white. */
-const LABEL_LIGHT = "#676c73";
-/** 6.1:1 on navy, 5.0:1 on navyLight. */
-const LABEL_DARK = "#94a1b0";
-
+// Text the palettes colour that the palette tokens draw too faintly (labels, resting tabs: grey is
+// 3.5:1 on greyLighter, blueGrey 3.7:1 on navyLight) takes the muted text role instead.
 const light: IThemePalette = {
   actionColor: colors.white,
   backgroundColor: colors.greyLighter,
@@ -69,10 +63,10 @@ const light: IThemePalette = {
   inputBackgroundColor: colors.greyLighter,
   inputColor: colors.black,
   inputTextColor: colors.navy,
-  labelColor: LABEL_LIGHT,
+  labelColor: roleColours.light.muted,
   shadowColor: colors.grey,
   switchBorderColor: colors.greyLight,
-  tabColor: { active: colors.navy, default: colors.grey },
+  tabColor: { active: colors.navy, default: roleColours.light.muted },
   tabIconColor: colors.navy,
   titleColor: colors.navy,
 };
@@ -94,10 +88,10 @@ const dark: IThemePalette = {
   inputBackgroundColor: colors.darkGreyBlue,
   inputColor: colors.white,
   inputTextColor: colors.white,
-  labelColor: LABEL_DARK,
+  labelColor: roleColours.dark.muted,
   shadowColor: colors.navyLight,
   switchBorderColor: colors.blue,
-  tabColor: { active: colors.blue, default: colors.grey },
+  tabColor: { active: colors.blue, default: roleColours.dark.muted },
   tabIconColor: colors.blueLight,
   titleColor: colors.white,
 };

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { colors, getTheme, switchTheme, Theme, useTheme } from "./index";
+import { colors, getTheme, roleColours, switchTheme, Theme, useTheme } from "./index";
 
 describe("palettes and style sets", () => {
   test("no mode gives the light palette", () => {
@@ -9,8 +9,9 @@ describe("palettes and style sets", () => {
     expect(switchTheme().titleColor).toBe(colors.navy);
   });
 
-  test.each(["light", "dark"])("in %s mode the tab default stays grey and the bar style dark", (mode) => {
-    expect(switchTheme(mode).tabColor.default).toBe(colors.grey);
+  test.each(["light", "dark"] as const)("in %s mode the resting tab is muted text and the bar style dark", (mode) => {
+    // grey itself is too faint for text on these grounds (3.5:1 on greyLighter and navyLight).
+    expect(switchTheme(mode).tabColor.default).toBe(roleColours[mode].muted);
     expect(getTheme(mode).barStyle).toBe("dark-content");
   });
 

@@ -1,7 +1,7 @@
 // A store's cashback rate with its boost: the base rate struck through beside the boosted one, or
 // the small boost badge. The boost filter decides; the state supplies the member's boost data.
 import { memo } from "react";
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from "react-native";
+import { StyleSheet, View, type StyleProp, type TextStyle } from "react-native";
 import { useSelector } from "react-redux";
 
 import { i18n } from "../../i18n";
@@ -15,6 +15,7 @@ import { Label } from "../Label";
 import { useReadable } from "../readable";
 import { Title } from "../Title";
 import { rateText } from "./rateText";
+import { Text } from "../Text";
 
 export interface IBonusBoostProps {
   amount?: number | string;

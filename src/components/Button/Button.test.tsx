@@ -1,14 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { flat, inMode, MODES, switchMode, Switchable } from "../../test/themeHarness";
-import { colors, helpers, type ThemeMode } from "../../theme";
-import { legibleOn, shadeFor } from "../contrast";
+import { colors, contrastRatio, helpers, roleColours, shades, type ThemeMode } from "../../theme";
 import { Button, PRESS_MS, type ButtonProps } from "./Button";
-
-// White text, unless the ground is too light for it.
-const onRed = legibleOn(colors.red, colors.white);
-// Text drawn straight on the light page or a card, in its colour or a readable shade of it.
-const onLightPage = (colour: string) => shadeFor(colour, [colors.greyLighter, colors.white]);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -27,20 +21,37 @@ const press = {
 
 describe("resting looks", () => {
   test.each<[string, Partial<ButtonProps>, ThemeMode, Record<string, unknown>, string]>([
-    ["filled red", { color: "red" }, "light", { backgroundColor: colors.red, borderColor: colors.red }, onRed],
+    // White on red is 3.2:1: the red's nearest darker shade carries the white label.
     [
-      "filled red, disabled",
+      "filled red",
+      { color: "red" },
+      "light",
+      { backgroundColor: shades.redFilled, borderColor: shades.redFilled },
+      colors.white,
+    ],
+    ["filled red, dark mode alike", { color: "red" }, "dark", { backgroundColor: shades.redFilled }, colors.white],
+    ["filled blue: its darker shade", { color: "blue" }, "light", { backgroundColor: "#00819b" }, colors.white],
+    ["filled navy keeps its fill", { color: "navy" }, "light", { backgroundColor: colors.navy }, colors.white],
+    [
+      "filled red, disabled: an inactive control rests on the Light variant",
       { color: "red", disabled: true },
       "light",
-      { backgroundColor: colors.redLight },
-      legibleOn(colors.redLight, colors.white),
+      { backgroundColor: colors.redLight, borderColor: colors.red },
+      colors.white,
     ],
     [
-      "filled with a label colour",
+      "the colour word white",
       { color: "red", lableColor: "white" },
       "dark",
-      { backgroundColor: colors.red },
+      { backgroundColor: shades.redFilled },
       "white",
+    ],
+    [
+      "a dark label on a light fill keeps the fill",
+      { color: "white", lableColor: colors.navy },
+      "light",
+      { backgroundColor: colors.white },
+      colors.navy,
     ],
     [
       "greyLighter disabled has no ground",
@@ -54,15 +65,16 @@ describe("resting looks", () => {
       { color: "red", bordered: true },
       "light",
       { backgroundColor: "transparent", borderColor: colors.red },
-      onLightPage(colors.red),
+      roleColours.light.danger,
     ],
     [
-      "text-only (blue)",
+      "text-only (blue) is a link",
       { link: true },
       "light",
       { backgroundColor: "transparent", borderColor: "transparent" },
-      onLightPage(colors.blue),
+      roleColours.light.link,
     ],
+    ["text-only in dark mode", { link: true }, "dark", { backgroundColor: "transparent" }, roleColours.dark.link],
     [
       "palette navy, light",
       { color: "navy", bordered: true },
@@ -102,22 +114,23 @@ describe("press looks", () => {
     draw({ color: "red" });
     press.in();
     settle();
-    expect(box()).toMatchObject({ backgroundColor: rgba(colors.redDark), transform: [{ scale: 0.98 }] });
+    expect(box()).toMatchObject({ backgroundColor: rgba(shades.redFilledPressed), transform: [{ scale: 0.98 }] });
+    expect(contrastRatio(text() as string, shades.redFilledPressed)).toBeGreaterThanOrEqual(4.5);
     press.out();
     settle();
-    expect(box()).toMatchObject({ backgroundColor: colors.red });
+    expect(box()).toMatchObject({ backgroundColor: shades.redFilled });
     expect(box().transform ?? [{ scale: 1 }]).toEqual([{ scale: 1 }]);
   });
 
-  test("a text-only button keeps a transparent ground; its text darkens while pressed", () => {
+  test("a text-only button keeps a transparent ground and its link colour while pressed", () => {
     draw({ link: true });
     press.in();
     settle();
     expect(box().backgroundColor).toBe(rgba("transparent"));
-    expect(text()).toBe(onLightPage(colors.blueDark));
+    expect(text()).toBe(roleColours.light.link);
     press.out();
     settle();
-    expect(text()).toBe(onLightPage(colors.blue));
+    expect(text()).toBe(roleColours.light.link);
   });
 
   test.each<[ThemeMode, string, string, string]>([

@@ -1,13 +1,27 @@
 // The app's button: filled, outlined, outlined in the palette's own colours, or text only. While
-// pressed it shrinks a little and blends to the darker variant of its colour. White text gives
-// way to navy on a ground too light for it.
+// pressed it shrinks a little and blends to the darker variant of its colour. A filled button's
+// label is white unless the caller gives a colour; where the label would not read on the fill
+// (white on the brand red is 3.2:1), the ground is the fill's nearest darker shade that reaches
+// 4.5:1, the same rule for every filled button (theme/contrast.ts, `filledGround`).
 import { memo, useEffect, useState } from "react";
-import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { colors, fonts, helpers, switchTheme, useTheme, type IThemePalette } from "../../theme";
+import {
+  colors,
+  filledGround,
+  helpers,
+  roleColours,
+  switchTheme,
+  typeScale,
+  useTheme,
+  type ColorName,
+  type ColourValue,
+  type IThemePalette,
+  type ThemeMode,
+} from "../../theme";
 import { Icon } from "../Icon";
-import { legibleOn, shadeFor } from "../contrast";
-import { colorOf } from "../palette";
+import { colorOf, textRoleOf } from "../palette";
+import { Text } from "../Text";
 
 export const PRESS_MS = 150;
 const PRESSED_VALUE = 300;
@@ -16,12 +30,12 @@ const PRESSED_SCALE = 0.98;
 export interface ButtonProps {
   label?: string;
   /** Palette name of the base colour; its "Light" variant marks disabled, "Dark" pressed. */
-  color?: string;
+  color?: ColorName;
   bordered?: boolean;
   link?: boolean;
   disabled?: boolean;
   /** Colour value of a filled button's text (and an outlined one's while pressed). */
-  lableColor?: string;
+  lableColor?: ColourValue;
   size?: "small" | "medium";
   full?: boolean;
   icon?: string;
@@ -48,20 +62,36 @@ interface Look {
   text?: string;
 }
 
-/** The look at rest. */
-/** A colour drawn as text straight on the page or a card, made readable there. */
-const onPage = (colour: string | undefined, palette: IThemePalette) =>
-  colour && shadeFor(colour, [palette.backgroundColor, palette.forgroundColor]);
+const WHITE = colors.white;
 
-export function restingLook(kind: ButtonKind, props: ButtonProps, palette: IThemePalette): Look {
+/** The label of a filled button: the caller's colour, else white. */
+const filledLabel = (props: ButtonProps): string => props.lableColor || WHITE;
+
+/** A filled ground the label reads on, at rest and pressed (pressed shaded at least as much). */
+function filledGrounds(props: ButtonProps) {
+  const name = props.color ?? "blue";
+  const label = filledLabel(props);
+  const c = colorOf(name);
+  const cDark = colorOf(`${name}Dark`);
+  const rest = c ? filledGround(c, label) : undefined;
+  const pressed = cDark ? filledGround(cDark, label, rest?.amount ?? 0) : undefined;
+  return { rest: rest?.colour, pressed: pressed?.colour };
+}
+
+/** The text colour of a label drawn straight on the page or a card: the text role of its colour. */
+const onPage = (props: ButtonProps, mode: ThemeMode) => roleColours[mode][textRoleOf(props.color ?? "blue")];
+
+/** The look at rest. */
+export function restingLook(kind: ButtonKind, props: ButtonProps, palette: IThemePalette, mode: ThemeMode): Look {
   const c = colorOf(props.color ?? "blue");
   switch (kind) {
     case "filled": {
-      const ground = props.disabled ? colorOf(`${props.color ?? "blue"}Light`) : c;
-      return { backgroundColor: ground, borderColor: c, text: props.lableColor || legibleOn(ground, colors.white) };
+      // Inactive controls need no contrast: a disabled button rests on the Light variant as it is.
+      const ground = props.disabled ? colorOf(`${props.color ?? "blue"}Light`) : filledGrounds(props).rest;
+      return { backgroundColor: ground, borderColor: props.disabled ? c : ground, text: filledLabel(props) };
     }
     case "outlined":
-      return { backgroundColor: "transparent", borderColor: c, text: onPage(c, palette) };
+      return { backgroundColor: "transparent", borderColor: c, text: onPage(props, mode) };
     case "palette":
       return {
         backgroundColor: "transparent",
@@ -69,7 +99,7 @@ export function restingLook(kind: ButtonKind, props: ButtonProps, palette: IThem
         text: palette.borderedButtonColor.text,
       };
     case "text":
-      return { backgroundColor: "transparent", borderColor: "transparent", text: onPage(c, palette) };
+      return { backgroundColor: "transparent", borderColor: "transparent", text: onPage(props, mode) };
   }
 }
 
@@ -78,37 +108,35 @@ interface PressLook {
   text?: string;
 }
 
-function pressInLook(kind: ButtonKind, props: ButtonProps, palette: IThemePalette): PressLook {
-  const name = props.color ?? "blue";
-  const c = colorOf(name);
-  const cDark = colorOf(`${name}Dark`);
+function pressInLook(kind: ButtonKind, props: ButtonProps, palette: IThemePalette, mode: ThemeMode): PressLook {
   switch (kind) {
     case "filled":
-    case "outlined":
-      return { blend: [c, cDark], text: props.lableColor || legibleOn(cDark, colors.white) };
+    case "outlined": {
+      const { rest, pressed } = filledGrounds(props);
+      return { blend: [rest, pressed], text: filledLabel(props) };
+    }
     case "palette":
       return {
         blend: palette.borderedButtonColor.interpolate.color,
         text: palette.borderedButtonColor.interpolate.text,
       };
     case "text":
-      return { blend: ["transparent", "transparent"], text: onPage(cDark, palette) };
+      return { blend: ["transparent", "transparent"], text: onPage(props, mode) };
   }
 }
 
-function releaseLook(kind: ButtonKind, props: ButtonProps, palette: IThemePalette): PressLook {
-  const name = props.color ?? "blue";
-  const c = colorOf(name);
-  const cDark = colorOf(`${name}Dark`);
+function releaseLook(kind: ButtonKind, props: ButtonProps, palette: IThemePalette, mode: ThemeMode): PressLook {
   switch (kind) {
-    case "filled":
-      return { blend: [c, cDark], text: props.lableColor || legibleOn(c, colors.white) };
+    case "filled": {
+      const { rest, pressed } = filledGrounds(props);
+      return { blend: [rest, pressed], text: filledLabel(props) };
+    }
     case "outlined":
-      return { blend: [colors.white, cDark], text: onPage(c, palette) };
+      return { blend: [colors.white, filledGrounds(props).pressed], text: onPage(props, mode) };
     case "palette":
       return { blend: ["transparent", "transparent"], text: palette.borderedButtonColor.text };
     case "text":
-      return { blend: ["transparent", "transparent"], text: onPage(c, palette) };
+      return { blend: ["transparent", "transparent"], text: onPage(props, mode) };
   }
 }
 
@@ -148,20 +176,20 @@ function ButtonView(props: ButtonProps) {
     ]).start(({ finished }) => finished && done?.());
 
   const onPressIn = () => {
-    const look = pressInLook(kind, props, palette);
+    const look = pressInLook(kind, props, palette, mode);
     scale.setValue(1);
     animate(PRESSED_SCALE, PRESSED_VALUE);
     setGround({ blend: look.blend.map((v) => v ?? "transparent") as [string, string], text: look.text });
   };
   const onPressOut = () => {
-    const look = releaseLook(kind, props, palette);
+    const look = releaseLook(kind, props, palette, mode);
     scale.setValue(PRESSED_SCALE);
     // Once back, the button rests again: outlined kinds keep their border.
     animate(1, 0, () => setGround(null));
     setGround({ blend: look.blend.map((v) => v ?? "transparent") as [string, string], text: look.text });
   };
 
-  const rest = restingLook(kind, props, palette);
+  const rest = restingLook(kind, props, palette, mode);
   let groundStyle: Animated.WithAnimatedObject<ViewStyle>;
   let textColor: string | undefined;
   if (ground) {
@@ -191,7 +219,7 @@ function ButtonView(props: ButtonProps) {
         style={small ? styles.areaSmall : styles.area}
       >
         <View style={styles.row}>
-          <Text style={[styles.label, small ? styles.labelSmall : styles.labelMedium, { color: textColor }]}>
+          <Text style={[small ? typeScale.bodyBold : typeScale.subtitle, styles.label, { color: textColor }]}>
             {label}
           </Text>
         </View>
@@ -209,7 +237,5 @@ const styles = StyleSheet.create({
   areaSmall: { paddingVertical: 5, paddingHorizontal: 10 },
   row: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
   icon: { position: "absolute", left: 10, width: 40, top: 0, bottom: 0, justifyContent: "center", zIndex: 1 },
-  label: { fontFamily: fonts.fontBold, fontWeight: "700", textAlign: "center" },
-  labelSmall: { fontSize: 14 },
-  labelMedium: { fontSize: 16 },
+  label: { textAlign: "center" },
 });

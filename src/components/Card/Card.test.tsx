@@ -43,11 +43,19 @@ describe("the card's style steps", () => {
     ["light ground ignored in dark mode", { light: "greyLighter" }, "dark", { backgroundColor: colors.navyLight }],
     [
       "an unknown name keeps the theme ground",
-      { dark: "noSuchColour", light: "constructor" },
+      { dark: "noSuchColour", light: "constructor" } as unknown as CardProps,
       "dark",
       { backgroundColor: colors.navyLight },
     ],
-    ["an unknown light name too", { light: "noSuchColour" }, "light", { backgroundColor: colors.white }],
+    [
+      "an unknown light name too",
+      { light: "noSuchColour" } as unknown as CardProps,
+      "light",
+      { backgroundColor: colors.white },
+    ],
+    ["a ground role in light mode", { ground: "sunken" }, "light", { backgroundColor: colors.white }],
+    ["a ground role in dark mode", { ground: "sunken" }, "dark", { backgroundColor: colors.navy }],
+    ["a raised ground in dark mode", { ground: "raised", dark: "navy" }, "dark", { backgroundColor: colors.navy }],
     [
       "dark mode without border drops every width",
       { style: widths },

@@ -10,10 +10,12 @@ import {
 } from "react-native";
 
 import { ucFirst } from "../../services/utils/ucFirst";
-import { useTheme, type IThemeContext } from "../../theme";
+import { roleColours, useTheme, type ColorName, type IThemeContext } from "../../theme";
 import { colorOf, listRecords } from "../palette";
 
 export type CardBorder = "all" | "top" | "bottom";
+/** The ground roles a box can take (theme/roles.ts says which is for what). */
+export type BoxGround = "page" | "surface" | "raised" | "sunken" | "track";
 
 export interface CardProps {
   children?: ReactNode;
@@ -21,14 +23,16 @@ export interface CardProps {
   onPress?: (event: GestureResponderEvent) => void;
   onPressIn?: (event: GestureResponderEvent) => void;
   onPressOut?: (event: GestureResponderEvent) => void;
+  /** The ground role of the box in both modes, in place of the theme's card ground. */
+  ground?: BoxGround;
   /** Palette name of the background in dark mode. */
-  dark?: string;
+  dark?: ColorName;
   /** Palette name of the background in light mode. */
-  light?: string;
+  light?: ColorName;
   tab?: boolean;
   border?: CardBorder;
   /** Palette name of the bordered side's colour in dark mode. */
-  borderColor?: string;
+  borderColor?: ColorName;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: { selected?: boolean; disabled?: boolean; checked?: boolean; expanded?: boolean };
@@ -39,7 +43,7 @@ const NO_BORDER: ViewStyle = { borderWidth: 0, borderBottomWidth: 0, borderTopWi
 
 /** The box's style list; a later entry wins. */
 export function cardStyle(
-  { style, dark, light, tab, border, borderColor }: CardProps,
+  { style, ground, dark, light, tab, border, borderColor }: CardProps,
   { mode, theme }: IThemeContext,
 ): StyleProp<ViewStyle>[] {
   const list: StyleProp<ViewStyle>[] = [style, theme.containerStyle];
@@ -48,6 +52,7 @@ export function cardStyle(
   if (listRecords(style).some((entry) => entry.backgroundColor === "transparent")) {
     list.push({ backgroundColor: "transparent" });
   }
+  if (ground) list.push({ backgroundColor: roleColours[mode][ground] });
   const darkGround = mode === "dark" ? colorOf(dark) : undefined;
   if (darkGround) list.push({ backgroundColor: darkGround });
   const lightGround = mode === "light" ? colorOf(light) : undefined;

@@ -1,1 +1,1 @@
-export { Card } from "./Card";
+export { Card, type BoxGround, type CardBorder, type CardProps } from "./Card";

@@ -2,20 +2,22 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { View } from "react-native";
 
 import { flat, inMode } from "../../test/themeHarness";
-import { colors, switchTheme, type ThemeMode } from "../../theme";
-import { legibleOn, READABLE_GREYS } from "../contrast";
+import { colors, roleColours, type ThemeMode } from "../../theme";
 import { Label } from "../Label";
 import { Loading } from "../Loading";
 import { Spacer } from "../Spacer";
-import { Container } from "./Container";
+import { Container, type ContainerProps } from "./Container";
 
-test.each<[ThemeMode, { light?: string; dark?: string }, string]>([
+test.each<[ThemeMode, ContainerProps, string]>([
   ["light", {}, colors.greyLighter],
   ["dark", {}, colors.navy],
   ["light", { light: "white", dark: "navyLight" }, colors.white],
   ["dark", { light: "white", dark: "navyLight" }, colors.navyLight],
   ["dark", { light: "white" }, colors.navy],
-  ["light", { light: "noSuchColour" }, colors.greyLighter],
+  ["light", { light: "noSuchColour" } as unknown as ContainerProps, colors.greyLighter],
+  ["light", { ground: "surface" }, colors.white],
+  ["dark", { ground: "surface" }, colors.navyLight],
+  ["dark", { ground: "sunken" }, colors.navy],
 ])("a container in %s mode with %p", (mode, props, ground) => {
   render(inMode(mode, <Container {...props} style={{ backgroundColor: "red" }} testID="page" />));
   expect(flat(screen.getByTestId("page")).backgroundColor).toBe(ground);
@@ -28,18 +30,15 @@ test("other properties reach the view", () => {
 });
 
 test.each<[ThemeMode, string]>([
-  ["light", legibleOn([colors.greyLighter, colors.white], switchTheme("light").labelColor, READABLE_GREYS)],
-  ["dark", legibleOn([colors.navy, colors.navyLight], switchTheme("dark").labelColor, READABLE_GREYS)],
-])(
-  "a label takes the theme's label colour, or a readable grey, in %s mode; with onPress it is a button",
-  (mode, colour) => {
-    const onPress = jest.fn();
-    render(inMode(mode, <Label onPress={onPress}>Send again</Label>));
-    expect(flat(screen.getByText("Send again")).color).toBe(colour);
-    fireEvent.press(screen.getByRole("button", { name: "Send again" }));
-    expect(onPress).toHaveBeenCalled();
-  },
-);
+  ["light", roleColours.light.muted],
+  ["dark", roleColours.dark.muted],
+])("a label takes the muted text colour in %s mode; with onPress it is a button", (mode, colour) => {
+  const onPress = jest.fn();
+  render(inMode(mode, <Label onPress={onPress}>Send again</Label>));
+  expect(flat(screen.getByText("Send again")).color).toBe(colour);
+  fireEvent.press(screen.getByRole("button", { name: "Send again" }));
+  expect(onPress).toHaveBeenCalled();
+});
 
 test("a spacer is a gap of its height or width", () => {
   render(

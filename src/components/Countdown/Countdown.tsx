@@ -1,10 +1,8 @@
 import { memo, useEffect, useRef, useState } from "react";
-import { StyleSheet, Text } from "react-native";
 
 import { t } from "../../i18n";
-import { colors, fonts } from "../../theme";
-import { useReadable } from "../readable";
 import { countdownTarget, remainingText, translateUnits } from "./countdownText";
+import { Text } from "../Text";
 
 export const COUNTDOWN_TICK_MS = 1000;
 
@@ -23,7 +21,6 @@ const unitText = (letter: "d" | "h" | "m" | "s") => t(`date.${letter}`, { defaul
  */
 export const Countdown = memo(function Countdown({ date, onContdownFinish }: ICountdownProps) {
   const [text, setText] = useState("");
-  const colour = useReadable(colors.redDark);
   const initial = useRef({ date, onContdownFinish });
 
   useEffect(() => {
@@ -40,9 +37,6 @@ export const Countdown = memo(function Countdown({ date, onContdownFinish }: ICo
     return () => clearInterval(timer);
   }, []);
 
-  return <Text style={[styles.text, { color: colour }]}>{text}</Text>;
-});
-
-const styles = StyleSheet.create({
-  text: { color: colors.redDark, fontFamily: fonts.fontRegular, fontSize: 14 },
+  // Time running out: the red text role.
+  return <Text tone="danger">{text}</Text>;
 });

@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { colors, fonts, helpers, useTheme } from "../../theme";
-import { legibleOn, READABLE_GREYS } from "../contrast";
+import { helpers, space } from "../../theme";
 import { Img, type PictureName } from "../Img";
+import { Text } from "../Text";
 
 export interface EmptyProps {
   title?: string;
@@ -12,18 +12,17 @@ export interface EmptyProps {
   description?: ReactNode;
 }
 
-/** The block shown in place of an empty list. */
+/** The block shown in place of an empty list: a muted title, a picture, a description. */
 function EmptyView({ title, image, description }: EmptyProps) {
-  const { themeColor } = useTheme();
-  // Fixed grey and navy texts, made readable where the page or a card under them is too close.
-  const grounds = [themeColor.backgroundColor, themeColor.forgroundColor];
-  const titleColour = { color: legibleOn(grounds, colors.grey, READABLE_GREYS) };
-  const descriptionColour = { color: legibleOn(grounds, colors.navy, [colors.white]) };
   return (
     <View style={styles.column}>
-      {title ? <Text style={[styles.title, titleColour]}>{title}</Text> : null}
+      {title ? (
+        <Text align="center" style={styles.title} tone="muted">
+          {title}
+        </Text>
+      ) : null}
       {image ? <Img name={image} resizeMode="contain" style={styles.picture} /> : null}
-      {description ? <Text style={[styles.description, descriptionColour]}>{description}</Text> : null}
+      {description ? <Text align="center">{description}</Text> : null}
     </View>
   );
 }
@@ -32,13 +31,6 @@ export const Empty = memo(EmptyView);
 
 const styles = StyleSheet.create({
   column: { width: helpers.fullWidth - 32, alignSelf: "center", alignItems: "center", justifyContent: "center" },
-  title: {
-    color: colors.grey,
-    fontFamily: fonts.fontRegular,
-    fontSize: 14,
-    textAlign: "center",
-    marginHorizontal: 20,
-  },
-  picture: { width: helpers.fullWidth, height: helpers.fullWidth * 0.6, marginBottom: 20 },
-  description: { color: colors.navy, fontFamily: fonts.fontRegular, fontSize: 14, textAlign: "center" },
+  title: { marginHorizontal: space.xl },
+  picture: { width: helpers.fullWidth, height: helpers.fullWidth * 0.6, marginBottom: space.xl },
 });

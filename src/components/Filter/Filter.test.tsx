@@ -3,6 +3,8 @@ import { Animated } from "react-native";
 
 import { getCategoriesSucceed } from "../../state/actions/stores";
 import { createKitStore, withKit } from "../../test/kitHarness";
+import { flat } from "../../test/themeHarness";
+import { contrastRatio, roleColours } from "../../theme";
 import { Filter, type IFilterProps } from "./Filter";
 
 const categories = [
@@ -90,4 +92,20 @@ test("a caller with followed gets the switch and its value back", () => {
   fireEvent(screen.getByLabelText("Followed stores"), "valueChange", true);
   fireEvent.press(screen.getByRole("button", { name: "filter.storebutton_submit" }));
   expect(onApply.mock.calls[0][0]).toHaveProperty("followed");
+});
+
+test.each(["light", "dark"] as const)("in %s mode every chip's text reads on its chip, the chosen one too", (mode) => {
+  const kit = createKitStore(getCategoriesSucceed(categories));
+  render(
+    withKit(<Filter onApply={jest.fn()} onClose={jest.fn()} openProgress={new Animated.Value(1)} order="name" show />, {
+      kit,
+      mode,
+    }),
+  );
+  for (const chip of screen.getAllByRole("radio")) {
+    const fill = flat(chip).backgroundColor as string | undefined;
+    const text = flat(within(chip).getByText(chip.props.accessibilityLabel)).color as string;
+    const ground = fill ?? roleColours[mode].surface;
+    expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(4.5);
+  }
 });

@@ -2,19 +2,20 @@
 // followed switch, Reset and Submit. The caller owns its open state and animation and receives
 // the choice on apply; the sheet keeps the member's pending choice between openings.
 import { memo, useCallback, useState } from "react";
-import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
+import { Animated, Pressable, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import { t } from "../../i18n";
 import type { RootState } from "../../state/reducers";
 import type { IStoreCategory } from "../../state/types";
-import { colors, fonts, useTheme } from "../../theme";
+import { colors, useTheme } from "../../theme";
 import { Button } from "../Button";
 import { HorizontalScroll } from "../HorizontalScroll";
 import { Icon } from "../Icon";
 import { Switch } from "../Switch";
 import { categoryIcons } from "./categoryIcons";
 import { activeCategoryFirst, chipOrder, sortItemsOf, type FilterType } from "./sortItems";
+import { Text } from "../Text";
 
 export interface IFilterResult {
   category: string;
@@ -44,7 +45,6 @@ export interface IFilterSortProps {
 /** The sort chips, the chosen one first. */
 export function FilterSort({ type, active, onSelect }: IFilterSortProps) {
   const [chosen, setChosen] = useState(active);
-  const { theme } = useTheme();
   const items = chipOrder(sortItemsOf(type), chosen);
   return (
     <View accessibilityRole="radiogroup" style={styles.chips}>
@@ -63,9 +63,7 @@ export function FilterSort({ type, active, onSelect }: IFilterSortProps) {
             style={[styles.chip, selected && styles.chipChosen]}
             testID={`sort-${item.key}`}
           >
-            <Text style={[styles.chipText, theme.textStyle, selected && styles.chipTextChosen]}>
-              {t(item.label, { defaultValue: item.defaultValue })}
-            </Text>
+            <Text tone={selected ? "onAccent" : "text"}>{t(item.label, { defaultValue: item.defaultValue })}</Text>
           </Pressable>
         );
       })}
@@ -82,7 +80,6 @@ export interface IFilterCategoriesProps {
 /** The category circles; pressing the chosen one clears the choice. */
 export function FilterCategories({ categories, activeCategory, onSelect }: IFilterCategoriesProps) {
   const [chosen, setChosen] = useState(activeCategory);
-  const { theme } = useTheme();
   return (
     <View style={styles.chips}>
       {categories.map((category) => {
@@ -112,7 +109,7 @@ export function FilterCategories({ categories, activeCategory, onSelect }: IFilt
                 width={36}
               />
             </View>
-            <Text numberOfLines={2} style={[styles.categoryTitle, theme.textStyle]}>
+            <Text align="center" numberOfLines={2} style={styles.categoryTitle}>
               {category.title}
             </Text>
           </Pressable>
@@ -177,16 +174,16 @@ function FilterView({ show, openProgress, onApply, onClose, order, category, fol
         style={[styles.card, theme.containerStyle, { transform: [{ translateY: slide }] }]}
       >
         <View style={styles.titleRow}>
-          <Text accessibilityRole="header" style={[styles.title, theme.textStyle]}>
+          <Text accessibilityRole="header" variant="title">
             {t("filter.title", { defaultValue: "Filters" })}
           </Text>
-          <Text accessibilityRole="button" onPress={onReset} style={styles.reset}>
+          <Text accessibilityRole="button" onPress={onReset} style={styles.reset} tone="muted">
             {t("filter.reset", { defaultValue: "Reset" })}
           </Text>
         </View>
         {hasFollowed ? (
           <View style={[styles.section, styles.followedRow, theme.borderStyle.top]}>
-            <Text style={[styles.heading, theme.textStyle]}>
+            <Text style={styles.heading} variant="bodyBold">
               {t("filter.followed", { defaultValue: "Followed stores" })}
             </Text>
             <Switch
@@ -197,7 +194,9 @@ function FilterView({ show, openProgress, onApply, onClose, order, category, fol
           </View>
         ) : null}
         <View style={[styles.section, theme.borderStyle.top]}>
-          <Text style={styles.heading}>{t("filter.order", { defaultValue: "Sort by" })}</Text>
+          <Text style={styles.heading} tone="muted" variant="bodyBold">
+            {t("filter.order", { defaultValue: "Sort by" })}
+          </Text>
           <HorizontalScroll activeTab={state.order}>
             <FilterSort active={state.order} onSelect={setSort} type={type} />
           </HorizontalScroll>
@@ -205,7 +204,9 @@ function FilterView({ show, openProgress, onApply, onClose, order, category, fol
         </View>
         {type !== "deals" ? (
           <View style={[styles.section, theme.borderStyle.top]}>
-            <Text style={styles.heading}>{t("filter.categories", { defaultValue: "Categories" })}</Text>
+            <Text style={styles.heading} tone="muted" variant="bodyBold">
+              {t("filter.categories", { defaultValue: "Categories" })}
+            </Text>
             <HorizontalScroll activeTab={state.activeCategory}>
               <FilterCategories activeCategory={state.activeCategory} categories={row} onSelect={setCategory} />
             </HorizontalScroll>
@@ -230,11 +231,10 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
   },
   titleRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginBottom: 10 },
-  title: { fontFamily: fonts.fontHeading, fontSize: 22, color: colors.navy },
-  reset: { color: colors.grey, fontSize: 13, fontFamily: fonts.fontRegular, padding: 6 },
+  reset: { padding: 6 },
   section: { borderTopWidth: 1 },
   followedRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingVertical: 20 },
-  heading: { fontFamily: fonts.fontBold, fontSize: 14, color: colors.grey, marginVertical: 20 },
+  heading: { marginVertical: 20 },
   inset: { height: 30 },
   chips: { flexDirection: "row" },
   chip: {
@@ -247,8 +247,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   chipChosen: { backgroundColor: colors.blue, borderColor: colors.blue },
-  chipText: { fontSize: 13, color: colors.navy, fontFamily: fonts.fontRegular },
-  chipTextChosen: { color: colors.white },
   category: { width: 80, marginHorizontal: 5, marginBottom: 6, alignItems: "center" },
   circle: {
     width: 60,
@@ -260,6 +258,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   circleChosen: { backgroundColor: colors.blue, borderColor: colors.blue },
-  categoryTitle: { fontSize: 13, textAlign: "center", marginTop: 4, color: colors.navy },
+  categoryTitle: { marginTop: 4 },
   submit: { marginTop: 10 },
 });

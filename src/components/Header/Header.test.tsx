@@ -43,7 +43,7 @@ describe("Header", () => {
           leftItems={[back]}
           rightItems={[
             { icon: "Star", action: jest.fn(), color: colors.gold },
-            { icon: "Bell", action: jest.fn(), color: "red" },
+            { icon: "Bell", action: jest.fn(), color: colors.red },
           ]}
           title=""
         />,
@@ -143,7 +143,7 @@ describe("HeaderSearch", () => {
         "light",
         <HeaderSearch
           rightItems={[
-            { icon: "Bell", action: jest.fn(), color: "red", showNotificationBadge: true, notificationCount: 5 },
+            { icon: "Bell", action: jest.fn(), color: colors.red, showNotificationBadge: true, notificationCount: 5 },
           ]}
         />,
       ),

@@ -1,13 +1,13 @@
 // The top bar every screen draws itself: item buttons at both ends and a one-line title (or a
 // pressable search text) between them.
 import { memo } from "react";
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { NotificationBell } from "../../assets/img/profile/notification";
-import { colors, fonts, helpers, useTheme, type IThemeContext } from "../../theme";
+import { helpers, useTheme, type IThemeContext } from "../../theme";
 import { Card } from "../Card";
-import { legibleOn, READABLE_GREYS } from "../contrast";
 import { Icon } from "../Icon";
+import { Text } from "../Text";
 import { Title } from "../Title";
 import { CountBadge, itemKey, ItemButton, type IHeaderItem } from "./headerItems";
 
@@ -83,12 +83,7 @@ function HeaderView({
           style={styles.search}
           testID="header-search-text"
         >
-          <Text
-            style={[
-              styles.searchText,
-              { color: legibleOn(context.themeColor.forgroundColor, colors.grey, READABLE_GREYS) },
-            ]}
-          >
+          <Text style={styles.searchText} tone="muted" variant="lead">
             {searchText}
           </Text>
         </Pressable>
@@ -98,7 +93,13 @@ function HeaderView({
           style={[styles.titleBox, fullTitle ? styles.titleBoxFull : titleClearOf(leftItems, rightItems)]}
           testID="header-title-box"
         >
-          <Title accessibilityRole="header" ellipsizeMode="tail" numberOfLines={1} style={styles.title}>
+          <Title
+            accessibilityRole="header"
+            ellipsizeMode="tail"
+            numberOfLines={1}
+            style={styles.title}
+            variant="subtitle"
+          >
             {title}
           </Title>
         </View>
@@ -134,15 +135,9 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   titleBoxFull: { width: helpers.fullWidth, left: 0 },
-  title: { fontFamily: fonts.fontBold, fontSize: 16, lineHeight: 26, letterSpacing: 0, textAlign: "center" },
+  title: { letterSpacing: 0, textAlign: "center" },
   search: { position: "absolute", top: 8, left: 0, height: 44, width: helpers.fullWidth, justifyContent: "center" },
-  searchText: {
-    paddingLeft: 55,
-    textAlign: "left",
-    color: colors.grey,
-    fontFamily: fonts.fontRegular,
-    fontSize: 16,
-  },
+  searchText: { paddingLeft: 55, textAlign: "left" },
   backing: { position: "absolute", width: 44, height: 44, borderRadius: 22 },
 });
 

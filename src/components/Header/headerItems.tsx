@@ -1,16 +1,16 @@
 // The buttons of a screen header.
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { t } from "../../i18n";
-import { colors } from "../../theme";
-import { legibleOn } from "../contrast";
+import { colors, type ColourValue } from "../../theme";
+import { Text } from "../Text";
 
 export interface IHeaderItem {
   /** Icon name; also the item's key in its list. */
   icon: string;
   action?: () => void;
   /** Colour value of the icon. */
-  color?: string;
+  color?: ColourValue;
   background?: boolean;
   showNotificationBadge?: boolean;
   notificationCount?: number;
@@ -73,7 +73,9 @@ export function ItemButton({ item, children, badge }: ItemButtonProps) {
 export function CountBadge({ count }: { count?: number }) {
   return (
     <View style={styles.countBadge} testID="header-badge">
-      <Text style={styles.countText}>{count === undefined || count === null ? "" : String(count)}</Text>
+      <Text align="center" tone="onAccent" variant="tiny">
+        {count === undefined || count === null ? "" : String(count)}
+      </Text>
     </View>
   );
 }
@@ -92,7 +94,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: colors.red,
   },
-  countText: { color: legibleOn(colors.red, colors.white), fontSize: 10, fontWeight: "700", textAlign: "center" },
 });
 
 export const badgeStyles = styles;

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from "react";
-import { StyleSheet, Text, type GestureResponderEvent, type StyleProp, type TextStyle } from "react-native";
+import { type GestureResponderEvent, type StyleProp, type TextStyle } from "react-native";
 
-import { fonts, useTheme } from "../../theme";
-import { legibleOn, READABLE_GREYS } from "../contrast";
+import type { TextRole, TypeVariant } from "../../theme";
+import { Text } from "../Text";
 
 export interface LabelProps {
   children?: ReactNode;
@@ -12,24 +12,32 @@ export interface LabelProps {
   onPress?: (event: GestureResponderEvent) => void;
   accessibilityLabel?: string;
   testID?: string;
+  /** The step of the type scale; body (14) by default. */
+  variant?: TypeVariant;
+  /** The text role that colours it: muted by default, link for a link among other texts. */
+  tone?: TextRole;
 }
 
-/** Secondary text in the theme's label colour; a caller's style wins. */
-function LabelView({ children, style, numberOfLines, onPress, accessibilityLabel, testID }: LabelProps) {
-  const { theme, themeColor } = useTheme();
-  // Labels sit on the page and on cards: the label colour, or a grey readable on both.
-  const colour = legibleOn(
-    [themeColor.backgroundColor, themeColor.forgroundColor],
-    themeColor.labelColor,
-    READABLE_GREYS,
-  );
+/** Secondary text in the muted text role (or the `tone` given); a caller's style wins. */
+function LabelView({
+  children,
+  style,
+  numberOfLines,
+  onPress,
+  accessibilityLabel,
+  testID,
+  variant = "body",
+  tone = "muted",
+}: LabelProps) {
   return (
     <Text
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={onPress ? "button" : undefined}
       numberOfLines={numberOfLines}
       onPress={onPress}
-      style={[styles.label, theme.labelStyle, { color: colour }, style]}
+      style={style}
+      tone={tone}
+      variant={variant}
       testID={testID}
     >
       {children}
@@ -38,5 +46,3 @@ function LabelView({ children, style, numberOfLines, onPress, accessibilityLabel
 }
 
 export const Label = memo(LabelView);
-
-const styles = StyleSheet.create({ label: { fontFamily: fonts.fontRegular, fontSize: 14, lineHeight: 20 } });

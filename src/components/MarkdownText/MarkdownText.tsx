@@ -1,10 +1,10 @@
 // Markdown text. The renderer is a large library only a few screens need: it loads with the first
 // text drawn; until then the plain text shows.
 import { lazy, memo, Suspense } from "react";
-import { Text } from "react-native";
 
 import { useTheme } from "../../theme";
 import type { MarkdownStyles } from "./MarkdownRenderer";
+import { Text } from "../Text";
 
 export interface MarkdownTextProps {
   children?: string;

@@ -1,13 +1,14 @@
 // A bottom-menu item; also the icon of each bottom tab. The tab button around it takes the presses,
 // and the bar around it draws the top line (one of its own would show a second line below it).
 import { memo, useEffect } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import { getUnreadNotificationsCount } from "../../state/actions/notifications";
-import { colors, fonts, useTheme } from "../../theme";
+import { colors, useTheme } from "../../theme";
 import { useAppDispatch } from "../hooks";
 import { Icon } from "../Icon";
+import { Text } from "../Text";
 
 export interface IMenuItemProps {
   /** Icon name; without one the title is shown. */
@@ -62,7 +63,9 @@ function MenuItemView({ icon, title, active = false, showNotificationBadge = fal
           />
           {icon === "Profile" && count > 0 ? (
             <View style={styles.bubble} testID="menu-notification-count">
-              <Text style={styles.bubbleText}>{String(count)}</Text>
+              <Text tone="onAccent" variant="tiny">
+                {String(count)}
+              </Text>
             </View>
           ) : null}
           {showNotificationBadge && unreadTickets !== 0 ? (
@@ -96,7 +99,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  bubbleText: { color: colors.white, fontFamily: fonts.fontBold, fontSize: 10 },
 });
 
 export default MenuItem;

@@ -1,7 +1,7 @@
 // The one notice banner: it shows the oldest queued notice, slides in when the queue fills, and
 // takes the notice off the queue after 5 s or when its cross is pressed.
 import { memo, useEffect, useRef, useState } from "react";
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from "react-native";
+import { Animated, Platform, Pressable, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import { appConfig } from "../../config";
@@ -13,6 +13,7 @@ import { useAppDispatch } from "../hooks";
 import { Icon } from "../Icon";
 import { touchTarget } from "../touchTarget";
 import { helpDeskAddress } from "./helpDesk";
+import { Text } from "../Text";
 
 export const NOTICE_TIMEOUT_MS = 5000;
 export const SLIDE_MS = 100;

@@ -2,10 +2,11 @@
 // content on demand. With `numberOfLines` the caller draws the footers that open and close it; with
 // `height` the box draws its own handle when the content is taller than that.
 import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from "react";
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from "react-native";
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 import { t } from "../../i18n";
-import { colors, fonts, helpers, useTheme } from "../../theme";
+import { colors, helpers, useTheme } from "../../theme";
+import { Text } from "../Text";
 
 export interface IReadMoreProps {
   children?: ReactNode;
@@ -34,7 +35,7 @@ export function ReadMore({
   height = 0,
   onReady,
 }: IReadMoreProps) {
-  const { theme, themeColor } = useTheme();
+  const { themeColor } = useTheme();
   const [open, setOpen] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
   const toggle = useCallback(() => setOpen((value) => !value), []);
@@ -57,7 +58,7 @@ export function ReadMore({
     return (
       <View>
         {isText ? (
-          <Text style={[styles.text, theme.textStyle]} numberOfLines={lines}>
+          <Text style={styles.text} numberOfLines={lines}>
             {children}
           </Text>
         ) : (
@@ -119,7 +120,7 @@ export const readMoreStyles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  text: { color: colors.navy, fontFamily: fonts.fontRegular, lineHeight: LINE_HEIGHT },
+  text: { lineHeight: LINE_HEIGHT },
 });
 
 const styles = readMoreStyles;

@@ -1,7 +1,7 @@
 import { Children, cloneElement, isValidElement, memo, type ReactElement, type ReactNode } from "react";
 import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
-import { helpers } from "../../theme";
+import { helpers, type ColorName } from "../../theme";
 import { Card } from "../Card";
 import { OPTION_HEIGHT, type IProps } from "./Option";
 
@@ -11,7 +11,7 @@ export interface OptionListProps {
   /** Called with the pressed row's text and value. */
   onSelect?: (label: ReactNode, value: unknown) => void;
   /** Palette name of the card in dark mode. */
-  dark?: string;
+  dark?: ColorName;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import { flat, inMode } from "../../test/themeHarness";
-import { colors, helpers, switchTheme } from "../../theme";
-import { legibleOn, READABLE_GREYS } from "../contrast";
+import { colors, contrastRatio, helpers, roleColours } from "../../theme";
 import { Option, Select, type ISelectProps } from "./index";
 
 const open = () => fireEvent.press(screen.getByTestId("select-box"));
@@ -41,13 +40,15 @@ describe("the closed box", () => {
   });
 
   test.each([
-    ["light", false, colors.greyLighter, switchTheme("light").labelColor],
-    ["dark", true, colors.darkGreyBlue, switchTheme("dark").labelColor],
+    ["light", false, colors.greyLighter],
+    ["dark", true, colors.darkGreyBlue],
   ] as const)(
-    "with placeholderActive in %s mode the placeholder is a label readable on its ground",
-    (mode, background, ground, label) => {
+    "with placeholderActive in %s mode the placeholder is muted text readable on its ground",
+    (mode, background, ground) => {
       draw({ placeholder: "Pick one", placeholderActive: true, background }, mode);
-      expect(flat(screen.getByText("Pick one")).color).toBe(legibleOn(ground, label, READABLE_GREYS));
+      const colour = flat(screen.getByText("Pick one")).color as string;
+      expect(colour).toBe(roleColours[mode].muted);
+      expect(contrastRatio(colour, ground)).toBeGreaterThanOrEqual(4.5);
     },
   );
 

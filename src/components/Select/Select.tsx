@@ -13,10 +13,8 @@ import {
 import Svg, { Polygon } from "react-native-svg";
 
 import { t } from "../../i18n";
-import { helpers, useTheme } from "../../theme";
+import { helpers, useTheme, type ColorName } from "../../theme";
 import { Card } from "../Card";
-import { legibleOn, READABLE_GREYS } from "../contrast";
-import { colorOf } from "../palette";
 import { Label } from "../Label";
 import { Title } from "../Title";
 import { optionsOf, OptionList } from "./OptionList";
@@ -31,7 +29,7 @@ export interface ISelectProps {
   placeholder?: string;
   placeholderActive?: boolean;
   /** Palette name: the closed box's line and the list's card in dark mode. */
-  dark?: string;
+  dark?: ColorName;
   background?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -53,7 +51,7 @@ const ORIENTATIONS: ModalProps["supportedOrientations"] = [
 
 function SelectView(props: ISelectProps) {
   const { children, dark = "navy", background = false, placeholderActive = false } = props;
-  const { mode, theme, themeColor } = useTheme();
+  const { theme } = useTheme();
   const [modalVisible, setModalVisible] = useState(false);
   const [own, setOwn] = useState<unknown>(props.defaultValue);
   const chosen = props.selectedValue !== undefined ? props.selectedValue : own;
@@ -63,9 +61,8 @@ function SelectView(props: ISelectProps) {
   const found = optionsOf(children).find((option) => option.props.value === chosen);
   let shown: ReactNode;
   if (!found && placeholderActive) {
-    const ground = background ? colorOf(mode === "dark" ? "darkGreyBlue" : "greyLighter") : themeColor.backgroundColor;
-    const faint = legibleOn(ground, themeColor.labelColor, READABLE_GREYS);
-    shown = <Label style={[{ color: faint }, props.textStyle]}>{placeholder}</Label>;
+    // The muted text role reads on the page, on cards and on the raised ground of `background`.
+    shown = <Label style={props.textStyle}>{placeholder}</Label>;
   } else {
     const text = found ? found.props.placeholder || found.props.children : placeholder;
     shown = <Title style={props.textStyle}>{text}</Title>;
@@ -87,8 +84,7 @@ function SelectView(props: ISelectProps) {
         accessibilityState={{ expanded: modalVisible }}
         border="bottom"
         borderColor={dark}
-        dark={background ? "darkGreyBlue" : undefined}
-        light={background ? "greyLighter" : undefined}
+        ground={background ? "raised" : undefined}
         onPress={() => setModalVisible((open) => !open)}
         style={[styles.box, props.style]}
         testID={props.testID ?? "select-box"}

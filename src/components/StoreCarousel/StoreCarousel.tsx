@@ -3,15 +3,17 @@ import { memo, useCallback, type ReactNode } from "react";
 import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { t } from "../../i18n";
-import { base, colors, useTheme } from "../../theme";
-import { Card } from "../Card";
+import { base, colors, useTheme, type ColorName } from "../../theme";
+import { Card, type BoxGround } from "../Card";
 import { ImageContainer } from "../ImageContainer";
 
 export interface ICarouselItemProps {
   children?: ReactNode;
   border?: boolean;
-  /** Palette name of the tile's background in dark mode. */
-  dark?: string;
+  /** Palette name of the tile's background in dark mode (navy when no `ground` is given). */
+  dark?: ColorName;
+  /** The tile's ground role in both modes. */
+  ground?: BoxGround;
   /** Accepted; it changes nothing in the drawing. */
   round?: boolean;
   onPress?: () => void;
@@ -22,7 +24,8 @@ export interface ICarouselItemProps {
 function CarouselItemView({
   children,
   border = false,
-  dark = "navy",
+  dark,
+  ground,
   onPress,
   accessibilityLabel,
   testID,
@@ -32,7 +35,8 @@ function CarouselItemView({
     <Card
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={onPress ? "button" : undefined}
-      dark={dark}
+      dark={dark ?? (ground ? undefined : "navy")}
+      ground={ground}
       onPress={onPress}
       style={[styles.tile, mode === "dark" && styles.tileDark, border ? styles.bordered : base.carouselShadow]}
       testID={testID}
@@ -53,11 +57,13 @@ export interface IStoreLogoEntry {
 export interface IStoreCarouselProps {
   data?: readonly IStoreLogoEntry[] | null;
   style?: StyleProp<ViewStyle>;
-  dark?: string;
+  dark?: ColorName;
+  /** The tiles' ground role in both modes. */
+  ground?: BoxGround;
   onPressSimilarStore?: (id: string | number) => void;
 }
 
-function StoreCarouselView({ data, style, dark = "navy", onPressSimilarStore }: IStoreCarouselProps) {
+function StoreCarouselView({ data, style, dark, ground, onPressSimilarStore }: IStoreCarouselProps) {
   const renderItem = useCallback(
     (item: IStoreLogoEntry) => (
       <CarouselItem
@@ -65,6 +71,7 @@ function StoreCarouselView({ data, style, dark = "navy", onPressSimilarStore }: 
         accessibilityLabel={item.title || t("store.similar_store", { defaultValue: "Similar store" })}
         border
         dark={dark}
+        ground={ground}
         onPress={() => onPressSimilarStore?.(item.id)}
         testID={`similar-store-${item.id}`}
       >
@@ -77,7 +84,7 @@ function StoreCarouselView({ data, style, dark = "navy", onPressSimilarStore }: 
         </ImageContainer>
       </CarouselItem>
     ),
-    [dark, onPressSimilarStore],
+    [dark, ground, onPressSimilarStore],
   );
   return (
     <View style={[styles.row, style]}>

@@ -1,8 +1,9 @@
 import { memo, type ReactNode } from "react";
-import { Text, type StyleProp, type TextProps, type TextStyle } from "react-native";
+import { type StyleProp, type TextProps, type TextStyle } from "react-native";
 
-import { base, useTheme } from "../../theme";
+import { typeScale, useTheme } from "../../theme";
 import { tabColour } from "../Title/Title";
+import { Text } from "../Text";
 
 export interface TabProps extends TextProps {
   children?: ReactNode;
@@ -14,7 +15,7 @@ export interface TabProps extends TextProps {
 function TabView({ children, style, active, ...rest }: TabProps) {
   const { mode } = useTheme();
   return (
-    <Text {...rest} style={[base.textContent, style, { color: tabColour(mode, active) }]}>
+    <Text {...rest} style={[typeScale.body, style, { color: tabColour(mode, active) }]}>
       {children}
     </Text>
   );

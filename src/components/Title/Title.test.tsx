@@ -2,8 +2,7 @@ import { render, screen } from "@testing-library/react-native";
 import type { TextStyle } from "react-native";
 
 import { flat, inMode } from "../../test/themeHarness";
-import { colors, type ThemeMode } from "../../theme";
-import { legibleOn, READABLE_GREYS } from "../contrast";
+import { colors, roleColours, type ThemeMode } from "../../theme";
 import { Tab } from "../Tab";
 import { Title } from "./Title";
 
@@ -33,9 +32,9 @@ describe("the title's colour", () => {
 
   test.each<[ThemeMode, boolean, string]>([
     ["light", true, colors.navy],
-    ["light", false, legibleOn([colors.greyLighter, colors.white], colors.grey, READABLE_GREYS)],
+    ["light", false, roleColours.light.muted],
     ["dark", true, colors.blue],
-    ["dark", false, legibleOn([colors.navy, colors.navyLight], colors.grey, READABLE_GREYS)],
+    ["dark", false, roleColours.dark.muted],
   ])("a tab title in %s mode, active %p", (mode, active, expected) => {
     expect(
       colourOf(

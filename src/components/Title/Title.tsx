@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from "react";
-import { Text, type StyleProp, type TextProps, type TextStyle } from "react-native";
+import { type StyleProp, type TextProps, type TextStyle } from "react-native";
 
-import { base, colors, switchTheme, useTheme } from "../../theme";
-import { legibleOn, READABLE_GREYS } from "../contrast";
+import { base, colors, switchTheme, typeScale, useTheme, type TypeVariant } from "../../theme";
 import { listRecords } from "../palette";
+import { Text } from "../Text";
 
 export interface TitleProps extends TextProps {
   children?: ReactNode;
@@ -16,6 +16,8 @@ export interface TitleProps extends TextProps {
   lines?: number;
   /** The screen's heading: heading type and a header role. */
   heading?: boolean;
+  /** The step of the type scale (body by default; the heading's own style with `heading`). */
+  variant?: TypeVariant;
 }
 
 // Text colours that give way to the theme's title colour: every palette name with "navy" or "grey".
@@ -33,19 +35,23 @@ export function keptColor(style: StyleProp<TextStyle>): string | undefined {
   return undefined;
 }
 
-/** The tab colours of the mode's palette; the resting one made readable on the page and on cards. */
+/** The tab colours of the mode's palette. */
 export function tabColour(mode: string, active?: boolean): string {
   const palette = switchTheme(mode);
-  if (active) return palette.tabColor.active;
-  return legibleOn([palette.backgroundColor, palette.forgroundColor], palette.tabColor.default, READABLE_GREYS);
+  return active ? palette.tabColor.active : palette.tabColor.default;
 }
 
 export function titleStyle(
-  { style, tab, active, heading }: Pick<TitleProps, "style" | "tab" | "active" | "heading">,
+  { style, tab, active, heading, variant }: Pick<TitleProps, "style" | "tab" | "active" | "heading" | "variant">,
   mode: string,
   textStyle: TextStyle,
 ): StyleProp<TextStyle>[] {
-  const list: StyleProp<TextStyle>[] = [heading ? base.title : base.textContent, style, textStyle];
+  const list: StyleProp<TextStyle>[] = [
+    heading ? base.title : typeScale.body,
+    variant ? typeScale[variant] : null,
+    style,
+    textStyle,
+  ];
   if (tab) list.push({ color: tabColour(mode, active) });
   const kept = keptColor(style);
   if (kept) list.push({ color: kept });
@@ -53,14 +59,14 @@ export function titleStyle(
 }
 
 /** Text in the theme's title colour; other properties go to the text element. */
-function TitleView({ children, style, tab, active, lines, heading, ...rest }: TitleProps) {
+function TitleView({ children, style, tab, active, lines, heading, variant, ...rest }: TitleProps) {
   const { mode, theme } = useTheme();
   return (
     <Text
       accessibilityRole={heading ? "header" : undefined}
       numberOfLines={lines}
       {...rest}
-      style={titleStyle({ style, tab, active, heading }, mode, theme.textStyle)}
+      style={titleStyle({ style, tab, active, heading, variant }, mode, theme.textStyle)}
     >
       {children}
     </Text>

@@ -1,5 +1,6 @@
 import { memo } from "react";
 
+import { useTheme } from "../../theme";
 import { Icon, type IconProps } from "../Icon";
 import { GENERIC_WITHDRAWAL_ICON, withdrawalIcons } from "./withdrawalIcons";
 
@@ -14,4 +15,9 @@ export const WithdrawalIcon = memo(WithdrawalIconComponent);
 /** The icon name of a method in the method lists: the provider's has a dark variant. */
 export function withdrawalIconName(methodId: string, dark: boolean): string {
   return methodId === "27" && dark ? "Withdrawal_27_dark" : `Withdrawal_${methodId}`;
+}
+
+/** The icon name of a method in the current colour mode. */
+export function useWithdrawalIconName(methodId: string): string {
+  return withdrawalIconName(methodId, useTheme().mode === "dark");
 }

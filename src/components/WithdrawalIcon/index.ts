@@ -1,2 +1,2 @@
-export { WithdrawalIcon, withdrawalIconName } from "./WithdrawalIcon";
+export { useWithdrawalIconName, WithdrawalIcon, withdrawalIconName } from "./WithdrawalIcon";
 export { GENERIC_WITHDRAWAL_ICON, withdrawalIcons } from "./withdrawalIcons";

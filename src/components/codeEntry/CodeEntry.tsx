@@ -5,7 +5,7 @@ import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { t } from "../../i18n";
-import { colors } from "../../theme";
+import { space } from "../../theme";
 import { Button } from "../Button";
 import { ConnectedForm, Field, Input, type IForm } from "../form";
 import { Label } from "../Label";
@@ -75,6 +75,6 @@ export function CodeEntry({ loading, onConfirm, onResend, texts = {}, countdownM
 }
 
 const styles = StyleSheet.create({
-  prompt: { marginTop: 12, textAlign: "center", color: colors.grey },
+  prompt: { marginTop: space.m, textAlign: "center" },
   spinner: { height: 40, alignItems: "center", justifyContent: "center" },
 });

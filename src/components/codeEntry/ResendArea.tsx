@@ -1,10 +1,10 @@
 // Under a code field: the countdown until a new code may be asked for, then the link that asks for
 // one, and once the allowed requests are used up the support text with its mail link.
 import { useCallback, useRef, useState } from "react";
-import { Linking, StyleSheet, Text, View } from "react-native";
+import { Linking, StyleSheet, View } from "react-native";
 
 import { t } from "../../i18n";
-import { base } from "../../theme";
+import { Text } from "../Text";
 import { supportMailLink } from "./supportMail";
 import { countdownText, useCountdown } from "./useCountdown";
 
@@ -54,7 +54,7 @@ export function ResendArea({
     const link = supportMailLink(address);
     return (
       <View style={styles.area}>
-        <Text style={[base.text, base.text_muted, base.text_centered]}>
+        <Text align="center" tone="muted">
           {texts.expired ??
             t("verification.label_tries_expired", {
               defaultValue: "Tries are expired, please contact our technical support team on email",
@@ -62,7 +62,7 @@ export function ResendArea({
           {link ? (
             <Text
               accessibilityRole="link"
-              style={base.text_link}
+              tone="link"
               onPress={() => {
                 Linking.openURL(link).catch(() => undefined);
               }}
@@ -78,7 +78,7 @@ export function ResendArea({
   if (countdown.running) {
     return (
       <View style={styles.area}>
-        <Text style={[base.text, base.text_muted, base.text_centered]} accessibilityLiveRegion="polite">
+        <Text accessibilityLiveRegion="polite" align="center" tone="muted">
           {`${texts.wait ?? t("verification.label_wait_code", { defaultValue: "Re-send code in" })} ${countdownText(
             countdown.minutes,
             countdown.seconds,
@@ -95,7 +95,9 @@ export function ResendArea({
         accessibilityState={{ disabled: loading }}
         disabled={loading}
         onPress={askAgain}
-        style={[base.text, base.text_link, base.text_centered, loading && styles.disabled]}
+        align="center"
+        style={loading && styles.disabled}
+        tone="link"
       >
         {texts.newCode ?? t("verification.link_newcode", { defaultValue: "Ask for new code" })}
       </Text>

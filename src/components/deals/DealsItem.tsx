@@ -1,7 +1,7 @@
 // The community deal card: picture with the poster and the expiry chip, the title and the price
 // row. Pure: it draws again only when its deal or its press handler changes.
 import { memo } from "react";
-import { Animated, Image, Platform, StyleSheet, Text, View } from "react-native";
+import { Animated, Image, Platform, StyleSheet, View } from "react-native";
 
 import { dateDaysFilter } from "../../services/utils/dateDaysFilter";
 import { unitFilter } from "../../services/utils/unitFilter";
@@ -13,6 +13,7 @@ import { usePressPop } from "../pressPop";
 import { Shadow } from "../Shadow";
 import { Title } from "../Title";
 import { NoProfilePicture } from "./NoProfilePicture";
+import { Text } from "../Text";
 
 export const DEAL_CARD_WIDTH = helpers.cardWidth / 2.2;
 /** The gap left of each column and above each row: three equal gaps across two columns. */

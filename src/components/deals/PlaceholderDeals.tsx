@@ -1,7 +1,7 @@
 // A grid of sample deal cards: each record's picture and title with fixed sample prices and
 // expiry. Cards pop when pressed and lead nowhere.
 import { memo } from "react";
-import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Animated, FlatList, Image, Pressable, StyleSheet, View } from "react-native";
 
 import { t } from "../../i18n";
 import { colors } from "../../theme";
@@ -10,6 +10,7 @@ import { Icon } from "../Icon";
 import { usePressPop } from "../pressPop";
 import { Title } from "../Title";
 import { dealCardStyles } from "./DealsItem";
+import { Text } from "../Text";
 
 export interface IPlaceholderDeal {
   id: string;

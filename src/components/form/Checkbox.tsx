@@ -1,10 +1,11 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
 import { base, colors, useTheme } from "../../theme";
 import { legibleOn, READABLE_GREYS } from "../contrast";
 import { INPUT_WIDTH } from "./Input";
+import { Text } from "../Text";
 
 export interface CheckboxProps {
   label?: ReactNode;

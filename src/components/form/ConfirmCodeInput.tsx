@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, type Ref } from "re
 import { StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from "react-native";
 
 import { t } from "../../i18n";
-import { colors, fonts } from "../../theme";
+import { fonts, themedStyles } from "../../theme";
 import { Input, type IInput } from "./Input";
 import { useLanguage } from "./useLanguage";
 
@@ -45,6 +45,7 @@ export function fillCells(cells: readonly string[], index: number, typed: string
 function ConfirmCodeInputView(props: ConfirmCodeInputProps, ref: Ref<IConfirmCodeInput>) {
   const { onCodeComplete, isClear = false } = props;
   useLanguage();
+  const tones = useTones();
   const cells = useRef<string[]>([...EMPTY]);
   const inputs = useRef<(IInput | null)[]>([]);
   const value = useRef("");
@@ -104,7 +105,7 @@ function ConfirmCodeInputView(props: ConfirmCodeInputProps, ref: Ref<IConfirmCod
             textContentType={index === 0 ? "oneTimeCode" : "none"}
             autoComplete={index === 0 ? "one-time-code" : "off"}
             selectTextOnFocus
-            style={styles.box}
+            style={[styles.box, tones.box]}
             inputWrapperStyle={styles.wrapper}
             onChangeText={typedIn(index)}
             onKeyPress={keyIn(index)}
@@ -129,12 +130,13 @@ const styles = StyleSheet.create({
     height: 40,
     borderWidth: 0.5,
     borderBottomWidth: 0.5,
-    borderColor: colors.greyLight,
     borderRadius: 6,
-    color: colors.navy,
     fontFamily: fonts.fontRegular,
     fontSize: 16,
     textAlign: "center",
     paddingVertical: 0,
   },
 });
+
+// The typed digit in the text colour, dark mode included.
+const useTones = themedStyles((c) => ({ box: { borderColor: c.border, color: c.text } }));

@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState, typ
 import { StyleSheet, View } from "react-native";
 
 import { t } from "../../i18n";
+import type { ColorName } from "../../theme";
 import { Label } from "../Label";
 import { Option, Select } from "../Select";
 import { INPUT_WIDTH, Input, type BlurEvent, type ChangeEvent, type IInput } from "./Input";
@@ -30,7 +31,7 @@ export interface PhoneInputProps {
   onFocus?: unknown;
   markInvalid?: boolean;
   /** Palette colour name of the picker in dark mode. */
-  dark?: string;
+  dark?: ColorName;
 }
 
 export interface IPhoneInput {

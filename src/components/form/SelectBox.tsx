@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type Ref } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { colors, fonts } from "../../theme";
+import { fonts, themedStyles } from "../../theme";
 import { Label } from "../Label";
 import { Option, Select } from "../Select";
 import { INPUT_WIDTH } from "./Input";
@@ -45,6 +45,7 @@ function SelectBoxView(
   ref: Ref<ISelectBox>,
 ) {
   useLanguage();
+  const tones = useTones();
   const [choice, setChoice] = useState(() => startChoice(items, value));
   const now = useRef(choice);
 
@@ -71,7 +72,7 @@ function SelectBoxView(
         defaultValue={choice.name}
         placeholder={placeholder}
         style={[{ width }, style]}
-        textStyle={[styles.text, choice.selected ? styles.chosen : styles.empty]}
+        textStyle={[styles.text, choice.selected ? tones.chosen : tones.empty]}
         accessibilityLabel={label ?? placeholder}
         onSelect={pick}
       >
@@ -94,6 +95,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, height: 16, lineHeight: 16 },
   text: { fontFamily: fonts.fontRegular, fontSize: 13 },
   // Both are tones a title gives up for the theme's title colour.
-  empty: { color: colors.grey },
-  chosen: { color: colors.navy },
 });
+
+// The chosen value in the text colour, the empty choice in the muted one.
+const useTones = themedStyles((c) => ({ empty: { color: c.muted }, chosen: { color: c.text } }));

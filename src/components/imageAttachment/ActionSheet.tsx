@@ -1,8 +1,10 @@
-// A list of choices with a Cancel row set apart; the caller places it in a bottom modal. Its
-// colours are fixed, so it looks the same in light and dark mode.
-import { Pressable, StyleSheet, Text, View } from "react-native";
+// A list of choices with a Cancel row set apart; the caller places it in a bottom modal. Its rows
+// are the surface of the mode, so the sheet is dark in dark mode.
+import { Pressable, StyleSheet, View } from "react-native";
 
-import { shadeFor } from "../contrast";
+import { t } from "../../i18n";
+import { themedStyles, type ColourValue } from "../../theme";
+import { Text } from "../Text";
 
 export interface IActionSheetItem {
   id: number | string;
@@ -13,20 +15,16 @@ export interface IActionSheetItem {
 export interface IActionSheetProps {
   actionItems: IActionSheetItem[];
   onCancel: () => void;
-  actionTextColor?: string;
+  /** Colour value of the choices' text; the link colour by default. */
+  actionTextColor?: ColourValue | string;
 }
 
 const RADIUS = 12;
-const ROW = "#ffffff";
-const PRESSED = "#f7f7f7";
-const DIVIDER = "#dbdbdb";
-const ACTION_TEXT = "rgb(0,98,255)";
-// Cancel's red, shaded where needed so that it reads on the white row.
-const CANCEL_TEXT = shadeFor("#fa1616", [ROW]);
 
 export function ActionSheet({ actionItems, onCancel, actionTextColor }: IActionSheetProps) {
   const items = Array.isArray(actionItems) ? actionItems : [];
-  const textColor = { color: actionTextColor ?? ACTION_TEXT };
+  const rows = useRows();
+  const textColor = actionTextColor ? { color: actionTextColor } : null;
   return (
     <View style={styles.sheet}>
       {items.length > 0 ? (
@@ -39,12 +37,13 @@ export function ActionSheet({ actionItems, onCancel, actionTextColor }: IActionS
               accessibilityRole={item.onPress ? "button" : "text"}
               style={({ pressed }) => [
                 styles.row,
+                rows.row,
                 index === 0 && styles.first,
                 index === items.length - 1 && styles.last,
-                pressed && item.onPress ? styles.pressed : null,
+                pressed && item.onPress ? rows.pressed : null,
               ]}
             >
-              <Text allowFontScaling={false} style={[styles.text, textColor]}>
+              <Text allowFontScaling={false} align="center" style={textColor} tone="link" variant="lead">
                 {item.label}
               </Text>
             </Pressable>
@@ -55,10 +54,10 @@ export function ActionSheet({ actionItems, onCancel, actionTextColor }: IActionS
         testID="#cancel"
         accessibilityRole="button"
         onPress={onCancel}
-        style={({ pressed }) => [styles.row, styles.cancel, pressed ? styles.pressed : null]}
+        style={({ pressed }) => [styles.row, rows.row, styles.cancel, pressed ? rows.pressed : null]}
       >
-        <Text allowFontScaling={false} style={[styles.text, styles.cancelText]}>
-          Cancel
+        <Text allowFontScaling={false} align="center" tone="danger" variant="subtitle">
+          {t("common.cancel", { defaultValue: "Cancel" })}
         </Text>
       </Pressable>
     </View>
@@ -69,17 +68,17 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 8, paddingBottom: 8 },
   group: { borderRadius: RADIUS, overflow: "hidden" },
   row: {
-    backgroundColor: ROW,
     alignItems: "center",
     justifyContent: "center",
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: DIVIDER,
   },
   first: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
   last: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
-  pressed: { backgroundColor: PRESSED },
   cancel: { marginTop: 8, borderRadius: RADIUS, borderBottomWidth: 0 },
-  text: { fontSize: 18, textAlign: "center" },
-  cancelText: { color: CANCEL_TEXT },
 });
+
+const useRows = themedStyles((c) => ({
+  row: { backgroundColor: c.surface, borderBottomColor: c.border },
+  pressed: { backgroundColor: c.raised },
+}));

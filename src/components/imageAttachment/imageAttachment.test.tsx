@@ -8,11 +8,11 @@ import {
   platformCalls,
   resetFakePlatform,
 } from "../../test/fakePlatform";
-import { shadeFor } from "../contrast";
 import { ActionSheet } from "./ActionSheet";
 import { checkImageExtensions, decidePermission } from "./imageAttachmentHelpers";
 import { ImageChoiceSheet, PICKER_DELAY_MS } from "./ImageChoiceSheet";
-import { flat } from "../../test/themeHarness";
+import { flat, inMode } from "../../test/themeHarness";
+import { contrastRatio, roleColours } from "../../theme";
 
 jest.mock("../../services/platform/imagePicker", () => require("../../test/fakePlatform").imagePicker);
 jest.mock("../../services/platform/permissions", () => require("../../test/fakePlatform").permissions);
@@ -91,14 +91,12 @@ test.each<Case>([
 });
 
 describe("ActionSheet", () => {
-  // The fixed red, shaded just enough to read on the white row.
-  const CANCEL_RED = shadeFor("#fa1616", ["#ffffff"]);
-  const rowOf = (text: string) => screen.getByText(text).parent!.parent!;
+  const rowOf = (text: string) => screen.getByRole("button", { name: text });
 
   test("without rows only Cancel, rounded on all corners and red", () => {
     const onCancel = jest.fn();
     render(<ActionSheet actionItems={[]} onCancel={onCancel} />);
-    expect(flat(screen.getByText("Cancel")).color).toBe(CANCEL_RED);
+    expect(flat(screen.getByText("Cancel")).color).toBe(roleColours.light.danger);
     expect(flat(screen.getByTestId("#cancel")).borderRadius).toBe(12);
     fireEvent.press(screen.getByText("Cancel"));
     expect(onCancel).toHaveBeenCalledTimes(1);
@@ -120,10 +118,10 @@ describe("ActionSheet", () => {
       row.borderBottomRightRadius,
     ]).toEqual([12, 12, 12, 12]);
     expect(flat(screen.getByText("Only")).color).toBe("green");
-    expect(flat(screen.getByText("Cancel")).color).toBe(CANCEL_RED);
+    expect(flat(screen.getByText("Cancel")).color).toBe(roleColours.light.danger);
   });
 
-  test("a row without an action does nothing; the default text colour is blue", () => {
+  test("a row without an action does nothing; the default text colour is the link's", () => {
     const onPress = jest.fn();
     render(
       <ActionSheet
@@ -137,7 +135,18 @@ describe("ActionSheet", () => {
     fireEvent.press(screen.getByText("Heading"));
     fireEvent.press(screen.getByText("Act"));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(flat(screen.getByText("Act")).color).toBe("rgb(0,98,255)");
+    expect(flat(screen.getByText("Act")).color).toBe(roleColours.light.link);
+  });
+
+  test.each(["light", "dark"] as const)("in %s mode the rows are the surface and their texts read on it", (mode) => {
+    render(
+      inMode(mode, <ActionSheet actionItems={[{ id: 1, label: "Act", onPress: () => {} }]} onCancel={() => {}} />),
+    );
+    for (const text of ["Act", "Cancel"]) {
+      const ground = flat(rowOf(text)).backgroundColor as string;
+      expect(ground).toBe(roleColours[mode].surface);
+      expect(contrastRatio(flat(screen.getByText(text)).color as string, ground)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 // The bonus summary card: a ring towards the withdrawal limit and the two balances, bound to the
 // bonus selectors for online, offline and total bonuses.
 import { Children, isValidElement, memo, useState, type ReactNode } from "react";
-import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
+import { Animated, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from "react-native";
 import { useSelector } from "react-redux";
 import Svg, { Circle, Path } from "react-native-svg";
 
@@ -12,10 +12,10 @@ import {
   getLimitWithdrawal,
   getUnderEvaluation,
 } from "../../state/selectors";
-import { base, colors, fonts, useTheme } from "../../theme";
+import { base, space, useRoles, useTheme } from "../../theme";
 import { Label } from "../Label";
 import { NATIVE_DRIVER } from "../motion";
-import { useReadable } from "../readable";
+import { Text } from "../Text";
 import { Title } from "../Title";
 import { isAmount } from "./amount";
 import { bonusBarPath, bonusProgress } from "./bonusBarPath";
@@ -38,6 +38,7 @@ export const BonusBar = memo(function BonusBar({
   progressWidth = BonusBarDefaultProps.progressWidth,
 }: IBonusBarProps) {
   const { themeColor } = useTheme();
+  const roles = useRoles();
   const c = size / 2;
   const path = bonusBarPath(bonusProgress(value, maxValue), size, progressWidth);
   return (
@@ -47,7 +48,7 @@ export const BonusBar = memo(function BonusBar({
         <Path
           d={path}
           fill="none"
-          stroke={colors.redDark}
+          stroke={roles.brandDeep}
           strokeWidth={progressWidth}
           strokeLinecap="round"
           strokeLinejoin="round"
@@ -100,7 +101,7 @@ const PRESS_MS = 150;
 function BonusRow({ label, value, currency }: { label: string; value: unknown; currency: string }) {
   return (
     <View style={styles.row}>
-      <Label style={styles.label}>{label}</Label>
+      <Label variant="caption">{label}</Label>
       {isAmount(value) ? <Money value={value} currency={currency} size="normal" /> : null}
     </View>
   );
@@ -127,7 +128,6 @@ export const BonusTemplate = memo(function BonusTemplate({
     scale.setValue(from);
     Animated.timing(scale, { toValue: to, duration: PRESS_MS, useNativeDriver: NATIVE_DRIVER }).start();
   };
-  const linkColour = useReadable(colors.blue);
   const only = Children.count(children) === 1 && isValidElement(children) ? children : null;
   // The touch area lies under the content rather than around it, so the link is no control
   // nested in another; presses on the content fall through to it.
@@ -147,13 +147,11 @@ export const BonusTemplate = memo(function BonusTemplate({
       </View>
       <View style={styles.right} pointerEvents="box-none">
         <View style={styles.header} pointerEvents="box-none">
-          <Title style={styles.title} aria-hidden>
-            {title}
-          </Title>
+          <Title aria-hidden>{title}</Title>
           {profileImg !== "" && profileImg != null ? (
             <Image source={profileImg} style={styles.avatar} testID="bonus-card-picture" />
           ) : (
-            <Text style={[styles.link, { color: linkColour }]} onPress={linkPress} accessibilityRole="link">
+            <Text tone="link" onPress={linkPress} accessibilityRole="link">
               {linkText}
             </Text>
           )}
@@ -247,14 +245,17 @@ const styles = StyleSheet.create({
     height: 100,
     borderRadius: 10,
     alignItems: "center",
-    paddingHorizontal: 16,
+    paddingHorizontal: space.l,
   },
-  left: { marginRight: 16 },
+  left: { marginRight: space.l },
   right: { flex: 1 },
-  header: { height: 20, flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginBottom: 6 },
-  title: { fontFamily: fonts.fontRegular, fontSize: 14 },
-  link: { color: colors.blue, fontFamily: fonts.fontRegular, fontSize: 13 },
+  header: {
+    height: 20,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    marginBottom: space.s,
+  },
   avatar: { width: 25, height: 25, borderRadius: 12.5 },
   row: { height: 19, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  label: { fontFamily: fonts.fontRegular, fontSize: 12 },
 });

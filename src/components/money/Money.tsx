@@ -1,9 +1,8 @@
 import { memo } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { colors, fonts } from "../../theme";
-import { READABLE_GREYS } from "../contrast";
-import { useReadable } from "../readable";
+import { fonts } from "../../theme";
+import { Text } from "../Text";
 import { Title } from "../Title";
 import { amountText } from "./amount";
 
@@ -22,11 +21,15 @@ export interface IMoneyProps {
 
 export const MoneyDefaultProps = { value: 0, currency: "", size: "normal", isWithdrawal: false } as const;
 
+const LINE_HEIGHTS: Record<MoneySize, number> = { small: 16, normal: 19, big: 34 };
+
 const amountStyles: Record<MoneySize, object> = {
-  small: { fontSize: MoneyFontSizes.small, lineHeight: 16 },
-  normal: { fontSize: MoneyFontSizes.normal, lineHeight: 19 },
-  big: { fontSize: MoneyFontSizes.big, lineHeight: 34 },
+  small: { fontSize: MoneyFontSizes.small, lineHeight: LINE_HEIGHTS.small },
+  normal: { fontSize: MoneyFontSizes.normal, lineHeight: LINE_HEIGHTS.normal },
+  big: { fontSize: MoneyFontSizes.big, lineHeight: LINE_HEIGHTS.big },
 };
+
+const currencyStyle = (fontSize: number, lineHeight: number) => ({ fontSize, lineHeight });
 
 /**
  * One amount with its currency; a missing or non-numeric amount draws nothing rather than "NaN".
@@ -38,7 +41,6 @@ export const Money = memo(function Money({
   size = MoneyDefaultProps.size,
   isWithdrawal = MoneyDefaultProps.isWithdrawal,
 }: IMoneyProps) {
-  const grey = useReadable(colors.grey, READABLE_GREYS);
   const text = amountText(value);
   if (text === null) return null;
   const unit = currency?.trim() ?? "";
@@ -47,7 +49,14 @@ export const Money = memo(function Money({
   return (
     <View style={styles.row}>
       <Title style={[styles.amount, amountStyles[sizeKey]]}>{text}</Title>
-      {unit ? <Text style={[styles.currency, { color: grey, fontSize: currencySize }]}>{` ${unit}`}</Text> : null}
+      {unit ? (
+        <Text
+          tone="muted"
+          style={[styles.currency, currencyStyle(currencySize, isWithdrawal ? LINE_HEIGHTS[sizeKey] : 16)]}
+        >
+          {` ${unit}`}
+        </Text>
+      ) : null}
     </View>
   );
 });
@@ -60,7 +69,6 @@ export interface IBonusMoneyProps {
 
 /** The large totals: the currency set lower, from the top edge. */
 export function BonusMoney({ value, currency, size }: IBonusMoneyProps) {
-  const grey = useReadable(colors.grey, READABLE_GREYS);
   const text = amountText(value);
   if (text === null) return null;
   const unit = currency?.trim() ?? "";
@@ -69,9 +77,9 @@ export function BonusMoney({ value, currency, size }: IBonusMoneyProps) {
     <View style={styles.topRow}>
       <Title style={[styles.amount, amountStyles[sizeKey]]}>{text}</Title>
       {unit ? (
-        <Text
-          style={[styles.currency, styles.lowered, { color: grey, fontSize: CurrencyFontSize[sizeKey] }]}
-        >{` ${unit}`}</Text>
+        <Text tone="muted" style={[styles.currency, styles.lowered, currencyStyle(CurrencyFontSize[sizeKey], 16)]}>
+          {` ${unit}`}
+        </Text>
       ) : null}
     </View>
   );

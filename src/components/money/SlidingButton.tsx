@@ -2,7 +2,7 @@
 import { useState, type ReactNode } from "react";
 import { Animated, Pressable, StyleSheet } from "react-native";
 
-import { colors } from "../../theme";
+import { themedStyles } from "../../theme";
 import { NATIVE_DRIVER } from "../motion";
 
 interface ISlidingButtonProps {
@@ -11,12 +11,15 @@ interface ISlidingButtonProps {
 }
 
 export function SlidingButton({ children, onPress }: ISlidingButtonProps) {
+  const fills = useFills();
   const [shift] = useState(() => new Animated.Value(0));
   const slide = (to: number) =>
     Animated.timing(shift, { toValue: to, duration: 150, useNativeDriver: NATIVE_DRIVER }).start();
   return (
     <Pressable style={styles.holder} onPress={onPress} onPressIn={() => slide(8)} onPressOut={() => slide(0)}>
-      <Animated.View style={[styles.slider, { transform: [{ translateX: shift }] }]}>{children}</Animated.View>
+      <Animated.View style={[styles.slider, fills.slider, { transform: [{ translateX: shift }] }]}>
+        {children}
+      </Animated.View>
     </Pressable>
   );
 }
@@ -24,7 +27,6 @@ export function SlidingButton({ children, onPress }: ISlidingButtonProps) {
 export const slidingButtonStyles = StyleSheet.create({
   holder: { flex: 1, alignItems: "center", justifyContent: "center", position: "relative" },
   slider: {
-    backgroundColor: colors.redDark,
     borderRadius: 2,
     alignItems: "center",
     justifyContent: "center",
@@ -34,3 +36,5 @@ export const slidingButtonStyles = StyleSheet.create({
 });
 
 const styles = slidingButtonStyles;
+
+const useFills = themedStyles((c) => ({ slider: { backgroundColor: c.brandDeep } }));

@@ -1,6 +1,8 @@
 // Stand-ins, under their final names, for the registry entries whose own areas have not landed
 // yet. Each draws a small labelled box, so a screen that mounts one shows where it will go.
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+
+import { Text } from "../Text";
 
 import { base, useTheme } from "../../theme";
 
@@ -18,7 +20,9 @@ function PendingBox({ name }: { name: string }) {
   const { theme } = useTheme();
   return (
     <View style={[styles.box, theme.borderStyle.all]} testID={`pending-${name}`}>
-      <Text style={[base.textContent, theme.labelStyle]}>{name}</Text>
+      <Text style={base.textContent} tone="muted">
+        {name}
+      </Text>
     </View>
   );
 }

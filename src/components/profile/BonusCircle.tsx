@@ -1,10 +1,11 @@
 // The round boost-factor badge: a flame and "x 1.5" on a coloured disc, optionally captioned.
 import { memo } from "react";
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { t } from "../../i18n";
 import { base, colors, fonts, useTheme } from "../../theme";
 import { Icon } from "../Icon";
+import { Text } from "../Text";
 
 export interface BonusCircleProps {
   boostValue: number | string;

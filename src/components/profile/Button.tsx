@@ -1,6 +1,7 @@
-import { StyleSheet, TouchableOpacity, View, Text, type TextStyle } from "react-native";
+import { StyleSheet, TouchableOpacity, View, type TextStyle } from "react-native";
 
 import { shadeFor } from "../contrast";
+import { Text } from "../Text";
 
 export interface IProfileButtonProps {
   ButtonText?: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { t } from "../../i18n";
-import { colors } from "../../theme";
+import { themedStyles, useRoles } from "../../theme";
 import { Icon } from "../Icon";
 
 export interface IButtonIconProps {
@@ -11,15 +11,17 @@ export interface IButtonIconProps {
 
 /** The round attach button. */
 export function ButtonIcon({ bgColor, onPress }: IButtonIconProps) {
+  const roles = useRoles();
+  const shadow = useShadow();
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={t("help.attach", { defaultValue: "Attach a picture" })}
-      style={[styles.button, { backgroundColor: bgColor }]}
+      style={[styles.button, shadow.button, { backgroundColor: bgColor }]}
     >
       <View style={styles.icon}>
-        <Icon name="AttachPin" fill={colors.grey} />
+        <Icon name="AttachPin" fill={roles.iconMuted} />
       </View>
     </TouchableOpacity>
   );
@@ -32,7 +34,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: "center",
     justifyContent: "center",
-    shadowColor: colors.grey,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -40,3 +41,5 @@ const styles = StyleSheet.create({
   },
   icon: { width: 20, alignItems: "center" },
 });
+
+const useShadow = themedStyles((c) => ({ button: { shadowColor: c.shadow } }));

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, TextInput, TouchableOpacity, type KeyboardTypeOptions } from "react-native";
+import { StyleSheet, TextInput, TouchableOpacity, type KeyboardTypeOptions } from "react-native";
 
-import { colors, fonts, useTheme } from "../../theme";
-import { legibleOn, READABLE_GREYS } from "../contrast";
+import { typeScale, useRoles, useTheme } from "../../theme";
+import { Text } from "../Text";
 
 export interface IProfileInputProps {
   placeholder?: string;
@@ -23,24 +23,22 @@ export function Input({
   isDateField,
   onDatePress,
 }: IProfileInputProps) {
-  const { theme, themeColor } = useTheme();
-  const placeholderColour = legibleOn([themeColor.inputBackgroundColor], colors.greyMiddle2, READABLE_GREYS);
+  const { theme } = useTheme();
+  const roles = useRoles();
   if (isDateField) {
     return (
       <TouchableOpacity onPress={onDatePress} accessibilityRole="button" style={[styles.field, theme.inputStyle]}>
-        <Text style={[styles.text, { color: value ? themeColor.inputTextColor : placeholderColour }]}>
-          {placeholder}
-        </Text>
+        <Text tone={value ? "text" : "muted"}>{placeholder}</Text>
       </TouchableOpacity>
     );
   }
   return (
     <TextInput
       ref={reference}
-      style={[styles.field, styles.text, theme.inputStyle]}
+      style={[styles.field, typeScale.body, theme.inputStyle]}
       autoCorrect={false}
       placeholder={placeholder}
-      placeholderTextColor={placeholderColour}
+      placeholderTextColor={roles.muted}
       underlineColorAndroid="transparent"
       value={value ?? ""}
       onChangeText={onTextChange}
@@ -52,5 +50,4 @@ export function Input({
 
 const styles = StyleSheet.create({
   field: { width: "100%", height: 40, borderRadius: 10, justifyContent: "center", paddingHorizontal: 12 },
-  text: { fontFamily: fonts.fontRegular, fontSize: 14 },
 });

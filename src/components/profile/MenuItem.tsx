@@ -2,15 +2,14 @@
 import { memo, type ReactNode } from "react";
 import { Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from "react-native";
 
-import { base, colors, fonts, type ColorName } from "../../theme";
-import { colorOf } from "../palette";
-import { useReadable } from "../readable";
-import { keptColor, Title } from "../Title/Title";
+import { base, themedStyles, type ColorName } from "../../theme";
+import { textRoleOf } from "../palette";
+import { Text } from "../Text";
 
 export interface IProfileMenuItemProps {
   text?: string;
   onPress?: (event: GestureResponderEvent) => void;
-  /** Palette name; the navy and grey families give way to the theme's title colour. */
+  /** Palette name: its text role colours the row (red a danger, blue a link); navy and grey are text. */
   color?: ColorName | string;
   isHeader?: boolean;
   hasPointer?: boolean;
@@ -29,18 +28,18 @@ function MenuItemComponent({
   style,
   children,
 }: IProfileMenuItemProps) {
-  // A colour of its own (not a navy or grey the theme replaces) is kept readable on the page.
-  const own = colorOf(color);
-  const kept = keptColor([{ color: own }]);
-  const readable = useReadable(kept ?? colors.navy);
-  const textStyle = isHeader ? [styles.text, styles.header] : [styles.text, { color: kept ? readable : own }];
+  const lines = useLines();
+  // Navy and grey name the title colour, as on every title of the kit.
+  const role = isHeader || /^(navy|grey)/.test(color) ? "text" : textRoleOf(color);
   const content = (
     <>
       <View style={styles.textColumn}>
-        <Title style={textStyle}>{text}</Title>
+        <Text tone={role} variant={isHeader ? "bodyBold" : "body"}>
+          {text}
+        </Text>
       </View>
       {children}
-      {hasPointer ? <View style={styles.pointer} testID="menu-item-pointer" /> : null}
+      {hasPointer ? <View style={[styles.pointer, lines.pointer]} testID="menu-item-pointer" /> : null}
     </>
   );
   // A row without its own press (one holding a switch) is no button, so its control is not nested in one.
@@ -57,17 +56,16 @@ export const MenuItem = memo(MenuItemComponent);
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", minHeight: 48 },
   textColumn: { flexShrink: 1 },
-  text: { fontFamily: fonts.fontRegular, fontSize: 14 },
-  header: { color: colors.grey, fontFamily: fonts.fontBold },
   pointer: {
     width: 0,
     height: 0,
     borderLeftWidth: 5,
     borderRightWidth: 5,
     borderBottomWidth: 5,
-    borderLeftColor: colors.transparent,
-    borderRightColor: colors.transparent,
-    borderBottomColor: colors.grey,
+    borderLeftColor: "transparent",
+    borderRightColor: "transparent",
     transform: [{ rotate: "90deg" }],
   },
 });
+
+const useLines = themedStyles((c) => ({ pointer: { borderBottomColor: c.iconMuted } }));

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { colors, fonts } from "../../theme";
+import { fonts, themedStyles } from "../../theme";
 import { Card } from "../Card";
 import { Title } from "../Title";
 
@@ -13,6 +13,7 @@ export interface IProgressBarProps {
 }
 
 function ProgressBarComponent({ title = "", value = "0/0", percentage = 0 }: IProgressBarProps) {
+  const fills = useFills();
   const share = Math.min(100, Math.max(0, Number(percentage) || 0));
   return (
     <View>
@@ -22,8 +23,8 @@ function ProgressBarComponent({ title = "", value = "0/0", percentage = 0 }: IPr
         </View>
         <Title style={styles.value}>{value}</Title>
       </View>
-      <Card style={styles.bar} dark="navy" light="greyLight" testID="progress-bar">
-        <View style={[styles.fill, { width: `${share}%` }]} testID="progress-bar-fill" />
+      <Card ground="track" style={styles.bar} testID="progress-bar">
+        <View style={[styles.fill, fills.fill, { width: `${share}%` }]} testID="progress-bar-fill" />
       </Card>
     </View>
   );
@@ -37,5 +38,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.fontRegular, fontSize: 14, textAlign: "left" },
   value: { fontFamily: fonts.fontBold, fontSize: 14 },
   bar: { height: 10, borderRadius: 7.5, overflow: "hidden" },
-  fill: { height: 10, borderRadius: 7.5, backgroundColor: colors.blue },
+  fill: { height: 10, borderRadius: 7.5 },
 });
+
+const useFills = themedStyles((c) => ({ fill: { backgroundColor: c.accent } }));

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from "react-native";
 
-import { colors, useTheme } from "../../theme";
+import { themedStyles, useTheme } from "../../theme";
 import { ProfileIcon } from "./ProfileIcon";
 
 export interface ISocialShareButtonProps {
@@ -14,9 +14,10 @@ const noop = () => {};
 /** A small white round button with an icon of the profile set; its shadow follows the theme. */
 function SocialShareButtonComponent({ name, onPress = noop }: ISocialShareButtonProps) {
   const { themeColor } = useTheme();
+  const frame = useFrame();
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
-      <View style={[styles.circle, { shadowColor: themeColor.shadowColor }]} testID={`share-${name}`}>
+      <View style={[styles.circle, frame.circle, { shadowColor: themeColor.shadowColor }]} testID={`share-${name}`}>
         <ProfileIcon name={name} width={16} height={16} />
       </View>
     </Pressable>
@@ -30,7 +31,6 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: colors.white,
     alignItems: "center",
     justifyContent: "center",
     elevation: 10,
@@ -39,3 +39,5 @@ const styles = StyleSheet.create({
     shadowOpacity: 1,
   },
 });
+
+const useFrame = themedStyles((c) => ({ circle: { backgroundColor: c.frame } }));

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from "react-native";
 
-import { colors, fonts, useTheme } from "../../theme";
+import { fonts, useRoles, useTheme } from "../../theme";
 
 export interface ITextAreaProps {
   placeholder?: string;
@@ -13,6 +13,7 @@ export interface ITextAreaProps {
 /** A multi-line input, its text starting at the top. */
 export function TextArea({ placeholder, value, onChangeText, reference, style }: ITextAreaProps) {
   const { theme } = useTheme();
+  const roles = useRoles();
   return (
     <TextInput
       ref={reference}
@@ -21,7 +22,7 @@ export function TextArea({ placeholder, value, onChangeText, reference, style }:
       style={[styles.area, theme.inputStyle, style]}
       autoCorrect={false}
       placeholder={placeholder}
-      placeholderTextColor={colors.greyMiddle2}
+      placeholderTextColor={roles.muted}
       underlineColorAndroid="transparent"
       value={value ?? ""}
       onChangeText={onChangeText}

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { dayjs } from "../../services/utils/dayjs";
 import { withKit } from "../../test/kitHarness";
-import { colors } from "../../theme";
-import { legibleOn, READABLE_GREYS } from "../contrast";
+import { colors, roleColours } from "../../theme";
 import { Button } from "./Button";
 import { FunctionalButton } from "./FunctionalButton";
 import { Input } from "./Input";
@@ -20,8 +19,10 @@ describe("MenuItem", () => {
     [{ isHeader: true, color: "red" }, "light", colors.navy, "OpenSans-Bold"],
     [{ color: "navy" }, "dark", colors.white, "OpenSans-Regular"],
     [{ color: "grey" }, "light", colors.navy, "OpenSans-Regular"],
-    [{ color: "red" }, "dark", legibleOn([colors.navy, colors.navyLight], colors.red, []), "OpenSans-Regular"],
-    [{ color: "blue" }, "dark", colors.blue, "OpenSans-Regular"],
+    [{ color: "red" }, "dark", roleColours.dark.danger, "OpenSans-Regular"],
+    [{ color: "red" }, "light", roleColours.light.danger, "OpenSans-Regular"],
+    [{ color: "blue" }, "dark", roleColours.dark.link, "OpenSans-Regular"],
+    [{ color: "blue" }, "light", roleColours.light.link, "OpenSans-Regular"],
   ])("%p in %s mode draws %s text", (props, mode, color, font) => {
     render(withKit(<MenuItem text="Row" {...props} />, { mode: mode as "light" | "dark" }));
     const style = flat(screen.getByText("Row"));
@@ -154,9 +155,7 @@ describe("form pieces", () => {
 
   test("a date field shows its placeholder, coloured by whether a value is set, never the value", () => {
     const { rerender } = render(withKit(<Input isDateField placeholder="Date of purchase" />));
-    expect(flat(screen.getByText("Date of purchase")).color).toBe(
-      legibleOn([colors.greyLighter], colors.greyMiddle2, READABLE_GREYS),
-    );
+    expect(flat(screen.getByText("Date of purchase")).color).toBe(roleColours.light.muted);
     rerender(withKit(<Input isDateField placeholder="Date of purchase" value="2026-12-01" />));
     expect(flat(screen.getByText("Date of purchase")).color).toBe(colors.navy);
     expect(screen.queryByText("2026-12-01")).toBeNull();

@@ -1,7 +1,7 @@
 // The review form: an overlay over its host with two steps, the stars and then the text. It
 // closes as soon as the review is handed on; the reviews flow tells how the service took it.
 import { memo, useRef, useState } from "react";
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from "react-native";
 
 import { t } from "../../i18n";
 import type { IReviewForm } from "../../state/actions/reviews";
@@ -10,6 +10,7 @@ import { Button } from "../Button";
 import { Card } from "../Card";
 import { Icon } from "../Icon";
 import { Title } from "../Title";
+import { Text } from "../Text";
 
 export interface IReviewFormProps {
   store: { id: string | number; title?: string; image?: { uri?: string } };

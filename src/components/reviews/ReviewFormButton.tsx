@@ -1,11 +1,12 @@
 // The "Add a review" entry: the member's picture and a pill that opens the review form.
 import { memo } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { t } from "../../i18n";
 import { colors, useTheme } from "../../theme";
 import { legibleOn, READABLE_GREYS } from "../contrast";
 import { Avatar, type AvatarSource } from "./Avatar";
+import { Text } from "../Text";
 
 export interface IReviewFormButtonProps {
   image?: AvatarSource;

@@ -2,7 +2,7 @@
 // like. The count and the liked mark are the item's own from the first drawing on; the like flow
 // records the change on the service.
 import { memo, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import { t } from "../../i18n";
@@ -18,6 +18,7 @@ import { Icon } from "../Icon";
 import { ReadMore } from "../ReadMore";
 import { Avatar } from "./Avatar";
 import { filledStars, isLikedByMember } from "./likes";
+import { Text } from "../Text";
 
 export interface IReviewItemProps {
   reviewItem: IStoreReview;

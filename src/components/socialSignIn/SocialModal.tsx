@@ -4,7 +4,7 @@ import { lazy, memo, Suspense, useMemo, useState } from "react";
 import { Modal, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { colors } from "../../theme";
+import { themedStyles } from "../../theme";
 import { Header } from "../Header";
 import { Loading } from "../Loading";
 import { openAuthorization } from "./socialAuth";
@@ -28,8 +28,9 @@ function Page({ inAppSocialName, toggelModel, onToken, tokenNames }: Omit<Social
   // One state value per opening.
   const opening = useMemo(() => openAuthorization(inAppSocialName), [inAppSocialName]);
   const [loaded, setLoaded] = useState(false);
+  const grounds = useGrounds();
   return (
-    <SafeAreaView style={styles.safe}>
+    <SafeAreaView style={[styles.safe, grounds.safe]}>
       <Header leftItems={[{ icon: "Cross", action: toggelModel }]} containerStyle={styles.header} />
       <View style={styles.page}>
         {opening ? (
@@ -65,7 +66,10 @@ function SocialModalView({ modalVisible, ...page }: SocialModalProps) {
 export const SocialModal = memo(SocialModalView);
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.white },
+  safe: { flex: 1 },
   header: { height: 50, borderBottomWidth: 0 },
   page: { flex: 1 },
 });
+
+// The provider page's frame takes the surface ground, dark in dark mode.
+const useGrounds = themedStyles((c) => ({ safe: { backgroundColor: c.surface } }));

@@ -2,7 +2,7 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { colors, helpers } from "../../theme";
+import { helpers, themedStyles } from "../../theme";
 import { Card } from "../Card";
 import { Icon } from "../Icon";
 import { Label } from "../Label";
@@ -18,6 +18,7 @@ export interface SocialPanelProps {
 const NOTHING: readonly string[] = [];
 
 function SocialPanelView({ include = DEFAULT_PANEL_SERVICES, exclude = NOTHING, title, onPress }: SocialPanelProps) {
+  const lines = useLines();
   const services = panelServices(include, exclude);
   if (services.length === 0) {
     return <Label style={[styles.title, styles.alone]}>{title ?? ""}</Label>;
@@ -29,7 +30,7 @@ function SocialPanelView({ include = DEFAULT_PANEL_SERVICES, exclude = NOTHING, 
         {services.map((name) => (
           <Card
             key={name}
-            style={styles.button}
+            style={[styles.button, lines.button]}
             border="all"
             borderColor="darkGreyBlue"
             accessibilityRole="button"
@@ -48,7 +49,7 @@ export const SocialPanel = memo(SocialPanelView);
 
 const styles = StyleSheet.create({
   column: { justifyContent: "flex-end", alignItems: "center" },
-  title: { textAlign: "center", color: colors.grey },
+  title: { textAlign: "center" },
   alone: { marginTop: 10 },
   row: {
     width: helpers.fullWidth - 2 * helpers.INDENT_SMALL,
@@ -60,12 +61,13 @@ const styles = StyleSheet.create({
   button: {
     width: 40,
     height: 40,
-    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: colors.greyLight,
     borderRadius: 6,
     marginHorizontal: 11,
     alignItems: "center",
     justifyContent: "center",
   },
 });
+
+// The buttons take the card ground; their rim is the border colour.
+const useLines = themedStyles((c) => ({ button: { borderColor: c.border } }));

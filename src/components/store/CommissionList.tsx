@@ -1,11 +1,12 @@
 // A store's commission rows: each row's description and its rate, boosted where the member's
 // boost applies to the store, in a read-more box.
 import { memo } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+
+import { Text } from "../Text";
 
 import { BonusBoost } from "../BonusBoost";
 import { ReadMore } from "../ReadMore";
-import { useTheme } from "../../theme";
 
 export interface ICommissionRow {
   description?: string;
@@ -21,13 +22,12 @@ export interface ICommissionListProps {
 }
 
 function CommissionListView({ data = [], height = 0, store }: ICommissionListProps) {
-  const { theme } = useTheme();
   return (
     <ReadMore height={height}>
       <View style={styles.list}>
         {data.map((row, index) => (
           <View key={`${index}-${row.description ?? ""}`} style={styles.row} testID="commission-row">
-            <Text style={[styles.description, theme.textStyle]}>{row.description}</Text>
+            <Text style={styles.description}>{row.description}</Text>
             <View style={styles.rate}>
               <BonusBoost amount={row.amount} id={store?.id} textStyle={styles.amount} unit={row.unit} />
             </View>

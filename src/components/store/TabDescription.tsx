@@ -2,7 +2,7 @@
 // marketplace's product-link check, the additional information, the commission rows, the
 // description and the similar stores. Which cards show is decided in ./descriptionCards.
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from "react";
-import { FlatList, Pressable, StyleSheet, Text, View } from "react-native";
+import { FlatList, Pressable, StyleSheet, View } from "react-native";
 
 import { Button } from "../Button";
 import { Input } from "../form";
@@ -17,6 +17,7 @@ import { colors, fonts, helpers, useTheme } from "../../theme";
 import { touchTarget } from "../touchTarget";
 import { CommissionList, type ICommissionRow } from "./CommissionList";
 import { descriptionCards, plainText, trackingKeys, type DescriptionCardId } from "./descriptionCards";
+import { Text } from "../Text";
 
 const infoTarget = touchTarget(16);
 

@@ -1,7 +1,7 @@
 // The store overlay: a store page that slides in over the screen holding it, opened and closed
 // through a handle. Description, offers and reviews tabs and a fixed "Go to store" button.
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from "react";
-import { Animated, Image, StyleSheet, Text, View } from "react-native";
+import { Animated, Image, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import { t } from "../../i18n";
@@ -25,6 +25,7 @@ import { ReviewForm } from "../reviews";
 import { OfferDetail, ReviewsList } from "../storeParts";
 import { TabBar } from "../TabBar";
 import { plainRate, TabDescription, TabOffers, type OverlayStore } from "./parts";
+import { Text } from "../Text";
 
 export const OVERLAY_MS = 300;
 

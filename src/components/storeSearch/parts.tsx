@@ -1,6 +1,6 @@
 // The overlay's own description tab, commission rows and offers tab.
 import { memo } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { t } from "../../i18n";
 import { dateFilter } from "../../services/utils/dateFilter";
@@ -11,6 +11,7 @@ import { MarkdownText } from "../MarkdownText";
 import { ReadMore } from "../ReadMore";
 import { StoreCarousel } from "../StoreCarousel";
 import { Title } from "../Title";
+import { Text } from "../Text";
 
 export type OverlayStore = IStoreItem | IStoreDetail;
 

@@ -1,11 +1,12 @@
 // One tile of the help grid: a help badge over the category's name. In the Russian-market
 // edition the name and address are shown as given; elsewhere both are translation keys.
 import { memo } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { t } from "../../i18n";
-import { colors, helpers, useTheme } from "../../theme";
+import { helpers, themedStyles, useRoles } from "../../theme";
 import { Icon } from "../Icon";
+import { Text } from "../Text";
 
 export interface IFaqCategory {
   name: string;
@@ -29,7 +30,8 @@ export function faqTileTexts({ name, url, defaultName, country }: Omit<IFaqCateg
 }
 
 function FaqCategoryView(props: IFaqCategoryProps) {
-  const { theme } = useTheme();
+  const grounds = useGrounds();
+  const roles = useRoles();
   const { title, address } = faqTileTexts(props);
   return (
     <Pressable
@@ -37,12 +39,12 @@ function FaqCategoryView(props: IFaqCategoryProps) {
       accessibilityLabel={title}
       testID="faq-category"
       onPress={props.onPress(address)}
-      style={[styles.tile, { backgroundColor: theme.containerStyle.backgroundColor }]}
+      style={[styles.tile, grounds.tile]}
     >
-      <View style={styles.badge}>
-        <Icon name="Help" width={30} height={30} viewBox="0 0 22 22" fill={colors.white} />
+      <View style={[styles.badge, grounds.badge]}>
+        <Icon name="Help" width={30} height={30} viewBox="0 0 22 22" fill={roles.iconOnFill} />
       </View>
-      <Text numberOfLines={2} style={[styles.title, theme.textStyle]}>
+      <Text align="center" numberOfLines={2} variant="bodyBold">
         {title}
       </Text>
     </Pressable>
@@ -65,10 +67,13 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: colors.blue,
     alignItems: "center",
     justifyContent: "center",
     marginBottom: 8,
   },
-  title: { textAlign: "center", fontWeight: "600" },
 });
+
+const useGrounds = themedStyles((c) => ({
+  tile: { backgroundColor: c.surface },
+  badge: { backgroundColor: c.accent },
+}));

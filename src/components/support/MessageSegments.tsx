@@ -1,23 +1,25 @@
 // A help-desk message text drawn from its segments: text, pressable web links and pictures at
 // most 100 wide. Nothing of it is read as markup.
 import { Fragment } from "react";
-import { Image, StyleSheet, Text, View, type TextStyle } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
 
 import { openUrl } from "../../services/platform/linking";
+import type { TextRole } from "../../theme";
+import { Text } from "../Text";
 
 import type { MessageSegment } from "./messageText";
 
-export function MessageSegments({ segments, color }: { segments: MessageSegment[]; color: string }) {
+/** The message in the text role of its bubble; links in the same colour, underlined. */
+export function MessageSegments({ segments, tone }: { segments: MessageSegment[]; tone: TextRole }) {
   if (segments.length === 0) return null;
-  const textStyle: TextStyle = { color, fontSize: 14 };
   return (
     <View style={styles.box}>
-      <Text style={textStyle}>
+      <Text tone={tone}>
         {segments.map((segment, index) => (
           <Fragment key={index}>
             {segment.kind === "text" ? segment.text : null}
             {segment.kind === "link" ? (
-              <Text accessibilityRole="link" style={styles.link} onPress={() => void openUrl(segment.url)}>
+              <Text accessibilityRole="link" style={styles.link} tone={tone} onPress={() => void openUrl(segment.url)}>
                 {segment.url}
               </Text>
             ) : null}

@@ -1,13 +1,14 @@
 // One message of a help-desk conversation: support's at the left in a blue bubble beside the
 // edition's badge, the member's at the right with its first picture.
 import { memo, useMemo } from "react";
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { appConfig } from "../../config";
 import { t } from "../../i18n";
 import { dayjs } from "../../services/utils/dayjs";
 import { toNowTranslator } from "../../services/utils/toNowTranslator";
-import { colors } from "../../theme";
+import { themedStyles } from "../../theme";
+import { Text } from "../Text";
 import { MessageSegments } from "./MessageSegments";
 import { splitMessageText } from "./messageText";
 
@@ -36,22 +37,30 @@ function relativeTime(createdAt: string): string {
 function TicketDetailListItemView(props: ITicketDetailListItemProps) {
   const segments = useMemo(() => splitMessageText(props.text), [props.text]);
   const time = relativeTime(props.created_at);
+  const grounds = useGrounds();
   if (props.changeChatSection) {
     return (
       <View style={styles.supportRow}>
-        <View style={styles.avatar} accessibilityLabel={t("tickets.support", { defaultValue: "Support" })}>
-          <Text style={styles.avatarText}>{faviconLetter(String(appConfig.currentAppCountry))}</Text>
+        <View
+          style={[styles.avatar, grounds.avatar]}
+          accessibilityLabel={t("tickets.support", { defaultValue: "Support" })}
+        >
+          <Text tone="onFrame" variant="heading">
+            {faviconLetter(String(appConfig.currentAppCountry))}
+          </Text>
         </View>
-        <View style={styles.supportBubble}>
-          <MessageSegments segments={segments} color={colors.white} />
-          <Text style={[styles.time, styles.supportTime]}>{time}</Text>
+        <View style={[styles.supportBubble, grounds.supportBubble]}>
+          <MessageSegments segments={segments} tone="onAccent" />
+          <Text style={styles.time} tone="onAccent" variant="caption">
+            {time}
+          </Text>
         </View>
       </View>
     );
   }
   const more = props.attachedCount > 0;
   return (
-    <View style={[styles.memberBubble, more ? styles.wide : null]}>
+    <View style={[styles.memberBubble, grounds.memberBubble, more ? styles.wide : null]}>
       {props.attachment && props.attachmentUrl ? (
         <Pressable
           accessibilityRole="button"
@@ -62,13 +71,15 @@ function TicketDetailListItemView(props: ITicketDetailListItemProps) {
           <Image source={{ uri: props.attachmentUrl }} resizeMode="cover" style={styles.picture} />
           {more ? (
             <View style={styles.moreCircle}>
-              <Text style={styles.moreText}>{`+${props.attachedCount}`}</Text>
+              <Text tone="onOverlay" variant="heading">{`+${props.attachedCount}`}</Text>
             </View>
           ) : null}
         </Pressable>
       ) : null}
-      <MessageSegments segments={segments} color={colors.navy} />
-      <Text style={[styles.time, styles.memberTime]}>{time}</Text>
+      <MessageSegments segments={segments} tone="text" />
+      <Text style={styles.time} tone="muted" variant="caption">
+        {time}
+      </Text>
     </View>
   );
 }
@@ -81,23 +92,16 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    // White with a rim, so the badge stands out on the light and the dark ground alike.
-    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: colors.greyLight,
     alignItems: "center",
     justifyContent: "center",
     marginRight: 8,
   },
-  avatarText: { color: colors.blue, fontWeight: "bold", fontSize: 18 },
-  supportBubble: { maxWidth: "80%", backgroundColor: colors.blue, borderRadius: 12, borderBottomLeftRadius: 2 },
+  supportBubble: { maxWidth: "80%", borderRadius: 12, borderBottomLeftRadius: 2 },
   memberBubble: {
     alignSelf: "flex-end",
     maxWidth: 245,
-    // White with a rim: the light ground is nearly as light as the bubble.
-    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: colors.greyLight,
     borderRadius: 12,
     marginVertical: 6,
     marginHorizontal: 12,
@@ -117,8 +121,13 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  moreText: { color: colors.white, fontSize: 18, fontWeight: "bold" },
-  time: { fontSize: 12, textAlign: "right", paddingHorizontal: 10, paddingBottom: 6 },
-  supportTime: { color: colors.white },
-  memberTime: { color: colors.grey },
+  time: { textAlign: "right", paddingHorizontal: 10, paddingBottom: 6 },
 });
+
+const useGrounds = themedStyles((c) => ({
+  // A white badge with a rim stands out on the light and the dark ground alike.
+  avatar: { backgroundColor: c.frame, borderColor: c.border },
+  supportBubble: { backgroundColor: c.accent },
+  // The member's bubble is a surface with a rim: the light page is nearly as light as it.
+  memberBubble: { backgroundColor: c.surface, borderColor: c.border },
+}));

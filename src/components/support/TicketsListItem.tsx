@@ -1,26 +1,32 @@
 // One help-desk ticket in the list: subject, date, first line of the text and a status badge.
 import { memo } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
-import { colors, useTheme } from "../../theme";
-import { legibleOn } from "../contrast";
+import { roleColours, themedStyles, type GroundRole } from "../../theme";
+import { Text } from "../Text";
 
-/** The badge colour of a raw help-desk status; none for a status outside the six. */
-export function ticketStatusColor(status: unknown): string | undefined {
+/** The badge's ground role for a raw help-desk status; none for a status outside the six. */
+export function ticketStatusRole(status: unknown): GroundRole | undefined {
   switch (status) {
     case "new":
     case "open":
-      return colors.blue;
+      return "accent";
     case "pending":
-      return colors.gold;
+      return "waiting";
     case "hold":
     case "solved":
-      return colors.green;
+      return "positive";
     case "closed":
-      return colors.greyLight;
+      return "neutral";
     default:
       return undefined;
   }
+}
+
+/** The badge colour of a raw help-desk status (the same in both modes). */
+export function ticketStatusColor(status: unknown): string | undefined {
+  const role = ticketStatusRole(status);
+  return role ? roleColours.light[role] : undefined;
 }
 
 export interface ITicketsListItemProps {
@@ -42,29 +48,29 @@ function TicketsListItemView({
   unRead,
   onItemPress,
 }: ITicketsListItemProps) {
-  const { theme, mode } = useTheme();
+  const grounds = useGrounds();
   const badge = ticketStatusColor(zendesk_status);
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onItemPress}
-      style={[styles.row, { backgroundColor: mode === "dark" ? colors.navy : theme.mainStyle.backgroundColor }]}
-    >
+    <Pressable accessibilityRole="button" onPress={onItemPress} style={[styles.row, grounds.row]}>
       <View style={styles.line}>
         <View style={styles.titleBox}>
-          <Text numberOfLines={unRead ? 1 : undefined} style={[theme.textStyle, unRead ? styles.bold : null]}>
+          <Text numberOfLines={unRead ? 1 : undefined} variant={unRead ? "bodyBold" : "body"}>
             {title}
           </Text>
-          {unRead ? <View style={styles.dot} /> : null}
+          {unRead ? <View style={[styles.dot, grounds.dot]} /> : null}
         </View>
-        <Text style={[styles.date, theme.labelStyle]}>{date}</Text>
+        <Text tone="muted" variant="caption">
+          {date}
+        </Text>
       </View>
       <View style={styles.line}>
-        <Text numberOfLines={1} style={[styles.description, theme.labelStyle]}>
+        <Text numberOfLines={1} style={styles.description} tone="muted">
           {description}
         </Text>
         <View testID="ticket-badge" style={[styles.badge, badge ? { backgroundColor: badge } : null]}>
-          <Text style={[styles.badgeText, { color: legibleOn(badge, colors.white) }]}>{status}</Text>
+          <Text tone="onAccent" variant="tiny">
+            {status}
+          </Text>
         </View>
       </View>
     </Pressable>
@@ -83,15 +89,16 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
     borderBottomWidth: 0.5,
-    borderBottomColor: colors.greyLight,
     borderRadius: 6,
   },
   line: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginBottom: 4 },
   titleBox: { maxWidth: "70%", flexDirection: "row" },
-  bold: { fontWeight: "bold" },
-  dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: colors.red, marginLeft: 2 },
-  date: { fontSize: 12 },
+  dot: { width: 7, height: 7, borderRadius: 3.5, marginLeft: 2 },
   description: { maxWidth: "70%" },
   badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { color: colors.white, fontSize: 10 },
 });
+
+const useGrounds = themedStyles((c) => ({
+  row: { backgroundColor: c.page, borderBottomColor: c.border },
+  dot: { backgroundColor: c.brand },
+}));

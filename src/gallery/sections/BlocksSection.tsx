@@ -5,6 +5,7 @@ import { Empty } from "../../components/Empty";
 import { Img } from "../../components/Img";
 import { ImageContainer } from "../../components/ImageContainer";
 import { Label } from "../../components/Label";
+import { LoadFailed } from "../../components/LoadFailed";
 import { MarkdownText } from "../../components/MarkdownText";
 import { Shadow } from "../../components/Shadow";
 import { Spacer } from "../../components/Spacer";
@@ -87,6 +88,7 @@ export function BlocksSection() {
         </Sample>
       </Row>
       <Empty description="Try another category." image="nothingfound" title="Nothing found" />
+      <LoadFailed onRetry={() => undefined} />
       <View style={styles.markdown}>
         <MarkdownText>{MARKDOWN}</MarkdownText>
       </View>

@@ -1,7 +1,7 @@
 // How much of the available bonus to withdraw. The amount starts from the available balance; the
 // minimum is shown, and the service checks it and the balance.
 import { useState } from "react";
-import { ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { ScrollView, StyleSheet, TextInput, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import { Button } from "../../components/Button";
@@ -10,10 +10,11 @@ import { Header } from "../../components/Header";
 import { useAppDispatch } from "../../components/hooks";
 import { Img } from "../../components/Img";
 import { MarkdownText } from "../../components/MarkdownText";
+import { Text } from "../../components/Text";
 import { t } from "../../i18n";
 import { addNotification } from "../../state/actions/core";
 import { getAvailableWithdrawal, getCashbackCurrency, getLimitWithdrawal } from "../../state/selectors";
-import { colors, helpers, useTheme } from "../../theme";
+import { helpers, space, themedStyles, typeScale, useRoles } from "../../theme";
 import { checkAmount, finalAmountOf, shownAmount, startAmountText } from "./withdrawal/request";
 import type { ScreenNavigation, ScreenRoute } from "../../navigation/routes";
 
@@ -24,8 +25,8 @@ interface Props {
 
 export function AmountEditScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const { mode } = useTheme();
-  const dark = mode === "dark";
+  const roles = useRoles();
+  const fields = useFields();
   const totalAvailable = useSelector(getAvailableWithdrawal).total;
   const limit = useSelector(getLimitWithdrawal);
   const currency = useSelector(getCashbackCurrency);
@@ -43,31 +44,31 @@ export function AmountEditScreen({ navigation, route }: Props) {
   };
 
   return (
-    <Container light="white" dark="navyLight">
+    <Container ground="surface">
       <Header
         title={t("withdrawal.title", { defaultValue: "Withdrawal amount" })}
         leftItems={[{ icon: "Back", action: () => navigation.goBack() }]}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Img name="withdrawal" style={styles.picture} />
-        <MarkdownText style={{ text: { ...styles.prompt, ...(dark ? styles.promptDark : null) } }}>
-          {`**${label}**`}
-        </MarkdownText>
+        <MarkdownText style={{ text: { ...styles.prompt, color: roles.text } }}>{`**${label}**`}</MarkdownText>
         <View style={styles.row}>
           <TextInput
             accessibilityLabel={label}
             keyboardType="numeric"
             value={shownAmount(amount)}
             onChangeText={setAmount}
-            style={[styles.field, dark ? styles.fieldDark : styles.fieldLight]}
+            style={[styles.field, fields.field]}
           />
-          <Text style={[styles.unit, dark ? styles.unitDark : styles.unitLight]}>{currency}</Text>
+          <Text variant="heading" style={styles.unit}>
+            {currency}
+          </Text>
         </View>
-        <Text style={styles.note}>
+        <Text variant="caption" tone="muted" style={styles.note}>
           {`${t("withdrawal.amount_limit", { defaultValue: "Minimum withdrawal amount is" })} ${limit ?? ""}${currency}`}
         </Text>
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={[styles.footer, fields.footer]}>
         <Button label={t("withdrawal.button_continue", { defaultValue: "Continue" })} color="red" full onPress={goOn} />
       </View>
     </Container>
@@ -77,28 +78,26 @@ export function AmountEditScreen({ navigation, route }: Props) {
 export default AmountEditScreen;
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: helpers.INDENT_SMALL, paddingTop: 30, paddingBottom: 20 },
+  content: { paddingHorizontal: helpers.INDENT_SMALL, paddingTop: space.xxxl, paddingBottom: space.xl },
   picture: { width: helpers.fullWidth - 2 * helpers.INDENT_SMALL, height: 160, resizeMode: "contain" },
-  prompt: { color: colors.navyLight, lineHeight: 21, fontWeight: "bold" },
-  promptDark: { color: colors.white },
-  row: { flexDirection: "row", alignItems: "center", marginTop: 12 },
+  prompt: { ...typeScale.bodyBold },
+  row: { flexDirection: "row", alignItems: "center", marginTop: space.m },
   field: {
+    fontFamily: typeScale.lead.fontFamily,
+    fontSize: typeScale.lead.fontSize,
     width: (helpers.fullWidth - 2 * helpers.INDENT_SMALL) / 2,
     borderRadius: 4,
     borderWidth: 1,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 18,
+    paddingHorizontal: space.m,
+    paddingVertical: space.m,
   },
-  fieldLight: { backgroundColor: colors.white, borderColor: colors.greyLight, color: colors.navy },
-  fieldDark: { backgroundColor: colors.darkGreyBlue, borderColor: colors.white, color: colors.white },
-  unit: { fontSize: 20, marginLeft: 20 },
-  unitLight: { color: colors.navy },
-  unitDark: { color: colors.grey },
-  note: { fontSize: 12, lineHeight: 20, color: colors.blueGrey, marginTop: 8 },
-  footer: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.greyLight,
-    padding: helpers.INDENT_SMALL,
-  },
+  unit: { marginLeft: space.xl },
+  note: { lineHeight: 20, marginTop: space.s },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, padding: helpers.INDENT_SMALL },
 });
+
+// The amount field is a raised block in the page's text colour.
+const useFields = themedStyles((c) => ({
+  field: { backgroundColor: c.raised, borderColor: c.border, color: c.text },
+  footer: { borderTopColor: c.border },
+}));

@@ -3,7 +3,7 @@
 // details and screenshots. Send hands the claim to the claim flow, which files it and uploads the
 // pictures; the pictures stay in this screen's state, never in the store.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import { Container } from "../../components/Container";
@@ -13,6 +13,7 @@ import { checkImageExtensions, ImageChoiceSheet, type ImageKind } from "../../co
 import { Spinner } from "../../components/Loading";
 import { AttachmentsList, Button as ProfileButton, ButtonIcon } from "../../components/profile";
 import { Option, Select } from "../../components/Select";
+import { Text } from "../../components/Text";
 import { t } from "../../i18n";
 import { DatePickerModal } from "../../services/platform/datePicker";
 import { formatLocalDate } from "../../services/platform/datePickerDates";
@@ -21,7 +22,7 @@ import { addNotification } from "../../state/actions/core";
 import { clearUserStore, getUserStores, sendBonusQueryWithoutAttachment } from "../../state/actions/help";
 import type { RootState } from "../../state/reducers";
 import type { IClickedStoreOption } from "../../state/types";
-import { colors, fonts, useTheme } from "../../theme";
+import { space, themedStyles, typeScale, useRoles } from "../../theme";
 import {
   buildClaimRequest,
   checkClaim,
@@ -70,8 +71,8 @@ interface Props {
 
 export function BonusQueryScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const { mode } = useTheme();
-  const dark = mode === "dark";
+  const roles = useRoles();
+  const look = useLook();
   const userStores = useSelector((s: RootState) => s.help?.userStores ?? []);
   const noClicks = useSelector((s: RootState) => s.help?.clearSelectStoreField === true);
   const cleared = useSelector((s: RootState) => s.help?.clearBonusFields === true);
@@ -188,19 +189,17 @@ export function BonusQueryScreen({ navigation }: Props) {
 
   const busy = pending || sent;
   const ready = sendLooksReady(form, flags);
-  const text = [styles.text, dark ? styles.light : null];
-  const heading = [styles.heading, dark ? styles.light : null];
   const fieldRequired = t("help.error_enter_order_num", { defaultValue: "This field is mandatory" });
 
   return (
-    <Container light="white" dark="navyLight">
+    <Container ground="surface">
       <Header
         title={t("untrack.title", { defaultValue: "Where is my bonus?" })}
         // Back to the bonus help beneath, not a second one on top.
         leftItems={[{ icon: "Back", action: () => navigation.navigate("UntrackBonus", undefined, { pop: true }) }]}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text accessibilityRole="header" style={heading}>
+        <Text accessibilityRole="header" variant="bodyBold" style={styles.heading}>
           {t("help.date_of_purchase", { defaultValue: "Purchase Date" })}
         </Text>
         <Pressable
@@ -209,18 +208,22 @@ export function BonusQueryScreen({ navigation }: Props) {
             form.selectedDate || t("query.select_date", { defaultValue: "Select the date" })
           }`}
           onPress={openPicker}
-          style={[styles.dateField, dark ? styles.fieldDark : null]}
+          style={[styles.dateField, look.field]}
         >
-          <Text style={text}>{form.selectedDate || t("query.select_date", { defaultValue: "Select the date" })}</Text>
+          <Text>{form.selectedDate || t("query.select_date", { defaultValue: "Select the date" })}</Text>
         </Pressable>
         {noClicks ? (
-          <Text style={styles.error}>{t("help.store_not_found", { defaultValue: "There are no click" })}</Text>
+          <Text tone="danger" style={styles.error}>
+            {t("help.store_not_found", { defaultValue: "There are no click" })}
+          </Text>
         ) : null}
 
         {form.selectedDate !== "" && userStores.length > 0 ? (
           <View style={styles.section}>
-            <Text style={heading}>{t("query.store", { defaultValue: "Store" })}</Text>
-            <Text style={text}>
+            <Text variant="bodyBold" style={styles.heading}>
+              {t("query.store", { defaultValue: "Store" })}
+            </Text>
+            <Text>
               {t("query.store_info", {
                 defaultValue: "Here are listed stores that you visited on the purchase date and 7 days prior that",
               })}
@@ -242,7 +245,7 @@ export function BonusQueryScreen({ navigation }: Props) {
           </View>
         ) : null}
         {canAddMissingBonus === "0" ? (
-          <Text style={styles.error}>
+          <Text tone="danger" style={styles.error}>
             {t("help.can_add_missing_bonus_error", {
               defaultValue: "Bonus that didn’t get registered in this store, unfortunately cannot be claimed",
             })}
@@ -317,13 +320,15 @@ export function BonusQueryScreen({ navigation }: Props) {
               }}
             />
             <View style={styles.section}>
-              <Text style={heading}>{t("help.additional_comments", { defaultValue: "Comments (optional)" })}</Text>
+              <Text variant="bodyBold" style={styles.heading}>
+                {t("help.additional_comments", { defaultValue: "Comments (optional)" })}
+              </Text>
               <TextInput
                 accessibilityLabel={t("help.additional_comments", { defaultValue: "Comments (optional)" })}
                 multiline
                 value={form.comments}
                 onChangeText={(value) => set("comments", value)}
-                style={[styles.comments, dark ? styles.fieldDark : null, dark ? styles.light : null]}
+                style={[styles.comments, look.field, look.typed]}
               />
             </View>
             <View style={styles.section}>
@@ -339,7 +344,7 @@ export function BonusQueryScreen({ navigation }: Props) {
                   key={image.path}
                   data={image.path}
                   onClosePress={() => remove(image.path)}
-                  style={dark ? styles.thumbDark : null}
+                  style={look.thumb}
                 />
               ))}
             </ScrollView>
@@ -349,16 +354,16 @@ export function BonusQueryScreen({ navigation }: Props) {
                   accessibilityRole="button"
                   accessibilityLabel={t("help.send", { defaultValue: "Send" })}
                   accessibilityState={{ disabled: true, busy: true }}
-                  style={[styles.sending, { backgroundColor: colors.peachColor }]}
+                  style={[styles.sending, look.sending]}
                 >
-                  <Spinner size={22} color={colors.white} />
+                  <Spinner size={22} color={roles.onPrimary} />
                 </View>
               ) : (
                 <ProfileButton
                   ButtonText={t("help.send", { defaultValue: "Send" })}
-                  buttoncolor={ready ? colors.peachColor : colors.greyLight}
-                  bordercolorstyle={ready ? colors.peachColor : colors.greyLight}
-                  textcolor={ready ? colors.white : colors.navy}
+                  buttoncolor={ready ? roles.primary : roles.track}
+                  bordercolorstyle={ready ? roles.primary : roles.track}
+                  textcolor={ready ? roles.onPrimary : roles.text}
                   height={40}
                   fontSize={15}
                   fontWeight="bold"
@@ -366,7 +371,7 @@ export function BonusQueryScreen({ navigation }: Props) {
                 />
               )}
               <View style={styles.attach}>
-                <ButtonIcon bgColor={colors.white} onPress={attach} />
+                <ButtonIcon bgColor={roles.sunken} onPress={attach} />
               </View>
             </View>
           </View>
@@ -376,7 +381,6 @@ export function BonusQueryScreen({ navigation }: Props) {
         visible={pickerOpen}
         date={latestPurchaseDay()}
         maximumDate={latestPurchaseDay()}
-        dark={dark}
         onConfirm={pickDate}
         onCancel={() => setPickerOpen(false)}
       />
@@ -388,38 +392,33 @@ export function BonusQueryScreen({ navigation }: Props) {
 export default BonusQueryScreen;
 
 const styles = StyleSheet.create({
-  body: { padding: 16, paddingBottom: 60 },
-  heading: { color: colors.navy, fontFamily: fonts.fontBold, fontSize: 14, marginTop: 8, marginBottom: 8 },
-  text: { color: colors.navy, fontFamily: fonts.fontRegular, fontSize: 14, lineHeight: 20 },
-  light: { color: colors.white },
-  dateField: {
-    borderWidth: 1,
-    borderColor: colors.greyLight,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    backgroundColor: colors.white,
-  },
-  fieldDark: { backgroundColor: colors.darkGreyBlue, borderColor: colors.darkGreyBlue },
-  error: { color: colors.redDark, fontFamily: fonts.fontRegular, fontSize: 13, marginTop: 8 },
-  section: { marginTop: 16 },
-  select: { marginTop: 10 },
+  body: { padding: space.l, paddingBottom: 60 },
+  heading: { marginTop: space.s, marginBottom: space.s },
+  dateField: { borderWidth: 1, borderRadius: 6, paddingHorizontal: space.m, paddingVertical: space.m },
+  error: { marginTop: space.s },
+  section: { marginTop: space.l },
+  select: { marginTop: space.m },
   option: { height: 38 },
   comments: {
+    fontFamily: typeScale.body.fontFamily,
+    fontSize: typeScale.body.fontSize,
     height: 80,
     borderWidth: 1,
-    borderColor: colors.greyLight,
     borderRadius: 6,
-    padding: 10,
+    padding: space.m,
     textAlignVertical: "top",
-    fontFamily: fonts.fontRegular,
-    fontSize: 14,
-    color: colors.navy,
   },
-  thumbs: { marginTop: 16 },
-  thumbRow: { gap: 8 },
-  thumbDark: { backgroundColor: colors.transparent },
-  sendRow: { flexDirection: "row", alignItems: "center", marginTop: 20 },
+  thumbs: { marginTop: space.l },
+  thumbRow: { gap: space.s },
+  sendRow: { flexDirection: "row", alignItems: "center", marginTop: space.xl },
   sending: { flex: 1, height: 40, borderRadius: 6, alignItems: "center", justifyContent: "center" },
-  attach: { marginLeft: 16 },
+  attach: { marginLeft: space.l },
 });
+
+// Fields are raised blocks lined in the mode's border; a picture's frame takes the form's ground.
+const useLook = themedStyles((c) => ({
+  field: { backgroundColor: c.raised, borderColor: c.border },
+  typed: { color: c.text },
+  thumb: { backgroundColor: c.surface },
+  sending: { backgroundColor: c.primary },
+}));

@@ -12,9 +12,10 @@ import { loadMoreBonuses } from "../../state/actions/bonuses";
 import { toogleDisplayMenu } from "../../state/actions/core";
 import type { RootState } from "../../state/reducers";
 import { getCashbackCurrency, getHistory } from "../../state/selectors/bonuses";
+import { getLoad, historyList } from "../../state/selectors/loads";
 import type { BonusListSubtype } from "../../state/actions/bonuses";
 import type { IUserClick, UserTransaction } from "../../state/types";
-import { colors } from "../../theme";
+import { space, themedStyles } from "../../theme";
 import { BonusesList, BonusesTabs, openRow, type BonusListKind, type IBonusNavigation } from "./kit";
 import { bonusStatusTexts, withdrawalStatusTexts } from "./statusTexts";
 import { useScreenBack, useWindowBound } from "./useScreenBack";
@@ -44,6 +45,7 @@ interface Props {
 
 export function BonusesHistoryScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
+  const lines = useLines();
   const type: HistoryType = route.params?.type === "offline" ? "offline" : "online";
   const tabId: HistoryTab = route.params?.tabId || "purchases";
   const lists = {
@@ -54,6 +56,7 @@ export function BonusesHistoryScreen({ navigation, route }: Props) {
   };
   const currency = useSelector(getCashbackCurrency);
   const loading = useSelector((s: RootState) => s.core?.loading === true);
+  const listLoad = useSelector((s: RootState) => getLoad(s, historyList(type, tabId) ?? "history.online"));
   useScreenBack(navigation);
   const bound = useWindowBound();
 
@@ -103,8 +106,8 @@ export function BonusesHistoryScreen({ navigation, route }: Props) {
   );
 
   return (
-    <Container light="white" dark="navyLight" style={bound}>
-      <View style={styles.top}>
+    <Container ground="surface" style={bound}>
+      <View style={[styles.top, lines.top]}>
         <Header
           title={
             type === "online"
@@ -120,7 +123,8 @@ export function BonusesHistoryScreen({ navigation, route }: Props) {
         key={`${type}-${tabId}`}
         data={rows}
         type={view.kind}
-        loading={loading}
+        loading={loading || listLoad.pending}
+        failed={listLoad.failed}
         onLoadMore={loadMore}
         onRefresh={() => load(tabId, 0)}
         onItemPress={(entry) => openRow(navigation, entry)}
@@ -140,6 +144,8 @@ export function BonusesHistoryScreen({ navigation, route }: Props) {
 export default BonusesHistoryScreen;
 
 const styles = StyleSheet.create({
-  top: { borderBottomWidth: 1, borderBottomColor: colors.greyLight },
-  gap: { height: 24 },
+  top: { borderBottomWidth: 1 },
+  gap: { height: space.xxl },
 });
+
+const useLines = themedStyles((c) => ({ top: { borderBottomColor: c.border } }));

@@ -1,7 +1,7 @@
 // The member's bonus home: both balances, the payout or cancel button, the payout totals and the
 // online transactions and store clicks under a tab switch that stays at the top.
 import { useCallback, useEffect, useMemo, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import { Button } from "../../components/Button";
@@ -10,6 +10,7 @@ import { Header } from "../../components/Header";
 import { useAppDispatch } from "../../components/hooks";
 import { Icon } from "../../components/Icon";
 import { BonusMoney, Money } from "../../components/money";
+import { Text } from "../../components/Text";
 import { i18n, t } from "../../i18n";
 import { addNotification } from "../../state/actions/core";
 import { loadMoreBonuses } from "../../state/actions/bonuses";
@@ -25,8 +26,9 @@ import {
   getTotalPaid,
   getUnderEvaluation,
 } from "../../state/selectors/bonuses";
+import { getLoad } from "../../state/selectors/loads";
 import type { IUserClick, UserTransaction } from "../../state/types";
-import { colors, fonts, useTheme } from "../../theme";
+import { space, themedStyles, useRoles } from "../../theme";
 import { touchTarget } from "../../components/touchTarget";
 import { BonusesHeader, BonusesList, BonusesTabs, openRow, type IBonusNavigation } from "./kit";
 import { buttonsActive, showsCancel, showsWithdrawal, withdrawalPress } from "./overviewRules";
@@ -43,8 +45,8 @@ const cancelRunning = (state: RootState) =>
 
 export function BonusesScreen({ navigation }: { navigation: IBonusNavigation }) {
   const dispatch = useAppDispatch();
-  const { mode } = useTheme();
-  const dark = mode === "dark";
+  const roles = useRoles();
+  const lines = useLines();
   const totalUnderEvaluation = useSelector((s: RootState) => getUnderEvaluation(s).total);
   const totalAvailable = useSelector((s: RootState) => getAvailableWithdrawal(s).total);
   const limit = useSelector(getLimitWithdrawal);
@@ -61,6 +63,7 @@ export function BonusesScreen({ navigation }: { navigation: IBonusNavigation }) 
   const cancelling = useSelector(cancelRunning);
 
   const [tabId, setTabId] = useState<Tab>("purchases");
+  const load = useSelector((s: RootState) => getLoad(s, tabId === "clicks" ? "clicks" : "history.online"));
   const [showToolTop, setShowToolTop] = useState(false);
   useScreenBack(navigation);
   const bound = useWindowBound();
@@ -121,40 +124,47 @@ export function BonusesScreen({ navigation }: { navigation: IBonusNavigation }) 
     [navigation],
   );
 
-  const caption = [styles.caption, dark ? styles.captionDark : null];
+  // Outside the regions where withdrawals run, the buttons show but do nothing: grey, blue-grey label.
   const buttonColour = active ? "red" : "greyLighter";
-  const labelColour = active ? colors.white : colors.blueGrey;
+  const labelColour = active ? roles.onPrimary : roles.inactive;
+  const caption = (text: string) => (
+    <Text variant="caption" tone="muted" style={styles.caption}>
+      {text}
+    </Text>
+  );
   const header = (
     <BonusesHeader>
       <View style={styles.balances}>
-        <View style={[styles.balance, styles.gap]}>
+        <View style={[styles.balance, lines.balance, styles.gap]}>
           <BonusMoney value={totalUnderEvaluation} currency={currency} size="big" />
-          <Text style={caption}>{t("bonuses_main.consideration", { defaultValue: "On consideration" })}</Text>
+          {caption(t("bonuses_main.consideration", { defaultValue: "On consideration" }))}
         </View>
-        <View style={styles.balance}>
+        <View style={[styles.balance, lines.balance]}>
           <BonusMoney value={totalAvailable} currency={currency} size="big" />
-          <Text style={caption}>{t("bonuses_main.ready", { defaultValue: "Ready to withdrawal" })}</Text>
+          {caption(t("bonuses_main.ready", { defaultValue: "Ready to withdrawal" }))}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t("bonuses_main.info", { defaultValue: "About the balances" })}
             onPress={() => setShowToolTop((open) => !open)}
             style={styles.info}
           >
-            <Icon name="Info" width={16} height={16} fill={dark ? colors.white : colors.navy} />
+            <Icon name="Info" width={16} height={16} fill={roles.icon} />
           </Pressable>
         </View>
       </View>
       {showToolTop ? (
-        <View style={styles.tip} accessibilityRole="alert">
-          <View style={styles.tipPointer} />
-          <Text style={styles.tipText}>{t("bonuses_main.bonusInfo")}</Text>
+        <View style={[styles.tip, lines.tip]} accessibilityRole="alert">
+          <View style={[styles.tipPointer, lines.tip]} />
+          <Text tone="onTip">{t("bonuses_main.bonusInfo")}</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t("signup.tooltip_ok", { defaultValue: "OK" })}
             onPress={() => setShowToolTop(false)}
             style={styles.tipOk}
           >
-            <Text style={styles.tipOkText}>{t("signup.tooltip_ok", { defaultValue: "OK" })}</Text>
+            <Text variant="bodyBold" tone="tipLink">
+              {t("signup.tooltip_ok", { defaultValue: "OK" })}
+            </Text>
           </Pressable>
         </View>
       ) : null}
@@ -179,21 +189,19 @@ export function BonusesScreen({ navigation }: { navigation: IBonusNavigation }) 
           onPress={active ? pressCancel : undefined}
         />
       ) : null}
-      <Text style={styles.warning}>
+      <Text variant="caption" tone="danger" style={styles.warning}>
         {t("bonuses_main.payment_warning_message", {
           defaultValue:
             "Important! There is currently an unusually long waiting time for withdrawals due to a technical issue. We are sorry for the inconvenience, and are working hard to get it solved as soon as possible.We will soon switch to a new payment service provider, which will make withdrawals much faster. We'll let you know when that happens.",
         })}
       </Text>
       <View style={styles.totalRow}>
-        <Text style={caption}>{t("bonuses_main.label_total_paid", { defaultValue: "Total paid" })}</Text>
+        {caption(t("bonuses_main.label_total_paid", { defaultValue: "Total paid" }))}
         {totalPaid != null ? <Money value={totalPaid} currency={currency} /> : null}
       </View>
       {showsCancel(pendingWithdrawal) ? (
         <View style={styles.totalRow}>
-          <Text style={caption}>
-            {t("bonuses_main.label_withdrawal_awaiting", { defaultValue: "Awaiting payment" })}
-          </Text>
+          {caption(t("bonuses_main.label_withdrawal_awaiting", { defaultValue: "Awaiting payment" }))}
           <Money value={pendingWithdrawal} currency={currency} />
         </View>
       ) : null}
@@ -201,14 +209,14 @@ export function BonusesScreen({ navigation }: { navigation: IBonusNavigation }) 
   );
 
   const tabCard = (
-    <View style={[styles.tabCard, dark ? styles.tabCardDark : null]}>
+    <View style={[styles.tabCard, lines.tabCard]}>
       <BonusesTabs options={tabs} tabInitial={tabId} onPress={changeTab} />
     </View>
   );
 
   const purchases = tabId === "purchases";
   return (
-    <Container light="white" dark="navyLight" style={bound}>
+    <Container ground="surface" style={bound}>
       <Header
         title={t("bonuses_main.title", { defaultValue: "Online bonuses history" })}
         leftItems={[{ icon: "Back", action: () => navigation.goBack() }]}
@@ -217,7 +225,8 @@ export function BonusesScreen({ navigation }: { navigation: IBonusNavigation }) 
         key={tabId}
         data={purchases ? history : clicks}
         type={purchases ? "purchases" : "clicks"}
-        loading={loading}
+        loading={loading || load.pending}
+        failed={load.failed}
         onLoadMore={purchases ? loadMore : undefined}
         onRefresh={refresh}
         onItemPress={pressRow}
@@ -244,21 +253,18 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 100,
     borderWidth: 1,
-    borderColor: colors.greyLight,
     borderRadius: 10,
     alignItems: "center",
     justifyContent: "center",
   },
-  gap: { marginRight: 16 },
-  caption: { color: colors.greyShine, fontFamily: fonts.fontRegular, fontSize: 12, marginTop: 4 },
-  captionDark: { color: colors.greyLight },
-  info: { position: "absolute", top: 8, right: 8, ...touchTarget(16) },
+  gap: { marginRight: space.l },
+  caption: { marginTop: space.xs },
+  info: { position: "absolute", top: space.s, right: space.s, ...touchTarget(16) },
   tip: {
     alignSelf: "stretch",
-    backgroundColor: colors.navy,
-    borderRadius: 8,
-    padding: 12,
-    marginTop: 10,
+    borderRadius: space.s,
+    padding: space.m,
+    marginTop: space.m,
     zIndex: 5,
   },
   tipPointer: {
@@ -267,28 +273,25 @@ const styles = StyleSheet.create({
     right: 24,
     width: 12,
     height: 12,
-    backgroundColor: colors.navy,
     transform: [{ rotate: "45deg" }],
   },
-  tipText: { color: colors.white, fontFamily: fonts.fontRegular, fontSize: 13, lineHeight: 18 },
-  tipOk: { alignSelf: "flex-end", paddingHorizontal: 12, paddingVertical: 6, minHeight: 32 },
-  tipOkText: { color: colors.blue, fontFamily: fonts.fontBold, fontSize: 14 },
-  button: { alignSelf: "stretch", marginTop: 16 },
-  warning: { color: colors.redDark, fontFamily: fonts.fontRegular, fontSize: 12, lineHeight: 20, marginTop: 16 },
+  tipOk: { alignSelf: "flex-end", paddingHorizontal: space.m, paddingVertical: space.s, minHeight: 32 },
+  button: { alignSelf: "stretch", marginTop: space.l },
+  warning: { lineHeight: 20, marginTop: space.l },
   totalRow: {
     alignSelf: "stretch",
     flexDirection: "row",
     justifyContent: "space-between",
     alignItems: "center",
-    marginTop: 12,
-    marginBottom: 4,
+    marginTop: space.m,
+    marginBottom: space.xs,
   },
-  tabCard: {
-    height: 50,
-    paddingTop: 12,
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.greyLight,
-  },
-  tabCardDark: { backgroundColor: colors.navyLight, borderBottomColor: colors.darkGreyBlue },
+  tabCard: { height: 50, paddingTop: space.m, borderBottomWidth: 1 },
 });
+
+// The balance boxes and the tab card are lined in the mode's border; the tip is a navy bubble.
+const useLines = themedStyles((c) => ({
+  balance: { borderColor: c.border },
+  tip: { backgroundColor: c.tip },
+  tabCard: { backgroundColor: c.surface, borderBottomColor: c.border },
+}));

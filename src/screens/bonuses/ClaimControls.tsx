@@ -1,10 +1,11 @@
 // Small controls of the claim form: a checkbox that follows its checked property, a Yes/No pair
 // of them, and a titled text field with its error line.
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from "react-native";
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from "react-native";
 
 import { Icon } from "../../components/Icon";
+import { Text } from "../../components/Text";
 import { t } from "../../i18n";
-import { colors, fonts, useTheme } from "../../theme";
+import { space, themedStyles, typeScale, useRoles } from "../../theme";
 import { toggleAnswer, type Answer } from "./claimRules";
 
 export function CheckBox({
@@ -18,7 +19,8 @@ export function CheckBox({
   invalid?: boolean;
   onPress: () => void;
 }) {
-  const { mode } = useTheme();
+  const roles = useRoles();
+  const look = useLook();
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -27,10 +29,10 @@ export function CheckBox({
       onPress={onPress}
       style={styles.check}
     >
-      <View style={[styles.box, checked ? styles.boxOn : null, invalid && !checked ? styles.boxInvalid : null]}>
-        {checked ? <Icon name="Checkmark" fill={colors.white} width={14} height={14} /> : null}
+      <View style={[styles.box, look.box, checked ? look.boxOn : null, invalid && !checked ? look.invalid : null]}>
+        {checked ? <Icon name="Checkmark" fill={roles.iconOnFill} width={14} height={14} /> : null}
       </View>
-      <Text style={[styles.checkLabel, mode === "dark" ? styles.light : null]}>{label}</Text>
+      <Text style={styles.checkLabel}>{label}</Text>
     </Pressable>
   );
 }
@@ -46,10 +48,11 @@ export function YesNo({
   invalid: boolean;
   onChange: (answer: Answer, box: "0" | "1") => void;
 }) {
-  const { mode } = useTheme();
   return (
     <View style={styles.field} accessibilityRole="radiogroup" accessibilityLabel={title}>
-      <Text style={[styles.title, mode === "dark" ? styles.light : null]}>{title}</Text>
+      <Text variant="bodyBold" style={styles.title}>
+        {title}
+      </Text>
       <View style={styles.pair}>
         {(["1", "0"] as const).map((box) => (
           <View key={box} style={styles.half}>
@@ -71,19 +74,23 @@ export function YesNo({
 }
 
 export function TitledInput({ title, error, ...input }: { title?: string; error?: string | null } & TextInputProps) {
-  const { mode } = useTheme();
-  const dark = mode === "dark";
+  const roles = useRoles();
+  const look = useLook();
   return (
     <View style={styles.field}>
-      {title ? <Text style={[styles.title, dark ? styles.light : null]}>{title}</Text> : null}
+      {title ? (
+        <Text variant="bodyBold" style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
       <TextInput
         accessibilityLabel={title || input.placeholder}
-        placeholderTextColor={colors.greyShine}
-        style={[styles.input, dark ? styles.inputDark : null, error ? styles.inputInvalid : null]}
+        placeholderTextColor={roles.muted}
+        style={[styles.input, look.input, error ? look.invalid : null]}
         {...input}
       />
       {error ? (
-        <Text accessibilityRole="alert" style={styles.error}>
+        <Text accessibilityRole="alert" variant="caption" tone="danger" style={styles.error}>
           {error}
         </Text>
       ) : null}
@@ -92,9 +99,8 @@ export function TitledInput({ title, error, ...input }: { title?: string; error?
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 16 },
-  title: { color: colors.navy, fontFamily: fonts.fontBold, fontSize: 14, marginBottom: 8 },
-  light: { color: colors.white },
+  field: { marginTop: space.l },
+  title: { marginBottom: space.s },
   pair: { flexDirection: "row" },
   half: { flex: 1 },
   check: { flexDirection: "row", alignItems: "center", minHeight: 36 },
@@ -103,27 +109,26 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: colors.greyShine,
-    backgroundColor: colors.white,
     alignItems: "center",
     justifyContent: "center",
-    marginRight: 10,
+    marginRight: space.m,
   },
-  boxOn: { backgroundColor: colors.blueDark, borderColor: colors.blueDark },
-  boxInvalid: { borderColor: colors.redDark },
-  checkLabel: { color: colors.navy, fontFamily: fonts.fontRegular, fontSize: 14, flexShrink: 1 },
+  checkLabel: { flexShrink: 1 },
   input: {
+    fontFamily: typeScale.body.fontFamily,
+    fontSize: typeScale.body.fontSize,
     borderWidth: 1,
-    borderColor: colors.greyLight,
     borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontFamily: fonts.fontRegular,
-    fontSize: 14,
-    color: colors.navy,
-    backgroundColor: colors.white,
+    paddingHorizontal: space.m,
+    paddingVertical: space.m,
   },
-  inputDark: { backgroundColor: colors.darkGreyBlue, borderColor: colors.darkGreyBlue, color: colors.white },
-  inputInvalid: { borderColor: colors.redDark },
-  error: { color: colors.redDark, fontFamily: fonts.fontRegular, fontSize: 12, marginTop: 4 },
+  error: { marginTop: space.xs },
 });
+
+// A box is drawn on the surface and filled with the accent when checked; a field is a raised block.
+const useLook = themedStyles((c) => ({
+  box: { borderColor: c.iconMuted, backgroundColor: c.surface },
+  boxOn: { backgroundColor: c.accent, borderColor: c.accent },
+  input: { borderColor: c.border, backgroundColor: c.raised, color: c.text },
+  invalid: { borderColor: c.danger },
+}));

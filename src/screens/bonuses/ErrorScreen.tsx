@@ -2,16 +2,17 @@
 // for support. Closing returns to the claim form, which still holds what was entered.
 import { useIsFocused } from "@react-navigation/native";
 import { useCallback, useEffect, useState } from "react";
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from "react-native";
+import { Animated, Modal, Pressable, StyleSheet, View } from "react-native";
 
 import { Button } from "../../components/Button";
 import { Container } from "../../components/Container";
 import { Header } from "../../components/Header";
 import { Icon } from "../../components/Icon";
 import { NATIVE_DRIVER } from "../../components/motion";
+import { Text } from "../../components/Text";
 import { t } from "../../i18n";
-import { colors, fonts } from "../../theme";
 import { touchTarget } from "../../components/touchTarget";
+import { space, themedStyles, useRoles } from "../../theme";
 import { useScreenBack } from "./useScreenBack";
 import type { ScreenRoute, ScreenNavigation } from "../../navigation/routes";
 
@@ -31,6 +32,8 @@ interface Props {
 }
 
 export function ErrorScreen({ navigation, route }: Props) {
+  const roles = useRoles();
+  const grounds = useGrounds();
   const [showErrorPopup, setShowErrorPopup] = useState(true);
   const [fade] = useState(() => new Animated.Value(0));
   const reference = referenceOf(route.params?.user_purchase_id);
@@ -50,7 +53,7 @@ export function ErrorScreen({ navigation, route }: Props) {
   useScreenBack(navigation, showErrorPopup ? close : undefined);
 
   return (
-    <Container light="white" dark="navyLight">
+    <Container ground="surface">
       <Header
         title={t("untrack.title", { defaultValue: "Where is my bonus?" })}
         leftItems={[{ icon: "Back", action: () => navigation.goBack() }]}
@@ -62,25 +65,25 @@ export function ErrorScreen({ navigation, route }: Props) {
         onRequestClose={close}
         accessibilityLabel={t("error.heading", { defaultValue: "Something went wrong" })}
       >
-        <Animated.View style={[styles.backdrop, { opacity: fade }]}>
+        <Animated.View style={[styles.backdrop, grounds.backdrop, { opacity: fade }]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t("common.close", { defaultValue: "Close" })}
             onPress={close}
             style={styles.close}
           >
-            <Icon name="Cross" fill={colors.white} />
+            <Icon name="Cross" fill={roles.iconOnFill} />
           </Pressable>
-          <View style={styles.card} accessibilityRole="alert">
-            <Text accessibilityRole="header" style={styles.heading}>
+          <View style={[styles.card, grounds.card]} accessibilityRole="alert">
+            <Text accessibilityRole="header" variant="heading" align="center" style={styles.heading}>
               {t("error.heading", { defaultValue: "Something went wrong" })}
             </Text>
             {reference ? (
               <>
-                <Text style={styles.text}>
+                <Text align="center" style={styles.text}>
                   {`${t("error.help_refernce", { defaultValue: "Please contact us and provide reference code:" })} ${reference}`}
                 </Text>
-                <Text style={styles.text}>
+                <Text align="center" style={styles.text}>
                   {t("error.help_message", {
                     defaultValue:
                       "Choose subject -15- I want to report a bug and type the code in the description field.",
@@ -88,7 +91,7 @@ export function ErrorScreen({ navigation, route }: Props) {
                 </Text>
               </>
             ) : (
-              <Text style={styles.text}>
+              <Text align="center" style={styles.text}>
                 {t("error.help_no_refernce", {
                   defaultValue: "Please contact us by chosing subject -15- I want to report a bug.",
                 })}
@@ -96,7 +99,6 @@ export function ErrorScreen({ navigation, route }: Props) {
             )}
             <Button
               color="red"
-              lableColor={colors.white}
               size="medium"
               fontSize={16}
               style={styles.contact}
@@ -113,17 +115,17 @@ export function ErrorScreen({ navigation, route }: Props) {
 export default ErrorScreen;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: "rgba(52, 52, 52, 0.8)", alignItems: "center", justifyContent: "center" },
-  close: { position: "absolute", top: 44, left: 20, ...touchTarget(22) },
-  card: { width: "90%", backgroundColor: colors.white, borderRadius: 10, padding: 20, alignItems: "center" },
-  heading: { color: colors.navy, fontFamily: fonts.fontBold, fontSize: 18, marginBottom: 12, textAlign: "center" },
-  text: {
-    color: colors.navy,
-    fontFamily: fonts.fontRegular,
-    fontSize: 14,
-    lineHeight: 20,
-    textAlign: "center",
-    marginTop: 6,
-  },
-  contact: { marginTop: 30 },
+  backdrop: { flex: 1, alignItems: "center", justifyContent: "center" },
+  // The cross stays where its padding put it; the presses reach 44 x 44 around it.
+  close: { position: "absolute", top: space.huge + space.xs, left: space.l + space.xs, ...touchTarget(22) },
+  card: { width: "90%", borderRadius: 10, padding: space.xl, alignItems: "center" },
+  heading: { marginBottom: space.m },
+  text: { marginTop: space.s },
+  contact: { marginTop: space.xxxl },
 });
+
+// The popup is a surface of the mode over the dimmed screen.
+const useGrounds = themedStyles((c) => ({
+  backdrop: { backgroundColor: c.backdrop },
+  card: { backgroundColor: c.surface },
+}));

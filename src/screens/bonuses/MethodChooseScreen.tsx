@@ -1,20 +1,21 @@
 // The first step of a withdrawal: the payout methods the service offers, two cards to a row. The
 // payment provider's method checks the member's account first; every other goes to the amount.
 import { useEffect } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import { Container } from "../../components/Container";
 import { Header } from "../../components/Header";
 import { useAppDispatch } from "../../components/hooks";
+import { Text } from "../../components/Text";
 import { Title } from "../../components/Title";
-import { WithdrawalIcon, withdrawalIconName } from "../../components/WithdrawalIcon";
+import { useWithdrawalIconName, WithdrawalIcon } from "../../components/WithdrawalIcon";
 import { t } from "../../i18n";
 import { getTrustlyStatus, loadMethods } from "../../state/actions/withdrawalFlow";
 import { getUserIdSelector } from "../../state/selectors";
 import type { RootState } from "../../state/store";
 import type { IWithdrawalMethod } from "../../state/types";
-import { base, colors, helpers, useTheme } from "../../theme";
+import { base, helpers, space, themedStyles, useRoles } from "../../theme";
 import { PROVIDER_METHOD_ID } from "./withdrawal/request";
 import type { ScreenNavigation } from "../../navigation/routes";
 
@@ -33,7 +34,6 @@ function iconSize(id: string) {
 
 export function MethodChooseScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const { mode } = useTheme();
   const methods = useSelector((state: RootState) => state.withdrawal?.methods ?? NO_METHODS);
   const userId = useSelector(getUserIdSelector) ?? "";
 
@@ -49,33 +49,14 @@ export function MethodChooseScreen({ navigation }: Props) {
     else navigation.navigate("AmountEditScreen", { methodId });
   };
 
-  const renderMethodItem = (method: IWithdrawalMethod, index: number) => {
-    const id = String(method.id);
-    return (
-      <Pressable
-        key={`${id}-${index}`}
-        accessibilityRole="button"
-        onPress={() => goToWithdrawalWrap(method)}
-        style={[styles.card, base.shadow, { backgroundColor: mode === "dark" ? colors.navy : colors.white }]}
-      >
-        <View style={styles.iconBox}>
-          <WithdrawalIcon
-            name={withdrawalIconName(id, mode === "dark")}
-            fill={mode === "dark" ? colors.white : colors.navy}
-            {...iconSize(id)}
-          />
-        </View>
-        <Text numberOfLines={1} style={[styles.name, mode === "dark" && styles.nameDark]}>
-          {method.name}
-        </Text>
-      </Pressable>
-    );
-  };
+  const renderMethodItem = (method: IWithdrawalMethod, index: number) => (
+    <MethodCard key={`${String(method.id)}-${index}`} method={method} onPress={() => goToWithdrawalWrap(method)} />
+  );
 
   return (
-    <Container light="white" dark="navyLight">
+    <Container ground="surface">
       <Header leftItems={[{ icon: "Back", action: () => navigation.goBack() }]} containerStyle={styles.header} />
-      <Title numberOfLines={2} style={styles.title} accessibilityRole="header">
+      <Title numberOfLines={2} variant="title" style={styles.title} accessibilityRole="header">
         {t("withdrawal.title_choose_withdrawal", { defaultValue: "Choose withdrawal method" })}
       </Title>
       <ScrollView contentContainerStyle={styles.grid}>{methods.map(renderMethodItem)}</ScrollView>
@@ -83,22 +64,41 @@ export function MethodChooseScreen({ navigation }: Props) {
   );
 }
 
+/** A method's card: its icon in the mode's variant and its name. */
+function MethodCard({ method, onPress }: { method: IWithdrawalMethod; onPress: () => void }) {
+  const id = String(method.id);
+  const roles = useRoles();
+  const grounds = useGrounds();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, base.shadow, grounds.card]}>
+      <View style={styles.iconBox}>
+        <WithdrawalIcon name={useWithdrawalIconName(id)} fill={roles.icon} {...iconSize(id)} />
+      </View>
+      <Text numberOfLines={1} style={styles.name}>
+        {method.name}
+      </Text>
+    </Pressable>
+  );
+}
+
 export default MethodChooseScreen;
 
 const styles = StyleSheet.create({
   header: { backgroundColor: "transparent", borderBottomWidth: 0 },
-  title: { paddingHorizontal: helpers.INDENT_SMALL, marginBottom: 24, textAlign: "left" },
-  grid: { flexDirection: "row", flexWrap: "wrap", paddingHorizontal: 8 },
+  title: { paddingHorizontal: helpers.INDENT_SMALL, marginBottom: space.xxl, textAlign: "left" },
+  grid: { flexDirection: "row", flexWrap: "wrap", paddingHorizontal: space.s },
   card: {
     minWidth: CARD_MIN_WIDTH,
     height: 110,
-    margin: 8,
-    paddingVertical: 20,
-    paddingHorizontal: 16,
+    margin: space.s,
+    paddingVertical: space.xl,
+    paddingHorizontal: space.l,
     borderRadius: 10,
   },
   iconBox: { width: 40, height: 40, justifyContent: "center" },
   providerIcon: { marginLeft: 20, marginTop: -15 },
-  name: { color: colors.navy, fontSize: 14, marginTop: 6, width: CARD_MIN_WIDTH - 32 },
-  nameDark: { color: colors.white },
+  name: { marginTop: space.s, width: CARD_MIN_WIDTH - 2 * space.l },
 });
+
+// The cards are white on the white page, and darker than the page in dark mode.
+const useGrounds = themedStyles((c) => ({ card: { backgroundColor: c.sunken } }));

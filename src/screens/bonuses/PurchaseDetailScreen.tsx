@@ -1,21 +1,23 @@
 // One purchase bonus: the store's picture and title, the commission and its status history.
 import { useEffect } from "react";
-import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, ScrollView, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import { Container } from "../../components/Container";
 import { Header } from "../../components/Header";
 import { useAppDispatch } from "../../components/hooks";
 import { Money } from "../../components/money";
+import { Text } from "../../components/Text";
 import { appConfig } from "../../config";
 import { t } from "../../i18n";
 import { unitFilter } from "../../services/utils/unitFilter";
 import { loadPurchaseDetail } from "../../state/actions/bonuses";
 import { toogleDisplayMenu } from "../../state/actions/core";
 import type { RootState } from "../../state/reducers";
-import { colors, fonts } from "../../theme";
+import { space } from "../../theme";
 import { BrandPicture } from "./BrandPicture";
 import { StatusHistory } from "./StatusHistory";
+import { getLoad } from "../../state/selectors/loads";
 import { useScreenBack } from "./useScreenBack";
 import type { ScreenRoute } from "../../navigation/routes";
 
@@ -29,6 +31,7 @@ export function PurchaseDetailScreen({ navigation, route }: Props) {
   const { bonusId, title, amount, currency, image } = route.params ?? {};
   const rows = useSelector((s: RootState) => s.user?.updatePurchaseHistory);
   const loading = useSelector((s: RootState) => s.user?.loading === true);
+  const history = useSelector((s: RootState) => getLoad(s, "statusHistory.purchase"));
   useScreenBack(navigation);
   useEffect(() => {
     dispatch(toogleDisplayMenu(true));
@@ -40,7 +43,7 @@ export function PurchaseDetailScreen({ navigation, route }: Props) {
 
   const uri = image?.uri ?? "";
   return (
-    <Container light="white" dark="navyLight">
+    <Container ground="surface">
       <Header
         title={t("bonus_purchase_detail.title", { defaultValue: "Purchase detail" })}
         leftItems={[{ icon: "Cross", action: () => navigation.goBack() }]}
@@ -53,9 +56,17 @@ export function PurchaseDetailScreen({ navigation, route }: Props) {
             <BrandPicture edition={appConfig.currentAppCountry} width={90} height={98} />
           )}
         </View>
-        <Text style={styles.title}>{title ?? ""}</Text>
+        <Text tone="muted" style={styles.title}>
+          {title ?? ""}
+        </Text>
         <Money value={amount} currency={unitFilter(currency)} size="big" />
-        <StatusHistory area="bonus_purchase_detail" rows={rows} loading={loading} />
+        <StatusHistory
+          area="bonus_purchase_detail"
+          rows={rows}
+          loading={loading}
+          failed={history.failed}
+          onRetry={bonusId != null && bonusId !== "" ? () => dispatch(loadPurchaseDetail(bonusId)) : undefined}
+        />
       </ScrollView>
     </Container>
   );
@@ -65,7 +76,7 @@ export default PurchaseDetailScreen;
 
 const styles = StyleSheet.create({
   body: { alignItems: "center", paddingBottom: 65 },
-  picture: { width: 100, height: 108, padding: 5, marginTop: 15, alignItems: "center", justifyContent: "center" },
+  picture: { width: 100, height: 108, padding: 5, marginTop: space.l, alignItems: "center", justifyContent: "center" },
   image: { width: 90, height: 98 },
-  title: { color: colors.greyShine, fontFamily: fonts.fontRegular, fontSize: 14, marginTop: 10 },
+  title: { marginTop: space.m },
 });

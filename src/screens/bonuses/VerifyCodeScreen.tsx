@@ -9,7 +9,7 @@ import { useAppDispatch } from "../../components/hooks";
 import { Img } from "../../components/Img";
 import { isRepeatableCreatorKey, repeatableCreators, verification } from "../../state/actions/withdrawalFlow";
 import type { IAction } from "../../state/types";
-import { helpers } from "../../theme";
+import { helpers, space } from "../../theme";
 import { useBackPress } from "../onboarding/hooks";
 import { useSubmitGuard } from "./withdrawal/useSubmitGuard";
 import type { ScreenRoute } from "../../navigation/routes";
@@ -38,7 +38,7 @@ export function VerifyCodeScreen({ navigation, route }: Props) {
   };
 
   return (
-    <Container light="white" dark="navyLight">
+    <Container ground="surface">
       <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "padding" : undefined} style={styles.fill}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <Header leftItems={[{ icon: "Back", action: () => navigation.goBack() }]} containerStyle={styles.header} />
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   header: { borderBottomWidth: 0 },
   picture: { alignItems: "flex-end" },
   image: { width: (helpers.fullWidth * 2) / 3, height: 150, resizeMode: "contain" },
-  body: { paddingHorizontal: helpers.INDENT_SMALL, paddingTop: 12, paddingBottom: 20 },
+  body: { paddingHorizontal: helpers.INDENT_SMALL, paddingTop: space.m, paddingBottom: space.xl },
 });

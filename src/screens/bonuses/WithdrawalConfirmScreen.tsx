@@ -1,6 +1,6 @@
 // The request as the form built it, for a last look; the button sends it.
 import { useEffect } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import { Button } from "../../components/Button";
@@ -10,14 +10,15 @@ import { useAppDispatch } from "../../components/hooks";
 import { Img } from "../../components/Img";
 import { Loading } from "../../components/Loading";
 import { Money } from "../../components/money";
-import { WithdrawalIcon, withdrawalIconName } from "../../components/WithdrawalIcon";
+import { Text } from "../../components/Text";
+import { useWithdrawalIconName, WithdrawalIcon } from "../../components/WithdrawalIcon";
 import { t } from "../../i18n";
 import { updateDeviceInfo } from "../../state/actions/auth";
 import { doWithdrawal } from "../../state/actions/withdrawalFlow";
 import { getCashbackCurrency } from "../../state/selectors";
 import type { RootState } from "../../state/store";
 import type { IWithdrawalCharityFond, IWithdrawalMethod } from "../../state/types";
-import { colors, helpers, useTheme } from "../../theme";
+import { helpers, space, themedStyles, useRoles } from "../../theme";
 import { useBackPress } from "../onboarding/hooks";
 import { amountAsSent } from "./withdrawal/request";
 import { useSubmitGuard } from "./withdrawal/useSubmitGuard";
@@ -33,9 +34,10 @@ const NO_CHARITIES: IWithdrawalCharityFond[] = [];
 
 export function WithdrawalConfirmScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const { mode } = useTheme();
-  const dark = mode === "dark";
+  const roles = useRoles();
+  const lines = useLines();
   const { amount = "", charity, id = "", name = "", properties = [] } = route.params ?? {};
+  const iconName = useWithdrawalIconName(String(id));
   const methods = useSelector((state: RootState) => state.withdrawal?.methods ?? NO_METHODS);
   const charities = useSelector((state: RootState) => state.withdrawal?.charities ?? NO_CHARITIES);
   const currency = useSelector(getCashbackCurrency);
@@ -56,7 +58,7 @@ export function WithdrawalConfirmScreen({ navigation, route }: Props) {
 
   if (loading) return <Loading fullScreen />;
   return (
-    <Container light="white" dark="navyLight">
+    <Container ground="surface">
       <Header
         title={t("withdrawal.title_withdrawal_confirmation", { defaultValue: "Confirmation" })}
         leftItems={[{ icon: "Back", action: () => navigation.goBack() }]}
@@ -66,20 +68,17 @@ export function WithdrawalConfirmScreen({ navigation, route }: Props) {
         <View style={styles.picture}>
           <Img name="withdrawal" style={styles.image} />
           <View style={styles.overlay}>
-            <WithdrawalIcon
-              name={withdrawalIconName(String(id), dark)}
-              fill={dark ? colors.white : colors.navy}
-              width={74}
-              height={74}
-            />
-            <Text style={styles.pictureName}>{methodName}</Text>
+            <WithdrawalIcon name={iconName} fill={roles.icon} width={74} height={74} />
+            <Text tone="muted" style={styles.pictureName}>
+              {methodName}
+            </Text>
           </View>
         </View>
-        <View style={styles.row}>
+        <View style={[styles.row, lines.row]}>
           <View style={styles.rowText}>
-            <Text style={[styles.rowTitle, dark && styles.light]}>{methodName}</Text>
+            <Text>{methodName}</Text>
             {properties.length > 0 ? (
-              <Text style={[styles.rowValue, dark && styles.light]}>
+              <Text tone="muted" style={styles.rowValue}>
                 {properties[0].valueText ?? properties[0].value}
               </Text>
             ) : null}
@@ -88,22 +87,18 @@ export function WithdrawalConfirmScreen({ navigation, route }: Props) {
         </View>
         {charity ? (
           <>
-            <View style={styles.row}>
-              <Text style={[styles.rowTitle, dark && styles.light]}>
-                {t("withdrawal.label_charity_amount", { defaultValue: "Charity" })}
-              </Text>
+            <View style={[styles.row, lines.row]}>
+              <Text>{t("withdrawal.label_charity_amount", { defaultValue: "Charity" })}</Text>
               <Money value={-Number(charity.amount)} currency={currency} isWithdrawal />
             </View>
-            <View style={styles.row}>
-              <Text style={[styles.rowTitle, dark && styles.light]}>
-                {t("withdrawal.label_charity_fund", { defaultValue: "Charity fund" })}
-              </Text>
-              <Text style={styles.fund}>{fund?.name ?? ""}</Text>
+            <View style={[styles.row, lines.row]}>
+              <Text>{t("withdrawal.label_charity_fund", { defaultValue: "Charity fund" })}</Text>
+              <Text tone="muted">{fund?.name ?? ""}</Text>
             </View>
           </>
         ) : null}
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={[styles.footer, lines.footer]}>
         <Button
           label={t("withdrawal.button_confirm", { defaultValue: "Withdrawal" })}
           color="red"
@@ -120,27 +115,21 @@ export default WithdrawalConfirmScreen;
 
 const styles = StyleSheet.create({
   header: { borderBottomWidth: 0 },
-  picture: { marginTop: 40, marginBottom: 32, alignItems: "flex-end" },
+  picture: { marginTop: space.huge, marginBottom: space.xxxl, alignItems: "flex-end" },
   image: { width: (helpers.fullWidth * 2) / 3, height: 150, resizeMode: "contain" },
   overlay: { position: "absolute", left: 42, top: 17 },
-  pictureName: { marginTop: 24, width: 100, fontSize: 14, color: colors.grey },
+  pictureName: { marginTop: space.xxl, width: 100 },
   row: {
     flexDirection: "row",
     justifyContent: "space-between",
     alignItems: "center",
     paddingHorizontal: helpers.INDENT_SMALL,
-    paddingVertical: 12,
+    paddingVertical: space.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.greyLight,
   },
   rowText: { flexShrink: 1 },
-  rowTitle: { color: colors.navy, fontSize: 14 },
-  rowValue: { color: colors.grey, fontSize: 13, marginTop: 4 },
-  light: { color: colors.white },
-  fund: { color: colors.grey, fontSize: 14 },
-  footer: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.greyLight,
-    padding: helpers.INDENT_SMALL,
-  },
+  rowValue: { marginTop: space.xs },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, padding: helpers.INDENT_SMALL },
 });
+
+const useLines = themedStyles((c) => ({ row: { borderBottomColor: c.border }, footer: { borderTopColor: c.border } }));

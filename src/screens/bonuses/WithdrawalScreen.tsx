@@ -1,7 +1,7 @@
 // The payout method's inputs and an optional donation to a charity, built into the withdrawal
 // request that the confirmation sends.
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Keyboard, Platform, ScrollView, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import { Button } from "../../components/Button";
@@ -12,14 +12,15 @@ import { useAppDispatch } from "../../components/hooks";
 import { Money } from "../../components/money";
 import { Spacer } from "../../components/Spacer";
 import { Switch } from "../../components/Switch";
-import { WithdrawalIcon, withdrawalIconName } from "../../components/WithdrawalIcon";
+import { Text } from "../../components/Text";
+import { useWithdrawalIconName, WithdrawalIcon } from "../../components/WithdrawalIcon";
 import { t } from "../../i18n";
 import { getPhoneCodes, phoneCodeRowForCountry } from "../../services/utils";
 import { addNotification, removeNotification } from "../../state/actions/core";
 import { getCashbackCurrency, getCountry } from "../../state/selectors";
 import type { RootState } from "../../state/store";
 import type { IWithdrawalCharityFond, IWithdrawalMethod } from "../../state/types";
-import { colors, helpers, useTheme } from "../../theme";
+import { helpers, space, themedStyles, useRoles } from "../../theme";
 import { useBackPress, useCurrentScreenName } from "../onboarding/hooks";
 import {
   PROVIDER_FIELD,
@@ -53,8 +54,10 @@ interface Checks {
 
 export function WithdrawalScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const { mode } = useTheme();
+  const roles = useRoles();
+  const lines = useLines();
   const methodId = String(route.params?.methodId ?? "");
+  const iconName = useWithdrawalIconName(methodId);
   const finalAmount = String(route.params?.finalAmount ?? "");
   const methods = useSelector((state: RootState) => state.withdrawal?.methods ?? NO_METHODS);
   const charities = useSelector((state: RootState) => state.withdrawal?.charities ?? NO_CHARITIES);
@@ -194,7 +197,7 @@ export function WithdrawalScreen({ navigation, route }: Props) {
   const iconSize = methodId === PROVIDER_METHOD_ID ? { width: 80, height: 70 } : { width: 40, height: 40 };
 
   return (
-    <Container light="white" dark="navyLight" onTouchStart={Platform.OS === "web" ? undefined : Keyboard.dismiss}>
+    <Container ground="surface" onTouchStart={Platform.OS === "web" ? undefined : Keyboard.dismiss}>
       <Header
         title={t("withdrawal.title_withdrawal", { defaultValue: "Withdrawal" })}
         leftItems={[{ icon: "Back", action: () => navigation.goBack() }]}
@@ -202,16 +205,14 @@ export function WithdrawalScreen({ navigation, route }: Props) {
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.top}>
-          <WithdrawalIcon
-            name={withdrawalIconName(methodId, mode === "dark")}
-            fill={mode === "dark" ? colors.white : colors.navy}
-            {...iconSize}
-          />
+          <WithdrawalIcon name={iconName} fill={roles.icon} {...iconSize} />
           <Money value={finalAmount} currency={currency} size="big" isWithdrawal />
         </View>
         {method ? (
           <>
-            <Text style={[styles.methodName, mode === "dark" && styles.light]}>{method.name}</Text>
+            <Text variant="bodyBold" style={styles.methodName}>
+              {method.name}
+            </Text>
             <ConnectedForm ref={methodForm} validators={validators} enabledNotice={false}>
               {inputs.map((input) => {
                 const maxLength = input.maxlength === undefined ? undefined : Number(input.maxlength) || undefined;
@@ -264,9 +265,7 @@ export function WithdrawalScreen({ navigation, route }: Props) {
         {charities.length > 0 ? (
           <View>
             <View style={styles.charityRow}>
-              <Text style={[styles.charityQuestion, mode === "dark" && styles.light]}>
-                {t("withdrawal.donate_charity_question", { defaultValue: "Donate to charity" })}
-              </Text>
+              <Text>{t("withdrawal.donate_charity_question", { defaultValue: "Donate to charity" })}</Text>
               <Switch
                 onSwitch={onSwitch}
                 accessibilityLabel={t("withdrawal.donate_charity_question", { defaultValue: "Donate to charity" })}
@@ -282,7 +281,7 @@ export function WithdrawalScreen({ navigation, route }: Props) {
                   placeholder={t("withdrawal.input_charity", { defaultValue: "Enter amount" })}
                   onChangeText={onDonationAmount}
                 />
-                <Spacer height={10} />
+                <Spacer height={space.m} />
                 <Field
                   name="charityFund"
                   editor={SelectBox}
@@ -295,7 +294,7 @@ export function WithdrawalScreen({ navigation, route }: Props) {
           </View>
         ) : null}
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={[styles.footer, lines.footer]}>
         <Button
           label={t("withdrawal.button_continue", { defaultValue: "Continue" })}
           color="red"
@@ -312,16 +311,12 @@ export default WithdrawalScreen;
 
 const styles = StyleSheet.create({
   header: { borderBottomWidth: 0 },
-  content: { paddingHorizontal: helpers.INDENT_SMALL, paddingBottom: 24 },
+  content: { paddingHorizontal: helpers.INDENT_SMALL, paddingBottom: space.xxl },
   top: { height: 40, marginTop: 36, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  methodName: { marginTop: 20, marginBottom: 12, fontWeight: "bold", color: colors.navy, fontSize: 14 },
-  light: { color: colors.white },
-  gap: { marginBottom: 10 },
+  methodName: { marginTop: space.xl, marginBottom: space.m },
+  gap: { marginBottom: space.m },
   charityRow: { height: 48, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  charityQuestion: { color: colors.navy, fontSize: 14 },
-  footer: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.greyLight,
-    padding: helpers.INDENT_SMALL,
-  },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, padding: helpers.INDENT_SMALL },
 });
+
+const useLines = themedStyles((c) => ({ footer: { borderTopColor: c.border } }));

@@ -1,9 +1,12 @@
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 import { Text } from "react-native";
 
+import { updateCountrySuccess } from "../../state/actions/region";
 import { updateWithdrawals } from "../../state/actions/user";
 import { TransactionType, type UserTransaction } from "../../state/types";
 import { createKitStore, withKit, type KitStore } from "../../test/kitHarness";
+import { flat, MODES } from "../../test/themeHarness";
+import { colors } from "../../theme";
 import { BonusesHistoryScreen } from "./BonusesHistoryScreen";
 import type { ScreenParams } from "../../navigation/routes";
 import { BonusesScreen } from "./BonusesScreen";
@@ -205,6 +208,19 @@ describe("the overview", () => {
     expect(screen.getByRole("button", { name: shown })).toBeTruthy();
     expect(screen.queryByRole("button", { name: hidden })).toBeNull();
   });
+
+  test.each(MODES)(
+    "in %s mode, where withdrawals do not run, the button is grey with a blue-grey label and does nothing",
+    (mode) => {
+      kit = createKitStore(totals({ available: 40, limit: 10, pending_paid: 0, total: 3 }), updateCountrySuccess("ru"));
+      const nav = navigation();
+      render(withKit(<BonusesScreen navigation={nav} />, { kit, mode }));
+      expect(flat(screen.getByText("Withdrawal")).color).toBe(colors.blueGrey);
+      fireEvent.press(screen.getByRole("button", { name: "Withdrawal" }));
+      expect(nav.navigate).not.toHaveBeenCalled();
+      expect(kit.actions.filter((a) => a.type.includes("NOTIFICATION"))).toEqual([]);
+    },
+  );
 
   test("mounting empties the online list, then loads the purchases from the start", () => {
     render(withKit(<BonusesScreen navigation={navigation()} />, { kit }));

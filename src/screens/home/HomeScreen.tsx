@@ -1,16 +1,19 @@
 // The home tab: search header, total-bonus widget, the intro card for members without a bonus and
-// the paged feed, whose cards and carousels get their press handlers from here.
+// the paged feed, whose cards and carousels get their press handlers from here. A feed that never
+// came offers to try again, and the list refreshes on a pull on every platform.
 import type { BottomTabNavigationProp } from "@react-navigation/bottom-tabs";
 import type { ParamListBase } from "@react-navigation/native";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { AppState, RefreshControl, SectionList, StyleSheet, View } from "react-native";
+import { AppState, SectionList, StyleSheet, View } from "react-native";
 import { useSelector, useStore } from "react-redux";
 
 import { ConfirmationAlert } from "../../components/ConfirmationAlert";
 import { Header } from "../../components/Header";
 import { useAppDispatch } from "../../components/hooks";
+import { LoadFailed } from "../../components/LoadFailed";
 import { Loading } from "../../components/Loading";
+import { RefreshControl } from "../../components/RefreshControl";
 import { BonusWidget } from "../../components/money";
 import { t } from "../../i18n";
 import { endpoints } from "../../services/api";
@@ -24,6 +27,7 @@ import { getUserDeleteStatus } from "../../state/actions/deletes";
 import { activeBoost, boostActivated, closeIntro, getFeeds } from "../../state/actions/home";
 import { removeFavorite, setFavorite } from "../../state/actions/stores";
 import { updateProfileInfo } from "../../state/actions/user";
+import { getLoad } from "../../state/selectors/loads";
 import type { RootState } from "../../state/store";
 import type { IBoostResult, ICoreNotificationType, IFeedEntry, IFeedItem } from "../../state/types";
 import { helpers } from "../../theme";
@@ -60,6 +64,7 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
   const home = useSelector((state: RootState) => state.home);
   const boostTable = useSelector((state: RootState) => state.boost.boost);
   const isBoostSet = useSelector((state: RootState) => state.boost.isBoostSet);
+  const feedFailed = useSelector((state: RootState) => getLoad(state, "homeFeed").failed);
   const favorites = useSelector((state: RootState) => state.stores.favorites);
   const user = useSelector((state: RootState) => state.user);
   const [showAlert, setShowAlert] = useState(false);
@@ -212,8 +217,12 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
 
   const handleRefresh = useCallback(() => dispatch(getFeeds({ page: 1, refreshing: true })), [dispatch]);
   const handleLoadMore = useCallback(() => {
-    const state = store.getState().home;
-    if (!state.loading) dispatch(getFeeds({ page: state.page + 1 }));
+    const state = store.getState();
+    if (state.home.loading) return;
+    // An empty feed whose page failed has its "Try again"; the end of a list that short is reached
+    // at once, and asking from there would ask a failing service again and again.
+    if (state.home.ids.length === 0 && getLoad(state, "homeFeed").failed) return;
+    dispatch(getFeeds({ page: state.home.page + 1 }));
   }, [dispatch, store]);
 
   const sections: Section[] = useMemo(
@@ -322,7 +331,15 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
       <SectionList
         extraData={`${home.loading}-${favorites.length}-${home.boostActivated}`}
         keyExtractor={(_, index) => String(index)}
-        ListFooterComponent={home.loading ? <Loading fill="grey" size={25} /> : <View style={styles.footer} />}
+        ListFooterComponent={
+          home.loading ? (
+            <Loading fill="grey" size={25} />
+          ) : feedFailed && home.ids.length === 0 ? (
+            <LoadFailed onRetry={handleRefresh} testID="home-feed-failed" />
+          ) : (
+            <View style={styles.footer} />
+          )
+        }
         onEndReached={handleLoadMore}
         onEndReachedThreshold={0.01}
         onScrollBeginDrag={() => setTooltip(false)}

@@ -32,7 +32,7 @@ export const ReferCard = memo(function ReferCard({ items, onPress }: IReferCardP
         <Button
           color="white"
           label={t("home.refer_button_open", { defaultValue: "Get 5 €" })}
-          lableColor="navy"
+          lableColor={colors.navy}
           onPress={press}
           size="small"
           style={styles.button}

@@ -31,7 +31,7 @@ import { getPhoneCodes } from "../../services/utils/getPhoneCodes";
 import { login } from "../../state/actions/auth";
 import type { RootState } from "../../state/store";
 import type { ILoginRequest } from "../../state/types";
-import { colors, helpers } from "../../theme";
+import { helpers, space, themedStyles } from "../../theme";
 import { AuthPicture } from "./AuthPicture";
 import { FacebookButton, socialButtonWidth } from "./FacebookButton";
 import { useBackPress, useCheckedSubmit, useCurrentScreenName } from "./hooks";
@@ -79,9 +79,10 @@ export function AuthScreen({ navigation }: Props) {
 
   const send = useCallback((values: SignInValues) => dispatch(login(loginRequestOf(values))), [dispatch]);
   const { enabledNotice, submit: doLogin } = useCheckedSubmit(form, send);
+  const grounds = useGrounds();
 
   return (
-    <Container light="white" dark="navyLight" onTouchStart={Platform.OS === "web" ? undefined : Keyboard.dismiss}>
+    <Container ground="surface" onTouchStart={Platform.OS === "web" ? undefined : Keyboard.dismiss}>
       <Header leftItems={[{ icon: "Back", action: () => navigation.goBack() }]} containerStyle={styles.header} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "position" : undefined} keyboardVerticalOffset={20}>
@@ -101,7 +102,6 @@ export function AuthScreen({ navigation }: Props) {
                   phoneCodes={PHONE_CODES}
                   defaultValue={phoneDefault}
                   placeholder={t("signin.input_phone", { defaultValue: "Enter your phone number" })}
-                  dark="navy"
                 />
               ) : (
                 <>
@@ -122,11 +122,11 @@ export function AuthScreen({ navigation }: Props) {
                 </>
               )}
               <View style={styles.forgotRow}>
-                <Label style={styles.forgot} onPress={() => navigation.navigate("Forgot")}>
+                <Label tone="link" style={styles.forgot} onPress={() => navigation.navigate("Forgot")}>
                   {t("signin.forgot_password", { defaultValue: "Forgot your password?" })}
                 </Label>
               </View>
-              <Spacer height={20} />
+              <Spacer height={space.xl} />
               <Button
                 label={t("signin.button_signin", { defaultValue: "Continue" })}
                 color="red"
@@ -152,7 +152,7 @@ export function AuthScreen({ navigation }: Props) {
       </ScrollView>
       <SocialModal {...social.modal} />
       {loading ? (
-        <View style={styles.cover} testID="loading-cover">
+        <View style={[styles.cover, grounds.cover]} testID="loading-cover">
           <Loading fullScreen />
         </View>
       ) : null}
@@ -164,10 +164,13 @@ export default AuthScreen;
 
 const styles = StyleSheet.create({
   header: { height: 50, borderBottomWidth: 0 },
-  content: { paddingBottom: 20 },
-  form: { paddingHorizontal: helpers.INDENT_SMALL, paddingTop: 10 },
-  forgotRow: { flexDirection: "row", marginTop: 10 },
-  forgot: { width: "50%", color: colors.blue, fontSize: 13 },
+  content: { paddingBottom: space.xl },
+  form: { paddingHorizontal: helpers.INDENT_SMALL, paddingTop: space.m },
+  forgotRow: { flexDirection: "row", marginTop: space.m },
+  forgot: { width: "50%" },
   apple: { height: 45, width: socialButtonWidth, alignSelf: "center" },
-  cover: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white, zIndex: 10 },
+  cover: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, zIndex: 10 },
 });
+
+// The cover over the form while signing in is the form's own ground, in either mode.
+const useGrounds = themedStyles((c) => ({ cover: { backgroundColor: c.surface } }));

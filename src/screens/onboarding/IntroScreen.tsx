@@ -1,6 +1,5 @@
 // The country choice, first screen of the editions with several countries. The country code is
 // also the language: picking one switches the texts at once; confirming stores it.
-import dayjs from "dayjs";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
@@ -22,8 +21,8 @@ import { addNotification, setRelativeTime } from "../../state/actions/core";
 import { completeIntro, updateCountry } from "../../state/actions/region";
 import type { RootState } from "../../state/store";
 import { base, fonts, helpers } from "../../theme";
-import { useBackPress } from "./hooks";
-import { initialIntroLanguage, introRows } from "./rules";
+import { useBackPress } from "./backPress";
+import { initialIntroLanguage, introRows } from "./introRules";
 
 // Built once, from the running edition's countries.
 const ROWS = introRows(appConfig.countries);
@@ -66,11 +65,17 @@ export function IntroScreen() {
     dispatch(updateCountry(language, false));
     if (appConfig.relativeTimeCountries.includes(language)) dispatch(setRelativeTime(language));
     else {
-      try {
-        dayjs.locale(language);
-      } catch {
-        // The wording of relative times stays as it was.
-      }
+      // The date library is not part of the first screen's code: it comes now.
+      import("dayjs").then(
+        ({ default: dayjs }) => {
+          try {
+            dayjs.locale(language);
+          } catch {
+            // The wording of relative times stays as it was.
+          }
+        },
+        () => {},
+      );
     }
     analytics.trackEvent("Intro", "Start Tutorial");
     analytics.setUserLocale(country);

@@ -2,11 +2,10 @@
 // introduction done.
 import { useCallback, useMemo, useRef, useState } from "react";
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native";
@@ -21,7 +20,7 @@ import { t } from "../../i18n";
 import { analytics } from "../../services/platform/analytics";
 import { completeIntro, updateCountry } from "../../state/actions/region";
 import { base, colors, helpers } from "../../theme";
-import { useBackPress } from "./hooks";
+import { useBackPress } from "./backPress";
 import type { ScreenNavigation } from "../../navigation/routes";
 
 /** The pause before the carousel is asked for the next slide. */
@@ -59,7 +58,8 @@ export function OnboardingScreen({ navigation }: Props) {
   // Looked up once, when the screen is created.
   const slides = useMemo(() => buildSlides(), []);
   const [activeSlide, setActiveSlide] = useState(0);
-  const list = useRef<FlatList<Slide>>(null);
+  // Three pages side by side: a plain pager (a virtualized list would bring its code to the start).
+  const list = useRef<ScrollView>(null);
   const { width, height } = useWindowDimensions();
   // No navigation: the first screen of the stack exits on a second press.
   useBackPress(null);
@@ -80,8 +80,8 @@ export function OnboardingScreen({ navigation }: Props) {
       return;
     }
     const target = activeSlide + 1;
-    setTimeout(() => list.current?.scrollToIndex({ index: target, animated: true }), NEXT_SLIDE_DELAY_MS);
-  }, [activeSlide, slides.length, finish]);
+    setTimeout(() => list.current?.scrollTo({ x: target * width, y: 0, animated: true }), NEXT_SLIDE_DELAY_MS);
+  }, [activeSlide, slides.length, finish, width]);
 
   // A slide counts once the list stands on it. The browser's list reports no end of momentum,
   // so a scroll position exactly on a page counts as resting there too.
@@ -95,8 +95,8 @@ export function OnboardingScreen({ navigation }: Props) {
     [width, slides.length],
   );
 
-  const renderSlide = ({ item, index }: ListRenderItemInfo<Slide>) => (
-    <View style={[styles.slide, { width, height }]}>
+  const renderSlide = (item: Slide, index: number) => (
+    <View key={item.title} style={[styles.slide, { width, height }]}>
       <Img name={`onboarding${index + 3}`} resizeMode="contain" style={[styles.picture, base.onBoardingImage]} />
       <View style={styles.bottom}>
         <Title heading numberOfLines={2} style={styles.centred}>
@@ -118,21 +118,18 @@ export function OnboardingScreen({ navigation }: Props) {
 
   return (
     <Card style={[base.contentContainer, styles.frame]}>
-      <FlatList
+      <ScrollView
         style={{ width, height }}
         ref={list}
-        data={slides}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(item) => item.title}
-        renderItem={renderSlide}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         onMomentumScrollEnd={onScroll}
         onScroll={onScroll}
         scrollEventThrottle={50}
-        extraData={next}
-      />
+      >
+        {slides.map(renderSlide)}
+      </ScrollView>
       <View style={styles.dots} accessibilityRole="image" accessibilityLabel={`${activeSlide + 1} / ${slides.length}`}>
         {slides.map((slide, index) => (
           <View key={slide.title} style={[styles.dot, index === activeSlide ? styles.activeDot : null]} />

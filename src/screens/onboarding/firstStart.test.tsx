@@ -1,6 +1,6 @@
 // The country choice and the tutorial against a real store.
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { FlatList } from "react-native";
+import { ScrollView } from "react-native";
 
 import { i18n } from "../../i18n";
 import { completeIntro } from "../../state/actions/region";
@@ -69,14 +69,15 @@ describe("tutorial", () => {
 
   test("Next asks for the next slide after a pause; skipping completes the intro and opens Welcome", () => {
     jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
-    const scrollToIndex = jest.spyOn(FlatList.prototype, "scrollToIndex").mockImplementation(() => undefined);
+    const scrollTo = jest.spyOn(ScrollView.prototype, "scrollTo").mockImplementation(() => undefined);
     try {
       render(withStore(frame, <OnboardingScreen navigation={navigation} />));
       fireEvent.press(screen.getAllByRole("button", { name: "Next" })[0]);
       act(() => void jest.advanceTimersByTime(NEXT_SLIDE_DELAY_MS - 1));
-      expect(scrollToIndex).not.toHaveBeenCalled();
+      expect(scrollTo).not.toHaveBeenCalled();
       act(() => void jest.advanceTimersByTime(1));
-      expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true });
+      // The second page, one window width along.
+      expect(scrollTo).toHaveBeenCalledWith({ x: 750, y: 0, animated: true });
 
       fireEvent.press(screen.getAllByRole("button", { name: "Skip tutorial" })[0]);
       expect(frame.store.getState().region.intro).toBe(true);
@@ -84,7 +85,7 @@ describe("tutorial", () => {
       // Not the edition that stores a country here.
       expect(typesOf("i18n/UPDATE_COUNTRY")).toEqual([]);
     } finally {
-      scrollToIndex.mockRestore();
+      scrollTo.mockRestore();
       jest.useRealTimers();
     }
   });

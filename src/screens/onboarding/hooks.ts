@@ -3,19 +3,11 @@ import { useEffect, useState, type RefObject } from "react";
 
 import type { IForm } from "../../components/form";
 
-import { addBackPressListener } from "../../services/platform/backHandler";
-import { handleAndroidBackPress } from "../../services/utils";
 import { addNotification, removeNotification, updateCurruntScreen } from "../../state/actions/core";
 import { useAppDispatch } from "../../components/hooks";
 import { signInValuesOf, type SignInValues } from "./rules";
 
-/**
- * The hardware back button while the screen is mounted: with a navigation it pops the screen;
- * without one (the first screens of the stack) the first press shows the exit toast.
- */
-export function useBackPress(navigation?: { goBack: () => void } | null): void {
-  useEffect(() => addBackPressListener(() => handleAndroidBackPress(navigation)), [navigation]);
-}
+export { useBackPress } from "./backPress";
 
 /** Names the screen for the notice banner while it is mounted ("login", "signup"). */
 export function useCurrentScreenName(name: string): void {

@@ -4,9 +4,11 @@
 import type { FormValues } from "../../components/form";
 import { appConfig, type IAppCountry } from "../../config";
 import { isRecord } from "../../services/api/decode";
-import { phoneCodeRowForCountry } from "../../services/utils";
+import { phoneCodeRowForCountry } from "../../services/utils/countryPhoneCodes";
 import type { IInAppSocialLoginRequest, ILoginRequest } from "../../state/types";
 import { isWebViewService } from "../../components/socialSignIn/socialAuth";
+
+export { initialIntroLanguage, introRows } from "./introRules";
 
 /** The phone editor's value: the chosen dial code ("" while none) and the number as typed. */
 export interface PhoneValue {
@@ -72,19 +74,6 @@ export const webViewSignIn = (service: string, accessToken: string): IInAppSocia
 export function signUpPhoneProblem(phone: PhoneValue | undefined): "missing" | "leading_zero" | null {
   if (!hasPhone(phone)) return "missing";
   return phone.phoneNumber!.charAt(0) === "0" ? "leading_zero" : null;
-}
-
-/** Country rows of the country choice: code to flag, blank and label, in the edition's order. */
-export function introRows(countries: readonly Pick<IAppCountry, "id" | "flag" | "label">[]): [string, string][] {
-  return countries.map((row) => [row.id, `${row.flag} ${row.label}`]);
-}
-
-const MAIN_BUNDLE = "com.tarvello.tarvello";
-
-/** The country the country choice starts with. */
-export function initialIntroLanguage(bundleId: string | null | undefined, country: string, language: string): string {
-  if (bundleId === MAIN_BUNDLE) return country;
-  return language || country;
 }
 
 /**

@@ -1,4 +1,5 @@
-// The member's level and badges: collected, not yet collected, and what the programme is.
+// The member's level and badges: collected, not yet collected, and what the programme is. Badges
+// that never came are not "0/10, badges list is empty": the screen says so and offers to try again.
 import { useEffect, useState } from "react";
 import { Animated, Easing, Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import { useSelector } from "react-redux";
@@ -10,6 +11,8 @@ import { Header } from "../../components/Header";
 import { useAppDispatch } from "../../components/hooks";
 import { HorizontalScroll } from "../../components/HorizontalScroll";
 import { Label } from "../../components/Label";
+import { LoadFailed } from "../../components/LoadFailed";
+import { Loading } from "../../components/Loading";
 import { BadgesCard } from "../../components/profile";
 import { Spacer } from "../../components/Spacer";
 import { Title } from "../../components/Title";
@@ -20,6 +23,7 @@ import { shareLink } from "../../services/platform/share";
 import { shareUrlFilter } from "../../services/utils/shareUrlFilter";
 import { addNotification, toogleDisplayMenu } from "../../state/actions/core";
 import { getBadges } from "../../state/actions/profileBadges";
+import { getLoad, listView } from "../../state/selectors/loads";
 import type { RootState } from "../../state/store";
 import { colors, fonts, helpers, useTheme } from "../../theme";
 import { useBackPress } from "../onboarding/hooks";
@@ -36,6 +40,8 @@ const LEVEL_ROOT = `${appConfig.fileUri}/tarvello-app/img/levels/`;
 
 const selectBadges = (state: RootState) => state.profileBadges;
 const selectUserId = (state: RootState) => state.user?.profile?.id ?? "";
+const selectLoad = (state: RootState) => getLoad(state, "badges");
+const held = (list: { items?: unknown } | undefined) => Array.isArray(list?.items) && list.items.length > 0;
 
 const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -43,6 +49,7 @@ export function BadgesScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const badges = useSelector(selectBadges);
   const userId = useSelector(selectUserId);
+  const view = listView(held(badges?.unLockedBadges) || held(badges?.lockedBadges), useSelector(selectLoad));
   const { themeColor, mode } = useTheme();
   const [activeBadge, setActiveBadge] = useState<Segment>("unlocked");
   const [pressEvent, setPressEvent] = useState<unknown>({});
@@ -91,84 +98,92 @@ export function BadgesScreen({ navigation }: Props) {
         title={t("badge.title", { defaultValue: "Level & Badges" })}
         leftItems={[{ icon: "Back", action: () => navigation.goBack() }]}
       />
-      <ScrollView bounces={false} stickyHeaderIndices={[1]}>
-        <Card style={styles.levelCard}>
-          <View style={styles.levelRow}>
-            <View style={styles.levelFrame}>
-              <Image source={{ uri: `${LEVEL_ROOT}${level}.png` }} style={styles.levelPicture} />
-            </View>
-            <View style={styles.levelText}>
-              <Label style={styles.small}>{t("badge.level", { defaultValue: "Level" })}</Label>
-              <Title style={styles.levelName}>{t(`badge.level_name_${level}`)}</Title>
-            </View>
-          </View>
-          <View
-            style={[styles.track, { backgroundColor: mode === "dark" ? colors.navy : colors.greyLight }]}
-            onLayout={onTrackLayout}
-            accessibilityRole="progressbar"
-            accessibilityLabel={t("badge.badges_progress", { defaultValue: "Badges" })}
-            accessibilityValue={{ min: 0, max: 100, now: Math.round(ratio * 100) }}
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={Math.round(ratio * 100)}
-          >
-            <Animated.View style={[styles.fill, { width: fill }]} />
-          </View>
-          <View style={styles.progressRow}>
-            <Label style={styles.small}>{t("badge.badges_progress", { defaultValue: "Badges" })}</Label>
-            <Label style={styles.progressText}>{text}</Label>
-          </View>
-        </Card>
-        <View style={[styles.tabs, { backgroundColor: themeColor.backgroundColor }]}>
-          <HorizontalScroll activeTab={activeBadge} buttonRefs={pressEvent} tablist totalTabs={SEGMENTS}>
-            {SEGMENTS.map((segment) => {
-              const active = segment === activeBadge;
-              return (
-                <TabButton
-                  key={segment}
-                  selected={active}
-                  onPress={(event) => {
-                    setPressEvent(event.nativeEvent);
-                    setActiveBadge(segment);
-                  }}
-                  style={[styles.tab, active ? styles.tabActive : null]}
-                >
-                  <Title tab active={active}>
-                    {capital(t(`badge.segment_${segment}`, { defaultValue: segment }))}
-                  </Title>
-                </TabButton>
-              );
-            })}
-          </HorizontalScroll>
+      {view === "failed" ? (
+        <View style={styles.failed}>
+          <LoadFailed onRetry={() => dispatch(getBadges(userId))} />
         </View>
-        {activeBadge === "description" ? (
-          <Card style={styles.descriptionCard}>
-            <Label>{t("badge.description")}</Label>
+      ) : (
+        <ScrollView bounces={false} stickyHeaderIndices={[1]}>
+          <Card style={styles.levelCard}>
+            <View style={styles.levelRow}>
+              <View style={styles.levelFrame}>
+                <Image source={{ uri: `${LEVEL_ROOT}${level}.png` }} style={styles.levelPicture} />
+              </View>
+              <View style={styles.levelText}>
+                <Label style={styles.small}>{t("badge.level", { defaultValue: "Level" })}</Label>
+                <Title style={styles.levelName}>{t(`badge.level_name_${level}`)}</Title>
+              </View>
+            </View>
+            <View
+              style={[styles.track, { backgroundColor: mode === "dark" ? colors.navy : colors.greyLight }]}
+              onLayout={onTrackLayout}
+              accessibilityRole="progressbar"
+              accessibilityLabel={t("badge.badges_progress", { defaultValue: "Badges" })}
+              accessibilityValue={{ min: 0, max: 100, now: Math.round(ratio * 100) }}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(ratio * 100)}
+            >
+              <Animated.View style={[styles.fill, { width: fill }]} />
+            </View>
+            <View style={styles.progressRow}>
+              <Label style={styles.small}>{t("badge.badges_progress", { defaultValue: "Badges" })}</Label>
+              <Label style={styles.progressText}>{text}</Label>
+            </View>
           </Card>
-        ) : (
-          <View>
-            {list.length === 0 ? (
-              <Empty title={t("badge.empty", { defaultValue: "badges list is empty" })} />
-            ) : (
-              list.map((item, index) =>
-                item?.id === undefined || item?.id === null || item?.id === "" ? null : (
-                  <BadgesCard
-                    key={`${item.id}-${index}`}
-                    name={t(`badge.name_${item.id}`, { defaultValue: "Badge Name" })}
-                    Icon={`${BADGE_ROOT}${item.id}.png`}
-                    description={t(`badge.${activeBadge}_description_${item.id}`, {
-                      defaultValue: "Full badge description. This badge description is shorter description.",
-                    })}
-                    sharable={activeBadge === "unlocked"}
-                    onShare={share}
-                  />
-                ),
-              )
-            )}
-            <Spacer height={30} />
+          <View style={[styles.tabs, { backgroundColor: themeColor.backgroundColor }]}>
+            <HorizontalScroll activeTab={activeBadge} buttonRefs={pressEvent} tablist totalTabs={SEGMENTS}>
+              {SEGMENTS.map((segment) => {
+                const active = segment === activeBadge;
+                return (
+                  <TabButton
+                    key={segment}
+                    selected={active}
+                    onPress={(event) => {
+                      setPressEvent(event.nativeEvent);
+                      setActiveBadge(segment);
+                    }}
+                    style={[styles.tab, active ? styles.tabActive : null]}
+                  >
+                    <Title tab active={active}>
+                      {capital(t(`badge.segment_${segment}`, { defaultValue: segment }))}
+                    </Title>
+                  </TabButton>
+                );
+              })}
+            </HorizontalScroll>
           </View>
-        )}
-      </ScrollView>
+          {activeBadge === "description" ? (
+            <Card style={styles.descriptionCard}>
+              <Label>{t("badge.description")}</Label>
+            </Card>
+          ) : (
+            <View>
+              {view === "loading" ? (
+                <Loading size={40} />
+              ) : list.length === 0 ? (
+                <Empty title={t("badge.empty", { defaultValue: "badges list is empty" })} />
+              ) : (
+                list.map((item, index) =>
+                  item?.id === undefined || item?.id === null || item?.id === "" ? null : (
+                    <BadgesCard
+                      key={`${item.id}-${index}`}
+                      name={t(`badge.name_${item.id}`, { defaultValue: "Badge Name" })}
+                      Icon={`${BADGE_ROOT}${item.id}.png`}
+                      description={t(`badge.${activeBadge}_description_${item.id}`, {
+                        defaultValue: "Full badge description. This badge description is shorter description.",
+                      })}
+                      sharable={activeBadge === "unlocked"}
+                      onShare={share}
+                    />
+                  ),
+                )
+              )}
+              <Spacer height={30} />
+            </View>
+          )}
+        </ScrollView>
+      )}
     </Container>
   );
 }
@@ -177,6 +192,7 @@ export default BadgesScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  failed: { flex: 1, justifyContent: "center" },
   levelCard: { margin: helpers.INDENT_SMALL, padding: 16, borderRadius: 10 },
   levelRow: { flexDirection: "row", alignItems: "center", marginBottom: 14 },
   levelFrame: { width: 70, height: 70, borderRadius: 35, overflow: "hidden", backgroundColor: colors.greyLight },

@@ -1,4 +1,5 @@
 // The member's inbox: paged messages, a press opens one (and marks it read), and "Mark all as read".
+// An inbox whose first page never came says so, with a way to try again.
 import { useCallback, useEffect } from "react";
 import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
 import { useSelector, useStore } from "react-redux";
@@ -6,6 +7,7 @@ import { useSelector, useStore } from "react-redux";
 import { Container } from "../../components/Container";
 import { Header } from "../../components/Header";
 import { useAppDispatch } from "../../components/hooks";
+import { LoadFailed } from "../../components/LoadFailed";
 import { Loading } from "../../components/Loading";
 import { t } from "../../i18n";
 import {
@@ -15,6 +17,7 @@ import {
   setSelectedMessage,
   toggleLoadingStatus,
 } from "../../state/actions/notifications";
+import { getLoad, listView } from "../../state/selectors/loads";
 import type { RootState } from "../../state/store";
 import { markAllMessagesAsReadType, type IMessage } from "../../state/types";
 import { colors, helpers, useTheme } from "../../theme";
@@ -31,6 +34,7 @@ const PAGE = 10;
 const selectEvents = (state: RootState) => state.notifications?.events ?? [];
 const selectLoading = (state: RootState) => !!state.notifications?.loading;
 const selectUserId = (state: RootState) => state.user?.profile?.id ?? "";
+const selectLoad = (state: RootState) => getLoad(state, "inbox");
 
 export function NotificationsScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -38,6 +42,7 @@ export function NotificationsScreen({ navigation }: Props) {
   const events = useSelector(selectEvents);
   const loading = useSelector(selectLoading);
   const userId = useSelector(selectUserId);
+  const view = listView(events.length > 0, useSelector(selectLoad), loading);
   const { themeColor } = useTheme();
   useBackPress(navigation);
 
@@ -73,6 +78,11 @@ export function NotificationsScreen({ navigation }: Props) {
     [open],
   );
 
+  const retry = () => {
+    dispatch(toggleLoadingStatus(true));
+    dispatch(getEvents({ userId, offset: 0 }));
+  };
+
   const markAll = () =>
     dispatch(markMessageAsRead({ userId, messageId: markAllMessagesAsReadType.markAllMessagesAsRead }));
 
@@ -82,9 +92,13 @@ export function NotificationsScreen({ navigation }: Props) {
         title={t("notif.title", { defaultValue: "Notifications" })}
         leftItems={[{ icon: "Back", action: () => navigation.goBack() }]}
       />
-      {loading ? (
+      {view === "loading" || loading ? (
         <View style={styles.loading}>
           <Loading size={50} />
+        </View>
+      ) : view === "failed" ? (
+        <View style={styles.loading}>
+          <LoadFailed onRetry={retry} />
         </View>
       ) : (
         <FlatList

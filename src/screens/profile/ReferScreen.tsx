@@ -1,5 +1,5 @@
 // Refer a friend: the member's referral link (copied on a tap, shared to apps), the referral
-// statistic and the programme rules.
+// statistic (or, when it never came, a way to try again) and the programme rules.
 import { useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
@@ -8,6 +8,8 @@ import { Container } from "../../components/Container";
 import { Header } from "../../components/Header";
 import { useAppDispatch } from "../../components/hooks";
 import { Label } from "../../components/Label";
+import { LoadFailed } from "../../components/LoadFailed";
+import { Loading } from "../../components/Loading";
 import { ProgressBar, SocialShareButton } from "../../components/profile";
 import { Spacer } from "../../components/Spacer";
 import { Title } from "../../components/Title";
@@ -21,6 +23,7 @@ import * as vk from "../../services/platform/vkontakte";
 import { shareUrlFilter } from "../../services/utils/shareUrlFilter";
 import { addNotification, toogleDisplayMenu } from "../../state/actions/core";
 import { getStatistic } from "../../state/actions/refer";
+import { getLoad, listView } from "../../state/selectors/loads";
 import type { RootState } from "../../state/store";
 import { colors, fonts, helpers, useTheme } from "../../theme";
 import { useBackPress } from "../onboarding/hooks";
@@ -33,6 +36,7 @@ interface Props {
 const IS_DUROKEL = appConfig.currentAppCountry === appBrand.DUROKEL;
 const selectRecipients = (state: RootState) => state.refer?.recipients;
 const selectUserId = (state: RootState) => state.user?.profile?.id ?? "";
+const selectLoad = (state: RootState) => getLoad(state, "referStatistic");
 const translate = (key: string, fallback: string) => t(key, { defaultValue: fallback });
 
 type ShareName = "Vk" | "Facebook" | "Whatsapp" | "Insta" | "Share";
@@ -44,6 +48,7 @@ export function ReferScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const recipients = useSelector(selectRecipients);
   const userId = useSelector(selectUserId);
+  const load = useSelector(selectLoad);
   const { mode, themeColor } = useTheme();
   const [referelUrl, setReferelUrl] = useState("");
   const [showRules, setShowRules] = useState(false);
@@ -111,6 +116,7 @@ export function ReferScreen({ navigation }: Props) {
   };
 
   const rows = referRows(recipients, translate);
+  const view = listView(rows.length > 0, load);
 
   return (
     <Container style={[styles.screen, { backgroundColor: mode === "dark" ? colors.navyLight : colors.white }]}>
@@ -149,6 +155,8 @@ export function ReferScreen({ navigation }: Props) {
         </View>
         <View style={[styles.section, styles.statistic, { borderColor: themeColor.borderColor }]}>
           <Title style={styles.heading}>{t("profile_settings_refer.statistics_title")}</Title>
+          {view === "loading" ? <Loading size={30} /> : null}
+          {view === "failed" ? <LoadFailed onRetry={() => dispatch(getStatistic(userId))} /> : null}
           {rows.map((row) => (
             <View key={row.key} style={styles.bar}>
               <ProgressBar title={row.label} value={row.value} percentage={row.percentage} />

@@ -1,16 +1,18 @@
 // The two modals in front of a click-out: the app-to-web notice and the alternative-store modal
 // (`StoreModal`). Each host mounts its own copies.
 import { memo } from "react";
-import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
+import { Modal, Pressable, StyleSheet, View } from "react-native";
 
 import { Button } from "../../components/Button";
 import { Icon } from "../../components/Icon";
+import { Text } from "../../components/Text";
 import { t } from "../../i18n";
-import { colors, fonts, helpers } from "../../theme";
+import { helpers, space, themedStyles, useRoles } from "../../theme";
 
 const BACKDROP = "rgba(52, 52, 52, 0.8)";
 
 function CrossButton({ onPress, side }: { onPress: () => void; side: "left" | "right" }) {
+  const roles = useRoles();
   return (
     <Pressable
       accessibilityLabel={t("header.close", { defaultValue: "Close" })}
@@ -18,7 +20,7 @@ function CrossButton({ onPress, side }: { onPress: () => void; side: "left" | "r
       onPressOut={onPress}
       style={[styles.cross, side === "left" ? styles.crossLeft : styles.crossRight]}
     >
-      <Icon fill={colors.white} name="Cross" />
+      <Icon fill={roles.iconOnFill} name="Cross" />
     </Pressable>
   );
 }
@@ -34,12 +36,13 @@ export interface IClickOutNoticeProps {
 
 /** The app-to-web notice: this store pays no bonus for purchases made in its own app. */
 function ClickOutNoticeView({ visible, area, onPressClose, onPressAccept, onDismiss }: IClickOutNoticeProps) {
+  const grounds = useGrounds();
   return (
     <Modal animationType="fade" onRequestClose={onDismiss} transparent visible={visible}>
       <View style={styles.backdrop} testID="click-out-notice">
         <CrossButton onPress={onDismiss} side="left" />
-        <View accessibilityRole="alert" style={styles.card}>
-          <Text style={styles.text}>
+        <View accessibilityRole="alert" style={[styles.card, grounds.card]}>
+          <Text align="center" variant="lead">
             {t(`${area}.popup_description`, {
               defaultValue:
                 "Please note that this store doesn't offer cashback when shopping through its own app. To ensure that you receive cashback, please use mobile browser.",
@@ -47,12 +50,11 @@ function ClickOutNoticeView({ visible, area, onPressClose, onPressAccept, onDism
           </Text>
           <Button
             color="red"
-            lableColor={colors.white}
             label={t(`${area}.show_popup`, { defaultValue: "Ok! I understand" })}
             onPress={onPressClose}
             style={styles.button}
           />
-          <Text accessibilityRole="button" onPress={onPressAccept} style={styles.link}>
+          <Text accessibilityRole="button" align="center" onPress={onPressAccept} style={styles.link} tone="muted">
             {t(`${area}.hide_popup`, { defaultValue: "Don't show it again" })}
           </Text>
         </View>
@@ -80,14 +82,15 @@ function StoreModalView({
   modalVisible = true,
 }: IStoreModalProps) {
   const alternative = alternativeStoreName ?? "";
+  const grounds = useGrounds();
   return (
     <Modal animationType="fade" onRequestClose={closeModel} transparent visible={modalVisible}>
       <View style={styles.backdrop} testID="store-modal">
         <CrossButton onPress={closeModel} side="right" />
-        <View accessibilityRole="alert" style={styles.card}>
-          <Text style={styles.paragraph}>
+        <View accessibilityRole="alert" style={[styles.card, grounds.card]}>
+          <Text align="center" variant="subtitle">
             {` ${storeName ?? ""} `}
-            <Text style={styles.regular}>
+            <Text variant="lead">
               {t("store.helpout_text", {
                 defaultValue: "no longer pays commission. You can continue earning bonus in",
               })}
@@ -96,7 +99,6 @@ function StoreModalView({
           </Text>
           <Button
             color="red"
-            lableColor={colors.white}
             label={`${t("store.go_to", { defaultValue: "Go to" })} ${alternative} ${t("store.store", { defaultValue: "store" })}`}
             onPress={goStore}
             size="medium"
@@ -115,16 +117,15 @@ const styles = StyleSheet.create({
   card: {
     width: helpers.fullWidth * 0.9,
     borderRadius: 7,
-    backgroundColor: colors.white,
-    padding: 20,
+    padding: space.xl,
     alignItems: "center",
   },
-  text: { fontFamily: fonts.fontRegular, fontSize: 15, lineHeight: 22, color: colors.navy, textAlign: "center" },
-  paragraph: { fontFamily: fonts.fontBold, fontSize: 16, lineHeight: 25, color: colors.navy, textAlign: "center" },
-  regular: { fontFamily: fonts.fontRegular },
-  button: { marginTop: 20 },
-  link: { marginTop: 16, fontFamily: fonts.fontRegular, fontSize: 14, color: colors.grey, textAlign: "center" },
+  button: { marginTop: space.xl },
+  link: { marginTop: space.l },
   cross: { position: "absolute", top: 40, width: 44, height: 44, alignItems: "center", justifyContent: "center" },
-  crossLeft: { left: 10 },
-  crossRight: { right: 10 },
+  crossLeft: { left: space.m },
+  crossRight: { right: space.m },
 });
+
+// The modal is a surface, dark in dark mode.
+const useGrounds = themedStyles((c) => ({ card: { backgroundColor: c.surface } }));

@@ -32,7 +32,7 @@ import { checkAliexpressProduct, getStore, removeFavorite, setFavorite } from ".
 import type { RootState } from "../../state/reducers";
 import { getFavorites, getStoreById } from "../../state/selectors";
 import type { IFavorite, IStoreDetail, IStoreItem, StoreId } from "../../state/types";
-import { colors, helpers } from "../../theme";
+import { helpers, space, useRoles } from "../../theme";
 import { useClickOut } from "./clickOut";
 import { ClickOutNotice, StoreModal } from "./ClickOutModals";
 import { GiftTab } from "./detail/GiftTab";
@@ -80,6 +80,7 @@ function StoreDetailView({ navigation, route }: IProps) {
   const record = useSelector((state: RootState) => getStoreById(state, storeId)) as StoreRecord | undefined;
   const failed = useSelector(selectFailed)?.includes(storeId) ?? false;
   const favorites = useSelector(selectFavorites);
+  const roles = useRoles();
   const userId = useSelector(selectUserId);
   const email = useSelector(selectEmail);
   const clickOut = useClickOut();
@@ -197,7 +198,7 @@ function StoreDetailView({ navigation, route }: IProps) {
     ? [
         {
           icon: favorite ? "StarFill" : "Star",
-          color: favorite ? colors.blueLight : undefined,
+          color: favorite ? roles.iconChosen : undefined,
           action: toggleFavorite,
         },
         { icon: "Share", action: () => void share() },
@@ -239,7 +240,6 @@ function StoreDetailView({ navigation, route }: IProps) {
           color="red"
           full
           label={t("store.button_open", { defaultValue: "Go to store" })}
-          lableColor={colors.white}
           onPress={onGoPress}
           style={styles.go}
         />
@@ -250,7 +250,7 @@ function StoreDetailView({ navigation, route }: IProps) {
             {t("store.similar", { defaultValue: "Similar stores" })}
           </Title>
           <StoreCarousel
-            dark="navyLight"
+            ground="surface"
             data={described.similar}
             onPressSimilarStore={onPressSimilarStore}
             style={styles.carousel}
@@ -313,18 +313,18 @@ export default StoreDetail;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  failed: { flex: 1, alignItems: "center", justifyContent: "center", padding: 20, gap: 20 },
-  card: { flexDirection: "row", alignItems: "center", height: 100, paddingHorizontal: 15, marginTop: 15 },
-  badge: { position: "absolute", top: 0, left: 10, zIndex: 1 },
+  failed: { flex: 1, alignItems: "center", justifyContent: "center", padding: space.xl, gap: space.xl },
+  card: { flexDirection: "row", alignItems: "center", height: 100, paddingHorizontal: space.l, marginTop: space.l },
+  badge: { position: "absolute", top: 0, left: space.m, zIndex: 1 },
   logoCircle: { width: 100, height: 100, borderRadius: 50 },
   // The largest logo of this shape that fits inside the round frame: a bigger one sticks out of it.
   logo: { width: 76, height: 65 },
   rateBox: { flex: 1, alignItems: "flex-end" },
-  label: { marginBottom: 4 },
-  inactive: { marginHorizontal: 15, paddingVertical: 15, borderBottomWidth: 0.5 },
-  go: { marginHorizontal: 15, marginVertical: 15 },
-  similar: { alignItems: "center", paddingTop: 10 },
-  similarTitle: { marginBottom: 5 },
+  label: { marginBottom: space.xs },
+  inactive: { marginHorizontal: space.l, paddingVertical: space.l, borderBottomWidth: 0.5 },
+  go: { marginHorizontal: space.l, marginVertical: space.l },
+  similar: { alignItems: "center", paddingTop: space.m },
+  similarTitle: { marginBottom: space.xs },
   carousel: { height: 120, alignSelf: "stretch" },
   giftTab: { height: (helpers.fullHeight * 2) / 3 },
 });

@@ -6,7 +6,14 @@ import { t } from "../../i18n";
 import type { IAuthSession, IRegistrationResult, IUserProfile, IUserWithdrawals } from "../../state/types";
 import { getDeviceId, getPlatformName } from "../platform/device";
 import { dynamicApiFactory, staticApiFactory, verificationApiFactory } from "./client";
-import { decodeBalance, decodeOptionalText, decodeProfileFields, decodeWithdrawalTotals, isRecord } from "./decode";
+import {
+  boundedFields,
+  decodeBalance,
+  decodeOptionalText,
+  decodeProfileFields,
+  decodeWithdrawalTotals,
+  isRecord,
+} from "./decode";
 
 export interface IGetTokenParams {
   /** E-mail sign-in. */
@@ -111,7 +118,7 @@ function sessionRequest(params: IGetTokenParams): Promise<AxiosResponse> {
 export async function getToken(params: IGetTokenParams): Promise<IAuthSession> {
   const { body, token, user } = sessionOf(await sessionRequest(params));
   return {
-    ...body,
+    ...boundedFields(body),
     token,
     user: {
       cashback: decodeBalance(user.cashback),
@@ -128,7 +135,7 @@ export async function registerUser(params: IRegisterParams): Promise<IRegistrati
       ? await verificationApiFactory().post("/users", { telephone: params.phone })
       : await dynamicApiFactory().post("/users", { email: params.email, password: params.password });
   const { body, token, user } = sessionOf(response);
-  return { ...body, token, user: { profile: toUserProfile(user) } };
+  return { ...boundedFields(body), token, user: { profile: toUserProfile(user) } };
 }
 
 export async function registerDevice({

@@ -6,7 +6,7 @@ import { readDate } from "../utils/dayjs";
 import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory } from "./client";
 import { recordList, segment, userPath } from "./user";
-import { decodeBoostData, isRecord } from "./decode";
+import { boundedFields, decodeBoostData, isRecord } from "./decode";
 
 /** A count sent as a number or a numeric text; a record without it has none. */
 function countOf(value: unknown): number {
@@ -46,7 +46,7 @@ export async function activeBoost(campaignId: string, userId: string): Promise<u
 export async function getCampaignBoost(id: string): Promise<IBonusCampaign> {
   const { data } = await dynamicApiFactory().get(`/bonuscampaigns/${segment(id)}`);
   if (!isRecord(data)) throw malformedAnswerError("bonus campaign");
-  return data as IBonusCampaign;
+  return boundedFields(data) as IBonusCampaign;
 }
 
 /** The rows as sent; a row whose status is not a text cannot be shown and fails the answer. */
@@ -54,7 +54,7 @@ async function historyResponse(path: string): Promise<AxiosResponse<IStatusHisto
   const response = await dynamicApiFactory().get(path);
   const rows = recordList(response.data, "status history", null).map((row) => {
     if (typeof row.status !== "string") throw malformedAnswerError("status history entry");
-    return { ...row, date: typeof row.date === "string" ? row.date : "", status: row.status };
+    return { ...boundedFields(row), date: typeof row.date === "string" ? row.date : "", status: row.status };
   });
   return { ...response, data: rows };
 }

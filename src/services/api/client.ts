@@ -7,26 +7,18 @@ import axios, {
   type CreateAxiosDefaults,
   type RawAxiosRequestHeaders,
 } from "axios";
-import type { Store } from "redux";
 
 import { appBrand, appConfig } from "../../config";
 import { getAppVersionName, getDeviceId, getPlatformName } from "../platform/device";
+import { boundedBody } from "./decode";
+import { getStateGlobal } from "./storeRef";
+
+export { getStateGlobal, setStateGlobal } from "./storeRef";
 
 /** The parts of the state the clients read. */
 export interface ClientState {
   auth?: { token?: string | null; deviceToken?: string | null; verificationCode?: string | null };
   region?: { country?: string | null };
-}
-
-let storeRef: Pick<Store, "getState"> | undefined;
-
-/** Called once by the store set-up; every factory reads the state through this reference. */
-export function setStateGlobal(store: Pick<Store, "getState">): void {
-  storeRef = store;
-}
-
-export function getStateGlobal(): Pick<Store, "getState"> | undefined {
-  return storeRef;
 }
 
 /**
@@ -71,12 +63,27 @@ export function withAbortSignal<R>(signal: AbortSignal, start: () => R): R {
   }
 }
 
+/**
+ * A failed request's answer goes along with its error, and the app keeps its last errors among the
+ * saved records: the body is held to the bounds of a value kept as sent, like the rest of an answer.
+ */
+function boundErrorBody(error: unknown): Promise<never> {
+  if (axios.isAxiosError(error) && error.response) error.response.data = boundedBody(error.response.data);
+  return Promise.reject(error);
+}
+
 function create(config: CreateAxiosDefaults, kind: TimeoutKind): AxiosInstance {
-  return axios.create({ ...config, timeout: timeouts[kind], ...(startingSignal && { signal: startingSignal }) });
+  const client = axios.create({
+    ...config,
+    timeout: timeouts[kind],
+    ...(startingSignal && { signal: startingSignal }),
+  });
+  client.interceptors.response.use(undefined, boundErrorBody);
+  return client;
 }
 
 function readState(): ClientState {
-  return (storeRef?.getState() as ClientState | undefined) ?? {};
+  return (getStateGlobal()?.getState() as ClientState | undefined) ?? {};
 }
 
 /**

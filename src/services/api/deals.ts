@@ -22,7 +22,15 @@ import type {
 } from "../../state/types";
 import { dynamicApiFactory, extraApiFactory, requestTimeout } from "./client";
 import { segment } from "./user";
-import { decodeDeal, decodeDealComment, decodeTextId, decodeList, isRecord, recordsWithIdOf } from "./decode";
+import {
+  boundedFields,
+  decodeDeal,
+  decodeDealComment,
+  decodeTextId,
+  decodeList,
+  isRecord,
+  recordsWithIdOf,
+} from "./decode";
 
 export { segment };
 
@@ -233,7 +241,7 @@ export async function uploadImage({ file, userId }: IDealImageUpload): Promise<A
   const body: unknown = response.data;
   const id = isRecord(body) ? idText(body.id) : undefined;
   if (!isRecord(body) || id === undefined) throw malformed("upload");
-  return withData(response, { ...body, id });
+  return withData(response, { ...boundedFields(body), id });
 }
 
 /** The preview of a link; the query is whatever the caller passes. */
@@ -241,7 +249,7 @@ export async function getUrlData(params: Record<string, unknown>): Promise<Axios
   const response = await extraApiFactory(linkPreviewUrl).get("/fetch", { params });
   const body: unknown = response.data;
   if (!isRecord(body)) throw malformed("link preview");
-  return withData(response, body);
+  return withData(response, boundedFields(body));
 }
 
 const BASE64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";

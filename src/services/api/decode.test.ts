@@ -1,4 +1,6 @@
 import {
+  boundedBody,
+  boundedList,
   decodeAmount,
   decodeBoostData,
   decodeCampaign,
@@ -171,6 +173,28 @@ describe("values kept as sent stay within the bounds a saved record can hold", (
     const decoded = decode(fields);
     expect(decoded).toMatchObject({ kept });
     for (const past of ["deep", "large", "far"]) expect(decoded).not.toHaveProperty(past);
+  });
+
+  test.each<[string, unknown, unknown]>([
+    ["a record keeps its fields within them", { msg: "No", ...fields }, { msg: "No", kept }],
+    [
+      "a text past them keeps its first characters",
+      "y".repeat(MAX_FREE_FORM_SIZE * 2),
+      "y".repeat(MAX_FREE_FORM_SIZE - 1),
+    ],
+    ["a list past them is left empty", [kept, fields.far], []],
+    ["nothing stays nothing", undefined, undefined],
+  ])("a body kept whole: %s", (_name, body, expected) => {
+    expect(boundedBody(body)).toEqual(expected);
+  });
+
+  test("a list kept entry by entry drops the entries past them and bounds the records' fields", () => {
+    expect(boundedList([1, [fields.far], { id: 2, ...fields }, fields.large, kept])).toEqual([
+      1,
+      { id: 2, kept },
+      kept,
+    ]);
+    expect(boundedList({ 0: kept })).toEqual([]);
   });
 
   test("a chain of replies is read down to the bound and no further", () => {

@@ -61,6 +61,36 @@ export function boundedFields(record: Record<string, unknown>): Record<string, u
   return kept;
 }
 
+/** A single value kept as sent: itself within the bounds, left out (undefined) past them. */
+export function boundedValue(value: unknown): unknown {
+  return isWithinBounds(value) ? value : undefined;
+}
+
+/** The records of a list, each with its fields within the bounds; anything else (or no list) gives none. */
+export function boundedRecords(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.filter(isRecord).map(boundedFields) : [];
+}
+
+/**
+ * A list kept as sent, entry by entry: a record with its fields within the bounds, any other entry
+ * as it is when within them; entries past them are left out. Anything but a list gives none.
+ */
+export function boundedList(value: unknown): unknown[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry) => (isRecord(entry) ? [boundedFields(entry)] : isWithinBounds(entry) ? [entry] : []));
+}
+
+/**
+ * A body kept whole (a failed request's answer, which stays with its error, or an answer passed
+ * on unread). A record keeps its fields within the bounds and a text its first characters; a
+ * list past them is left empty. Whether there was a body at all stays as it was.
+ */
+export function boundedBody(data: unknown): unknown {
+  if (isRecord(data)) return boundedFields(data);
+  if (isWithinBounds(data)) return data;
+  return typeof data === "string" ? data.slice(0, MAX_FREE_FORM_SIZE - 1) : [];
+}
+
 /** A text as sent, or undefined: for fields that are left out when unreadable. */
 export function decodeOptionalText(value: unknown): string | undefined {
   return typeof value === "string" ? value : undefined;
@@ -127,8 +157,6 @@ export function decodeWithdrawalTotals(value: unknown): IUserWithdrawals | undef
   return read > 0 ? totals : undefined;
 }
 
-const recordsIn = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord).map(boundedFields) : []);
-
 /**
  * The member's boost factors and caps. Every store rate is worked out from them, so entries that
  * are not records are dropped, and a missing list is an empty one. The boost filter reads each
@@ -138,8 +166,8 @@ export function decodeBoostData(value: unknown): IBoostData | undefined {
   if (!isRecord(value)) return undefined;
   return {
     ...boundedFields(value),
-    boost: recordsIn(value.boost) as unknown as IBoostData["boost"],
-    cap: recordsIn(value.cap) as unknown as IBoostData["cap"],
+    boost: boundedRecords(value.boost) as unknown as IBoostData["boost"],
+    cap: boundedRecords(value.cap) as unknown as IBoostData["cap"],
   };
 }
 

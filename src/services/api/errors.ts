@@ -56,6 +56,30 @@ export function isNoAnswer(error: unknown): boolean {
   return sent && !responseOf(error);
 }
 
+/** A request the service answered, with whatever status and body: the HTTP client's own error. */
+export function isAnsweredRequest(error: unknown): boolean {
+  if (!responseOf(error)) return false;
+  const record = error as ApiErrorRecord & { isAxiosError?: unknown };
+  return record.isAxiosError === true || Boolean(record.config);
+}
+
+/** Longer texts are not a message meant for the member (a page, a trace). */
+const SERVICE_MESSAGE_MAX = 300;
+
+/**
+ * The service's own words for a failure, when its answer is a record that carries them
+ * (`message`, or `msg` in the older answers); never the HTTP client's text, never an HTML page.
+ */
+export function serviceMessage(error: unknown): string | undefined {
+  const body = errorBody(error);
+  for (const field of [body?.message, body?.msg]) {
+    if (typeof field !== "string") continue;
+    const text = field.trim();
+    if (text !== "" && text.length <= SERVICE_MESSAGE_MAX && !/<[a-z!/]/i.test(text)) return text;
+  }
+  return undefined;
+}
+
 /** The server asks for a one-time code (on whatever failing status). */
 export function isVerificationChallenge(error: unknown): boolean {
   return isApiError(error) && errorBody(error)?.status === "challenge";

@@ -4,7 +4,7 @@ import { appConfig } from "../../config";
 import type { IClickedStoreOption, IPurchaseClaim } from "../../state/types";
 import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory, helpUploadImage } from "./client";
-import { decodeId, isRecord } from "./decode";
+import { boundedFields, boundedValue, decodeId, isRecord } from "./decode";
 
 type Id = string | number;
 
@@ -24,7 +24,7 @@ function toOption(item: Record<string, unknown>): IClickedStoreOption | undefine
   if (id === undefined) return undefined;
   // A store without a name keeps its place at the end of the list.
   const label = typeof item.title === "string" ? item.title : item.title === null ? null : undefined;
-  return { key: id, label, value: { id, canAddMissingBonus: item.canAddMissingBonus } };
+  return { key: id, label, value: { id, canAddMissingBonus: boundedValue(item.canAddMissingBonus) } };
 }
 
 /**
@@ -78,7 +78,7 @@ export async function bonusQuery(userId: Id, campaignId: Id, claim: IPurchaseCla
   );
   const id = isRecord(data) ? decodeId(data.id) : undefined;
   if (!isRecord(data) || id === undefined) throw malformedAnswerError("claim answered without a purchase id");
-  return { ...data, id };
+  return { ...boundedFields(data), id };
 }
 
 /** The bytes of base64 data, also of a data: address. */

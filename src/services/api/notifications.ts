@@ -4,7 +4,7 @@ import type { IEvents, IMessage, IUnreadNotificationsCount } from "../../state/t
 import { dynamicApiFactory } from "./client";
 import { type IFailureMarker } from "./helpApi";
 import { segment } from "./user";
-import { isRecord } from "./decode";
+import { boundedFields, boundedValue, isRecord } from "./decode";
 
 type Id = string | number;
 
@@ -13,13 +13,16 @@ export const EVENTS_PAGE_SIZE = 10;
 const messagesPath = (userId: Id) => `/users/${segment(userId)}/messages`;
 const messagePath = (userId: Id, messageId: Id) => `${messagesPath(userId)}/${segment(messageId)}`;
 
-/** One page of messages (at most ten), passed on as sent; entries that are not records are left out. */
+/**
+ * One page of messages (at most ten), passed on as sent, each field within the bounds of a kept value;
+ * entries that are not records are left out.
+ */
 export async function getEvents(userId: Id, offset: number): Promise<IEvents | IFailureMarker> {
   try {
     const { data } = await dynamicApiFactory().get(messagesPath(userId), {
       params: { limit: EVENTS_PAGE_SIZE, offset },
     });
-    return Array.isArray(data) ? (data.filter(isRecord) as IMessage[]) : { error: true };
+    return Array.isArray(data) ? (data.filter(isRecord).map(boundedFields) as IMessage[]) : { error: true };
   } catch {
     return { error: true };
   }
@@ -42,7 +45,7 @@ export async function markMessageAsRead(userId: Id, messageId: Id): Promise<"ok"
   try {
     const { data } = await dynamicApiFactory().put(messagePath(userId, messageId), { read: true });
     if (typeof data === "string" && data.trim() === "ok") return "ok";
-    return isRecord(data) ? (data as IMessage) : { error: true };
+    return isRecord(data) ? (boundedFields(data) as IMessage) : { error: true };
   } catch {
     return { error: true };
   }
@@ -61,7 +64,11 @@ export async function getMessageStatus(userId: Id, messageId: Id, events: IEvent
       event.source?.type === notificationSourceType.MESSAGE &&
       event.source.id !== undefined &&
       String(event.source.id) === String(messageId)
-        ? { ...event, body: data.body as string | undefined, read: data.read as boolean | undefined }
+        ? {
+            ...event,
+            body: boundedValue(data.body) as string | undefined,
+            read: boundedValue(data.read) as boolean | undefined,
+          }
         : event,
     );
   } catch {

@@ -7,7 +7,7 @@ import type { IOfflineOffer, IOfflineStore, IOfflineStoreDetail, StoreId } from 
 import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory } from "./client";
 import { recordsWithId, segment, textOf, toCommission, wholeNumber } from "./stores";
-import { isRecord } from "./decode";
+import { boundedList, boundedValue, isRecord } from "./decode";
 
 type Body = Record<string, unknown>;
 
@@ -39,7 +39,9 @@ function toOfflineStore(store: Body & { id: StoreId }): IOfflineStore {
     amount,
     unit: textOf(max.unit),
     bonus: `${textOf(max.original_amount)}${textOf(max.unit)}`,
-    commissions: store.commissions as IOfflineStore["commissions"],
+    commissions: (Array.isArray(store.commissions)
+      ? boundedList(store.commissions)
+      : boundedValue(store.commissions)) as IOfflineStore["commissions"],
     img: textOf(recordOf(store.full_image).url),
     favorite: false,
   };
@@ -51,11 +53,11 @@ function toOfflineOffer(offer: Body & { id: StoreId }): IOfflineOffer {
     id: offer.id,
     title: textOf(offer.title),
     description: textOf(offer.description),
-    bonus: offer.commission,
+    bonus: boundedValue(offer.commission),
     img: textOf(recordOf(offer.image).url),
     url: textOf(campaign.url),
     store: {
-      bonus: offer.commission,
+      bonus: boundedValue(offer.commission),
       logo: textOf(recordOf(campaign.image).url),
       title: textOf(campaign.title),
       url: textOf(campaign.url),

@@ -2,19 +2,20 @@
 // answer included, rejects.
 import type { IbadgesItem, IProfileBadgeData } from "../../state/types";
 import { dynamicApiFactory } from "./client";
-import { isRecord } from "./decode";
+import { boundedValue, isRecord } from "./decode";
 
 type Id = string | number;
 
+/** A badge's fields as sent, each within the bounds of a kept value (one past them is left out). */
 function toBadge(item: Record<string, unknown>): IbadgesItem {
   return {
-    accomplishment_ratio: item.accomplishment_ratio,
-    collected: item.collected,
-    description: item.description,
-    difficulty: item.difficulty,
-    id: item.id as Id,
-    image: item.image,
-    name: item.name,
+    accomplishment_ratio: boundedValue(item.accomplishment_ratio),
+    collected: boundedValue(item.collected),
+    description: boundedValue(item.description),
+    difficulty: boundedValue(item.difficulty),
+    id: boundedValue(item.id) as Id,
+    image: boundedValue(item.image),
+    name: boundedValue(item.name),
     expended: false,
   };
 }

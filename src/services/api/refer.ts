@@ -1,7 +1,7 @@
 // The member's referral statistic. Every failure, a malformed answer included, rejects.
 import type { IGetStatistic, IReferRecipient } from "../../state/types";
 import { dynamicApiFactory } from "./client";
-import { isRecord } from "./decode";
+import { boundedRecords, isRecord, isWithinBounds } from "./decode";
 
 export async function getStatistic(userId: string | number): Promise<IGetStatistic> {
   const { data } = await dynamicApiFactory().get(`/users/${encodeURIComponent(String(userId))}/referrals`);
@@ -9,11 +9,12 @@ export async function getStatistic(userId: string | number): Promise<IGetStatist
     !isRecord(data) ||
     data.amount_earned === undefined ||
     data.amount_earned === null ||
+    !isWithinBounds(data.amount_earned) ||
     !Array.isArray(data.recipients)
   ) {
     throw new Error("The referral statistic was answered without amount and recipients");
   }
-  return { amount_earned: data.amount_earned, recipients: data.recipients.filter(isRecord) as IReferRecipient[] };
+  return { amount_earned: data.amount_earned, recipients: boundedRecords(data.recipients) as IReferRecipient[] };
 }
 
 export const refer = { getStatistic };

@@ -33,7 +33,7 @@ import { bonusBoostFilter } from "../utils/bonusBoostFilter";
 import { urlFilter } from "../utils/urlFilter";
 import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory, extraApiFactory, staticApiFactory } from "./client";
-import { decodeCampaign, decodeCommission, decodeReviewAction, isRecord } from "./decode";
+import { boundedFields, boundedList, decodeCampaign, decodeCommission, decodeReviewAction, isRecord } from "./decode";
 
 type Body = Record<string, unknown>;
 
@@ -156,11 +156,11 @@ export function toStoreRecord(campaign: Body & { id: StoreId }): IStoreRecord {
     originalAmount: amountOf(max.original_amount),
     unit: textOf(max.unit),
     isBoosted: max.boost_amount !== 1,
-    categories: listOf(campaign.categories),
+    categories: boundedList(campaign.categories),
     commissions: recordsOf(campaign.commissions, decodeCommission).map(toCommission),
     image: imageOf(campaign.full_image),
     offers: recordsWithId(campaign.offers).map(toStoreOffer),
-    promocodes: listOf(campaign.promocodes),
+    promocodes: boundedList(campaign.promocodes),
     rating: ratingOf(campaign.average_rating),
     tracking: typeof campaign.tracking === "string" ? campaign.tracking : undefined,
     url: textOf(campaign.url),
@@ -468,7 +468,7 @@ function favoritesPath(userId: StoreId): string {
 
 function toFavorite(entry: Body & { id: StoreId }): IFavorite | null {
   if (!decodeCampaign(entry.campaign)) return null;
-  return { ...entry, campaign: transformRAWStore(entry.campaign) };
+  return { ...boundedFields(entry), id: entry.id, campaign: transformRAWStore(entry.campaign) };
 }
 
 /** The member's favourites: the answer's body, every entry's store made a store page record. */
@@ -477,7 +477,7 @@ export async function getFavorites(userId: StoreId): Promise<Body & { items: IFa
   const body = bodyRecord(response, "favourites");
   if (!Array.isArray(body.items)) throw malformedAnswerError("favourites");
   return {
-    ...body,
+    ...boundedFields(body),
     items: recordsWithId(body.items)
       .map(toFavorite)
       .filter((f): f is IFavorite => f !== null),
@@ -501,7 +501,7 @@ export async function setFavorite(userId: StoreId, storeId: StoreId): Promise<IF
   const body = response.data;
   const id = isRecord(body) ? idOf(body.id) : undefined;
   if (!isRecord(body) || id === undefined || !decodeCampaign(body.campaign)) return null;
-  return { ...body, id, campaign: transformRAWStore(body.campaign) };
+  return { ...boundedFields(body), id, campaign: transformRAWStore(body.campaign) };
 }
 
 export async function removeFavorite(userId: StoreId, favoriteId: StoreId): Promise<unknown> {

@@ -23,6 +23,8 @@ import { readDate } from "../utils/dayjs";
 import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory, requestTimeout, staticApiFactory, verificationApiFactory } from "./client";
 import {
+  boundedFields,
+  boundedValue,
   decodeBalance,
   decodeId,
   decodeProfileFields,
@@ -92,7 +94,7 @@ function toWithdrawalEntry(element: Record<string, unknown>): IWithrawalTransact
     currency: "",
     isCharity: numericFlag(element.is_charity),
     methodName: decodeText(element.withdrawal_method_name),
-    properties: element.properties,
+    properties: boundedValue(element.properties),
     ...(state && { state }),
     type: TransactionType.WITHDRAWAL,
     withdrawal_id: required(decodeId(element.withdrawal_id), "withdrawal id"),
@@ -128,7 +130,7 @@ function toPurchaseEntry(element: Record<string, unknown>): UserCashbackTransact
     ...common,
     bonusId: required(decodeId(purchase.id), "purchase id"),
     ...(bonusType && { bonusType }),
-    purchase: { currency: decodeText(purchase.currency), data: purchase.data },
+    purchase: { currency: decodeText(purchase.currency), data: boundedValue(purchase.data) },
     ...(type && type !== TransactionType.WITHDRAWAL && { type }),
   };
 }
@@ -175,7 +177,7 @@ export async function userInfo(userId: string): Promise<IUserRecord> {
   // Unreadable totals are left out, so the stored ones stay.
   const totals = decodeWithdrawalTotals(withdrawals);
   return {
-    ...rest,
+    ...boundedFields(rest),
     email: decodeOptionalText(email),
     profile: decodeProfileFields(profile),
     cashback: decodeBalance(cashback),

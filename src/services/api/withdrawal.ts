@@ -14,7 +14,7 @@ import type {
 } from "../../state/types";
 import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory, verificationApiFactory } from "./client";
-import { decodeId, decodeText, decodeWithdrawalTotals, isRecord } from "./decode";
+import { boundedFields, decodeId, decodeText, decodeWithdrawalTotals, isRecord } from "./decode";
 import { recordList, required, userPath } from "./user";
 
 function toMethod(element: Record<string, unknown>): IWithdrawalMethod {
@@ -25,7 +25,7 @@ function toMethod(element: Record<string, unknown>): IWithdrawalMethod {
   return {
     id: decodeId(element.id) ?? String(element.id ?? ""),
     name: decodeText(element.name),
-    properties: properties as IWithdrawalMethodProperty[],
+    properties: properties.map(boundedFields) as unknown as IWithdrawalMethodProperty[],
   };
 }
 
@@ -96,7 +96,7 @@ export async function getTrustlyUserStatus(userId: string): Promise<AxiosRespons
   const body = response.data;
   if (!isRecord(body)) throw malformedAnswerError("payment provider status");
   const text = (value: unknown) => (typeof value === "string" ? value : "");
-  return { ...response, data: { ...body, status: text(body.status), url: text(body.url) } };
+  return { ...response, data: { ...boundedFields(body), status: text(body.status), url: text(body.url) } };
 }
 
 export const withdrawal = {

@@ -17,13 +17,14 @@ import type {
 } from "../../state/types";
 import { extraApiFactory, uploadImageHeaderConfig, zendeskFactory } from "./client";
 import { decodeBase64 } from "./helpApi";
+import { IMAGE_ONLY_MARKER } from "./imageOnly";
 import { segment } from "./user";
-import { decodeId, decodeText, isRecord } from "./decode";
+import { boundedFields, decodeId, decodeText, isRecord } from "./decode";
 
 type Id = string | number;
 
 /** The body of a reply made of images only. */
-export const IMAGE_ONLY_MARKER = "single_image_upload_from_ticket_detail";
+export { IMAGE_ONLY_MARKER };
 
 const STATUS_KEYS: Record<string, string> = {
   new: "tickets.status_new",
@@ -85,7 +86,9 @@ function toComment(item: Record<string, unknown>): ITicketComment {
   const via = isRecord(item.via) ? item.via.channel : undefined;
   const text = (value: unknown) => (typeof value === "string" ? value : "");
   return {
-    attachments: Array.isArray(item.attachments) ? item.attachments.filter(isAttachment) : [],
+    attachments: Array.isArray(item.attachments)
+      ? item.attachments.filter(isRecord).map(boundedFields).filter(isAttachment)
+      : [],
     body: item.body === IMAGE_ONLY_MARKER ? "" : text(item.body),
     created_at: text(item.created_at),
     id: decodeId(item.id) ?? null,

@@ -4,7 +4,7 @@ import { useState } from "react";
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { t } from "../../i18n";
-import { colors, fonts } from "../../theme";
+import { colors, fonts, useTheme } from "../../theme";
 import type { DatePickerModalProps } from "./datePickerDates";
 
 export type { DatePickerModalProps } from "./datePickerDates";
@@ -14,10 +14,12 @@ export function DatePickerModal({
   date,
   minimumDate,
   maximumDate,
-  dark,
+  dark: askedDark,
   onConfirm,
   onCancel,
 }: DatePickerModalProps) {
+  const { mode } = useTheme();
+  const dark = askedDark ?? mode === "dark";
   const [picked, setPicked] = useState(date);
   // Each opening starts again from the day it is given; a redraw while open keeps the wheel's day.
   const [wasVisible, setWasVisible] = useState(visible);

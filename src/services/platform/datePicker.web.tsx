@@ -3,7 +3,7 @@ import { useState, type ChangeEvent } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { t } from "../../i18n";
-import { colors, fonts } from "../../theme";
+import { colors, fonts, useTheme } from "../../theme";
 import { formatLocalDate, parseLocalDate, type DatePickerModalProps } from "./datePickerDates";
 
 export type { DatePickerModalProps } from "./datePickerDates";
@@ -26,10 +26,12 @@ export function DatePickerModal({
   date,
   minimumDate,
   maximumDate,
-  dark,
+  dark: askedDark,
   onConfirm,
   onCancel,
 }: DatePickerModalProps) {
+  const { mode } = useTheme();
+  const dark = askedDark ?? mode === "dark";
   const [text, setText] = useState(() => formatLocalDate(date));
   // Each opening starts again from the day it is given; a redraw while open keeps what was typed.
   const [wasVisible, setWasVisible] = useState(visible);

@@ -8,7 +8,7 @@ export interface DatePickerModalProps {
   minimumDate?: Date;
   /** The latest day that can be picked. */
   maximumDate?: Date;
-  /** Dark style, for the dark colour mode. */
+  /** Dark style; without it, the style of the current colour mode. */
   dark?: boolean;
   onConfirm: (date: Date) => void;
   onCancel: () => void;

@@ -2,7 +2,6 @@
 // version name and the platform name.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as Application from "expo-application";
-import * as Device from "expo-device";
 import { Platform } from "react-native";
 
 const DEVICE_ID_KEY = "device/id";
@@ -55,7 +54,4 @@ export function resetDeviceIdForTests(): void {
   deviceId = undefined;
 }
 
-/** True on a tablet, or an iPad. */
-export function isTablet(): boolean {
-  return Device.deviceType === Device.DeviceType.TABLET || (Platform.OS === "ios" && Platform.isPad === true);
-}
+export { isTablet } from "./tablet";

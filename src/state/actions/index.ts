@@ -10,6 +10,7 @@ import * as deletes from "./deletes";
 import * as faq from "./faq";
 import * as helpActions from "./help";
 import * as home from "./home";
+import * as loadsActions from "./loads";
 import * as notificationsActions from "./notifications";
 import * as offers from "./offers";
 import * as offline from "./offline";
@@ -71,6 +72,7 @@ export type DeletesAction = ActionsOf<typeof deletes>;
 export type FaqAction = ActionsOf<typeof faq>;
 export type HelpAction = ActionsOf<typeof helpActions>;
 export type HomeAction = ActionsOf<typeof home>;
+export type LoadsAction = ActionsOf<typeof loadsActions>;
 export type NotificationsAction = ActionsOf<typeof notificationsActions>;
 export type OffersAction = ActionsOf<typeof offers>;
 export type OfflineAction = ActionsOf<typeof offline>;
@@ -96,6 +98,7 @@ export type RootAction =
   | FaqAction
   | HelpAction
   | HomeAction
+  | LoadsAction
   | NotificationsAction
   | OffersAction
   | OfflineAction

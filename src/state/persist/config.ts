@@ -49,6 +49,7 @@ export const PERSIST_BLACKLIST = [
   "store",
   "offline",
   "home",
+  "loads",
 ] as const;
 
 /**

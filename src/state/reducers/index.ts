@@ -1,4 +1,5 @@
-// The state tree: twenty slices under fixed keys, in this order, and no location entry.
+// The state tree: twenty slices under fixed keys, in this order, then the load outcomes the screens
+// follow (held for the run only), and no location entry.
 import { combineReducers } from "redux";
 
 import { ActionTypes as AuthTypes } from "../actions/auth";
@@ -14,6 +15,7 @@ import deletes, { transientFields as deletesTransient } from "./deletes";
 import faq, { transientFields as faqTransient } from "./faq";
 import helpReducer, { transientFields as helpTransient } from "./help";
 import home from "./home";
+import loads from "./loads";
 import notificationsReducer from "./notifications";
 import offers from "./offers";
 import offline from "./offline";
@@ -47,6 +49,7 @@ const slices = {
   help: helpReducer,
   notifications: notificationsReducer,
   tickets: ticketsReducer,
+  loads,
 };
 
 type Slices = typeof slices;
@@ -116,6 +119,7 @@ export const keptAtSignOut: { [K in SliceKey]: "all" | readonly (keyof RootState
   help: [],
   notifications: [],
   tickets: [],
+  loads: [],
 };
 
 /** What a sign-out changes in the fields a slice keeps: the stores catalogue loses the member's boosts. */

@@ -8,3 +8,4 @@ export * from "./help";
 export * from "./user";
 export * from "./deals";
 export * from "./stores";
+export * from "./loads";

@@ -1,11 +1,10 @@
 // A bonus list: transaction rows with paging, or click rows, each with pull-down refresh and an
-// empty state of its kind. Rows are virtualised, so long histories stay smooth.
+// empty state of its kind (or the failure state, when the list never came). Rows are virtualised,
+// so long histories stay smooth.
 import { createContext, memo, useCallback, useContext, useMemo, useState, type ReactElement } from "react";
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
-  Text,
   View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -14,12 +13,15 @@ import {
 
 import { Empty } from "../../../components/Empty";
 import type { PictureName } from "../../../components/Img";
+import { LoadFailed } from "../../../components/LoadFailed";
 import { Spinner } from "../../../components/Loading";
+import { RefreshControl } from "../../../components/RefreshControl";
+import { Text } from "../../../components/Text";
 import { t } from "../../../i18n";
 import { dateFilter } from "../../../services/utils/dateFilter";
 import { unitFilter } from "../../../services/utils/unitFilter";
 import type { IUserClick, UserTransaction } from "../../../state/types";
-import { colors, fonts, helpers, useTheme } from "../../../theme";
+import { helpers, space, themedStyles, useRoles } from "../../../theme";
 import { BonusesIcon } from "./BonusesIcon";
 import { Item } from "./Item";
 import {
@@ -39,6 +41,8 @@ export interface IBonusesListProps {
   data: readonly BonusEntry[] | null | undefined;
   type?: BonusListKind;
   loading?: boolean;
+  /** The last load failed: with no rows held, the failure state stands in for the empty state. */
+  failed?: boolean;
   onLoadMore?: () => void;
   onRefresh?: () => void;
   onItemPress?: (entry: UserTransaction) => void;
@@ -71,10 +75,11 @@ const STICKY_OF: { sticky: true } = { sticky: true };
 
 type Row = BonusEntry | typeof STICKY_OF;
 
-function withdrawalLogo() {
+function WithdrawalLogo() {
+  const roles = useRoles();
   return (
-    <View style={styles.disc}>
-      <BonusesIcon name="Withdrawal" viewBox="0 0 15 19" width={15} height={19} fill={colors.navy} />
+    <View style={[styles.disc, { backgroundColor: roles.raised }]}>
+      <BonusesIcon name="Withdrawal" viewBox="0 0 15 19" width={15} height={19} fill={roles.icon} />
     </View>
   );
 }
@@ -103,7 +108,7 @@ const TransactionRow = memo(function TransactionRow({
   if (isWithdrawalEntry(entry)) {
     return (
       <Item
-        logoElement={withdrawalLogo()}
+        logoElement={<WithdrawalLogo />}
         title={entry.isCharity ? texts.charityTitle : texts.withdrawalTitle}
         value={withdrawalAmount(entry.amount)}
         currency={texts.currency}
@@ -158,6 +163,7 @@ export function BonusesList({
   data,
   type = "",
   loading,
+  failed = false,
   onLoadMore,
   onRefresh,
   onItemPress = noop,
@@ -173,7 +179,8 @@ export function BonusesList({
   stickyHeader,
   onScroll,
 }: IBonusesListProps) {
-  const { mode } = useTheme();
+  const grounds = useGrounds();
+  const roles = useRoles();
   const [refreshing, setRefreshing] = useState(false);
   // The pull-down mark goes the first time the list is drawn with nothing loading.
   if (refreshing && !loading) setRefreshing(false);
@@ -223,20 +230,30 @@ export function BonusesList({
   );
 
   const empty = () => {
-    if (loading) return <View style={[styles.emptyBox, mode === "dark" ? styles.boxDark : styles.boxLight]} />;
+    const box = [styles.emptyBox, grounds.box];
+    if (loading)
+      return (
+        <View style={box}>
+          <Spinner size={25} color={roles.iconMuted} />
+        </View>
+      );
+    // A list that never came must not read as "you have none".
+    if (failed)
+      return (
+        <View style={box}>
+          <LoadFailed onRetry={onRefresh ?? noop} testID={`bonuses-failed-${type}`} />
+        </View>
+      );
     const kind = type ? EMPTY_KINDS[type] : undefined;
     const { before, after } = linkParts(emptyTexts.description);
     const scan = kind?.scan === true;
     const link = (
-      <Text accessibilityRole="link" style={styles.link} onPress={scan ? goToScan : goToStore}>
+      <Text accessibilityRole="link" tone="link" onPress={scan ? goToScan : goToStore}>
         {scan ? emptyTexts.scan : emptyTexts.store}
       </Text>
     );
     return (
-      <View
-        style={[styles.emptyBox, mode === "dark" ? styles.boxDark : styles.boxLight]}
-        testID={`bonuses-empty-${type}`}
-      >
+      <View style={box} testID={`bonuses-empty-${type}`}>
         <Empty
           image={kind?.image}
           description={
@@ -251,7 +268,7 @@ export function BonusesList({
     );
   };
 
-  const footer = loading && !refreshing ? <Spinner size={25} color={colors.grey} /> : <View style={styles.end} />;
+  const footer = loading && !refreshing ? <Spinner size={25} color={roles.iconMuted} /> : <View style={styles.end} />;
 
   return (
     <StickyHeader.Provider value={stickyHeader ?? null}>
@@ -284,13 +301,12 @@ export function BonusesList({
 }
 
 const styles = StyleSheet.create({
-  start: { height: 24 },
+  start: { height: space.xxl },
   end: { height: 45 },
   disc: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: colors.greyLighter,
     alignItems: "center",
     justifyContent: "center",
   },
@@ -298,9 +314,8 @@ const styles = StyleSheet.create({
     height: (helpers.fullHeight * 2) / 3,
     alignItems: "center",
     justifyContent: "center",
-    marginHorizontal: 16,
+    marginHorizontal: space.l,
   },
-  boxLight: { backgroundColor: colors.white },
-  boxDark: { backgroundColor: colors.navyLight },
-  link: { color: colors.blueDark, fontFamily: fonts.fontRegular, fontSize: 14 },
 });
+
+const useGrounds = themedStyles((c) => ({ box: { backgroundColor: c.surface } }));

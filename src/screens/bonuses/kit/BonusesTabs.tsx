@@ -1,10 +1,11 @@
 // A segmented switch of two or more options. The first selection is worked out once: later
 // changes of `tabInitial` do not move it, the switch moves only when pressed.
 import { useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { TabButton } from "../../../components/TabButton";
-import { colors, fonts, helpers, useTheme } from "../../../theme";
+import { Text } from "../../../components/Text";
+import { helpers, space, themedStyles, useTheme } from "../../../theme";
 
 export interface IBonusesTabOption {
   label: string;
@@ -26,6 +27,7 @@ const noop = () => {};
 
 export function BonusesTabs({ options, tabInitial, onPress = noop }: IBonusesTabsProps) {
   const { themeColor } = useTheme();
+  const fills = useFills();
   const [selected, setSelected] = useState(() => initialTabIndex(options, tabInitial));
   return (
     <View
@@ -38,13 +40,14 @@ export function BonusesTabs({ options, tabInitial, onPress = noop }: IBonusesTab
           <TabButton
             key={option.value}
             selected={active}
-            style={[styles.segment, active ? styles.active : null]}
+            accessibilityLabel={option.label}
+            style={[styles.segment, active ? fills.active : null]}
             onPress={() => {
               setSelected(index);
               onPress(option.value);
             }}
           >
-            <Text style={[styles.text, active ? styles.activeText : { color: themeColor.labelColor }]}>
+            <Text variant={active ? "bodyBold" : "body"} tone={active ? "onAccent" : "muted"}>
               {option.label}
             </Text>
           </TabButton>
@@ -61,11 +64,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 40,
     overflow: "hidden",
-    marginBottom: 8,
+    marginBottom: space.s,
     marginHorizontal: helpers.INDENT_SMALL,
   },
   segment: { flex: 1, alignItems: "center", justifyContent: "center", borderRadius: 40 },
-  active: { backgroundColor: colors.blue },
-  text: { fontFamily: fonts.fontRegular, fontSize: 14 },
-  activeText: { color: colors.white, fontFamily: fonts.fontBold },
 });
+
+// The chosen segment is the accent fill; its label the text drawn on it.
+const useFills = themedStyles((c) => ({ active: { backgroundColor: c.accent } }));

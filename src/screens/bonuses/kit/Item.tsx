@@ -1,12 +1,13 @@
 // One row of a bonus list: logo, title and amount, then date and status.
 import { memo, type ReactNode } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { Icon } from "../../../components/Icon";
 import { ListImage } from "../../../components/ListImage";
 import { Money } from "../../../components/money";
+import { Text } from "../../../components/Text";
 import { appConfig } from "../../../config";
-import { colors, fonts, helpers, useTheme } from "../../../theme";
+import { helpers, space, themedStyles } from "../../../theme";
 import { editionIconName } from "./rules";
 
 export interface IItemProps {
@@ -39,8 +40,7 @@ function ItemView({
   onItemPress,
   onTitlePress = noop,
 }: IItemProps) {
-  const { mode } = useTheme();
-  const dark = mode === "dark";
+  const lines = useLines();
   const uri = logo?.uri ?? "";
   const picture =
     logoElement ??
@@ -49,11 +49,7 @@ function ItemView({
     ) : (
       <Icon name={editionIconName(appConfig.currentAppCountry)} width={40} height={40} />
     ));
-  const titleText = (
-    <Text numberOfLines={1} style={[styles.title, dark ? styles.textDark : null]}>
-      {title}
-    </Text>
-  );
+  const titleText = <Text numberOfLines={1}>{title}</Text>;
   const body = (
     <View style={styles.body}>
       <View style={styles.line}>
@@ -67,18 +63,24 @@ function ItemView({
         {showsAmount(value, currency) ? <Money value={value} currency={currency} /> : null}
       </View>
       <View style={styles.line}>
-        <Text style={[styles.small, dark ? styles.smallDark : null]}>{date}</Text>
-        {status ? <Text style={[styles.small, dark ? styles.smallDark : null]}>{status}</Text> : null}
+        <Text variant="caption" tone="muted" style={styles.small}>
+          {date}
+        </Text>
+        {status ? (
+          <Text variant="caption" tone="muted" style={styles.small}>
+            {status}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
-  const rowStyle = [styles.row, dark ? styles.rowDark : null];
+  const rowStyle = [styles.row, lines.row];
   // A row that opens is one control (its logo and title open the same); a click row does
   // nothing itself, so its logo and title are the controls.
   if (onItemPress) {
     return (
       <Pressable accessibilityRole="button" onPress={onItemPress} style={rowStyle}>
-        <View style={styles.logo}>{picture}</View>
+        <View style={[styles.logo, lines.logo]}>{picture}</View>
         {body}
       </Pressable>
     );
@@ -89,7 +91,7 @@ function ItemView({
         accessibilityRole="button"
         accessibilityLabel={`${title}, ${date}`}
         onPress={onTitlePress}
-        style={styles.logo}
+        style={[styles.logo, lines.logo]}
       >
         {picture}
       </Pressable>
@@ -109,20 +111,16 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     borderBottomWidth: 0.5,
-    borderBottomColor: colors.greyLight,
     marginLeft: helpers.INDENT_SMALL,
     paddingRight: helpers.INDENT_SMALL,
     paddingTop: 19,
     paddingBottom: 16,
   },
-  rowDark: { borderBottomColor: colors.darkGreyBlue },
   logo: {
     width: 40,
     height: 40,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: colors.greyLight,
-    backgroundColor: colors.white,
     overflow: "hidden",
     alignItems: "center",
     justifyContent: "center",
@@ -130,9 +128,12 @@ const styles = StyleSheet.create({
   logoPicture: { width: 40, height: 40 },
   body: { flex: 1, marginLeft: helpers.INDENT_SMALL },
   line: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
-  titleBox: { flexShrink: 1, marginRight: 8 },
-  title: { color: colors.navy, fontFamily: fonts.fontRegular, fontSize: 14 },
-  textDark: { color: colors.white },
-  small: { color: colors.greyShine, fontFamily: fonts.fontRegular, fontSize: 12, marginTop: 4 },
-  smallDark: { color: colors.greyLight },
+  titleBox: { flexShrink: 1, marginRight: space.s },
+  small: { marginTop: space.xs },
 });
+
+// A logo sits on its white frame in either mode; the row's line is the mode's border.
+const useLines = themedStyles((c) => ({
+  row: { borderBottomColor: c.border },
+  logo: { borderColor: c.border, backgroundColor: c.frame },
+}));

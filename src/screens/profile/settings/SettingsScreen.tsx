@@ -20,7 +20,7 @@ import { logout } from "../../../state/actions/auth";
 import { loadSocialConnections, socialNetworkSetup } from "../../../state/actions/settings";
 import type { RootState } from "../../../state/store";
 import type { IUserConnection } from "../../../state/types";
-import { colors } from "../../../theme";
+import { space, themedStyles } from "../../../theme";
 import { useBackPress } from "../../onboarding/hooks";
 import type { ScreenNavigation } from "../../../navigation/routes";
 
@@ -48,6 +48,7 @@ export function rateApp(country: string | undefined): void {
 
 export function SettingsScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const lines = useLines();
   const country = useSelector((state: RootState) => state.region?.country ?? "");
   const telephone = useSelector((state: RootState) => state.user?.profile?.telephone ?? "");
   const connections = useSelector((state: RootState) => state.user?.connections ?? NO_CONNECTIONS);
@@ -92,12 +93,10 @@ export function SettingsScreen({ navigation }: Props) {
     ]);
   }, [country]);
 
-  const heading = (key: string, defaultValue: string) => (
-    <MenuItem isHeader color="grey" text={t(key, { defaultValue })} />
-  );
+  const heading = (key: string, defaultValue: string) => <MenuItem isHeader text={t(key, { defaultValue })} />;
 
   return (
-    <Container light="white" dark="navyLight">
+    <Container ground="surface">
       <Header
         fullTitle
         title={t("profile_settings.title", { defaultValue: "Settings" })}
@@ -111,7 +110,7 @@ export function SettingsScreen({ navigation }: Props) {
             onPress={() => navigation.navigate(telephone ? "ChangePassword" : "ForgotPassword")}
           />
           <MenuItem
-            style={styles.groupEnd}
+            style={lines.groupEnd}
             text={t("profile_settings.item_delete_account", { defaultValue: "Delete account" })}
             onPress={() => navigation.navigate(deleteActive ? "DeleteSchedule" : "DeleteRequest")}
           />
@@ -119,14 +118,14 @@ export function SettingsScreen({ navigation }: Props) {
             <>
               {heading("profile_settings.title_group_notifications", "Notifications")}
               <MenuItem
-                style={styles.groupEnd}
+                style={lines.groupEnd}
                 text={t("profile_settings.item_marketing_consent", { defaultValue: "Marketing consent" })}
                 onPress={() => navigation.navigate("Marketing")}
               />
             </>
           ) : null}
           {heading("profile_settings.title_group_social_network", "Connect social networks")}
-          <View style={[styles.social, styles.groupEnd]}>
+          <View style={[styles.social, lines.groupEnd]}>
             {connections
               .filter((c) => c.service !== "google")
               .map((c) => (
@@ -152,7 +151,7 @@ export function SettingsScreen({ navigation }: Props) {
             onPress={() => navigation.navigate("Privacy")}
           />
           <MenuItem
-            style={styles.groupEnd}
+            style={lines.groupEnd}
             text={t("profile_settings.item_rate_app", { defaultValue: "Rate our app" })}
             onPress={rate}
           />
@@ -163,9 +162,9 @@ export function SettingsScreen({ navigation }: Props) {
           />
         </Menu>
         <View style={styles.version}>
-          <Label style={styles.versionText}>{t("profile_settings.version", { defaultValue: "version" })}</Label>
+          <Label variant="caption">{t("profile_settings.version", { defaultValue: "version" })}</Label>
           <View style={styles.gap} />
-          <Label style={styles.versionText}>{getAppVersionName()}</Label>
+          <Label variant="caption">{getAppVersionName()}</Label>
         </View>
       </ScrollView>
       <SocialModal
@@ -182,9 +181,12 @@ export function SettingsScreen({ navigation }: Props) {
 export default SettingsScreen;
 
 const styles = StyleSheet.create({
-  groupEnd: { borderBottomWidth: 0.5, borderBottomColor: colors.greyLight, marginBottom: 10 },
-  social: { flexDirection: "row", flexWrap: "wrap", minHeight: 48, alignItems: "center", paddingHorizontal: 10 },
-  version: { flexDirection: "row", justifyContent: "center", alignItems: "center", paddingVertical: 20 },
-  versionText: { fontSize: 12, color: colors.grey },
-  gap: { width: 3 },
+  social: { flexDirection: "row", flexWrap: "wrap", minHeight: 48, alignItems: "center", paddingHorizontal: space.m },
+  version: { flexDirection: "row", justifyContent: "center", alignItems: "center", paddingVertical: space.xl },
+  gap: { width: space.xs },
 });
+
+// A group's last row closes it with a line.
+const useLines = themedStyles((c) => ({
+  groupEnd: { borderBottomWidth: 0.5, borderBottomColor: c.border, marginBottom: space.m },
+}));

@@ -40,7 +40,7 @@ export function DeleteRequestConfirm({ navigation }: { navigation: IDeletionNavi
           <Button
             full
             color={matches ? "red" : "greyLight"}
-            lableColor={matches ? "white" : "grey"}
+            lableColor={matches ? "white" : colors.grey}
             disabled={!matches}
             label={t("delete.button_continue", { defaultValue: "Continue" })}
             onPress={() => {

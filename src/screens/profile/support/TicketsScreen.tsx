@@ -1,15 +1,19 @@
-// The member's help-desk tickets; a row opens its conversation.
+// The member's help-desk tickets; a row opens its conversation. A list that never came says so,
+// with a way to try again, instead of showing no tickets.
 import { useEffect } from "react";
-import { FlatList, RefreshControl, StyleSheet, Text, View } from "react-native";
+import { FlatList, StyleSheet, Text, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import { Header } from "../../../components/Header";
 import { useAppDispatch } from "../../../components/hooks";
+import { LoadFailed } from "../../../components/LoadFailed";
 import { Loading } from "../../../components/Loading";
+import { RefreshControl } from "../../../components/RefreshControl";
 import { TicketsListItem } from "../../../components/support";
 import { t } from "../../../i18n";
 import { clearTickets, getTickets, selectedTicket } from "../../../state/actions/tickets";
 import type { RootState } from "../../../state/reducers";
+import { getLoad, listView } from "../../../state/selectors/loads";
 import type { ITicket } from "../../../state/types";
 import { useTheme } from "../../../theme";
 import type { ScreenNavigation } from "../../../navigation/routes";
@@ -26,6 +30,11 @@ export function TicketsScreen({ navigation }: IProps) {
   const busy = useSelector((state: RootState) => state.core?.loading === true);
   const tickets = useSelector((state: RootState) => state.tickets?.ticketsArr);
   const list = Array.isArray(tickets) ? tickets : [];
+  const view = listView(
+    list.length > 0,
+    useSelector((state: RootState) => getLoad(state, "tickets")),
+    busy,
+  );
 
   useEffect(() => {
     dispatch(getTickets());
@@ -41,6 +50,10 @@ export function TicketsScreen({ navigation }: IProps) {
       {busy ? (
         <View style={styles.center}>
           <Loading size={40} />
+        </View>
+      ) : view === "failed" ? (
+        <View style={styles.center}>
+          <LoadFailed onRetry={() => dispatch(getTickets())} />
         </View>
       ) : (
         <FlatList<ITicket>

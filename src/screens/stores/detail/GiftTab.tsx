@@ -1,7 +1,7 @@
 // The "Gift" tab of a gift-card store: a preset or a free amount, the bonus it earns, and the
 // order, which the gift-card flow sends and whose payment page it opens.
 import { memo, useCallback } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { Button } from "../../../components/Button";
 import { Card } from "../../../components/Card";
@@ -12,11 +12,12 @@ import { Label } from "../../../components/Label";
 import { RadioButton } from "../../../components/RadioButton";
 import { Option, Select } from "../../../components/Select";
 import { Title } from "../../../components/Title";
+import { Text } from "../../../components/Text";
 import { t } from "../../../i18n";
 import { addNotification } from "../../../state/actions/core";
 import { getGiftCard } from "../../../state/actions/stores";
 import type { StoreId } from "../../../state/types";
-import { colors, useTheme } from "../../../theme";
+import { space, useTheme } from "../../../theme";
 import {
   chooseOption,
   choosePreset,
@@ -44,7 +45,7 @@ export const minimumNotice = () =>
 
 function GiftTabView({ storeId, storeAmount, email, terms, giftValue, onGiftValue }: IGiftTabProps) {
   const dispatch = useAppDispatch();
-  const { theme, themeColor } = useTheme();
+  const { themeColor } = useTheme();
 
   const goToGiftStore = useCallback(() => {
     if (!terms) return;
@@ -78,7 +79,6 @@ function GiftTabView({ storeId, storeAmount, email, terms, giftValue, onGiftValu
       children: (
         <Select
           accessibilityLabel={presetLabel}
-          dark="navy"
           onSelect={(value) => onGiftValue(choosePreset(giftValue, String(value)))}
           placeholder=""
           selectedValue={giftValue.select}
@@ -107,7 +107,9 @@ function GiftTabView({ storeId, storeAmount, email, terms, giftValue, onGiftValu
           style={styles.amountText}
           type="numeric"
         >
-          <Text style={[styles.symbol, theme.textStyle]}>{terms.symbol}</Text>
+          <Text style={styles.symbol} variant="lead">
+            {terms.symbol}
+          </Text>
         </Input>
       ),
     },
@@ -124,7 +126,7 @@ function GiftTabView({ storeId, storeAmount, email, terms, giftValue, onGiftValu
       </Card>
       <Title style={styles.title}>{t("store.gift_card_title", { defaultValue: "Choose the amount" })}</Title>
       <RadioButton onPress={(id) => onGiftValue(chooseOption(giftValue, id === 2 ? 2 : 1))} options={options} />
-      <Title style={styles.bonus} testID="gift-bonus">
+      <Title style={styles.bonus} testID="gift-bonus" variant="lead">
         {`${t("store.gift_bonus", { defaultValue: "Bonus" })}: ${giftBonus(giftValue.value, storeAmount)} ${terms.symbol}`}
       </Title>
       <View style={styles.sent}>
@@ -135,7 +137,6 @@ function GiftTabView({ storeId, storeAmount, email, terms, giftValue, onGiftValu
         color="red"
         full
         label={t("store.gift_button_open", { defaultValue: "choose payment method" })}
-        lableColor={colors.white}
         onPress={goToGiftStore}
         style={styles.order}
       />
@@ -146,18 +147,18 @@ function GiftTabView({ storeId, storeAmount, email, terms, giftValue, onGiftValu
 export const GiftTab = memo(GiftTabView);
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 15, paddingBottom: 40 },
+  page: { paddingHorizontal: space.l, paddingBottom: space.huge },
   control: { width: "100%", marginTop: 0, marginBottom: 0 },
   field: { width: "100%", marginTop: 0 },
   // A browser's text field is as wide as its default size unless told it may shrink.
   amountText: { minWidth: 0, width: "100%" },
-  unavailable: { paddingVertical: 30, textAlign: "center" },
-  intro: { flexDirection: "row", alignItems: "center", paddingVertical: 15, borderBottomWidth: 0.5 },
-  introText: { flex: 1, marginLeft: 10 },
-  title: { marginTop: 20, marginBottom: 10, textAlign: "left" },
-  symbol: { fontSize: 16, paddingHorizontal: 4 },
-  bonus: { marginTop: 20, fontSize: 16 },
-  sent: { flexDirection: "row", alignItems: "center", marginTop: 12 },
-  sentText: { flex: 1, marginLeft: 8 },
-  order: { marginTop: 24 },
+  unavailable: { paddingVertical: space.xxxl, textAlign: "center" },
+  intro: { flexDirection: "row", alignItems: "center", paddingVertical: space.l, borderBottomWidth: 0.5 },
+  introText: { flex: 1, marginLeft: space.m },
+  title: { marginTop: space.xl, marginBottom: space.m, textAlign: "left" },
+  symbol: { paddingHorizontal: space.xs },
+  bonus: { marginTop: space.xl },
+  sent: { flexDirection: "row", alignItems: "center", marginTop: space.m },
+  sentText: { flex: 1, marginLeft: space.s },
+  order: { marginTop: space.xxl },
 });

@@ -1,8 +1,8 @@
 // The text of a store that no longer pays: the sentence with its inline link to the store.
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet } from "react-native";
 
+import { Text } from "../../../components/Text";
 import { t } from "../../../i18n";
-import { colors, useTheme } from "../../../theme";
 
 const MARKER = ":openLink";
 
@@ -13,13 +13,12 @@ export function splitInactiveText(text: string): { before: string; after: string
 }
 
 export function InactiveText({ onOpenLink }: { onOpenLink: () => void }) {
-  const { theme } = useTheme();
   const { before, after } = splitInactiveText(t("store.inactive_description", { defaultValue: "test :openLink test" }));
   const link = t("store.inactive_store_link", { defaultValue: "go to Store" });
   return (
-    <Text style={[styles.text, theme.textStyle]} testID="inactive-text">
+    <Text align="center" testID="inactive-text">
       {before}
-      <Text accessibilityRole="link" onPress={onOpenLink} style={styles.link}>
+      <Text accessibilityRole="link" onPress={onOpenLink} style={styles.link} tone="link">
         {link}
       </Text>
       {after}
@@ -28,6 +27,5 @@ export function InactiveText({ onOpenLink }: { onOpenLink: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, lineHeight: 20, textAlign: "center" },
-  link: { color: colors.blue, textDecorationLine: "underline" },
+  link: { textDecorationLine: "underline" },
 });

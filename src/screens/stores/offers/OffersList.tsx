@@ -16,6 +16,8 @@ import { Empty } from "../../../components/Empty";
 import { Filter, type IFilterResult } from "../../../components/Filter";
 import { Header } from "../../../components/Header";
 import { HorizontalScroll } from "../../../components/HorizontalScroll";
+import { LoadFailed } from "../../../components/LoadFailed";
+import { RefreshControl } from "../../../components/RefreshControl";
 import { useAppDispatch } from "../../../components/hooks";
 import { NATIVE_DRIVER } from "../../../components/motion";
 import { Deals } from "../../../components/deals";
@@ -32,6 +34,7 @@ import { getDeals } from "../../../state/actions/deals";
 import { getOfferPush, getOffers } from "../../../state/actions/offers";
 import { updateProfileInfo } from "../../../state/actions/user";
 import type { RootState } from "../../../state/reducers";
+import { getLoad } from "../../../state/selectors/loads";
 import type { ICoreNotificationType, IOfferItem, IOffersState, StoreId } from "../../../state/types";
 import { colors, helpers, useTheme } from "../../../theme";
 import { END_REACHED_THRESHOLD, isAtListEnd, ListFooter } from "../storeRows";
@@ -104,6 +107,7 @@ function OffersListView({ data, navigation, route }: IOffersListProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const boost = useSelector(selectBoost);
+  const failed = useSelector((state: RootState) => getLoad(state, "offers").failed);
   const { themeColor } = useTheme();
 
   const [activeTab, setActiveTab] = useState("sale");
@@ -303,7 +307,10 @@ function OffersListView({ data, navigation, route }: IOffersListProps) {
     [activeTab, boost, data.cache, notify, onStorePress, openOffer],
   );
 
-  const empty = data.loading ? null : (
+  // A list that never came says so and offers to try again; only a list that came empty is empty.
+  const empty = data.loading ? null : failed ? (
+    <LoadFailed onRetry={handleRefresh} testID="offers-failed" />
+  ) : (
     <Empty image="nothingfound" title={t("offer.empty", { defaultValue: "Offers list is empty" })} />
   );
 
@@ -324,11 +331,10 @@ function OffersListView({ data, navigation, route }: IOffersListProps) {
         maxToRenderPerBatch={4}
         onEndReached={handleLoadMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
-        onRefresh={handlePull}
         onScroll={(event) => {
           if (isAtListEnd(event)) handleLoadMore();
         }}
-        refreshing={data.refreshing}
+        refreshControl={<RefreshControl onRefresh={handlePull} refreshing={data.refreshing} />}
         renderItem={renderItem}
         scrollEventThrottle={100}
         testID="offers-list"

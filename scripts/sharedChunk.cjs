@@ -1,0 +1,121 @@
+// The web export's shared chunk, loaded with the first lazy chunk instead of with the entry.
+//
+// Expo's web export writes every module that two lazily loaded chunks have in common (screens'
+// kit pieces, the flows' service layer) into one chunk, `__common`, and gives the page a script
+// tag for it, so it is fetched and run before the first screen although nothing on the way there
+// needs it: the entry holds its own modules and the lazy chunks hold theirs. This step, run on
+// the export's output, leaves that tag out and puts a small loader before the entry instead. The
+// loader fetches the shared chunk beside the first lazy chunk the app asks for (both only
+// declare their modules; nothing of either runs before both are in), once per page.
+//
+// A module the app loads with import() may itself sit in the shared chunk (it is also imported
+// by two lazy chunks); the export gives such an import no chunk to fetch, since it takes the
+// shared chunk to be loaded already. The loader gives those imports the shared chunk's path, so
+// they fetch it first.
+const { createHash } = require("node:crypto");
+
+const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
+const LOADER_NAME = "__common-loader";
+// The end of one module's definition in an exported chunk: `},<id>,<dependency map>);`.
+const MODULE_END = /\},(\d+),(?:\[[\d,]*\]|\{[^\n]*?\})\);$/gm;
+
+/** The ids of the modules a chunk defines, or null where its text is not as expected. */
+function moduleIds(source) {
+  const ids = [...source.matchAll(MODULE_END)].map((match) => Number(match[1]));
+  const defined = source.split("__d(function").length - 1;
+  return ids.length === defined && ids.length > 0 ? ids : null;
+}
+
+/**
+ * The loader, run before the entry: every module defined from then on gets a path for the
+ * imports it makes of shared modules, and the bundler's chunk loader (once installed) fetches the
+ * shared chunk beside the first chunk asked for.
+ */
+function loaderSource(sharedPath, sharedIds) {
+  return (
+    "(function(g){" +
+    'var x=g.__METRO_GLOBAL_PREFIX__||"",k=x+"__loadBundleAsync",s=' +
+    JSON.stringify(sharedPath) +
+    ",ids=" +
+    JSON.stringify(sharedIds) +
+    ',shared={},l,p,d=g[x+"__d"];' +
+    "ids.forEach(function(i){shared[i]=1});" +
+    'g[x+"__d"]=function(f,i,m){if(m&&!shared[i]){for(var n in m){var t=m[n];if(n!=="paths"&&shared[t]&&!(m.paths&&m.paths[t])){m.paths=m.paths||{};m.paths[t]=s}}}return d.apply(this,arguments)};' +
+    "function w(c){if(!p)p=l(s).catch(function(e){p=void 0;throw e});return c===s?p:Promise.all([p,l(c)]).then(function(){})}" +
+    "Object.defineProperty(g,k,{configurable:true,get:function(){return l&&w},set:function(v){l=v}})" +
+    "})(globalThis);\n"
+  );
+}
+
+const isJs = (asset) => asset && asset.type === "js";
+
+/**
+ * The export's assets with the shared chunk loaded on demand; anything else (a phone bundle, a
+ * development bundle, a build without a shared chunk) is returned as it came.
+ */
+function deferSharedChunk(assets, baseUrl = "/") {
+  if (!Array.isArray(assets)) return assets;
+  const shared = assets.find((a) => isJs(a) && !a.metadata?.isAsync && SHARED_CHUNK.test(a.filename));
+  if (!shared) return assets;
+  const entries = assets.filter(
+    (a) => isJs(a) && a !== shared && !a.metadata?.isAsync && a.metadata?.requires?.includes(shared.filename),
+  );
+  if (entries.length === 0) return assets;
+  const sharedIds = moduleIds(shared.source ?? "");
+  if (!sharedIds) return assets;
+  // The loader runs after the runtime (which every chunk requires) and before the entry.
+  const before = (shared.metadata?.requires ?? []).filter((name) => name !== shared.filename);
+  const source = loaderSource(`${baseUrl.replace(/\/*$/, "/")}${shared.filename.replace(/^\/+/, "")}`, sharedIds);
+  const hash = createHash("md5").update(source).digest("hex");
+  const filename = shared.filename.replace(/__common-[0-9a-f]+\.js$/, `${LOADER_NAME}-${hash}.js`);
+  const loader = {
+    filename,
+    originFilename: `${LOADER_NAME}.js`,
+    type: "js",
+    metadata: { isAsync: false, requires: before, modulePaths: [], paths: {} },
+    source,
+  };
+  return assets
+    .map((asset) => {
+      if (asset === shared) return { ...asset, metadata: { ...asset.metadata, isAsync: true } };
+      if (!entries.includes(asset)) return asset;
+      const requires = asset.metadata.requires.map((name) => (name === shared.filename ? filename : name));
+      return { ...asset, metadata: { ...asset.metadata, requires } };
+    })
+    .concat(loader);
+}
+
+/** The base address the bundler prefixes to chunk paths (its `baseUrl` option, else "/"). */
+function baseUrlOf(graph) {
+  const baseUrl = graph?.transformOptions?.customTransformOptions?.baseUrl;
+  return typeof baseUrl === "string" ? `${decodeURIComponent(baseUrl).replace(/\/+$/, "")}/` : "/";
+}
+
+/** Metro's configuration with Expo's serializer followed by this step. */
+function withSharedChunkOnDemand(config) {
+  const serializer = config.serializer?.customSerializer;
+  if (typeof serializer !== "function") return config;
+  const wrapped = async (...args) => {
+    const output = await serializer(...args);
+    const baseUrl = baseUrlOf(args[2]);
+    // An export hands back {artifacts, assets}; the development server the same, as JSON text.
+    if (typeof output === "string") {
+      if (!output.startsWith("{")) return output;
+      let parsed;
+      try {
+        parsed = JSON.parse(output);
+      } catch {
+        return output;
+      }
+      const artifacts = deferSharedChunk(parsed?.artifacts, baseUrl);
+      return artifacts === parsed?.artifacts ? output : JSON.stringify({ ...parsed, artifacts });
+    }
+    const artifacts = deferSharedChunk(output?.artifacts, baseUrl);
+    return artifacts === output?.artifacts ? output : { ...output, artifacts };
+  };
+  // Expo tells its own serializer apart by marks on the function: keep them.
+  config.serializer.customSerializer = Object.assign(wrapped, serializer);
+  return config;
+}
+
+module.exports = { deferSharedChunk, loaderSource, moduleIds, withSharedChunkOnDemand };

@@ -1,0 +1,45 @@
+// Web-only resolver steps that keep unused library code out of the web build.
+// A module that takes react-native's whole namespace (so every react-native-web export comes
+// along) while it reads one member: it gets a module holding that member only.
+const NAMESPACE_READERS = [
+  {
+    from: /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
+    to: require.resolve("./webShims/interactionManager.js"),
+  },
+];
+
+// Modules that name a part the web build fetches on first use instead (./webShims/animatedLists.js).
+const ON_FIRST_USE = [
+  {
+    from: /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    request: "./components/AnimatedFlatList",
+    to: require.resolve("./webShims/animatedFlatList.js"),
+  },
+  {
+    from: /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    request: "./components/AnimatedSectionList",
+    to: require.resolve("./webShims/animatedSectionList.js"),
+  },
+];
+
+/** Metro's configuration with the web resolver steps before its own resolution. */
+function withWebResolve(config) {
+  const next = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    // The web transform has already turned the namespace import into one of react-native-web's index.
+    if (platform === "web" && (moduleName === "react-native" || moduleName === "react-native-web/dist/index")) {
+      const reader = NAMESPACE_READERS.find((entry) => entry.from.test(context.originModulePath));
+      if (reader) return { type: "sourceFile", filePath: reader.to };
+    }
+    if (platform === "web") {
+      const later = ON_FIRST_USE.find(
+        (entry) => entry.request === moduleName && entry.from.test(context.originModulePath),
+      );
+      if (later) return { type: "sourceFile", filePath: later.to };
+    }
+    return next ? next(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  };
+  return config;
+}
+
+module.exports = { withWebResolve };

@@ -1,0 +1,62 @@
+// The web-only resolver steps: which requests get a lighter module, and that the phone builds and
+// every other request resolve as before.
+import { join } from "node:path";
+
+const { withWebResolve } = require("./webResolve.cjs") as {
+  withWebResolve: (config: object) => { resolver: { resolveRequest: Resolve } };
+};
+
+type Resolve = (context: { originModulePath: string }, moduleName: string, platform: string) => unknown;
+
+const RNW = "/app/node_modules/react-native-web/dist";
+const ANIMATED = `${RNW}/vendor/react-native/Animated/Animated.js`;
+const STACK_INTERACTIONS = "/app/node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js";
+const shim = (name: string) => ({ type: "sourceFile", filePath: join(__dirname, "webShims", name) });
+
+const resolve = withWebResolve({
+  resolver: {
+    resolveRequest: (_context: unknown, moduleName: string, platform: string) => `${platform}:${moduleName}`,
+  },
+}).resolver.resolveRequest;
+
+test.each<[string, string, string, string, unknown]>([
+  ["Animated's flat list on the web", ANIMATED, "./components/AnimatedFlatList", "web", shim("animatedFlatList.js")],
+  [
+    "Animated's section list on the web",
+    ANIMATED,
+    "./components/AnimatedSectionList",
+    "web",
+    shim("animatedSectionList.js"),
+  ],
+  [
+    "Animated's flat list on a phone",
+    ANIMATED,
+    "./components/AnimatedFlatList",
+    "android",
+    "android:./components/AnimatedFlatList",
+  ],
+  [
+    "the same name from another module",
+    `${RNW}/exports/FlatList/index.js`,
+    "./components/AnimatedFlatList",
+    "web",
+    "web:./components/AnimatedFlatList",
+  ],
+  [
+    "the stack's InteractionManager",
+    STACK_INTERACTIONS,
+    "react-native-web/dist/index",
+    "web",
+    shim("interactionManager.js"),
+  ],
+  ["the stack's InteractionManager on iOS", STACK_INTERACTIONS, "react-native", "ios", "ios:react-native"],
+  [
+    "react-native from anywhere else",
+    ANIMATED,
+    "react-native-web/dist/index",
+    "web",
+    "web:react-native-web/dist/index",
+  ],
+])("%s", (_case, origin, request, platform, expected) => {
+  expect(resolve({ originModulePath: origin }, request, platform)).toEqual(expected);
+});

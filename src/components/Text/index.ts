@@ -1,0 +1,1 @@
+export { Text, textStyle, type TextProps } from "./Text";

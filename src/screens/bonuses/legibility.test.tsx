@@ -1,0 +1,227 @@
+// Every text the bonus and withdrawal screens draw reads on the ground it lies on, in both colour
+// modes (the ground is the nearest box under the text that has a background of its own), and in
+// dark mode no text lies on a white box.
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import type { ReactElement } from "react";
+import { StyleSheet } from "react-native";
+
+import { BonusTemplate } from "../../components/money";
+import { updatePurchaseDetail, updateWithdrawalDetail } from "../../state/actions/bonuses";
+import { updateWithdrawals } from "../../state/actions/user";
+import { setCharityFonds, setMethods } from "../../state/actions/withdrawal";
+import { TransactionType, type UserTransaction } from "../../state/types";
+import { createKitStore, withKit, type KitStore } from "../../test/kitHarness";
+import { MODES } from "../../test/themeHarness";
+import { BODY_TEXT, contrastRatio, LARGE_TEXT, roleColours, type ThemeMode } from "../../theme";
+import { over } from "../../theme/contrast";
+import { AmountEditScreen } from "./AmountEditScreen";
+import { BonusesScreen } from "./BonusesScreen";
+import { ErrorScreen } from "./ErrorScreen";
+import { BonusesList } from "./kit";
+import { MethodChooseScreen } from "./MethodChooseScreen";
+import { PurchaseDetailScreen } from "./PurchaseDetailScreen";
+import { ReceiptDetailScreen } from "./ReceiptDetailScreen";
+import { WithdrawalConfirmScreen } from "./WithdrawalConfirmScreen";
+import { WithdrawalDetailScreen } from "./WithdrawalDetailScreen";
+import { WithdrawalScreen } from "./WithdrawalScreen";
+import { BonusQueryScreen } from "./BonusQueryScreen";
+
+jest.mock("@react-navigation/native", () => ({
+  ...jest.requireActual("@react-navigation/native"),
+  useIsFocused: () => true,
+}));
+jest.mock("../../services/platform/push", () => require("../../test/fakePush"));
+
+interface Node {
+  type: unknown;
+  props: {
+    style?: unknown;
+    children?: unknown;
+    accessibilityRole?: string;
+    accessibilityState?: { disabled?: boolean };
+  };
+  parent: Node | null;
+  children: (Node | string)[];
+}
+
+const styleOf = (node: Node) => (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
+
+/** The colour a text is drawn in: its own, else the text it is nested in. */
+function colourOf(node: Node): string | undefined {
+  for (let at: Node | null = node; at; at = at.parent) {
+    if (at.type === "Text" && typeof styleOf(at).color === "string") return styleOf(at).color as string;
+  }
+  return undefined;
+}
+
+/** The ground under a node as the eye sees it: see-through backgrounds laid over what lies below. */
+function groundOf(node: Node, page: string): string {
+  const layers: string[] = [];
+  for (let at: Node | null = node.parent; at; at = at.parent) {
+    if (at.type !== "View") continue;
+    const background = styleOf(at).backgroundColor;
+    if (typeof background !== "string" || background === "transparent") continue;
+    layers.push(background);
+    if (contrastRatio(background, "#000000") !== null) break;
+  }
+  return layers.reduceRight((under, layer) => over(layer, under), page);
+}
+
+const isLarge = (style: Record<string, unknown>) => {
+  const size = Number(style.fontSize ?? 14);
+  const bold =
+    style.fontWeight === "700" || style.fontWeight === "bold" || /Bold|Heading/i.test(String(style.fontFamily));
+  return size >= 24 || (bold && size >= 18.66);
+};
+
+/**
+ * A label of a control that cannot be used (a disabled button, or one drawn in the inactive role):
+ * such a label needs no contrast.
+ */
+function inactive(node: Node, mode: ThemeMode): boolean {
+  const inactiveColour = colourOf(node) === roleColours[mode].inactive;
+  for (let at: Node | null = node; at; at = at.parent) {
+    if (at.props.accessibilityState?.disabled) return true;
+    if (inactiveColour && at.props.accessibilityRole === "button") return true;
+  }
+  return false;
+}
+
+const LIGHT_BOXES = ["#ffffff", "#f6f7f8"];
+
+/** The drawn texts that fall short of their ratio, and, in dark mode, those on a white box. */
+function faintTexts(mode: ThemeMode) {
+  const found: string[] = [];
+  const visit = (node: Node) => {
+    if (node.type === "Text" && node.children.some((child) => typeof child === "string" && child.trim() !== "")) {
+      const colour = colourOf(node) ?? "(none)";
+      const ground = groundOf(node, roleColours[mode].page);
+      const text = node.children.filter((child) => typeof child === "string").join("");
+      if (!inactive(node, mode)) {
+        const ratio = contrastRatio(colour, ground) ?? 0;
+        const needed = isLarge(styleOf(node)) ? LARGE_TEXT : BODY_TEXT;
+        if (ratio < needed) found.push(`"${text}" ${colour} on ${ground}: ${ratio.toFixed(2)}`);
+      }
+      if (mode === "dark" && LIGHT_BOXES.includes(over(ground, "#000000"))) found.push(`"${text}" on a white box`);
+    }
+    for (const child of node.children) if (typeof child !== "string") visit(child);
+  };
+  visit(screen.UNSAFE_root as unknown as Node);
+  return found;
+}
+
+const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), replace: jest.fn() });
+
+const purchaseRow = {
+  type: TransactionType.PURCHASE,
+  bonusId: "b1",
+  title: "Sample store",
+  amount: 4.5,
+  currency: "EUR",
+  state: "PENDING",
+  created: "2026-03-01T10:00:00Z",
+  image: { uri: "" },
+};
+const purchase = purchaseRow as unknown as UserTransaction;
+const payout: UserTransaction = {
+  type: TransactionType.WITHDRAWAL,
+  amount: 12.5,
+  state: "PAID",
+  created: "2026-03-02T10:00:00Z",
+} as never;
+const history = [
+  { date: "2026-03-01 10:00", status: "pending" },
+  { date: "2026-03-04 09:30", status: "accepted" },
+];
+const method = {
+  id: "1",
+  name: "Bank transfer",
+  properties: [{ id: "iban", name: "IBAN", type: "text", optional: false }],
+};
+
+function kitWithBalances(): KitStore {
+  return createKitStore(
+    updateWithdrawals({ available: 25, available_offline: 0, limit: 10, pending_paid: 0, total: 40 } as never),
+    setMethods([method] as never),
+    setCharityFonds([{ id: "c1", name: "Unicef" }]),
+    updatePurchaseDetail(history),
+    updateWithdrawalDetail(history),
+  );
+}
+
+const screens: [string, () => ReactElement, (() => void)?][] = [
+  [
+    "the bonus overview with its tip open",
+    () => <BonusesScreen navigation={navigation()} />,
+    () => fireEvent.press(screen.getByRole("button", { name: "About the balances" })),
+  ],
+  [
+    "a bonus list of a purchase and a payout",
+    () => <BonusesList data={[purchase, payout]} statuses={{ PENDING: "Pending" }} currency=" €" />,
+  ],
+  ["an empty purchase list", () => <BonusesList data={[]} type="purchases" />],
+  ["the bonus card", () => <BonusTemplate title="Total bonuses" currency=" €" />],
+  [
+    "a purchase's detail",
+    () => <PurchaseDetailScreen navigation={navigation()} route={{ params: purchaseRow as never }} />,
+  ],
+  [
+    "a withdrawal's detail",
+    () => (
+      <WithdrawalDetailScreen
+        navigation={navigation()}
+        route={{
+          params: { withdrawal_id: "w1", amount: 12.5, properties: [{ id: "1", name: "IBAN", value: "FI21" }] },
+        }}
+      />
+    ),
+  ],
+  ["the receipt page", () => <ReceiptDetailScreen navigation={navigation()} />],
+  ["the method choice", () => <MethodChooseScreen navigation={navigation() as never} />],
+  [
+    "the amount",
+    () => <AmountEditScreen navigation={navigation() as never} route={{ params: { methodId: "1" } } as never} />,
+  ],
+  [
+    "the confirmation with a donation",
+    () => (
+      <WithdrawalConfirmScreen
+        navigation={navigation() as never}
+        route={
+          {
+            params: {
+              amount: "12.5",
+              id: "1",
+              name: "Bank transfer",
+              properties: [{ id: "iban", value: "FI21" }],
+              charity: { id: "c1", amount: "2" },
+            },
+          } as never
+        }
+      />
+    ),
+  ],
+  [
+    "the withdrawal form with the donation open",
+    () => (
+      <WithdrawalScreen
+        navigation={navigation() as never}
+        route={{ params: { methodId: "1", finalAmount: "12.5" } } as never}
+      />
+    ),
+    () => fireEvent.press(screen.getByRole("switch", { name: "Donate to charity" })),
+  ],
+  ["the missing-bonus claim", () => <BonusQueryScreen navigation={navigation() as never} />],
+  [
+    "the claim error popup",
+    () => <ErrorScreen navigation={navigation() as never} route={{ params: { user_purchase_id: "R-17" } } as never} />,
+  ],
+];
+
+describe.each(MODES)("in %s mode every text reads on its ground", (mode) => {
+  test.each(screens)("%s", (_name, element, open) => {
+    render(withKit(element(), { kit: kitWithBalances(), mode }));
+    open?.();
+    expect(faintTexts(mode)).toEqual([]);
+  });
+});
