@@ -2,6 +2,7 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
+const i18next = require("eslint-plugin-i18next");
 
 const design = require("./eslint.design.cjs");
 
@@ -37,6 +38,26 @@ module.exports = defineConfig([
     // Playwright fixtures call their `use` argument, which is not a React hook.
     files: ["e2e/**"],
     rules: { "react-hooks/rules-of-hooks": "off" },
+  },
+  {
+    // Member-facing text in JSX goes through the translation call: a literal text child is refused.
+    // Punctuation, numbers, symbols and emoji alone are no text; test ids and styles are attributes,
+    // which this mode leaves alone.
+    files: ["src/screens/**/*.tsx", "src/components/**/*.tsx", "src/navigation/**/*.tsx", "src/app/**/*.tsx"],
+    ignores: ["**/*.test.tsx"],
+    plugins: { i18next },
+    rules: {
+      "i18next/no-literal-string": [
+        "error",
+        {
+          mode: "jsx-text-only",
+          // A brand's name drawn inside its SVG logo is a picture, not text.
+          "jsx-components": { exclude: ["Trans", "SvgText"] },
+          // Punctuation and numbers, capitals alone, and amounts with a currency sign.
+          words: { exclude: ["[0-9!-/:-@[-`{-~]+", "[A-Z_-]+", "[\\d\\s.,]*[€$£₽₺]?\\s*"] },
+        },
+      ],
+    },
   },
   {
     // jest.mock factories must require their modules.

@@ -24,7 +24,11 @@ module.exports = {
       // (the preset would pick the browser build and React Native's mocked XMLHttpRequest).
       moduleNameMapper: { "^axios$": "<rootDir>/node_modules/axios/dist/node/axios.cjs" },
       setupFiles: ["<rootDir>/src/test/setup.native.ts"],
-      setupFilesAfterEnv: ["<rootDir>/src/test/setupAfterEnv.native.ts"],
+      setupFilesAfterEnv: [
+        "<rootDir>/src/test/unmountAfterEach.native.ts",
+        "<rootDir>/src/test/writeQueuedAfterEach.native.ts",
+        "<rootDir>/src/test/setupAfterEnv.native.ts",
+      ],
     },
     {
       displayName: "web",

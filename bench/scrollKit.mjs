@@ -39,7 +39,7 @@ async function until(url) {
 /** The web export the browser tests use, pointed at a stand-in on `servicePort`. */
 export function exportTestBuild(out, servicePort) {
   rmSync(out, { recursive: true, force: true });
-  return run("npx", ["expo", "export", "--platform", "web", "--output-dir", out, "--clear"], {
+  return run("npx", ["expo", "export", "--platform", "web", "--output-dir", out], {
     env: { EXPO_PUBLIC_SERVICE_ORIGIN: `http://127.0.0.1:${servicePort}`, EXPO_PUBLIC_E2E: "1", CI: "1" },
   });
 }

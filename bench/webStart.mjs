@@ -57,7 +57,16 @@ async function must(step, code) {
 
 async function prepareTools() {
   if (existsSync(join(TOOLS, "node_modules"))) return;
-  if (!existsSync(TOOLS_SOURCE)) throw new Error(`the measuring tools are not at ${TOOLS_SOURCE} (WEB_MEASURE_DIR)`);
+  if (!existsSync(TOOLS_SOURCE)) {
+    const where = process.env.WEB_MEASURE_DIR
+      ? `WEB_MEASURE_DIR (${TOOLS_SOURCE}) is no such folder`
+      : "they are not beside this checkout (../shared/tools/web-measure or ../../shared/tools/web-measure)";
+    throw new Error(
+      "Web start benchmark: it needs the shared measuring tools (web-measure: the blank app's build " +
+        `script and the page loader), which are not part of this repository, and ${where}. ` +
+        "Set WEB_MEASURE_DIR to their folder, or leave the web start out: npm run bench -- --no-web.",
+    );
+  }
   mkdirSync(CACHE, { recursive: true });
   cpSync(TOOLS_SOURCE, TOOLS, { recursive: true, filter: (path) => !path.includes("node_modules") });
   await must("installing the measuring tools", run("npm", ["ci", "--no-audit", "--no-fund"], { cwd: TOOLS }));
@@ -260,7 +269,7 @@ async function main() {
       rmSync(APP_DIST, { recursive: true, force: true });
       await must(
         "exporting the app",
-        run("npx", ["expo", "export", "--platform", "web", "--output-dir", APP_DIST, "--clear"], {
+        run("npx", ["expo", "export", "--platform", "web", "--output-dir", APP_DIST], {
           cwd: ROOT,
           env: { EXPO_PUBLIC_SERVICE_ORIGIN: `http://127.0.0.1:${port}`, CI: "1" },
         }),

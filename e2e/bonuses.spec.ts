@@ -93,7 +93,7 @@ for (const colorScheme of ["light", "dark"] as const) {
       await signIn(page);
       await openRoute(page, "Bonus");
       await expect(page.getByText(/No purchases yet\./)).toBeVisible();
-      await expect(page.getByRole("link", { name: "go to Store" })).toBeVisible();
+      await expect(page.getByRole("link", { name: "Go to a store" })).toBeVisible();
       expect(await standIn.requests({ path: transactions })).not.toHaveLength(0);
       await screenshot(page, `bonus-empty-${colorScheme}`);
     });

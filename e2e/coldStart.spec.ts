@@ -71,7 +71,9 @@ for (const colorScheme of ["light", "dark"] as const) {
   });
 }
 
-test("a screen whose code cannot be fetched shows the retry, and trying again draws it", async ({ page }) => {
+test("a screen whose code cannot be fetched shows the retry, and trying again draws it", async ({ page, standIn }) => {
+  // Asking for the stand-in resets it to the English texts the labels below are.
+  void standIn;
   page.on("console", () => undefined);
   let failing = true;
   // The first screens come with the start-up code; the welcome screen after them is a chunk.
@@ -81,8 +83,8 @@ test("a screen whose code cannot be fetched shows the retry, and trying again dr
   await page.goto("/");
   await page.getByRole("button", { name: /^Select country/ }).click();
   await page.getByRole("button", { name: "🇫🇮 Finland" }).click();
-  await page.getByRole("button", { name: "Vahvista ja jatka" }).click();
-  await page.getByRole("button", { name: "Ohita esittely" }).first().click();
+  await page.getByRole("button", { name: "Confirm and continue" }).click();
+  await page.getByRole("button", { name: "Skip tutorial" }).first().click();
   const retry = page.getByRole("button", { name: "Try again" });
   await expect(retry).toBeVisible();
   await expect(page.getByRole("heading", { name: "Something went wrong" })).toBeVisible();

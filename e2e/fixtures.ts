@@ -1,13 +1,27 @@
 // Shared browser-test helpers: the stand-in's control routes and screenshots.
+//
+// Every Playwright worker has a stand-in and static servers of its own (e2e/globalSetup.ts):
+// `serviceOrigin`, `editionOrigin()` and the pages' base address are this worker's, and each
+// test starts on a freshly reset stand-in, whatever ran before it on the worker.
 import { test as base, expect, type Page } from "@playwright/test";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 
-export const serviceOrigin = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT || 4610}`;
+import { ownSlot } from "./slots";
+
+const slot = ownSlot();
+/** This worker's stand-in. */
+export const serviceOrigin = slot?.service ?? "http://127.0.0.1:4010";
 const screenshotDir = join(__dirname, "..", "e2e-output", "screens");
 
+/**
+ * The texts the stand-in serves: "english" gives every language the English file, so labels stay
+ * the same whatever country a test picks; "own" serves each language its own file, as the service does.
+ */
+export type ServedTexts = "own" | "english";
+
 export interface StandInControl {
-  reset(): Promise<void>;
+  reset(texts?: ServedTexts): Promise<void>;
   next(answer: {
     method: string;
     path: string;
@@ -34,7 +48,12 @@ async function call(path: string, init?: RequestInit) {
 }
 
 const control: StandInControl = {
-  reset: () => call("/__control/reset", { method: "POST" }),
+  reset: (texts = "english") =>
+    call("/__control/reset", {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ texts }),
+    }),
   next: (answer) =>
     call("/__control/next", {
       method: "POST",
@@ -44,10 +63,9 @@ const control: StandInControl = {
   requests: (filter = {}) => call(`/__control/requests?${new URLSearchParams(filter as Record<string, string>)}`),
 };
 
-/** The address of another edition's build (scripts/e2e.mjs serves durokel and solvane), or null. */
+/** The address of another edition's build on this worker (when it was exported), or null. */
 export function editionOrigin(edition: "durokel" | "solvane"): string | null {
-  const port = edition === "durokel" ? process.env.E2E_WEB_PORT_DUROKEL : process.env.E2E_WEB_PORT_SOLVANE;
-  return port ? `http://127.0.0.1:${port}` : null;
+  return slot?.web[edition] ?? null;
 }
 
 export const MEMBER = { email: "maija@example.com", password: "Salasana!1", phone: "401234567" };
@@ -60,9 +78,8 @@ export async function openLogin(page: Page) {
   await page.goto("/");
   await page.getByRole("button", { name: /^Select country/ }).click();
   await page.getByRole("button", { name: "🇫🇮 Finland" }).click();
-  await expect(page.getByRole("button", { name: "Vahvista ja jatka" })).toBeVisible();
-  await page.getByRole("button", { name: "Vahvista ja jatka" }).click();
-  await page.getByRole("button", { name: "Ohita esittely" }).first().click();
+  await page.getByRole("button", { name: "Confirm and continue" }).click();
+  await page.getByRole("button", { name: "Skip tutorial" }).first().click();
   await page.getByRole("button", { name: "Sign in", exact: true }).click();
   await expect(page.getByRole("tab", { name: "Email" })).toBeVisible();
 }
@@ -113,12 +130,26 @@ export async function bothModes(page: Page, name: string) {
   await page.emulateMedia({ colorScheme: "light" });
 }
 
-export const test = base.extend<{ standIn: StandInControl }>({
-  // eslint-disable-next-line no-empty-pattern
+/* eslint-disable no-empty-pattern -- fixtures that need no other fixture */
+export const test = base.extend<{ standIn: StandInControl; texts: ServedTexts; freshStandIn: void }>({
+  baseURL: async ({}, use) => {
+    if (!slot?.web.main) throw new Error("No stand-in for this worker: run the tests with e2e/playwright.config.ts");
+    await use(slot.web.main);
+  },
+  // Most tests press controls by their English labels; a test of the languages themselves asks for
+  // `test.use({ texts: "own" })`.
+  texts: ["english", { option: true }],
+  freshStandIn: [
+    async ({ texts }, use) => {
+      await control.reset(texts);
+      await use();
+    },
+    { auto: true },
+  ],
   standIn: async ({}, use) => {
-    await control.reset();
     await use(control);
   },
 });
+/* eslint-enable no-empty-pattern */
 
 export { expect };

@@ -20,6 +20,17 @@ async function scrollFeedToEnd(page: Page) {
   });
 }
 
+/**
+ * Scrolls to the feed's end until the service is asked for `feedPage`: on a loaded machine the
+ * rows drawn after one scroll can push the end further down before the list looks for more.
+ */
+async function scrollUntilAsked(page: Page, feedPage: string) {
+  await expect(async () => {
+    await scrollFeedToEnd(page);
+    expect(await feedPages()).toContain(feedPage);
+  }).toPass({ intervals: [250, 500, 1000] });
+}
+
 async function openPush(page: Page, data: unknown) {
   await page.evaluate((d) => {
     (window as unknown as { __tarvelloPush: { open(x: unknown): void } }).__tarvelloPush.open(d);
@@ -37,12 +48,10 @@ for (const colorScheme of ["light", "dark"] as const) {
       await expect(page.getByRole("heading", { name: "Top Promocodes" }).first()).toBeVisible();
       await expect(page.getByTestId("carousel-BANNER-APP").first()).toBeVisible();
       await screenshot(page, `home-feed-${colorScheme}`);
-      await scrollFeedToEnd(page);
-      await expect.poll(feedPages).toContain("2");
+      await scrollUntilAsked(page, "2");
       await expect(page.getByRole("button", { name: /^Get 5 €/ })).toBeAttached();
       await expect(page.getByRole("button", { name: /Open offer: Weekend in Stockholm/ })).toBeAttached();
-      await scrollFeedToEnd(page);
-      await expect.poll(feedPages).toContain("3");
+      await scrollUntilAsked(page, "3");
       await screenshot(page, `home-feed-end-${colorScheme}`);
       // Hidden and unknown kinds take no row.
       await expect(page.getByTestId("feed-card-915")).toHaveCount(0);
@@ -110,8 +119,7 @@ test("a push opens a boost campaign drawn without raw HTML; activating returns h
   await expect(page.getByTestId("home-feed")).toBeVisible();
   // Travel World's 6 % is boosted 1.2 times: its offer card on page 2 shows 7,2 %.
   await expect(page.getByRole("button", { name: /Activate boost Nordic Sports/ })).toBeVisible();
-  await scrollFeedToEnd(page);
-  await expect.poll(feedPages).toContain("2");
+  await scrollUntilAsked(page, "2");
   const offer = page.getByRole("button", { name: /Open offer: Weekend in Stockholm/ });
   await expect(async () => offer.scrollIntoViewIfNeeded({ timeout: 2_000 })).toPass();
   await expect(offer.getByText("7,2 %")).toBeVisible();
@@ -165,10 +173,8 @@ test("the script article gives a notice and opens nothing", async ({ page, stand
   });
   await signIn(page, MEMBER);
   await expect(page.getByRole("button", { name: /Activate boost Nordic Sports/ })).toBeVisible();
-  await scrollFeedToEnd(page);
-  await expect.poll(feedPages).toContain("2");
-  await scrollFeedToEnd(page);
-  await expect.poll(feedPages).toContain("3");
+  await scrollUntilAsked(page, "2");
+  await scrollUntilAsked(page, "3");
   await scrollFeedToEnd(page);
   const open = page.getByRole("button", { name: "Open: Read this safely" });
   // The list is virtualised: the row may be drawn anew while it scrolls in.

@@ -89,7 +89,7 @@ test("vouchers: a code is copied, and a category filter is carried by the refres
   await page.getByRole("button", { name: "Filter" }).click();
   await expect(page.getByTestId("filter-sheet")).toBeVisible();
   await page.getByRole("button", { name: "Sport", exact: true }).click();
-  await page.getByRole("button", { name: "Näytä tarjoukset" }).click();
+  await page.getByRole("button", { name: "Show offers" }).click();
   await expect(page.getByTestId("filter-sheet")).toHaveCount(0);
   await expect
     .poll(() => offerFiles(standIn))

@@ -22,14 +22,14 @@ test("the first road: a country, the tutorial, the welcome screen and a new acco
 
   await page.getByRole("button", { name: /^Select country/ }).click();
   await page.getByRole("button", { name: "🇫🇮 Finland" }).click();
-  // The Finnish file is in: the texts change at once.
-  await expect(page.getByRole("heading", { name: "Tervetuloa! 👋" })).toBeVisible();
+  // The country's file is in: the texts change from the fixed ones to the file's at once.
+  await expect(page.getByRole("heading", { name: "Welcome! 👋" })).toBeVisible();
   await screenshot(page, "onboarding-intro-fi");
-  await page.getByRole("button", { name: "Vahvista ja jatka" }).click();
+  await page.getByRole("button", { name: "Confirm and continue" }).click();
 
-  await expect(page.getByText("Vaihe 1. Liity mukaan")).toBeVisible();
+  await expect(page.getByText("Step 1. Join us")).toBeVisible();
   await screenshot(page, "onboarding-slides");
-  await page.getByRole("button", { name: "Ohita esittely" }).first().click();
+  await page.getByRole("button", { name: "Skip tutorial" }).first().click();
 
   await expect(page.getByRole("button", { name: "Sign up" })).toBeVisible();
   await screenshot(page, "onboarding-welcome");
@@ -123,7 +123,7 @@ test("password recovery sends the link; an unknown address gets the notice", asy
   await page.getByRole("textbox", { name: "Enter your e-mail" }).fill(MEMBER.email);
   await screenshot(page, "forgot");
   await page.getByRole("button", { name: "Send recovery link" }).click();
-  await expect(page.getByText("We sent a link for a new password to your e-mail address.")).toBeVisible();
+  await expect(page.getByText("We have sent a link for setting a new password to your e-mail address.")).toBeVisible();
   await screenshot(page, "forgot-sent");
 
   await page.getByRole("button", { name: "Back", exact: true }).first().click();
@@ -131,6 +131,6 @@ test("password recovery sends the link; an unknown address gets the notice", asy
   await standIn.next({ method: "POST", path: "/api/common/confirmations", status: 404, body: { message: "none" } });
   await page.getByRole("textbox", { name: "Enter your e-mail" }).fill("nobody@example.com");
   await page.getByRole("button", { name: "Send recovery link" }).click();
-  await expect(banner(page)).toContainText("Tällä sähköpostiosoitteella ei ole tiliä.");
+  await expect(banner(page)).toContainText("No account uses this e-mail address.");
   await expect(page.getByRole("button", { name: "Send recovery link" })).toBeVisible();
 });

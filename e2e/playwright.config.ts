@@ -1,41 +1,33 @@
 import { defineConfig } from "@playwright/test";
+import { availableParallelism } from "node:os";
 
-// Ports and the browser come from scripts/test.mjs (or scripts/e2e.mjs), which also exports the
-// web build pointed at this stand-in.
-const servicePort = Number(process.env.E2E_SERVICE_PORT || 4610);
-const webPort = Number(process.env.E2E_WEB_PORT || 4611);
-const webDir = process.env.E2E_WEB_DIR || "dist-e2e";
+import { findChromium } from "../scripts/chromium.mjs";
 
-const editionServers = [
-  { edition: "durokel", port: process.env.E2E_WEB_PORT_DUROKEL },
-  { edition: "solvane", port: process.env.E2E_WEB_PORT_SOLVANE },
-]
-  .filter((entry) => entry.port)
-  .map(({ edition, port }) => ({
-    command: `node e2e/serveStatic.mjs ${webDir}-${edition} ${port}`,
-    cwd: "..",
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  }));
+// Each worker drives its own Chromium against a stand-in and static servers of its own
+// (globalSetup.ts), over the test builds that scripts/e2e.mjs exports. A worker keeps about one
+// and a half cores busy (the page, its stand-in, Playwright), so the count follows the cores
+// this process may use (a `taskset` counts); E2E_WORKERS or --workers sets it.
+const MAX_WORKERS = 8;
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(MAX_WORKERS, Math.floor(availableParallelism() * 0.75)));
 
 export default defineConfig({
   testDir: ".",
   testMatch: /.*\.spec\.ts$/,
   outputDir: "../e2e-output/results",
-  // One stand-in serves every test, and tests reset it: run them one at a time.
-  workers: 1,
-  fullyParallel: false,
+  globalSetup: "./globalSetup.ts",
+  workers,
+  // Tests, not files, are spread over the workers: no test depends on another's order.
+  fullyParallel: true,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [["list"], ["json", { outputFile: "../e2e-output/report.json" }]],
   use: {
-    baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 390, height: 844 },
     screenshot: "only-on-failure",
     trace: "off",
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH,
+      executablePath: findChromium() ?? undefined,
       args: [
         "--disable-gpu",
         "--disable-quic",
@@ -46,23 +38,4 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    // The other editions' builds, when scripts/e2e.mjs made them.
-    ...editionServers,
-    {
-      command: `npx tsx server/main.ts`,
-      cwd: "..",
-      env: { PORT: String(servicePort), QUIET: "1" },
-      url: `http://127.0.0.1:${servicePort}/__control/health`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-    {
-      command: `node e2e/serveStatic.mjs ${webDir} ${webPort}`,
-      cwd: "..",
-      url: `http://127.0.0.1:${webPort}/`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-  ],
 });

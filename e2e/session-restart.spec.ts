@@ -14,8 +14,8 @@ test("a reload right after signing in keeps the member signed in; right after lo
   await page.getByRole("button", { name: "Log out" }).click();
   await expect(page.getByRole("button", { name: "Sign in", exact: true })).toBeVisible();
   await page.reload();
-  // A signed-out start: the first screen, in the market the member chose.
-  await expect(page.getByRole("button", { name: "Vahvista ja jatka" })).toBeVisible();
+  // A signed-out start: the first screen, in the market the member chose (its texts, not the fixed ones).
+  await expect(page.getByRole("heading", { name: "Welcome! 👋" })).toBeVisible();
   await expect(page.getByTestId("tab-Home")).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
   await screenshot(page, "reloaded-after-log-out");

@@ -43,7 +43,9 @@ for (const scheme of ["light", "dark"] as const) {
       await page.getByRole("button", { name: "Change password" }).click();
       await expect(page.getByRole("textbox", { name: "Enter your e-mail" })).toHaveValue("maija@example.com");
       await page.getByRole("button", { name: "Send recovery link" }).click();
-      await expect(page.getByText("We sent a link for a new password to your e-mail address.")).toBeVisible();
+      await expect(
+        page.getByText("We have sent a link for setting a new password to your e-mail address."),
+      ).toBeVisible();
       const [sent] = await standIn.requests({ method: "POST", path: "/api/common/confirmations" });
       expect(sent?.body).toMatchObject({ value: "maija@example.com" });
       await screenshot(page, `settings-reset-link-${scheme}`);
@@ -60,7 +62,7 @@ for (const scheme of ["light", "dark"] as const) {
 
       await page.getByRole("textbox", { name: "Email" }).fill("maija@");
       await page.getByRole("button", { name: "Save" }).click();
-      await expectNotice(page, "Kentän email muoto on virheellinen.");
+      await expectNotice(page, "The email format is invalid.");
       await expect(page.getByRole("textbox", { name: "Lastname" })).toBeVisible();
       await screenshot(page, `settings-edit-email-refused-${scheme}`);
       expect(await writes()).toEqual([]);

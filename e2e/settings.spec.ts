@@ -27,7 +27,7 @@ for (const scheme of ["light", "dark"] as const) {
       await page.getByRole("textbox", { name: "Previous password" }).fill("Whatever!1");
       await page.getByRole("textbox", { name: "New password" }).fill("Abcdefg1");
       await page.getByRole("button", { name: "Reset password" }).click();
-      await expectNotice(page, "Väärä salasana.");
+      await expectNotice(page, "Incorrect password.");
       await expect(page.getByRole("button", { name: "Reset password" })).toBeVisible();
       await screenshot(page, `settings-password-refused-${scheme}`);
 

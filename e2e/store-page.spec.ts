@@ -127,7 +127,7 @@ test("a Finnish member orders a gift card: presets, bonus, order, the minimum, a
   await page.getByRole("radio", { name: "Other amount" }).click();
   await page.getByRole("textbox", { name: "Other amount" }).fill("5");
   await page.getByRole("button", { name: "choose payment method" }).click();
-  await expect(banner(page)).toContainText("below the gift card's minimum");
+  await expect(banner(page)).toContainText("below the minimum for a gift card");
   expect(await logged(standIn, "POST", path)).toHaveLength(1);
 
   await page.getByRole("radio", { name: "Gift card amount" }).click();
@@ -152,7 +152,7 @@ test("the marketplace store's product check tells a product that earns a bonus f
   await openFromStoreTab(page, /^AliMarket, /);
   await expect(page.getByText("Check your product link for bonus rate")).toBeVisible();
   await bothModes(page, "store-page-marketplace");
-  const field = page.getByRole("textbox", { name: "Paste a product link" });
+  const field = page.getByRole("textbox", { name: "Product link" });
   await field.fill("https://www.aliexpress.com/item/1002.html");
   await page.getByRole("button", { name: "Check product" }).click();
   await expect(banner(page)).toContainText("This product earns a bonus.");

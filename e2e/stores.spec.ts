@@ -82,7 +82,7 @@ test("the store list pages, filters by category and name, searches and clicks ou
   await page.getByRole("button", { name: "Sport", exact: true }).click();
   await page.waitForTimeout(350);
   await screenshot(page, "stores-filter");
-  await page.getByRole("button", { name: "Näytä kaupat" }).click();
+  await page.getByRole("button", { name: "Show stores" }).click();
   await expect(page.getByTestId("filter-sheet")).toHaveCount(0);
   const named = async () => (await listFiles(standIn)).filter((f) => f.includes("_order_name"));
   await expect

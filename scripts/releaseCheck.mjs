@@ -42,18 +42,30 @@ function filesOf(dir) {
     });
 }
 
-const exportWeb = (outputDir, env) =>
-  // No --clear: the point is the shared cache. Not minified, to keep the check cheap; the cache
-  // key does not depend on it.
-  capture("npx", ["expo", "export", "--platform", "web", "--output-dir", outputDir, "--no-minify"], env, true);
-
-/** Resolves with { passed, failed, results: [{ name, ok, detail }] }. */
-export async function checkReleaseExport() {
+/**
+ * Resolves with { passed, failed, results: [{ name, ok, detail }], output }. With `echo` (the
+ * default) the exports' output and each check's line are printed as they come; without, the
+ * exports' output is kept in `output` for the caller to show on a failure.
+ */
+export async function checkReleaseExport({ echo = true } = {}) {
   const work = mkdtempSync(join(tmpdir(), "tarvello-release-check-"));
   const results = [];
+  const outputs = [];
   const check = (name, ok, detail = "") => {
     results.push({ name, ok, detail });
-    console.log(`${ok ? "ok  " : "FAIL"} ${name}${!ok && detail ? `: ${detail}` : ""}`);
+    if (echo) console.log(`${ok ? "ok  " : "FAIL"} ${name}${!ok && detail ? `: ${detail}` : ""}`);
+  };
+  const exportWeb = async (outputDir, env) => {
+    // No --clear: the point is the shared cache. Not minified, to keep the check cheap; the cache
+    // key does not depend on it.
+    const args = ["expo", "export", "--platform", "web", "--output-dir", outputDir, "--no-minify"];
+    const result = await capture("npx", args, env, echo);
+    outputs.push(result.output);
+    return result;
+  };
+  const summary = () => {
+    const failed = results.filter((r) => !r.ok).length;
+    return { passed: results.length - failed, failed, results, output: outputs.join("\n").trim() };
   };
   try {
     const port = await freePort();
@@ -71,7 +83,7 @@ export async function checkReleaseExport() {
     });
     if (testBuild.code !== 0) {
       check("the test export builds", false, `exited ${testBuild.code}`);
-      return summary(results);
+      return summary();
     }
     // Without these the rest would prove nothing.
     const testFiles = filesOf(testDir);
@@ -112,20 +124,16 @@ export async function checkReleaseExport() {
       { ...shared, TARVELLO_RELEASE: "1", EXPO_PUBLIC_SERVICE_ORIGIN: testOrigin, EXPO_PUBLIC_E2E: "" },
       false,
     );
+    outputs.push(refused.output);
     check(
       "a release build with a plain-HTTP service address is refused",
       refused.code !== 0 && refused.output.includes("EXPO_PUBLIC_SERVICE_ORIGIN is not an https address"),
       `exited ${refused.code}`,
     );
-    return summary(results);
+    return summary();
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
-}
-
-function summary(results) {
-  const failed = results.filter((r) => !r.ok).length;
-  return { passed: results.length - failed, failed, results };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

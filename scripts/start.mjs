@@ -1,15 +1,19 @@
-// Starts the stand-in service and the web app together; Ctrl-C (or SIGTERM) stops both.
+// Starts the stand-in service and the web app together; Ctrl-C, SIGINT or SIGTERM (to this
+// process or to the npm that runs it) stops both.
 //
 // Each child runs in a process group of its own, so stopping kills the whole group: Metro's
 // workers and file watchers go with it, and nothing is left holding the ports. Metro's output is
 // passed through a pipe, which makes Expo's tool non-interactive (no key prompts) while keeping
-// live reload on (CI mode would turn reloads off).
+// live reload on (CI mode would turn reloads off). `npm start` execs this script, so the signals
+// npm passes on reach it; should whatever started it end without a word (a SIGKILL to npm), it
+// stops too.
 import { spawn } from "node:child_process";
 import { createRequire } from "node:module";
 
 const require = createRequire(import.meta.url);
 const servicePort = process.env.PORT || "4010";
 const webPort = process.env.WEB_PORT || "8081";
+const offline = !/^(0|false|no)$/i.test(process.env.EXPO_OFFLINE ?? "1");
 const children = [];
 let stopping = false;
 
@@ -56,11 +60,20 @@ function stop(code = 0) {
 process.on("SIGINT", () => stop(0));
 process.on("SIGTERM", () => stop(0));
 process.on("SIGHUP", () => stop(0));
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop(0);
+}, 500).unref();
 
 start("stand-in", [require.resolve("tsx/cli"), "server/main.ts"], { PORT: servicePort });
 start("web app", [require.resolve("expo/bin/cli"), "start", "--web", "--port", webPort, "--localhost"], {
   // The closed network makes Expo's tool look up versions and wait; it has nothing to fetch here.
-  EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? "1",
+  EXPO_OFFLINE: offline ? "1" : "0",
+  // Offline, nor does it fetch React Native's standalone DevTools (a download through
+  // fb-dotslash that fails after a while with a warning). Expo's headless switch is what turns
+  // that fetch off; it would also skip the check of the web packages, which stays on.
+  ...(offline ? { EXPO_UNSTABLE_HEADLESS: process.env.EXPO_UNSTABLE_HEADLESS ?? "1" } : {}),
+  EXPO_NO_WEB_SETUP: process.env.EXPO_NO_WEB_SETUP ?? "0",
   EXPO_NO_TELEMETRY: "1",
   // A development server: a CI variable in the caller's shell must not turn live reload off.
   CI: "false",

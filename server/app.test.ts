@@ -57,6 +57,19 @@ describe("stand-in service", () => {
     expect(missing.statusCode).toBe(404);
   });
 
+  test("a reset for English texts serves every language the English file and English dates, until the next reset", async () => {
+    const finnish = async () => {
+      const file = await app.inject({ method: "GET", url: "/files/didaved-uzuduriror/App/translation_v2/fi.json" });
+      const settings = await app.inject({ method: "GET", url: "/web/fi/static-assets/json/settings-fi.json" });
+      return { confirm: file.json().intro.button_confirm, ago: settings.json().momentPipe.relativeTime.past };
+    };
+    expect(await finnish()).toEqual({ confirm: "Vahvista ja jatka", ago: "%s sitten" });
+    await app.inject({ method: "POST", url: "/__control/reset", payload: { texts: "english" } });
+    expect(await finnish()).toEqual({ confirm: "Confirm and continue", ago: "%s ago" });
+    await app.inject({ method: "POST", url: "/__control/reset" });
+    expect((await finnish()).confirm).toBe("Vahvista ja jatka");
+  });
+
   test("canned answers serve the next calls, then the route answers again", async () => {
     const url = "/files/didaved-uzuduriror/App/translation_v2/en.json";
     await app.inject({

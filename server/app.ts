@@ -65,8 +65,8 @@ export function buildServer(options: StandInOptions = {}): StandIn {
 
   app.register(async (scope) => {
     scope.get("/__control/health", async () => ({ ok: true }));
-    scope.post("/__control/reset", async () => {
-      ctx.db = createDb();
+    scope.post<{ Body: { texts?: string } | null }>("/__control/reset", async (request) => {
+      ctx.db = createDb({ texts: request.body?.texts === "english" ? "english" : "own" });
       control.reset();
       return { ok: true };
     });

@@ -7,9 +7,18 @@ import { seedHelp } from "./data/help";
 import { seedMembers } from "./data/members";
 import { seedTranslations } from "./data/translations";
 
-export function createDb() {
+/**
+ * `english`: every language is served the English file, with English dates, for browser tests
+ * written against the English texts; otherwise each language gets its own file where there is one.
+ */
+export interface DbOptions {
+  texts?: "own" | "english";
+}
+
+export function createDb({ texts = "own" }: DbOptions = {}) {
   return {
-    translations: seedTranslations(),
+    texts,
+    translations: seedTranslations(texts),
     members: seedMembers(),
     accounts: seedAccounts(),
     bonuses: seedBonuses(),

@@ -392,11 +392,11 @@ const OFFER_TITLES: Record<OfferType, string[]> = {
   deal: ["Member deal", "Two for one"],
 };
 const REVIEWERS: Reviewer[] = [
-  { id: "3001", profile_header: "Anna K.", photo: "/files/catalogue/people/3001.svg" },
+  { id: "3001", profile_header: "Anna K.", photo: "/files/catalogue/people/3001.png" },
   { id: "3002", profile_header: "Mikko L.", photo: null },
-  { id: "3003", profile_header: "Sara P.", photo: "/files/catalogue/people/3003.svg" },
+  { id: "3003", profile_header: "Sara P.", photo: "/files/catalogue/people/3003.png" },
   { id: "3004", profile_header: "Jussi R.", photo: null },
-  { id: "3005", profile_header: "Liisa M.", photo: "/files/catalogue/people/3005.svg" },
+  { id: "3005", profile_header: "Liisa M.", photo: "/files/catalogue/people/3005.png" },
   { id: EMAIL_MEMBER_ID, profile_header: "Maija V.", photo: null },
   { id: PHONE_MEMBER_ID, profile_header: "Pekka K.", photo: null },
 ];

@@ -1,7 +1,8 @@
 // Support data: the stores each member clicked through (for missing-bonus claims), filed claims
 // with their screenshots, the message inbox, help-desk tickets with their comments and uploads,
 // badges and referral statistics. Ids come from counters, never from the clock.
-import { bandPicture, ORIGIN_MARK } from "./helpSites";
+import { cached, receipt } from "./pictures";
+import { ORIGIN_MARK } from "./helpSites";
 import { EMAIL_MEMBER_ID, PHONE_MEMBER_ID } from "./members";
 
 export interface StoreClick {
@@ -335,8 +336,15 @@ export function seedHelp() {
     nextTicketId: 308,
     nextCommentId: 5001,
     uploads: new Map<string, HelpDeskUpload>([
-      // A picture that shows, as a member's photo of a receipt would.
-      ["seed-1", { token: "seed-1", memberId: EMAIL_MEMBER_ID, fileName: "receipt.png", bytes: bandPicture(160, 200) }],
+      [
+        "seed-1",
+        {
+          token: "seed-1",
+          memberId: EMAIL_MEMBER_ID,
+          fileName: "receipt.png",
+          bytes: cached("receipt", () => receipt()),
+        },
+      ],
     ]),
     nextUploadId: 1,
     /** Collected badge ids and how far each member is with the others (0 to 1). */

@@ -2,7 +2,7 @@
 // category feeds of the Russian-market site. The Finnish site sends its articles as HTML in CDATA
 // blocks, the Russian-market one as escaped text; readers must take both. Also the sites' pages
 // and pictures.
-import { deflateSync } from "node:zlib";
+import { encodePng } from "./pictures";
 
 export interface FeedArticle {
   title: string;
@@ -145,47 +145,15 @@ export function payloadArticle(siteLink: string): FeedArticle {
   };
 }
 
-// CRC-32 as PNG chunks need it.
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A PNG of the given size: blue with a light band across the middle, so its shape shows. */
 export function bandPicture(width: number, height: number): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const rows: Buffer[] = [];
+  const rgba = new Uint8Array(width * height * 4);
   for (let y = 0; y < height; y += 1) {
-    const row = Buffer.alloc(1 + width * 3);
     const band = y > height / 3 && y < (2 * height) / 3;
-    for (let x = 0; x < width; x += 1) row.set(band ? [0xe8, 0xf0, 0xfe] : [0x1f, 0x6f, 0xeb], 1 + x * 3);
-    rows.push(row);
+    const colour = band ? [0xe8, 0xf0, 0xfe, 0xff] : [0x1f, 0x6f, 0xeb, 0xff];
+    for (let x = 0; x < width; x += 1) rgba.set(colour, (y * width + x) * 4);
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", header),
-    chunk("IDAT", deflateSync(Buffer.concat(rows))),
-    chunk("IEND", Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, rgba);
 }
 
 /** The help sites' pictures by file name: [width, height]. */

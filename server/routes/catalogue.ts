@@ -6,7 +6,9 @@
 import type { FastifyInstance } from "fastify";
 
 import type { ServerContext } from "../context";
-import { CATEGORIES, MAX_STORE_COUNT, mix, seedCatalogue } from "../data/catalogue";
+import { CATEGORIES, MAX_STORE_COUNT, seedCatalogue } from "../data/catalogue";
+import { banner, logo, portrait } from "../data/pictures";
+import { relativeTimeOf } from "../data/translations/relativeTime";
 import {
   answerList,
   campaignRecord,
@@ -16,66 +18,8 @@ import {
   storeRatings,
 } from "./catalogueRecords";
 import { offersRoutes } from "./offers";
+import { noPicture, sendPicture } from "./pictures";
 import { storesRoutes } from "./stores";
-
-/** Relative-date wording of the settings files (placeholders as the date facility reads them). */
-const RELATIVE_TIME: Record<string, Record<string, string>> = {
-  en: {
-    future: "in %s",
-    past: "%s ago",
-    s: "a few seconds",
-    m: "a minute",
-    mm: "%d minutes",
-    h: "an hour",
-    hh: "%d hours",
-    d: "a day",
-    dd: "%d days",
-    M: "a month",
-    MM: "%d months",
-    y: "a year",
-    yy: "%d years",
-  },
-  fi: {
-    future: "%s päästä",
-    past: "%s sitten",
-    s: "hetki",
-    m: "minuutti",
-    mm: "%d minuuttia",
-    h: "tunti",
-    hh: "%d tuntia",
-    d: "päivä",
-    dd: "%d päivää",
-    M: "kuukausi",
-    MM: "%d kuukautta",
-    y: "vuosi",
-    yy: "%d vuotta",
-  },
-};
-
-// ---- Pictures --------------------------------------------------------------------------------
-
-const PALETTE = ["#e4572e", "#29335c", "#f3a712", "#669bbc", "#a8c686", "#8d6a9f", "#2a9d8f", "#c1121f"];
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-/** A plain picture with the store's initials, so lists show something of their own. */
-function pictureOf(label: string, seed: number, wide: boolean): string {
-  const [width, height] = wide ? [640, 320] : [200, 200];
-  const initials = label
-    .split(/\s+/)
-    .map((w) => w[0] ?? "")
-    .join("")
-    .slice(0, 3)
-    .toUpperCase();
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<rect width="100%" height="100%" fill="${PALETTE[seed % PALETTE.length]}"/>` +
-    `<text x="50%" y="50%" dominant-baseline="central" text-anchor="middle" font-family="sans-serif" ` +
-    `font-size="${wide ? 96 : 64}" fill="#ffffff">${escapeXml(initials)}</text></svg>`
-  );
-}
 
 // ---- Routes ----------------------------------------------------------------------------------
 
@@ -105,23 +49,30 @@ export function catalogueRoutes(app: FastifyInstance, ctx: ServerContext) {
   });
 
   app.get<{ Params: { kind: string; file: string } }>("/files/catalogue/:kind/:file", async (request, reply) => {
-    const match = /^([0-9]+)(-large|-logo)?\.svg$/.exec(request.params.file);
+    const match = /^([0-9]+)(-large|-logo)?\.png$/.exec(request.params.file);
     if (!match) return reply.code(404).send({ message: "No such picture" });
-    const [, id, variant] = match;
+    const [, id, variant = ""] = match;
+    const { kind } = request.params;
     const catalogue = ctx.db.catalogue;
-    const label =
-      request.params.kind === "stores"
-        ? catalogue.storesById.get(id)?.title
-        : request.params.kind === "offers"
-          ? catalogue.offersById.get(id)?.title
-          : request.params.kind === "people"
-            ? catalogue.reviewers.get(id)?.profile_header
-            : undefined;
-    if (!label) return reply.code(404).send({ message: "No such picture" });
-    return reply
-      .type("image/svg+xml")
-      .header("cache-control", "public, max-age=3600")
-      .send(pictureOf(label, mix(Number(id)), variant === "-large"));
+    if (kind === "stores") {
+      const title = catalogue.storesById.get(id)?.title;
+      if (!title) return noPicture(reply);
+      // The list logo and the search logo are the store's own shape; the page shows a banner.
+      return sendPicture(reply, `store:${variant}:${title}`, () =>
+        variant === "-large" ? banner(title, 640, 320) : logo(title),
+      );
+    }
+    if (kind === "offers" && !variant) {
+      const offer = catalogue.offersById.get(id);
+      if (!offer) return noPicture(reply);
+      const store = catalogue.storesById.get(offer.storeId)?.title ?? offer.title;
+      return sendPicture(reply, `offer:${id}`, () => banner(`${store} ${id}`, 480, 270, store));
+    }
+    if (kind === "people" && !variant) {
+      const name = catalogue.reviewers.get(id)?.profile_header;
+      return name ? sendPicture(reply, `person:${name}`, () => portrait(name)) : noPicture(reply);
+    }
+    return noPicture(reply);
   });
 
   // The swipe feed: one file of sale offers, the same for every country.
@@ -145,7 +96,7 @@ export function catalogueRoutes(app: FastifyInstance, ctx: ServerContext) {
       return {
         country,
         categories: CATEGORIES,
-        momentPipe: { relativeTime: RELATIVE_TIME[country] ?? RELATIVE_TIME.en },
+        momentPipe: { relativeTime: relativeTimeOf(country, ctx.db.texts) },
       };
     },
   );

@@ -60,7 +60,7 @@ function storeOffer(request: FastifyRequest, offer: CatalogueOffer): Json {
     campaign: { id: offer.storeId },
     description: offer.description,
     expires: offer.expires,
-    image: { url: absoluteUrl(request, `/files/catalogue/offers/${offer.id}.svg`) },
+    image: { url: absoluteUrl(request, `/files/catalogue/offers/${offer.id}.png`) },
     title: offer.title,
     type: offer.type,
   };
@@ -93,7 +93,7 @@ export function campaignRecord(
   const offers = catalogue.offersByStore.get(store.id) ?? [];
   const promocodes = catalogue.promocodesByStore.get(store.id) ?? [];
   const alternative = store.alternativeId ? catalogue.storesById.get(store.alternativeId) : undefined;
-  const picture = (suffix: string) => absoluteUrl(request, `/files/catalogue/stores/${store.id}${suffix}.svg`);
+  const picture = (suffix: string) => absoluteUrl(request, `/files/catalogue/stores/${store.id}${suffix}.png`);
   const record: Json = {
     id: store.id,
     title: store.title,
@@ -150,7 +150,7 @@ export function offerRecord(
     description: offer.description,
     expires: offer.expires,
     url: absoluteUrl(request, `/web/fi/stores/${store.url}`),
-    image: { url: absoluteUrl(request, `/files/catalogue/offers/${offer.id}.svg`) },
+    image: { url: absoluteUrl(request, `/files/catalogue/offers/${offer.id}.png`) },
     type: offer.type,
     campaign: campaignRecord(request, catalogue, store, { detail: true, ratings }),
   };

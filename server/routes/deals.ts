@@ -16,7 +16,9 @@ import {
   type StoredDeal,
 } from "../data/deals";
 import { marketRoutes } from "../markets";
+import { banner, portrait } from "../data/pictures";
 import { parseMultipart } from "./multipart";
+import { sendPicture } from "./pictures";
 
 type Body = Record<string, unknown>;
 
@@ -24,12 +26,6 @@ export const MAX_PAGE = 50;
 const MAX_TITLE = 200;
 const MAX_TEXT = 2000;
 const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
-
-/** A tiny picture served for every seeded deal, author, preview and feed image. */
-export const PLACEHOLDER_PNG = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
-  "base64",
-);
 
 const community = (ctx: ServerContext): CommunityData => ctx.db.community;
 
@@ -457,7 +453,7 @@ function mainApiRoutes(scope: FastifyInstance, ctx: ServerContext, constraints: 
 
 const PICTURE_ID = /^offer-header-image-[A-Za-z0-9_-]{1,64}-[0-9a-z]{7}\.png$/;
 const DATA_PICTURE = /^data:(image\/(?:png|jpeg|jpg|gif|webp));base64,([A-Za-z0-9+/=\s]+)$/;
-const SEEDED_PICTURE = /^(deal-\d+|author-\d+|preview-[a-z]+)\.png$/;
+const SEEDED_PICTURE = /^(deal|author|preview)-(\d+|[a-z]+)\.png$/;
 
 function uploadRoutes(app: FastifyInstance, ctx: ServerContext) {
   // The user-content upload service: no session; the picture comes as a data address or a file.
@@ -490,8 +486,23 @@ function uploadRoutes(app: FastifyInstance, ctx: ServerContext) {
     const { name } = request.params;
     const upload = community(ctx).uploads.get(name);
     if (upload) return reply.type(upload.contentType).send(upload.bytes);
-    if (SEEDED_PICTURE.test(name)) return reply.type("image/png").send(PLACEHOLDER_PNG);
-    return notFound(reply, "No such picture");
+    const seeded = SEEDED_PICTURE.exec(name);
+    if (!seeded) return notFound(reply, "No such picture");
+    const [, kind, id] = seeded;
+    const data = community(ctx);
+    if (kind === "deal") {
+      const title = data.deals.get(id)?.title;
+      return title
+        ? sendPicture(reply, `deal:${id}:${title}`, () => banner(`deal-${id}`, 480, 480, title))
+        : notFound(reply, "No such picture");
+    }
+    if (kind === "author") {
+      const author = data.authors.get(id);
+      return author
+        ? sendPicture(reply, `author:${id}`, () => portrait(author.firstname))
+        : notFound(reply, "No such picture");
+    }
+    return sendPicture(reply, `preview:${id}`, () => banner(`preview-${id}`, 600, 315, id));
   });
 
   // The link preview: made from known pages or the address itself; nothing is fetched.

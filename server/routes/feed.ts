@@ -6,7 +6,7 @@ import { memberRoutes, type ServerContext, signedIn } from "../context";
 import type { CommunityData } from "../data/community";
 import { boostDataOf, boostInfoOf, FEED_PAGE_SIZE, type FeedEntry, isExpired } from "../data/feed";
 import { marketRoutes } from "../markets";
-import { absolutize, authorOf, PLACEHOLDER_PNG, refuse } from "./deals";
+import { absolutize, authorOf, refuse } from "./deals";
 
 const community = (ctx: ServerContext): CommunityData => ctx.db.community;
 
@@ -95,8 +95,4 @@ function mainApiRoutes(scope: FastifyInstance, ctx: ServerContext) {
 
 export function feedRoutes(app: FastifyInstance, ctx: ServerContext) {
   marketRoutes(app, (scope) => mainApiRoutes(scope, ctx));
-  app.get<{ Params: { name: string } }>("/files/tarvello-app/feed/:name", async (request, reply) => {
-    if (!/^[a-z0-9-]+\.png$/.test(request.params.name)) return reply.code(404).send({ message: "No such picture" });
-    return reply.type("image/png").send(PLACEHOLDER_PNG);
-  });
 }

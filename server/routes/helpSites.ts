@@ -1,14 +1,12 @@
 // The help sites: the top-questions feed of the Finnish and the Russian-market site under
 // /help/fi and /help/ru, the category feeds of the Russian-market site, the Finnish site's pages
-// behind the help grid, every help portal's contact page and the sites' pictures.
+// behind the help grid and every help portal's contact page (the sites' pictures: ./pictures).
 import type { FastifyInstance } from "fastify";
 
 import { absoluteUrl } from "../answers";
 import {
-  bandPicture,
   categoryFeed,
   FI_PAGES,
-  HELP_PICTURES,
   helpPage,
   RU_CATEGORIES,
   rssFeed,
@@ -55,11 +53,5 @@ export function helpSitesRoutes(app: FastifyInstance) {
     const heading = own(FI_PAGES, request.params.page);
     if (!heading) return reply.code(404).type(HTML_TYPE).send("<h1>Not found</h1>");
     return reply.type(HTML_TYPE).send(helpPage(heading, `All about ${heading.toLowerCase()} at Tarvello.`));
-  });
-
-  app.get<{ Params: { site: string; name: string } }>("/help/:site/img/:name", async (request, reply) => {
-    const size = own(HELP_PICTURES, request.params.name);
-    if (!size) return reply.code(404).send({ message: "No such picture" });
-    return reply.type("image/png").send(bandPicture(size[0], size[1]));
   });
 }

@@ -7,6 +7,7 @@ import { communityRoutes } from "./community";
 import { deletionRoutes } from "./deletion";
 import { filesRoutes } from "./files";
 import { helpRoutes } from "./help";
+import { picturesRoutes } from "./pictures";
 import { oauthRoutes } from "./oauth";
 import { oauthImplicitRoutes } from "./oauthImplicit";
 import { sessionsRoutes } from "./sessions";
@@ -16,6 +17,7 @@ import { userAccountRoutes } from "./userAccount";
 
 export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
   filesRoutes,
+  picturesRoutes,
   sessionsRoutes,
   socialNetworkRoutes,
   deletionRoutes,

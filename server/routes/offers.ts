@@ -37,12 +37,12 @@ function offlineOfferRecord(request: FastifyRequest, catalogue: Catalogue, offer
     title: offer.title,
     description: offer.description,
     commission: offer.commission,
-    image: { url: absoluteUrl(request, `/files/catalogue/stores/${offer.storeId}-large.svg`) },
+    image: { url: absoluteUrl(request, `/files/catalogue/stores/${offer.storeId}-large.png`) },
     campaign: {
       id: offer.storeId,
       title: store?.title ?? "",
       url: store?.url ?? "",
-      image: { url: absoluteUrl(request, `/files/catalogue/stores/${offer.storeId}.svg`) },
+      image: { url: absoluteUrl(request, `/files/catalogue/stores/${offer.storeId}.png`) },
     },
   };
 }

@@ -342,7 +342,7 @@ function clickRoutes(scope: FastifyInstance, ctx: ServerContext) {
           id: s.id,
           title: s.title,
           url: s.url,
-          logo_image: absoluteUrl(request, `/files/catalogue/stores/${s.id}-logo.svg`),
+          logo_image: absoluteUrl(request, `/files/catalogue/stores/${s.id}-logo.png`),
         }));
     },
   );

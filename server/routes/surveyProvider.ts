@@ -23,11 +23,6 @@ const THREE_SURVEYS = [
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c] ?? c);
 
-/** A small picture with a number on a coloured disc, as SVG (the app only shows it). */
-function disc(label: string, hue: number): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><circle cx="60" cy="60" r="56" fill="hsl(${hue},70%,55%)"/><text x="60" y="74" font-family="sans-serif" font-size="40" font-weight="bold" fill="#fff" text-anchor="middle">${escapeHtml(label)}</text></svg>`;
-}
-
 export function surveyProviderRoutes(app: FastifyInstance, _ctx: ServerContext) {
   let mode: SurveyMode = "none";
   let links = 0;
@@ -75,23 +70,5 @@ export function surveyProviderRoutes(app: FastifyInstance, _ctx: ServerContext) 
     }
     links += 1;
     return { url: absoluteUrl(request, `/l/r${userId}x${links}`) };
-  });
-
-  app.get<{ Params: { file: string } }>("/files/didaved-uzuduriror/badges/:file", async (request, reply) => {
-    const id = /^(\d+)\.png$/.exec(request.params.file)?.[1];
-    if (!id) return reply.code(404).send({ message: "No such badge picture" });
-    return reply.type("image/svg+xml").send(disc(`B${id}`, (Number(id) * 47) % 360));
-  });
-
-  app.get<{ Params: { file: string } }>("/files/tarvello-app/img/levels/:file", async (request, reply) => {
-    const level = /^(\d+)\.png$/.exec(request.params.file)?.[1];
-    if (!level) return reply.code(404).send({ message: "No such level picture" });
-    return reply.type("image/svg+xml").send(disc(level, 200));
-  });
-
-  app.get<{ Params: { file: string } }>("/files/tarvello-app/img/inbox/:file", async (request, reply) => {
-    const n = /^(\d+)\.png$/.exec(request.params.file)?.[1];
-    if (!n) return reply.code(404).send({ message: "No such inbox picture" });
-    return reply.type("image/svg+xml").send(disc(n, 20));
   });
 }

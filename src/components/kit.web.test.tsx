@@ -1,5 +1,6 @@
 // The kit as react-native-web draws it: the elements, roles and styles a browser gets.
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { View } from "react-native";
 import { Provider } from "react-redux";
 import { createStore } from "redux";
 
@@ -54,7 +55,7 @@ test("icons and pictures are drawings the reader skips, and icons let clicks thr
 test("the shadow is a box shadow of the given blur, offset and opacity", () => {
   const { container } = render(
     <Shadow height={60} opacity={0.5} width={120}>
-      <div />
+      <View />
     </Shadow>,
   );
   const drawer = container.querySelector('[data-testid="shadow-drawer"]') as HTMLElement;

@@ -9,7 +9,19 @@
 // Ids and keys have no default: they stay empty unless the environment gives them.
 import appSchemes from "./appSchemes.json";
 
-const ORIGIN = trimSlash(process.env.EXPO_PUBLIC_SERVICE_ORIGIN || "http://127.0.0.1:4010");
+const ORIGIN = trimSlash(testServiceOrigin() || process.env.EXPO_PUBLIC_SERVICE_ORIGIN || "http://127.0.0.1:4010");
+
+/**
+ * A test build (EXPO_PUBLIC_E2E=1) on the web takes the stand-in's address from the page that
+ * serves it (`window.__tarvelloServiceOrigin`, written by e2e/serveStatic.mjs), so that one
+ * export serves every browser-test worker, each with a stand-in of its own. Other builds drop
+ * this branch.
+ */
+function testServiceOrigin(): string | undefined {
+  if (process.env.EXPO_PUBLIC_E2E !== "1" || typeof window === "undefined") return undefined;
+  const given = (window as unknown as { __tarvelloServiceOrigin?: unknown }).__tarvelloServiceOrigin;
+  return typeof given === "string" && /^https?:\/\//.test(given) ? given : undefined;
+}
 
 function trimSlash(value: string): string {
   return value.replace(/\/+$/, "");

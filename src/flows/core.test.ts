@@ -133,7 +133,7 @@ describe("consents and e-mail confirmation", () => {
   });
 
   test.each([
-    ["a confirmed link", { status: 200, body: { success: true } }, [["notification.email_confirm_success", "notice"]]],
+    ["a confirmed link", { status: 200, body: { success: true } }, [["Your e-mail address is confirmed.", "notice"]]],
     ["an unknown link", undefined, []],
     ["an answer that is not JSON", { status: 200, text: "<html>" }, []],
   ])("%s", async (_case, canned, notices) => {
@@ -188,7 +188,7 @@ describe("relative-time wording", () => {
   test("comes from the country's settings file", async () => {
     await flows.start();
     harness.dispatch(setRelativeTime("fi"));
-    await until(() => inThreeDays() === "3 päivää päästä");
+    await until(() => inThreeDays() === "vielä 3 päivää");
     expect(minutesAgo()).toBe("5 minuuttia sitten");
     expect(standIn.requests()[0].path).toBe("/web/fi/static-assets/json/settings-fi.json");
   });

@@ -75,7 +75,7 @@ describe("the cache in front of the file loader", () => {
   ])("an %s entry is fetched again", async (_kind, entry) => {
     await AsyncStorage.setItem("fi-translation", entry(Date.now()));
     const result = await read("fi");
-    expect(result.data).toMatchObject({ common: { cancel: "Peruuta" } });
+    expect(result.data).toMatchObject({ common: { close: "Sulje" } });
     expect(standIn.requests({ path: FILE_PATH("fi") })).toHaveLength(1);
   });
 
@@ -107,7 +107,7 @@ describe("the translation service and the validator", () => {
     await new Promise<void>((resolve) => updateLanguage("fi", resolve));
 
     expect(t("verification.email_verified")).toBe("Sähköpostiosoitteesi on vahvistettu");
-    expect(t("network.offline", { defaultValue: "x" })).toBe("Ei internet-yhteyttä");
+    expect(t("disconnect_network.title", { defaultValue: "x" })).toBe("Ei internet-yhteyttä");
     expect(t("welcome.missing_in_fi", { defaultValue: "Default text" })).toBe("Default text");
     expect(t("welcome.nowhere")).toBe("welcome.nowhere");
   });
@@ -120,13 +120,13 @@ describe("the translation service and the validator", () => {
     const fi = form();
     expect(fi.passes()).toBe(false);
     expect(fi.errors.first("accept")).toBe("Hyväksy ehdot");
-    expect(fi.errors.first("email")).toBe("Kenttä email on pakollinen.");
+    expect(fi.errors.first("email")).toBe("Kenttä sähköposti on pakollinen.");
 
     await new Promise<void>((resolve) => updateLanguage("ru", resolve));
     const ru = form();
     ru.passes();
     expect(ru.errors.first("accept")).toBe("Примите соглашение");
-    expect(ru.errors.first("email")).toBe("Поле email обязательно.");
+    expect(ru.errors.first("email")).toBe("Поле «электронная почта» обязательно.");
   });
 
   test("a language without a file falls back to English, then to the defaults", async () => {

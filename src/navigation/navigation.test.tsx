@@ -5,6 +5,7 @@ import { act, render, screen, waitFor, within } from "@testing-library/react-nat
 import { deviceRegistered, logout, setTokenSucceed } from "../state/actions/auth";
 import { unreadTickets } from "../state/actions/tickets";
 import { resetProfile, updateProfileSucceed } from "../state/actions/user";
+import { settled } from "../test/flowHarness";
 import { createFrameStore, withStore, type FrameStore } from "../test/frameHarness";
 import { pushRecord, resetFakePush } from "../test/fakePush";
 import { startStandIn, type RunningStandIn } from "../test/standIn";
@@ -31,9 +32,13 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 /** The route names of the root's one stack ("App" or "Auth"). */
 const stackRoutes = () => navigationRef.getRootState()?.routes[0]?.state?.routes?.map((r) => r.name);
 
+/** Waits, inside act, until the flows the last step started have had their answers. */
+const flowsSettled = () => act(() => settled(frame, standIn));
+
 async function start() {
   render(withStore(frame, <Router />));
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await flowsSettled();
 }
 
 async function signIn(memberId = "1001") {
@@ -43,6 +48,7 @@ async function signIn(memberId = "1001") {
     frame.store.dispatch(updateProfileSucceed({ id: memberId }));
   });
   await waitFor(() => expect(currentRoute()).toBe("Home"));
+  await flowsSettled();
 }
 
 test("a fresh main-edition start shows the signed-out stack's first route", async () => {
@@ -137,6 +143,7 @@ test.each<RequestedRouteName>(["Offline", "OfflineOffer"])(
     await signIn();
     await act(async () => navigate(name, { id: "1" }));
     await waitFor(() => expect(currentRoute()).toBe(name));
+    await flowsSettled();
   },
 );
 

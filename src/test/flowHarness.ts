@@ -141,7 +141,11 @@ export async function createFlowHarness(
 
 // Taken when the module loads, so waiting keeps the real clock while a test fakes the flows' timers.
 const realSetTimeout = setTimeout;
+const realSetImmediate = setImmediate;
 const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
+// After a stall of the whole process (a loaded machine), an expired timer runs before the
+// network events that came in meanwhile; a turn of the loop lets those be read first.
+const afterPendingEvents = () => new Promise((resolve) => realSetImmediate(resolve));
 
 /** Resolves once `predicate` holds, checked every few milliseconds (for effects outside the store). */
 export async function until(predicate: () => boolean, timeoutMs = 5000): Promise<void> {
@@ -164,6 +168,7 @@ export async function settled(
   while (now !== before) {
     before = now;
     await pause(quietMs);
+    await afterPendingEvents();
     now = mark();
   }
 }
@@ -235,7 +240,10 @@ export function setUpFlows(options: FlowsOptions = {}): IFlows {
   };
 
   if (eager) beforeEach(() => flows.start());
-  afterEach(() => {
+  // What a test's flows still have under way when it ends finishes before the next test resets
+  // the stand-in, so a late request is never logged as the next test's.
+  afterEach(async () => {
+    if (open) await settled(open, standIn);
     open?.close();
     open = undefined;
   });

@@ -19,6 +19,13 @@ export interface FrameStore {
   types(): string[];
 }
 
+// Each store a test makes writes what it still has queued once the test ends (see
+// ./writeQueuedAfterEach.native.ts). The set is the process's own, not this module's: tests that
+// load this module again in a registry of their own add to the same one.
+const unwritten: Set<FrameStore["persistor"]> = ((globalThis as Record<symbol, unknown>)[
+  Symbol.for("tarvello.test.unwrittenStores")
+] ??= new Set()) as Set<FrameStore["persistor"]>;
+
 export function createFrameStore(options: { storage?: IStorageFake; secure?: IStorageFake } = {}): FrameStore {
   const actions: IAction<unknown>[] = [];
   const storage = options.storage ?? createStorageFake();
@@ -28,6 +35,7 @@ export function createFrameStore(options: { storage?: IStorageFake; secure?: ISt
     restoreDeadlineMs: 0,
     sagaMonitor: { actionDispatched: (action: IAction<unknown>) => void actions.push(action) },
   });
+  unwritten.add(persistor);
   return { store, persistor, history, storage, actions, types: () => actions.map((a) => a.type) };
 }
 

@@ -10,6 +10,21 @@ jest.mock("expo-application", () => ({
   applicationName: "Tarvello",
 }));
 
+// The test runtime reports React Native as version 1000.0.0 (its main branch); report the
+// installed version, as a phone does, so libraries that branch on it take the app's branch (the
+// stack navigator leaves the deprecated InteractionManager alone from 0.82 on).
+jest.mock("react-native/Libraries/Utilities/NativePlatformConstantsIOS", () => {
+  const actual = jest.requireActual("react-native/Libraries/Utilities/NativePlatformConstantsIOS").default;
+  const [major, minor, patch] = require("react-native/package.json").version.split(".").map(Number);
+  return {
+    __esModule: true,
+    default: {
+      ...actual,
+      getConstants: () => ({ ...actual.getConstants(), reactNativeVersion: { major, minor, patch, prerelease: null } }),
+    },
+  };
+});
+
 // The web view's native module is not in the test runtime; its JS component still draws.
 jest.mock("react-native-webview/lib/NativeRNCWebViewModule", () => ({
   __esModule: true,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, renderAsync, screen } from "@testing-library/react-native";
 
 import { t } from "../../i18n";
 import { withKit } from "../../test/kitHarness";
@@ -42,8 +42,8 @@ describe("which cards show", () => {
     expect(descriptionCards(store(fields), showStore)).toEqual(cards);
   });
 
-  test("the tab draws the selected cards in their order", () => {
-    render(withKit(<TabDescription showStore={false} store={store({ id: "11240" })} />));
+  test("the tab draws the selected cards in their order", async () => {
+    await renderAsync(withKit(<TabDescription showStore={false} store={store({ id: "11240" })} />));
     expect(screen.getByTestId("description-card-about")).toBeTruthy();
     for (const card of ALL.filter((c) => c !== "about")) {
       expect(screen.queryByTestId(`description-card-${card}`)).toBeNull();
@@ -64,8 +64,8 @@ test.each([
   expect(trackingKeys(tracking)).toEqual({ card, tooltip: `${card}_info` });
 });
 
-test("the tracking tooltip opens from its icon and closes on OK and on any scroll", () => {
-  render(withKit(<TabDescription store={store({ tracking: "MOBILV_AND_APP" })} />));
+test("the tracking tooltip opens from its icon and closes on OK and on any scroll", async () => {
+  await renderAsync(withKit(<TabDescription store={store({ tracking: "MOBILV_AND_APP" })} />));
   expect(screen.getByText(t("store.all_tracking"))).toBeTruthy();
   const info = screen.getByRole("button", { name: "How purchases are tracked" });
   fireEvent.press(info);
@@ -84,9 +84,9 @@ test("the tracking tooltip opens from its icon and closes on OK and on any scrol
   expect(screen.queryByTestId("tracking-tooltip")).toBeNull();
 });
 
-test("the product check sends the typed address only once one is typed", () => {
+test("the product check sends the typed address only once one is typed", async () => {
   const check = jest.fn();
-  render(withKit(<TabDescription checkAliexpressProduct={check} store={store({ id: "11240" })} />));
+  await renderAsync(withKit(<TabDescription checkAliexpressProduct={check} store={store({ id: "11240" })} />));
   const button = screen.getByRole("button", { name: "Check product" });
   fireEvent.press(button);
   expect(check).not.toHaveBeenCalled();
@@ -95,9 +95,9 @@ test("the product check sends the typed address only once one is typed", () => {
   expect(check).toHaveBeenCalledWith("https://www.aliexpress.com/item/1002.html");
 });
 
-test("a similar store's press hands its id on", () => {
+test("a similar store's press hands its id on", async () => {
   const onPress = jest.fn();
-  render(withKit(<TabDescription onPressSimilarStore={onPress} store={store()} />));
+  await renderAsync(withKit(<TabDescription onPressSimilarStore={onPress} store={store()} />));
   fireEvent.press(screen.getByRole("button", { name: "Home & Garden" }));
   expect(onPress).toHaveBeenCalledWith("12002");
 });

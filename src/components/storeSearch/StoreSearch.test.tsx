@@ -32,6 +32,8 @@ const storeRecord = (id: string, extra: Partial<IStoreDetail> = {}) =>
 let kit: KitStore;
 const overlay = createRef<IStoreSearchHandle>();
 const later = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+/** Opens the overlay and waits for what its page loads on first use (the Markdown renderer). */
+const open = (storeId: string, boost?: object) => act(async () => overlay.current!.open(storeId, boost as never));
 const menuFlags = () => kit.actions.filter((a) => a.type === CoreTypes.TOGGLE_DISPLAY_MENU).map((a) => a.payload);
 const storeRequests = () => kit.actions.filter((a) => a.type === ActionTypes.GET_STORE).map((a) => a.payload);
 
@@ -44,8 +46,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe("opening and closing", () => {
-  test("open asks for the store, hides the menu and slides in; close slides out, then shows the menu", () => {
-    act(() => overlay.current!.open("7"));
+  test("open asks for the store, hides the menu and slides in; close slides out, then shows the menu", async () => {
+    await open("7");
     expect(storeRequests()).toEqual(["7"]);
     expect(menuFlags()).toEqual([true]);
     expect(screen.getByTestId("store-overlay")).toBeTruthy();
@@ -65,36 +67,36 @@ describe("opening and closing", () => {
   test.each([
     ["once open, another open is ignored", OVERLAY_MS + 50, "Store 7", ["7"]],
     ["during the slide-in, another open switches to that store", 100, "Store 8", ["7", "8"]],
-  ])("%s", (_name, wait, shown, asked) => {
+  ])("%s", async (_name, wait, shown, asked) => {
     act(() => kit.dispatch(getStoreSucceed(storeRecord("8"))));
-    act(() => overlay.current!.open("7"));
+    await open("7");
     later(wait);
-    act(() => overlay.current!.open("8"));
+    await open("8");
     later(OVERLAY_MS);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(storeRequests()).toEqual(asked);
   });
 
-  test("a store not yet loaded draws nothing until its page arrives, then shows at once", () => {
-    act(() => overlay.current!.open("9"));
+  test("a store not yet loaded draws nothing until its page arrives, then shows at once", async () => {
+    await open("9");
     later(OVERLAY_MS + 50);
     expect(screen.queryByTestId("store-overlay")).toBeNull();
     act(() => kit.dispatch(getStoreSucceed(storeRecord("9"))));
     expect(screen.getByText("Store 9")).toBeTruthy();
     // Counted as open all along: a further open is ignored.
-    act(() => overlay.current!.open("7"));
+    await open("7");
     expect(storeRequests()).toEqual(["9"]);
   });
 });
 
 describe("inside the overlay", () => {
-  const openOn = (boost?: object) => {
-    act(() => overlay.current!.open("7", boost));
+  const openOn = async (boost?: object) => {
+    await open("7", boost);
     later(OVERLAY_MS);
   };
 
-  test("the heart adds a store that is not followed, and removes one that is", () => {
-    openOn();
+  test("the heart adds a store that is not followed, and removes one that is", async () => {
+    await openOn();
     fireEvent.press(screen.getByRole("button", { name: "Follow" }));
     expect(kit.actions.find((a) => a.type === ActionTypes.SET_FAVORITE)).toMatchObject({ storeId: "7" });
     act(() => kit.dispatch(setFavoriteSucceed({ id: "f1", campaign: { id: "7" } } as never)));
@@ -111,14 +113,14 @@ describe("inside the overlay", () => {
       ["5%", "10.00%"],
       true,
     ],
-  ])("rate %s", (_name, boost, texts, badge) => {
-    openOn(boost);
+  ])("rate %s", async (_name, boost, texts, badge) => {
+    await openOn(boost);
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(!!screen.queryByTestId("overlay-boost-badge")).toBe(badge);
   });
 
-  test("a store without offers shows the empty offers text", () => {
-    openOn();
+  test("a store without offers shows the empty offers text", async () => {
+    await openOn();
     fireEvent.press(screen.getByRole("tab", { name: "Offers" }));
     expect(screen.getByText("Offers list is empty")).toBeTruthy();
   });
@@ -128,7 +130,7 @@ describe("inside the overlay", () => {
     const link = jest
       .spyOn(api.stores, "getStoreLink")
       .mockImplementation(() => new Promise<string>((_resolve, reject) => (fail = reject)));
-    openOn();
+    await openOn();
     const button = screen.getByRole("button", { name: "Go to store" });
     fireEvent.press(button);
     fireEvent.press(button);
@@ -140,7 +142,7 @@ describe("inside the overlay", () => {
     link.mockRestore();
   });
 
-  test("reviews show the member's own like marks by exact id, and the form opens over them", () => {
+  test("reviews show the member's own like marks by exact id, and the form opens over them", async () => {
     const review = (id: string) => ({
       id,
       campaignId: "7",
@@ -160,7 +162,7 @@ describe("inside the overlay", () => {
       // Only "17" is marked: "7" must not count as liked because its id is part of another's.
       kit.dispatch(setActions({ "17": { like: true, dealId: "17" } } as never));
     });
-    openOn();
+    await openOn();
     fireEvent.press(screen.getByRole("tab", { name: "Reviews" }));
     const likes = screen.getAllByRole("button", { name: "Like 1" });
     expect(likes.map((like) => like.props.accessibilityState?.selected)).toEqual([false, true]);
@@ -168,8 +170,8 @@ describe("inside the overlay", () => {
     expect(screen.getByTestId("review-form")).toBeTruthy();
   });
 
-  test("Back closes the overlay", () => {
-    openOn();
+  test("Back closes the overlay", async () => {
+    await openOn();
     fireEvent.press(screen.getByRole("button", { name: "Back" }));
     later(OVERLAY_MS);
     expect(screen.queryByTestId("store-overlay")).toBeNull();

@@ -28,34 +28,37 @@ export function ReceiptDetailScreen({ navigation }: { navigation: { goBack: () =
   );
   return (
     <Container ground="surface">
-      <Header title="Receipt detail" leftItems={[{ icon: "Cross", action: () => navigation.goBack() }]} />
+      <Header
+        title={t("receipt_detail.title", { defaultValue: "Receipt detail" })}
+        leftItems={[{ icon: "Cross", action: () => navigation.goBack() }]}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.row}>
-          <Text>Reciept #567 12.09.2018</Text>
+          <Text>{t("receipt_detail.sample_heading", { defaultValue: "Reciept #567 12.09.2018" })}</Text>
           <Text>906 ₽ </Text>
         </View>
         <View style={styles.centre}>
           <Img name="withdrawal" style={styles.picture} />
           <Text tone="muted" style={styles.muted}>
-            Sample store
+            {t("receipt_detail.sample_store", { defaultValue: "Sample store" })}
           </Text>
           <Money value={550} currency="p" size="big" />
           <Text tone="muted" style={styles.muted}>
-            Added to balance
+            {t("receipt_detail.added_to_balance", { defaultValue: "Added to balance" })}
           </Text>
         </View>
         <View style={[styles.row, styles.headRow, lines.headRow]}>
           <Text tone="muted" style={styles.muted}>
-            Name
+            {t("receipt_detail.name", { defaultValue: "Name" })}
           </Text>
           <Text tone="muted" style={styles.muted}>
-            Amount Status
+            {t("receipt_detail.amount_status", { defaultValue: "Amount Status" })}
           </Text>
         </View>
         {SAMPLE_ROWS.map((key) => (
           <View key={key} style={styles.row}>
-            <Text>Time</Text>
-            <Text>Amount Status</Text>
+            <Text>{t("receipt_detail.time", { defaultValue: "Time" })}</Text>
+            <Text>{t("receipt_detail.amount_status", { defaultValue: "Amount Status" })}</Text>
           </View>
         ))}
       </ScrollView>

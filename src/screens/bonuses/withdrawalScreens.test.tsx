@@ -1,6 +1,6 @@
 // The withdrawal screens on a store without flows: what they dispatch, and when their controls
 // take a press.
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, renderAsync, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 import { createStore, type Store } from "redux";
 
@@ -46,8 +46,9 @@ beforeEach(() => {
   navigation.navigate.mockClear();
 });
 
+// Awaited: a screen's lazily loaded parts come in before the test looks at it.
 const draw = (element: React.ReactElement) =>
-  render(
+  renderAsync(
     <Provider store={store}>
       <Theme>{element}</Theme>
     </Provider>,
@@ -57,8 +58,8 @@ const notices = () =>
 const sent = (type: string) => actions.filter((a) => a.type === type);
 
 describe("the amount screen", () => {
-  test("starts at the available amount with a comma, two decimals cut", () => {
-    draw(<AmountEditScreen navigation={navigation} route={{ params: { methodId: "1" } }} />);
+  test("starts at the available amount with a comma, two decimals cut", async () => {
+    await draw(<AmountEditScreen navigation={navigation} route={{ params: { methodId: "1" } }} />);
     expect(screen.getByLabelText("Enter the amount to withdraw").props.value).toBe("25,45");
   });
 
@@ -69,8 +70,8 @@ describe("the amount screen", () => {
     ["12,3,4", null],
     ["0,00", null],
     ["", null],
-  ])("the text %p goes on as %p", (typed, finalAmount) => {
-    draw(<AmountEditScreen navigation={navigation} route={{ params: { methodId: "1" } }} />);
+  ])("the text %p goes on as %p", async (typed, finalAmount) => {
+    await draw(<AmountEditScreen navigation={navigation} route={{ params: { methodId: "1" } }} />);
     fireEvent.changeText(screen.getByLabelText("Enter the amount to withdraw"), typed);
     fireEvent.press(screen.getByRole("button", { name: "Continue" }));
     if (finalAmount === null) {
@@ -87,10 +88,10 @@ describe("the method choice", () => {
     ["the id as the text 27 checks the provider account", "27", [ActionTypes.USER_TRUSTLY_STATUS], []],
     ["the id as the number 27 opens the amount", 27, [], [["AmountEditScreen", { methodId: "27" }]]],
     ["another id opens the amount", "12", [], [["AmountEditScreen", { methodId: "12" }]]],
-  ])("a press on a method with %s", (_name, id, checks, opened) => {
+  ])("a press on a method with %s", async (_name, id, checks, opened) => {
     store.dispatch(updateProfileSucceed({ id: "1001" }));
     store.dispatch(setMethods([{ id, name: "Payout", properties: [] }]));
-    draw(<MethodChooseScreen navigation={navigation} />);
+    await draw(<MethodChooseScreen navigation={navigation} />);
     fireEvent.press(screen.getByRole("button", { name: "Payout" }));
     const asked = actions.filter((a) => a.type === ActionTypes.USER_TRUSTLY_STATUS);
     expect(asked.map((a) => a.type)).toEqual(checks);
@@ -116,8 +117,8 @@ describe("the form's live check of Continue", () => {
     ["FI21", "2,5", true, true],
     ["FI21", "2.5", false, true],
     ["", "2.5", true, true],
-  ])("IBAN %p, donation %p, fund chosen %p: disabled %p", (iban, donation, chooseFund, disabled) => {
-    draw(<WithdrawalScreen navigation={navigation} route={{ params: { methodId: "1", finalAmount: "12.5" } }} />);
+  ])("IBAN %p, donation %p, fund chosen %p: disabled %p", async (iban, donation, chooseFund, disabled) => {
+    await draw(<WithdrawalScreen navigation={navigation} route={{ params: { methodId: "1", finalAmount: "12.5" } }} />);
     fireEvent.changeText(screen.getByLabelText("IBAN"), iban);
     fireEvent.press(screen.getByRole("switch", { name: "Donate to charity" }));
     expect(continueDisabled()).toBe(true);
@@ -153,10 +154,10 @@ describe("the form's method fields", () => {
   afterEach(() => jest.useRealTimers());
 
   const IBAN_REQUIRED = "The IBAN field is required.";
-  const drawMethod = (method: IWithdrawalMethod) => {
+  const drawMethod = async (method: IWithdrawalMethod) => {
     store.dispatch(setMethods([method]));
     store.dispatch(setCharityFonds([]));
-    draw(
+    await draw(
       <WithdrawalScreen
         navigation={navigation}
         route={{ params: { methodId: String(method.id), finalAmount: "12.5" } }}
@@ -174,8 +175,8 @@ describe("the form's method fields", () => {
   };
   const confirmed = () => navigation.navigate.mock.calls.filter(([name]) => name === "WithdrawalConfirm");
 
-  test("leaving a field shows the form's failures only once Continue has turned notices on", () => {
-    drawMethod({
+  test("leaving a field shows the form's failures only once Continue has turned notices on", async () => {
+    await drawMethod({
       id: "1",
       name: "Bank transfer",
       properties: [
@@ -246,15 +247,15 @@ describe("the form's method fields", () => {
       ],
       [{ id: "shop", name: "Shop", type: "select", value: "gc-1", valueText: "Zalando" }],
     ],
-  ])("two choices share one field: %s goes to every choice that offers it", (_name, picks, properties) => {
-    drawMethod(giftCard);
+  ])("two choices share one field: %s goes to every choice that offers it", async (_name, picks, properties) => {
+    await drawMethod(giftCard);
     for (const [picker, option] of picks) choose(picker, option);
     fireEvent.press(screen.getByRole("button", { name: "Continue" }));
     expect(confirmed()).toEqual([["WithdrawalConfirm", { amount: "12.5", id: "31", name: "Gift card", properties }]]);
   });
 
-  test("a choice marked optional must still be made", () => {
-    drawMethod({ ...giftCard, properties: [giftCard.properties[0]] });
+  test("a choice marked optional must still be made", async () => {
+    await drawMethod({ ...giftCard, properties: [giftCard.properties[0]] });
     fireEvent.press(screen.getByRole("button", { name: "Continue" }));
     expect(notices()).toEqual(["The provider field is required."]);
     expect(confirmed()).toEqual([]);
@@ -264,8 +265,8 @@ describe("the form's method fields", () => {
 describe("one withdrawal per press", () => {
   const request = { amount: "12.5", id: "1", name: "Bank transfer", properties: [] };
 
-  test("a second press while the first runs sends nothing; a made withdrawal keeps the button off", () => {
-    draw(<WithdrawalConfirmScreen navigation={navigation} route={{ params: request }} />);
+  test("a second press while the first runs sends nothing; a made withdrawal keeps the button off", async () => {
+    await draw(<WithdrawalConfirmScreen navigation={navigation} route={{ params: request }} />);
     const press = () => fireEvent.press(screen.getByRole("button", { name: "Withdrawal" }));
     press();
     press();
@@ -286,8 +287,8 @@ describe("one withdrawal per press", () => {
     expect(screen.getByRole("button", { name: "Withdrawal" }).props.accessibilityState?.disabled).toBe(true);
   });
 
-  test("a request that ends without a withdrawal (a refusal, a challenge) frees the button", () => {
-    draw(<WithdrawalConfirmScreen navigation={navigation} route={{ params: request }} />);
+  test("a request that ends without a withdrawal (a refusal, a challenge) frees the button", async () => {
+    await draw(<WithdrawalConfirmScreen navigation={navigation} route={{ params: request }} />);
     fireEvent.press(screen.getByRole("button", { name: "Withdrawal" }));
     act(() => {
       store.dispatch(setLoading(true, "withdrawal#2"));
@@ -305,8 +306,8 @@ describe("the code screen", () => {
   afterEach(() => jest.useRealTimers());
   const params = { action: "doWithdrawal" as const, params: ["12,5", "1", "Bank transfer", [], undefined] };
 
-  test("Verify repeats the request with the code; two resends, then the support text", () => {
-    draw(<VerifyCodeScreen navigation={navigation} route={{ params }} />);
+  test("Verify repeats the request with the code; two resends, then the support text", async () => {
+    await draw(<VerifyCodeScreen navigation={navigation} route={{ params }} />);
     fireEvent.changeText(screen.getByLabelText("Code"), "1234");
     fireEvent.press(screen.getByRole("button", { name: "Verify" }));
     expect(sent(ActionTypes.VERIFICATION).map((a) => a.payload)).toEqual([

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, renderAsync, screen } from "@testing-library/react-native";
 import * as Clipboard from "expo-clipboard";
 
 import { setUserInfo } from "../../state/actions/bonus";
@@ -32,11 +32,11 @@ describe("boost status", () => {
   test.each([
     ["an expiry in the past", -60_000],
     ["an expiry two seconds ahead", 2_000],
-  ])("with %s the countdown ends in an inactive status", (_, ahead) => {
+  ])("with %s the countdown ends in an inactive status", async (_, ahead) => {
     const kit = createKitStore(
       setUserInfo({ bonus_boost: 1.5, boost_expire: local(NOW + ahead), boost_store_count: 1 }),
     );
-    render(withKit(<BonusScreen navigation={{ goBack: jest.fn() }} />, { kit }));
+    await renderAsync(withKit(<BonusScreen navigation={{ goBack: jest.fn() }} />, { kit }));
     // The member's badge and the example row's.
     expect(screen.getAllByLabelText("x 1.5")).toHaveLength(2);
     expect(screen.getByText("bonusboost.boost_active")).toBeTruthy();
@@ -46,9 +46,9 @@ describe("boost status", () => {
     expect(kit.store.getState().bonus.userInfo).toEqual({ bonus_boost: 1, boost_expire: null, boost_store_count: 0 });
   });
 
-  test("a boost without an expiry shows no countdown and stays active", () => {
+  test("a boost without an expiry shows no countdown and stays active", async () => {
     const kit = createKitStore(setUserInfo({ bonus_boost: 2, boost_expire: null, boost_store_count: 0 }));
-    render(withKit(<BonusScreen navigation={{ goBack: jest.fn() }} />, { kit }));
+    await renderAsync(withKit(<BonusScreen navigation={{ goBack: jest.fn() }} />, { kit }));
     act(() => jest.advanceTimersByTime(5_000));
     expect(screen.getByText("bonusboost.boost_active")).toBeTruthy();
     expect(kit.actions.some((a) => a.type === "bonus/SET_USER_INFO" && kit.actions.indexOf(a) > 0)).toBe(false);
@@ -62,18 +62,20 @@ describe("boost campaign", () => {
     [1, "x 1.0"],
     ["1.2", "x 1.2"],
     [0, "x 0"],
-  ])("a factor of %p reads %p", (factor, text) => {
+  ])("a factor of %p reads %p", async (factor, text) => {
     const kit = createKitStore(setCampaignBoost({ factor, name: "Boost", description: "**Twice**" }));
-    render(
+    await renderAsync(
       withKit(<BonusActiveScreen navigation={{ goBack: jest.fn() }} route={{ params: { id: "501" } }} />, { kit }),
     );
     expect(screen.getByText(text)).toBeTruthy();
     expect(kit.actions.map((a) => a.type)).toContain("boost/GET_BONUS_CAMPAIGNS");
   });
 
-  test("without a campaign id nothing is asked for and the button is disabled", () => {
+  test("without a campaign id nothing is asked for and the button is disabled", async () => {
     const kit = createKitStore();
-    render(withKit(<BonusActiveScreen navigation={{ goBack: jest.fn() }} route={{ params: { id: "" } }} />, { kit }));
+    await renderAsync(
+      withKit(<BonusActiveScreen navigation={{ goBack: jest.fn() }} route={{ params: { id: "" } }} />, { kit }),
+    );
     expect(kit.actions.map((a) => a.type)).not.toContain("boost/GET_BONUS_CAMPAIGNS");
     expect(kit.store.getState().core.notifications.map((n) => n.message)).toEqual(["bonusboost.boost_not_found"]);
     fireEvent.press(screen.getByRole("button", { name: "bonusboost.activate_button" }));
@@ -91,7 +93,7 @@ describe("home first page", () => {
     const kit = createKitStore(
       ...(loaded ? [setFeeds({ page: 1, refreshing: true, items: [{ id: "1", type: "ARTICLE", content: {} }] })] : []),
     );
-    render(withKit(<HomeScreen navigation={navigation()} />, { kit }));
+    await renderAsync(withKit(<HomeScreen navigation={navigation()} />, { kit }));
     await act(async () => {
       await Promise.resolve();
     });
@@ -111,9 +113,9 @@ describe("feed card star", () => {
   test.each([
     ["", "Add Nordic Sports to favourites", ["12001", "set"]],
     ["f1", "Remove Nordic Sports from favourites", ["f1", "remove"]],
-  ])("with favourite %p the star %p calls %p", (favoriteId, label, call) => {
+  ])("with favourite %p the star %p calls %p", async (favoriteId, label, call) => {
     const toggleFavorite = jest.fn();
-    render(
+    await renderAsync(
       withKit(
         <FeedCard
           boost={{ isBoosted: false, boostIcon: "flam", boostedAmount: 0 }}
@@ -139,7 +141,7 @@ describe("promocode card", () => {
     const addNotification = jest.fn();
     const open = jest.fn();
     const item: IFeedItem = { id: "903", type: "DEAL-PROMOCODE", content: { code, description: "10 % off", store } };
-    render(withKit(<PromocodeItem addNotification={addNotification} items={item} onPress={() => open} />));
+    await renderAsync(withKit(<PromocodeItem addNotification={addNotification} items={item} onPress={() => open} />));
     fireEvent.press(screen.getByRole("button", { name: `Copy code ${code}`.trim() }));
     fireEvent.press(screen.getByRole("link", { name: "Nordic Sports" }));
     await act(async () => {
@@ -158,7 +160,7 @@ describe("bonus widget picture", () => {
     ["a picture", "https://pictures.example/me.jpg"],
   ])("a member with %s sees a picture in the widget, not its link", async (_, picture) => {
     const kit = createKitStore(...(picture ? [setUserPicture(picture)] : []));
-    render(withKit(<HomeScreen navigation={navigation()} />, { kit }));
+    await renderAsync(withKit(<HomeScreen navigation={navigation()} />, { kit }));
     await act(async () => {
       await Promise.resolve();
     });

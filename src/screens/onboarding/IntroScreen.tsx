@@ -123,7 +123,8 @@ export function IntroScreen() {
           {options}
         </Select>
         <Button label={confirmLabel} color="red" size="medium" full style={styles.confirm} onPress={confirm} />
-        <Label style={[base.text_muted, base.text_centered]}>{t("intro.additional_info", { defaultValue: "" })}</Label>
+        {/* The label's own grey: the muted one is too faint on this screen's background. */}
+        <Label style={base.text_centered}>{t("intro.additional_info", { defaultValue: "" })}</Label>
         <Img name="country" resizeMode="contain" style={[styles.picture, base.AuthImage]} />
       </ScrollView>
     </Container>

@@ -1,5 +1,5 @@
 // The e-mail completion, password recovery, legal texts and landing screens against a real store.
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, renderAsync, screen, waitFor } from "@testing-library/react-native";
 
 import { getAppDownload } from "../../state/actions/auth";
 import { createFrameStore, withStore, type FrameStore } from "../../test/frameHarness";
@@ -21,6 +21,8 @@ beforeEach(() => {
 
 const payloadsOf = (type: string) => frame.actions.filter((a) => a.type === type).map((a) => a.payload);
 const notices = () => frame.store.getState().core.notifications.map((n: { message: string }) => n.message);
+/** Waits until the flow a press started has ended (its request fails at once: no service here). */
+const flowEnded = () => waitFor(() => expect(frame.store.getState().core.loading).toBe(false));
 
 test.each([
   [
@@ -39,28 +41,32 @@ test.each([
     { service: "facebook", type: "social", accessToken: "fb-token-new", email: "new@example.com" },
   ],
 ])("completing %s repeats it with the address", async (_name, autParams, payload) => {
-  render(withStore(frame, <SocialLoginEmailScreen navigation={navigation} route={{ params: { autParams } }} />));
+  await renderAsync(
+    withStore(frame, <SocialLoginEmailScreen navigation={navigation} route={{ params: { autParams } }} />),
+  );
   fireEvent.press(screen.getByRole("button", { name: "Submit" }));
   expect(payloadsOf("auth/INAPP_SOCIAL_LOGIN")).toEqual([]);
   expect(notices()).toHaveLength(1);
   fireEvent.changeText(screen.getByLabelText("Enter your e-mail"), "new@example.com");
   fireEvent.press(screen.getByRole("button", { name: "Submit" }));
   await waitFor(() => expect(payloadsOf("auth/INAPP_SOCIAL_LOGIN")).toEqual([payload]));
+  await flowEnded();
 });
 
 test("recovery starts on the form every visit and sends the address", async () => {
   act(() => void frame.store.dispatch({ type: "auth/FORGOT_PASSWORD_SUCCESS", payload: true }));
-  render(withStore(frame, <ForgotPasswordScreen navigation={navigation} />));
+  await renderAsync(withStore(frame, <ForgotPasswordScreen navigation={navigation} />));
   expect(frame.store.getState().auth.password_link_sent).toBe(false);
   fireEvent.changeText(screen.getByLabelText("Enter your e-mail"), "maija@example.com");
   fireEvent.press(screen.getByRole("button", { name: "Send recovery link" }));
   await waitFor(() =>
     expect(payloadsOf("auth/FORGOT_PASSWORD")).toEqual([{ email: "maija@example.com", type: "resetpassword" }]),
   );
+  await flowEnded();
 });
 
-test("the terms fall back to their default text and go back", () => {
-  render(withStore(frame, <TermsScreen navigation={navigation} />));
+test("the terms fall back to their default text and go back", async () => {
+  await renderAsync(withStore(frame, <TermsScreen navigation={navigation} />));
   expect(screen.getByText("Terms")).toBeTruthy();
   fireEvent.press(screen.getByRole("button", { name: "Back" }));
   expect(navigation.goBack).toHaveBeenCalled();
@@ -69,17 +75,20 @@ test("the terms fall back to their default text and go back", () => {
 test.each([
   ["How it Works", [{ lang: "sv", skip: false }], []],
   ["Skip", [{ lang: "sv", skip: true }], [["Welcome"]]],
-])("landing with a Swedish link: %s sets the country sv and empties the link data", (button, countries, routes) => {
-  act(() => void frame.store.dispatch(getAppDownload({ i18nVersionId: "2" })));
-  render(withStore(frame, <LandingScreen navigation={navigation} />));
-  expect(payloadsOf("auth/GET_LANDING_DATA")).toEqual([{ i18nVersionId: "2" }]);
-  fireEvent.press(screen.getByRole("button", { name: button }));
-  expect(payloadsOf("i18n/UPDATE_COUNTRY")).toEqual(countries);
-  expect(navigation.navigate.mock.calls).toEqual(routes);
-  expect(frame.store.getState().auth.branchData).toEqual({});
-});
+])(
+  "landing with a Swedish link: %s sets the country sv and empties the link data",
+  async (button, countries, routes) => {
+    act(() => void frame.store.dispatch(getAppDownload({ i18nVersionId: "2" })));
+    await renderAsync(withStore(frame, <LandingScreen navigation={navigation} />));
+    expect(payloadsOf("auth/GET_LANDING_DATA")).toEqual([{ i18nVersionId: "2" }]);
+    fireEvent.press(screen.getByRole("button", { name: button }));
+    expect(payloadsOf("i18n/UPDATE_COUNTRY")).toEqual(countries);
+    expect(navigation.navigate.mock.calls).toEqual(routes);
+    expect(frame.store.getState().auth.branchData).toEqual({});
+  },
+);
 
-test("the static recovery confirmation's back item does nothing without a handler", () => {
-  render(withStore(frame, <ForgotPasswordSuccessScreen />));
+test("the static recovery confirmation's back item does nothing without a handler", async () => {
+  await renderAsync(withStore(frame, <ForgotPasswordSuccessScreen />));
   expect(() => fireEvent.press(screen.getByRole("button", { name: "Back" }))).not.toThrow();
 });

@@ -1,5 +1,5 @@
 // The profile screens against a real store; the survey kit and followed stores are fakes.
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, renderAsync, screen } from "@testing-library/react-native";
 
 import { setUserInfo } from "../../state/actions/bonus";
 import { updateCountrySuccess } from "../../state/actions/region";
@@ -37,10 +37,10 @@ function member(profile: Record<string, unknown>, country = "fi") {
   });
 }
 
-test("on mount the loads go out in their order, once", () => {
+test("on mount the loads go out in their order, once", async () => {
   member({ email: "maija@example.com" });
   const before = frame.actions.length;
-  render(withStore(frame, <PrivateProfileScreen navigation={navigation} />));
+  await renderAsync(withStore(frame, <PrivateProfileScreen navigation={navigation} />));
   const types = frame.actions.slice(before).map((a) => a.type);
   const order = [
     "user/UPDATE_PROFILE_INFO",
@@ -55,27 +55,27 @@ test("on mount the loads go out in their order, once", () => {
 test.each([
   ["an e-mail member sees the address", { email: "maija@example.com", telephone: "" }, "maija@example.com"],
   ["a phone member sees the number", { email: "+358401234567", telephone: "+358401234567" }, "+358401234567"],
-])("%s", (_name, profile, shown) => {
+])("%s", async (_name, profile, shown) => {
   member(profile);
-  render(withStore(frame, <PrivateProfileScreen navigation={navigation} />));
+  await renderAsync(withStore(frame, <PrivateProfileScreen navigation={navigation} />));
   expect(screen.getByText(shown)).toBeTruthy();
 });
 
 test.each([
   ["fi", "123KA456KL1", true],
   ["ru", null, false],
-])("surveys in %s: sub-id %p, host drawn %p", (country, subId, drawn) => {
+])("surveys in %s: sub-id %p, host drawn %p", async (country, subId, drawn) => {
   member({ email: "maija@example.com" }, country);
-  render(withStore(frame, <PrivateProfileScreen navigation={navigation} />));
+  await renderAsync(withStore(frame, <PrivateProfileScreen navigation={navigation} />));
   expect(screen.queryByTestId("survey-host") !== null).toBe(drawn);
   if (subId) expect(fakeSurveyKit.last()?.extraInfo).toBe(`&ext_user_id=123&subid_1=${subId}`);
   // The rest of the home draws either way.
   expect(screen.getByLabelText("Total bonuses")).toBeTruthy();
 });
 
-test("a report of surveys swaps the no-surveys text for the cards; an empty one brings it back", () => {
+test("a report of surveys swaps the no-surveys text for the cards; an empty one brings it back", async () => {
   member({ email: "maija@example.com" });
-  render(withStore(frame, <PrivateProfileScreen navigation={navigation} />));
+  await renderAsync(withStore(frame, <PrivateProfileScreen navigation={navigation} />));
   expect(screen.getByText(/Currently there are no surveys/)).toBeTruthy();
   act(() => fakeSurveyKit.last()!.onSurveys([{ id: "s1", payout: "5", loi: 3, rating: 4 }]));
   expect(screen.queryByText(/Currently there are no surveys/)).toBeNull();
@@ -94,7 +94,7 @@ test("when the boost countdown ends the boost status is asked for again", async 
           setUserInfo({ bonus_boost: 1.5, boost_expire: "2026-01-01 12:00:03", boost_store_count: 1 }),
         ),
     );
-    render(withStore(frame, <PrivateProfileScreen navigation={navigation} />));
+    await renderAsync(withStore(frame, <PrivateProfileScreen navigation={navigation} />));
     const asked = () => frame.actions.filter((a) => a.type === "bonus/GET_USER_INFO").length;
     const first = asked();
     await act(async () => void jest.advanceTimersByTime(2000));
@@ -106,9 +106,9 @@ test("when the boost countdown ends the boost status is asked for again", async 
   }
 });
 
-test("the quick functions open their screens; help also sets the help tab", () => {
+test("the quick functions open their screens; help also sets the help tab", async () => {
   member({ email: "maija@example.com" });
-  render(withStore(frame, <PrivateProfileScreen navigation={navigation} />));
+  await renderAsync(withStore(frame, <PrivateProfileScreen navigation={navigation} />));
   fireEvent.press(screen.getByText("Help"));
   fireEvent.press(screen.getByText("Refer a friend"));
   fireEvent.press(screen.getByText("Bonusboost"));
@@ -119,9 +119,9 @@ test("the quick functions open their screens; help also sets the help tab", () =
 test.each([
   ["ru", ["My Bonuses", "Scan QR code", "Refer a friend", "Settings", "Help"]],
   ["fi", ["My Bonuses", "Refer a friend", "Settings", "Help"]],
-])("the legacy menu in %s", (country, rows) => {
+])("the legacy menu in %s", async (country, rows) => {
   member({}, country);
-  render(withStore(frame, <ProfileMenuScreen />));
+  await renderAsync(withStore(frame, <ProfileMenuScreen />));
   for (const row of rows) expect(screen.getByText(row)).toBeTruthy();
   expect(screen.queryAllByText("Scan QR code")).toHaveLength(rows.includes("Scan QR code") ? 1 : 0);
 });

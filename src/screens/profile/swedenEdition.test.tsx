@@ -1,5 +1,5 @@
 // The sweden edition has no paid surveys, although its country has a survey app.
-import { act, render, screen } from "@testing-library/react-native";
+import { act, renderAsync, screen } from "@testing-library/react-native";
 
 import { updateCountrySuccess } from "../../state/actions/region";
 import { updateProfileSucceed } from "../../state/actions/user";
@@ -26,13 +26,13 @@ jest.mock("../../config/appConfig", () => {
   };
 });
 
-test("no survey title, text or kit element in the sweden edition", () => {
+test("no survey title, text or kit element in the sweden edition", async () => {
   const frame = createFrameStore();
   act(() => {
     frame.store.dispatch(updateCountrySuccess("s2"));
     frame.store.dispatch(updateProfileSucceed({ id: "5", email: "anna@example.com" }));
   });
-  render(withStore(frame, <PrivateProfileScreen navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />));
+  await renderAsync(withStore(frame, <PrivateProfileScreen navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />));
   expect(screen.getByLabelText("Total bonuses")).toBeTruthy();
   expect(screen.queryByTestId("survey-host")).toBeNull();
   expect(screen.queryByText(/Tarvello surveys|no surveys/)).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, renderAsync, screen, within } from "@testing-library/react-native";
 
 import { i18n } from "../../i18n";
 import {
@@ -41,7 +41,7 @@ function showPage(
   ...setUp: Parameters<typeof createKitStore>
 ) {
   kit = createKitStore(updateProfileSucceed({ id: "1001", email: "maija@example.com" } as never), ...setUp);
-  return render(withKit(<StoreDetail navigation={navigation} route={{ params }} />, { kit }));
+  return renderAsync(withKit(<StoreDetail navigation={navigation} route={{ params }} />, { kit }));
 }
 
 const ofType = (type: string) => kit.actions.filter((a) => a.type === type);
@@ -60,16 +60,16 @@ describe("the rate on the card", () => {
     ["amount 0", { amount: 0 }, false, "store.no_bonus", false],
     ["an inactive store opened from the search", { active: false }, true, "store.no_bonus", false],
     ["an active store opened from the search", {}, true, "Bonus", true],
-  ])("%s", (_name, fields, showInactive, label, rate) => {
-    showPage({ storeId: "12001", showInactive }, getStoreSucceed(page(fields)));
+  ])("%s", async (_name, fields, showInactive, label, rate) => {
+    await showPage({ storeId: "12001", showInactive }, getStoreSucceed(page(fields)));
     const card = within(screen.getByTestId("store-card"));
     expect(card.getByText(label)).toBeTruthy();
     expect(card.queryByText("5 %") !== null).toBe(rate);
   });
 });
 
-test("a list entry draws at once and the detail replaces it", () => {
-  showPage(
+test("a list entry draws at once and the detail replaces it", async () => {
+  await showPage(
     { storeId: "12001" },
     getStoresSucceed({ items: [{ ...page(), commissions: undefined, similar: undefined }] as never, total: 1 }),
   );
@@ -81,8 +81,8 @@ test("a list entry draws at once and the detail replaces it", () => {
 });
 
 describe("the page shown inactive", () => {
-  test("has no star, share or way out, but the inline link and the similar stores", () => {
-    showPage({ storeId: "12012", showInactive: true }, getStoreSucceed(page({ id: "12012", active: false })));
+  test("has no star, share or way out, but the inline link and the similar stores", async () => {
+    await showPage({ storeId: "12012", showInactive: true }, getStoreSucceed(page({ id: "12012", active: false })));
     expect(screen.queryByRole("button", { name: "Follow" })).toBeNull();
     expect(screen.queryByRole("button", { name: "Share" })).toBeNull();
     expect(screen.queryByRole("button", { name: "Go to store" })).toBeNull();
@@ -121,15 +121,15 @@ test.each<[string, string, number | undefined, [string, boolean][]]>([
       ["Description", false],
     ],
   ],
-])("%s", (_name, storeId, defaultIndex, expected) => {
+])("%s", async (_name, storeId, defaultIndex, expected) => {
   i18n.language = "fi";
-  showPage({ storeId, defaultIndex }, getStoreSucceed(page({ id: storeId })));
+  await showPage({ storeId, defaultIndex }, getStoreSucceed(page({ id: storeId })));
   expect(tabs()).toEqual(expected);
   expect(screen.queryByRole("button", { name: "Go to store" }) === null).toBe(storeId === "47481");
 });
 
-test("the star adds the store once and removes it by its favourite id", () => {
-  showPage({ storeId: "12001" }, getStoreSucceed(page()));
+test("the star adds the store once and removes it by its favourite id", async () => {
+  await showPage({ storeId: "12001" }, getStoreSucceed(page()));
   fireEvent.press(screen.getByRole("button", { name: "Follow" }));
   expect(ofType(ActionTypes.SET_FAVORITE)).toEqual([
     { type: ActionTypes.SET_FAVORITE, userId: "1001", storeId: "12001" },
@@ -143,25 +143,25 @@ test("the star adds the store once and removes it by its favourite id", () => {
 });
 
 test("share hands the store's web address and title to the share layer", async () => {
-  showPage({ storeId: "12001" }, getStoreSucceed(page()));
+  await showPage({ storeId: "12001" }, getStoreSucceed(page()));
   await act(async () => fireEvent.press(screen.getByRole("button", { name: "Share" })));
   expect(fakeShare.shared).toEqual([
     { title: "Nordic Sports", url: expect.stringMatching(/\/stores\/nordic-sports\/12001$/) },
   ]);
 });
 
-test("a store that could not be loaded says so and keeps its back control", () => {
-  const view = showPage({ storeId: "99999" });
+test("a store that could not be loaded says so and keeps its back control", async () => {
+  const view = await showPage({ storeId: "99999" });
   expect(screen.getByTestId("loading-card")).toBeTruthy();
   act(() => kit.dispatch(getStoreFailed("99999")));
   expect(screen.getByText("The store could not be loaded. Please try again.")).toBeTruthy();
   fireEvent.press(screen.getAllByRole("button", { name: "Back" })[1]);
   expect(navigation.goBack).toHaveBeenCalled();
-  view.unmount();
+  await view.unmountAsync();
 });
 
-test("the product check is sent with the page's store", () => {
-  showPage({ storeId: "11240" }, getStoreSucceed(page({ id: "11240", title: "AliMarket" })));
+test("the product check is sent with the page's store", async () => {
+  await showPage({ storeId: "11240" }, getStoreSucceed(page({ id: "11240", title: "AliMarket" })));
   fireEvent.changeText(screen.getByPlaceholderText("Product link"), "https://www.aliexpress.com/item/1002.html");
   fireEvent.press(screen.getByRole("button", { name: "Check product" }));
   expect(ofType(ActionTypes.CHECK_ALIEXPRESS_PRODUCT).map((a) => a.payload)).toEqual([

@@ -1,4 +1,4 @@
-import { PLACEHOLDER_PNG } from "../../../server/routes/deals";
+import { pngSize } from "../../../server/data/pictures";
 import { appConfig } from "../../config";
 import type { IDeal, IDealsRequest, IUserDealsPage } from "../../state/types";
 import { failureOf } from "../../test/failureOf";
@@ -292,7 +292,9 @@ describe("pictures and link previews", () => {
 
   test("a seeded picture is read as base64 text", async () => {
     const text = await deals.getImageApi(`${standIn.origin}/files/tarvello-app/deals/deal-70001.png`);
-    expect(text).toBe(PLACEHOLDER_PNG.toString("base64"));
+    const bytes = Buffer.from(text, "base64");
+    expect(bytes.subarray(1, 4).toString("ascii")).toBe("PNG");
+    expect(pngSize(bytes)).toEqual({ width: 480, height: 480 });
   });
 
   test.each(["ftp://files.example.com/a.png", "javascript:alert(1)", "/files/tarvello-app/deals/deal-70001.png", ""])(

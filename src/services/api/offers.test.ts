@@ -43,7 +43,7 @@ describe("getOffers", () => {
       type: "sale",
       campaign: { id: "12001", title: "Nordic Sports", description: "Sports and outdoor gear for every season." },
     });
-    expect(offer.image?.uri).toMatch(/offers\/1000002\.svg$/);
+    expect(offer.image?.uri).toMatch(/offers\/1000002\.png$/);
     expect(offer.campaign).not.toHaveProperty("boost");
     expect(offer.campaign).not.toHaveProperty("additional_info");
   });

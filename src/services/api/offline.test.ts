@@ -22,7 +22,7 @@ test("offline stores: the list of the offline matter, with each store's bonus as
     bonus: "5%",
     favorite: false,
   });
-  expect(items[0].img).toMatch(/12001-large\.svg$/);
+  expect(items[0].img).toMatch(/12001-large\.png$/);
 });
 
 test.each([

@@ -78,7 +78,7 @@ describe("getStores", () => {
       rating: "",
       tracking: "APP_TO_APP",
     });
-    expect(items[0].image.uri).toMatch(/\/files\/catalogue\/stores\/11240-large\.svg$/);
+    expect(items[0].image.uri).toMatch(/\/files\/catalogue\/stores\/11240-large\.png$/);
   });
 
   test.each([
@@ -157,7 +157,7 @@ describe("getStore and similar stores", () => {
       description: "Running shoes -30 % at Nordic Sports.",
       type: "sale",
     });
-    expect(page.offers[0].image.uri).toMatch(/\.svg$/);
+    expect(page.offers[0].image.uri).toMatch(/\.png$/);
   });
 
   test.each([
@@ -174,7 +174,7 @@ describe("getStore and similar stores", () => {
     expect(last("GET").path).toBe(`${API}/campaigns/12005/similar/category/20000`);
     expect(similar.length).toBeGreaterThan(1);
     expect(similar.map((s) => s.id)).not.toContain("12005");
-    expect(similar[0].logo.uri).toMatch(/-logo\.svg$/);
+    expect(similar[0].logo.uri).toMatch(/-logo\.png$/);
     // Each carries its name, so its button can say which store it opens.
     expect(similar.every((s) => typeof s.title === "string" && s.title !== "")).toBe(true);
   });
@@ -285,7 +285,7 @@ describe("reviews", () => {
       page.reviews.find((r) => r.userId === "3001"),
       page.reviews.find((r) => r.userId === "3002"),
     ];
-    expect(withPhoto?.image).toEqual({ uri: expect.stringMatching(/people\/3001\.svg$/) });
+    expect(withPhoto?.image).toEqual({ uri: expect.stringMatching(/people\/3001\.png$/) });
     expect(without?.image).toBe(NO_PROFILE_PICTURE);
     expect(withPhoto).toMatchObject({ campaignId: "12001", displayName: "Anna K.", actions: [] });
     expect(typeof withPhoto?.reviewText).toBe("string");
@@ -347,7 +347,7 @@ describe("favourites and visited stores", () => {
     const logos = await stores.getFollowedStores(MEMBER);
     expect(last("GET").query).toEqual({ limit: "1000", offset: "0" });
     expect(logos.map((l) => l.id)).toEqual(["12002", "11240"]);
-    expect(logos[0].logo.uri).toMatch(/12002-large\.svg$/);
+    expect(logos[0].logo.uri).toMatch(/12002-large\.png$/);
   });
 
   test("adding, removing, and an answer without a store", async () => {

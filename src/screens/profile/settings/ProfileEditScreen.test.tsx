@@ -1,5 +1,5 @@
 // The profile form carries out the save decision: an invalid e-mail stops it with a notice.
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, renderAsync, screen } from "@testing-library/react-native";
 
 import { customValidators, registerValidators } from "../../../i18n";
 import { serviceProfileSucceed } from "../../../state/actions/user";
@@ -11,7 +11,7 @@ beforeAll(() => registerValidators(customValidators));
 
 let frame: FrameStore;
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-beforeEach(() => {
+beforeEach(async () => {
   frame = createFrameStore();
   navigation.goBack.mockClear();
   act(() => {
@@ -25,7 +25,7 @@ beforeEach(() => {
       }),
     );
   });
-  render(withStore(frame, <ProfileEditScreen navigation={navigation} />));
+  await renderAsync(withStore(frame, <ProfileEditScreen navigation={navigation} />));
 });
 
 const typed = (type: string) => frame.actions.filter((a) => a.type === type).map((a) => a.payload);
@@ -57,11 +57,11 @@ test("a changed surname is saved and the screen closes; the phone field leads to
   expect(navigation.navigate).toHaveBeenCalledWith("UpdatePhone");
 });
 
-test("brought back after a refused save, the form holds what was typed and sends it again as typed", () => {
-  screen.unmount();
+test("brought back after a refused save, the form holds what was typed and sends it again as typed", async () => {
+  await screen.unmountAsync();
   const draft = { forename: "Maiju", surname: "", city: "Espoo", email: "maija@example.com" };
   const view = (params: object) => <ProfileEditScreen navigation={navigation} route={{ params }} />;
-  const { rerender } = render(withStore(frame, view({ draft })));
+  const { rerenderAsync } = await renderAsync(withStore(frame, view({ draft })));
   const shown = (label: string) => {
     const field = screen.getByLabelText(label);
     return field.props.value ?? field.props.defaultValue;
@@ -74,6 +74,6 @@ test("brought back after a refused save, the form holds what was typed and sends
   expect(frame.store.getState().user.profile).toMatchObject({ forename: "Maiju", surname: "M" });
 
   // Brought back again while open: the fields start over from the new draft.
-  rerender(withStore(frame, view({ draft: { ...draft, forename: "Liisa" } })));
+  await rerenderAsync(withStore(frame, view({ draft: { ...draft, forename: "Liisa" } })));
   expect(shown("Firstname")).toBe("Liisa");
 });

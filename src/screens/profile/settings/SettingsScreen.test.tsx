@@ -1,5 +1,5 @@
 // The settings rows against a real store: which rows show, where they lead, and log out.
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, fireEventAsync, renderAsync, screen } from "@testing-library/react-native";
 import { Alert } from "react-native";
 
 import * as withdrawalFlows from "../../../flows/withdrawal";
@@ -20,7 +20,7 @@ beforeEach(() => {
   navigation.navigate.mockClear();
 });
 
-function open(country: string, telephone: string) {
+async function open(country: string, telephone: string) {
   act(() => {
     frame.store.dispatch(updateCountrySuccess(country));
     frame.store.dispatch(serviceProfileSucceed({ telephone }));
@@ -31,7 +31,7 @@ function open(country: string, telephone: string) {
       ]),
     );
   });
-  render(withStore(frame, <SettingsScreen navigation={navigation} />));
+  await renderAsync(withStore(frame, <SettingsScreen navigation={navigation} />));
 }
 
 test.each([
@@ -39,8 +39,8 @@ test.each([
   ["", true],
   ["ru", false],
   ["tr", false],
-])("in country %p the marketing rows show: %p", (country, shown) => {
-  open(country, "");
+])("in country %p the marketing rows show: %p", async (country, shown) => {
+  await open(country, "");
   expect(screen.queryByRole("button", { name: "Marketing consent" }) !== null).toBe(shown);
   expect(screen.queryByText("Notifications") !== null).toBe(shown);
   expect(screen.getByText("1.0.0")).toBeTruthy();
@@ -49,14 +49,14 @@ test.each([
 test.each([
   ["+358401234567", "ChangePassword"],
   ["", "ForgotPassword"],
-])("with telephone %p the password row opens %s", (telephone, route) => {
-  open("fi", telephone);
+])("with telephone %p the password row opens %s", async (telephone, route) => {
+  await open("fi", telephone);
   fireEvent.press(screen.getByRole("button", { name: "Change password" }));
   expect(navigation.navigate).toHaveBeenCalledWith(route);
 });
 
-test("a google connection is never drawn, and log out signs out", () => {
-  open("fi", "");
+test("a google connection is never drawn, and log out signs out", async () => {
+  await open("fi", "");
   expect(screen.queryByLabelText(/google/i)).toBeNull();
   fireEvent.press(screen.getByRole("button", { name: "Log out" }));
   expect(frame.types()).toContain("auth/LOGOUT");
@@ -68,12 +68,13 @@ test.each<[UserServiceType, boolean, string]>([
   ["mailru", false, "the provider's page"],
   ["yandex", true, "a request"],
   ["facebook", false, "a request"],
-])("pressing %s (connected: %p) leads to %s", (service, connected, outcome) => {
-  open("fi", "");
+])("pressing %s (connected: %p) leads to %s", async (service, connected, outcome) => {
+  await open("fi", "");
   act(() => {
     frame.store.dispatch(setSNConnections([{ service, connected }]));
   });
-  fireEvent.press(screen.getByLabelText(service));
+  // Awaited: the provider's page loads its web view on first use.
+  await fireEventAsync.press(screen.getByLabelText(service));
   const requested = frame.actions.filter((a) => a.type === "settings/SETUP_SNCONNECTION");
   if (outcome === "a request") {
     expect(requested.map((a) => a.payload)).toEqual([{ service }]);
@@ -95,7 +96,7 @@ test.each([
   fakeLinking.reset();
   const alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
   const store = jest.spyOn(withdrawalFlows, "askForRating").mockResolvedValue(true);
-  open(country, "");
+  await open(country, "");
   fireEvent.press(screen.getByRole("button", { name: "Rate our app" }));
   const buttons = alert.mock.calls[0][2]!;
   expect(buttons.map((b) => b.style ?? "default")).toEqual(["default", "default", "cancel"]);

@@ -1,5 +1,5 @@
 // The reset link, the e-mail code and the about text.
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, renderAsync, screen } from "@testing-library/react-native";
 
 import { customValidators, registerValidators } from "../../../i18n";
 import { serviceProfileSucceed } from "../../../state/actions/user";
@@ -31,17 +31,19 @@ test.each([
     [{ email: "other@example.com", type: "resetpassword" }],
   ],
   ["no address", "", undefined, []],
-])("the reset link goes to %s", (_name, stored, typed, sent) => {
+])("the reset link goes to %s", async (_name, stored, typed, sent) => {
   const frame = member(stored);
-  render(withStore(frame, <ForgotPasswordScreen navigation={{ goBack: jest.fn() }} />));
+  await renderAsync(withStore(frame, <ForgotPasswordScreen navigation={{ goBack: jest.fn() }} />));
   if (typed) fireEvent.changeText(screen.getByLabelText("Enter your e-mail"), typed);
   fireEvent.press(screen.getByRole("button", { name: "Send recovery link" }));
   expect(payloadsOf(frame, "auth/FORGOT_PASSWORD")).toEqual(sent);
+  // A sent request fails here (no service): the form is back once it has ended.
+  await screen.findByRole("button", { name: "Send recovery link" });
 });
 
-test("the e-mail code is sent with the new address", () => {
+test("the e-mail code is sent with the new address", async () => {
   const frame = member("maija@example.com");
-  render(
+  await renderAsync(
     withStore(
       frame,
       <VerifyEmailScreen navigation={{ goBack: jest.fn() }} route={{ params: { email: "new@example.com" } }} />,
@@ -52,9 +54,9 @@ test("the e-mail code is sent with the new address", () => {
   expect(payloadsOf(frame, "user/EMAIL_VERIFICATION")).toEqual([{ code: "5555", email: "new@example.com" }]);
 });
 
-test("the about text falls back to its default and the cross closes", () => {
+test("the about text falls back to its default and the cross closes", async () => {
   const goBack = jest.fn();
-  render(withStore(createFrameStore(), <AboutScreen navigation={{ goBack }} />));
+  await renderAsync(withStore(createFrameStore(), <AboutScreen navigation={{ goBack }} />));
   expect(screen.getByText("About info")).toBeTruthy();
   fireEvent.press(screen.getByRole("button", { name: /close/i }));
   expect(goBack).toHaveBeenCalled();
@@ -64,10 +66,10 @@ test.each([
   ["a text", "Hyvä sovellus", [{ text: "Hyvä sovellus", userId: "1001" }]],
   ["spaces only, sent unchanged", "   ", [{ text: "   ", userId: "1001" }]],
   ["nothing", "", []],
-])("feedback with %s closes the screen", (_name, text, sent) => {
+])("feedback with %s closes the screen", async (_name, text, sent) => {
   const frame = member("maija@example.com");
   const goBack = jest.fn();
-  render(withStore(frame, <FeedbackScreen navigation={{ goBack }} />));
+  await renderAsync(withStore(frame, <FeedbackScreen navigation={{ goBack }} />));
   if (text) fireEvent.changeText(screen.getByLabelText("What can we do?"), text);
   fireEvent.press(screen.getByRole("button", { name: "Save" }));
   expect(payloadsOf(frame, "user/SEND_FEEDBACK")).toEqual(sent);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, renderAsync, screen, within } from "@testing-library/react-native";
 
 import { ActionTypes, getOfflineOffersSucceed, getOfflineStoresSucceed } from "../../../state/actions/offline";
 import { ActionTypes as StoreTypes, getFavoritesSucceed, setFavoriteSucceed } from "../../../state/actions/stores";
@@ -41,30 +41,30 @@ const signedIn = updateProfileSucceed({ id: "1001" } as never);
 beforeEach(() => navigation.navigate.mockClear());
 
 describe("the offline page", () => {
-  function show(...setUp: Parameters<typeof createKitStore>) {
+  async function show(...setUp: Parameters<typeof createKitStore>) {
     kit = createKitStore(signedIn, ...setUp);
     kit.actions.length = 0;
-    render(withKit(<OfflineScreen navigation={navigation} />, { kit }));
+    await renderAsync(withKit(<OfflineScreen navigation={navigation} />, { kit }));
   }
 
-  test("asks for the carousel's first page only while none is held, and the grid's at every mount", () => {
-    show();
+  test("asks for the carousel's first page only while none is held, and the grid's at every mount", async () => {
+    await show();
     expect(sent(ActionTypes.GET_STORES).map((a) => a.payload)).toEqual([{}]);
     expect(sent(ActionTypes.GET_OFFERS).map((a) => a.payload)).toEqual([{}]);
-    show(getOfflineStoresSucceed({ stores: [offlineStore("s1")], storesTotal: 1 }));
+    await show(getOfflineStoresSucceed({ stores: [offlineStore("s1")], storesTotal: 1 }));
     expect(sent(ActionTypes.GET_STORES)).toHaveLength(0);
     expect(sent(ActionTypes.GET_OFFERS)).toHaveLength(1);
   });
 
-  test("nothing held: the carousel's and the grid's empty texts", () => {
-    show();
+  test("nothing held: the carousel's and the grid's empty texts", async () => {
+    await show();
     act(() => kit.dispatch(getOfflineOffersSucceed({ offers: [], offersTotal: 0 })));
     expect(screen.getByText("No Stores")).toBeTruthy();
     expect(screen.getByText("No Offers")).toBeTruthy();
   });
 
-  test("a store card opens the store page with its record; an offer card the offer page", () => {
-    show(
+  test("a store card opens the store page with its record; an offer card the offer page", async () => {
+    await show(
       getOfflineStoresSucceed({ stores: [offlineStore("s1")], storesTotal: 1 }),
       getOfflineOffersSucceed({ offers: [offer("o1")], offersTotal: 0 }),
     );
@@ -84,8 +84,8 @@ describe("the offline page", () => {
     });
   });
 
-  test("the store card's star: an addition, then a press while its record is not in sends no removal", () => {
-    show(getOfflineStoresSucceed({ stores: [offlineStore("s1")], storesTotal: 1 }));
+  test("the store card's star: an addition, then a press while its record is not in sends no removal", async () => {
+    await show(getOfflineStoresSucceed({ stores: [offlineStore("s1")], storesTotal: 1 }));
     fireEvent.press(screen.getByRole("button", { name: "Follow Shop s1" }));
     expect(sent(StoreTypes.SET_FAVORITE)).toEqual([expect.objectContaining({ userId: "1001", storeId: "s1" })]);
     fireEvent.press(screen.getByRole("button", { name: "Unfollow Shop s1" }));
@@ -99,14 +99,14 @@ describe("the offline page", () => {
 
 describe("the offline store page", () => {
   const params = { ...offlineStore("s1") };
-  function show(...setUp: Parameters<typeof createKitStore>) {
+  async function show(...setUp: Parameters<typeof createKitStore>) {
     kit = createKitStore(signedIn, ...setUp);
     kit.actions.length = 0;
-    render(withKit(<StoreScreen navigation={navigation} route={{ params }} />, { kit }));
+    await renderAsync(withKit(<StoreScreen navigation={navigation} route={{ params }} />, { kit }));
   }
 
-  test("asks for the store's page and its offers, and shows only those offers", () => {
-    show(getOfflineOffersSucceed({ offers: [offer("grid-1")], offersTotal: 0 }));
+  test("asks for the store's page and its offers, and shows only those offers", async () => {
+    await show(getOfflineOffersSucceed({ offers: [offer("grid-1")], offersTotal: 0 }));
     expect(sent(ActionTypes.GET_STORE).map((a) => a.payload)).toEqual(["s1"]);
     expect(sent(ActionTypes.GET_OFFERS).map((a) => a.payload)).toEqual([{ storeId: "s1" }]);
     act(() => kit.dispatch(getOfflineOffersSucceed({ offers: [offer("own-1")], offersTotal: 0, storeId: "s1" })));
@@ -124,14 +124,14 @@ describe("the offline store page", () => {
       "Unfollow",
       StoreTypes.REMOVE_FAVORITE,
     ],
-  ])("star: %s", (_name, favorites, label, type) => {
-    show(getFavoritesSucceed(favorites as never));
+  ])("star: %s", async (_name, favorites, label, type) => {
+    await show(getFavoritesSucceed(favorites as never));
     fireEvent.press(screen.getByRole("button", { name: label }));
     expect(sent(type)).toHaveLength(1);
   });
 
-  test("a removal press without a favourite record sends nothing", () => {
-    show();
+  test("a removal press without a favourite record sends nothing", async () => {
+    await show();
     const star = () => screen.getByRole("button", { name: "Follow" });
     fireEvent.press(star());
     // The addition is not answered yet: the star still shows the store as not followed.
@@ -142,8 +142,8 @@ describe("the offline store page", () => {
 });
 
 describe("the description segment", () => {
-  test("a commission of 5 and % reads 5%, as sent", () => {
-    render(
+  test("a commission of 5 and % reads 5%, as sent", async () => {
+    await renderAsync(
       withKit(
         <CommissionList
           data={[
@@ -157,8 +157,10 @@ describe("the description segment", () => {
     expect(screen.getByText("2.50EUR")).toBeTruthy();
   });
 
-  test("an empty additional info still shows its card", () => {
-    render(withKit(<TabDescription store={{ additional_info: "", description: "About us", commissions: [] }} />));
+  test("an empty additional info still shows its card", async () => {
+    await renderAsync(
+      withKit(<TabDescription store={{ additional_info: "", description: "About us", commissions: [] }} />),
+    );
     expect(screen.getByText("Additional info")).toBeTruthy();
     expect(screen.getByText("Bonuses")).toBeTruthy();
     expect(screen.getByText("About store")).toBeTruthy();
