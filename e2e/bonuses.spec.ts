@@ -46,7 +46,7 @@ for (const colorScheme of ["light", "dark"] as const) {
 
       await page.getByRole("tab", { name: "Purchases" }).click();
       await page
-        .getByRole("button", { name: /, 30\.06\.2024, / })
+        .getByRole("button", { name: /30\.06\.2024/ })
         .first()
         .click();
       await expect(page.getByText("Purchase detail")).toBeVisible();

@@ -220,11 +220,13 @@ async function lastControlProblem(page: Page): Promise<string | null> {
   const box = page.viewportSize() ?? { width: 390, height: 844 };
   await page.mouse.move(box.width / 2, box.height / 2);
   let before = await scrollState(page);
-  for (let step = 0; step < 60; step++) {
+  // A long list draws its next rows a moment after it reaches the last drawn one: the end is
+  // where several wheel turns in a row move nothing.
+  for (let step = 0, still = 0; step < 120 && still < 4; step++) {
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(120);
+    await page.waitForTimeout(still ? 400 : 120);
     const after = await scrollState(page);
-    if (after === before) break;
+    still = after === before ? still + 1 : 0;
     before = after;
   }
   await page.waitForTimeout(300);

@@ -66,7 +66,12 @@ function HeaderSearchView({
       <View style={styles.fieldBox}>
         {/* What the field is for stays readable once the placeholder gives way to the typed text. */}
         {searchPlaceHolder && searchText ? (
-          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.nameBox}>
+          <View
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.nameBox}
+          >
             <Label numberOfLines={1} style={styles.name}>
               {searchPlaceHolder}
             </Label>

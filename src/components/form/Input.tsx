@@ -187,7 +187,7 @@ function InputView(props: IProps, ref: Ref<IInput>) {
       {/* A field named only by its placeholder keeps that name above it once typed in: the
           placeholder itself goes away with the first letter. */}
       {!label && placeholder ? (
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <Label style={styles.label}>{text === "" ? "" : placeholder}</Label>
         </View>
       ) : null}

@@ -64,7 +64,7 @@ function SelectBoxView(
       {label ? <Label style={styles.label}>{label}</Label> : null}
       {/* Named only by its placeholder: the name stays above once a choice has replaced it. */}
       {!label && placeholder ? (
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <Label style={styles.label}>{choice.selected ? placeholder : ""}</Label>
         </View>
       ) : null}

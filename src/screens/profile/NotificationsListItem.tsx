@@ -25,6 +25,7 @@ function Favicon({ style }: { style: object }) {
     <View
       style={[style, styles.favicon]}
       testID={`${FAVICON_LETTER}_favicon`}
+      aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >

@@ -56,7 +56,7 @@ export function DeleteRequestConfirm({ navigation }: { navigation: IDeletionNavi
         })}
       </MarkdownText>
       {/* The word stays readable above the field once the placeholder gives way to typing. */}
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={local.label}>
+      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={local.label}>
         <Label>{inputValue ? word : ""}</Label>
       </View>
       <TextInput
