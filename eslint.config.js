@@ -67,7 +67,7 @@ module.exports = defineConfig([
   {
     // Colours by role, text through the kit: see eslint.design.cjs.
     files: design.files,
-    ignores: ["**/*.test.ts", "**/*.test.tsx", ...design.PENDING],
+    ignores: ["**/*.test.ts", "**/*.test.tsx"],
     rules: design.rules,
   },
 ]);

@@ -1,30 +1,19 @@
 // The bonus overview's scrolling in Chromium: 2,000 purchases from the stand-in, paged in ten at a
-// time as the list reaches its end, flung down with the mouse wheel until the last page is in;
-// then, in the same page, a plain list of as many rows of the same height flung the same way.
-// Prints the longest main-thread task, the count over 50 ms and the frame gaps of each, and their
-// ratios.
-// Run: `node bench/bonusesScroll.mjs [DIST_DIR SERVICE_PORT]`: a test export (EXPO_PUBLIC_E2E=1)
-// pointed at http://127.0.0.1:SERVICE_PORT; without them it builds its own.
+// time as the list reaches its end, all of them before the runs; then a plain list of as many rows
+// of the same pitch, scrolled the same way (see bench/scrollKit.mjs).
+// Run: `node bench/bonusesScroll.mjs` (builds the web export pointed at its own stand-in; see
+// bench/scrollKit.mjs for using one made before).
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import {
-  addPlainList,
-  measureWhile,
-  printFigures,
-  reportObservable,
-  savedSessionPage,
-  shot,
-  startBench,
-} from "./scrollKit.mjs";
+import { compareWithPlain, reportObservable, savedSessionPage, shot, startBench, toListEnd } from "./scrollKit.mjs";
 
 const ROWS = 2000;
-const ROW_PX = 76;
-const WHEEL_PX = 1200;
+const LIST = '[data-testid="bonuses-list"]';
+const ROW = '[data-testid="bonuses-list"] [data-testid="bonus-row"]';
 const OUT = join(process.env.TMPDIR || tmpdir(), "bonuses-scroll-bench-web");
 
-const [dist, servicePort] = process.argv.slice(2);
-const bench = await startBench("bonuses scroll benchmark", OUT, 0, { dist, servicePort });
+const bench = await startBench("bonuses scroll benchmark", OUT, 0);
 if (!bench) process.exit(0);
 
 try {
@@ -32,33 +21,24 @@ try {
   const { page, userId } = await savedSessionPage(bench);
   await page.evaluate(() => window.__tarvelloNavigate("Bonus"));
   await page.getByText("Ready to withdrawal", { exact: true }).waitFor();
+
+  const started = Date.now();
+  let offset = 0;
+  while (Date.now() - started < 180_000) {
+    await page.evaluate(toListEnd, LIST);
+    await page.waitForTimeout(60);
+    const log = await (
+      await fetch(`${bench.origin}/__control/requests?path=/api/common/users/${userId}/transactions`)
+    ).json();
+    offset = Math.max(0, ...log.map((r) => Number(new URL(r.url, bench.origin).searchParams.get("offset"))));
+    if (offset >= ROWS - 10) break;
+  }
+  console.log(`bonus list paged to offset ${offset} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  if (offset < ROWS - 10) throw new Error("the bonus list did not page through the whole history");
+  await page.waitForTimeout(1500);
   await shot(page);
   await reportObservable(page);
-
-  await page.mouse.move(195, 600);
-  let offset = 0;
-  const bonuses = await measureWhile(page, "bonus list", async () => {
-    const started = Date.now();
-    while (Date.now() - started < 120_000) {
-      for (let i = 0; i < 10; i++) await page.mouse.wheel(0, WHEEL_PX);
-      await page.waitForTimeout(50);
-      const log = await (
-        await fetch(`${bench.origin}/__control/requests?path=/api/common/users/${userId}/transactions`)
-      ).json();
-      offset = Math.max(0, ...log.map((r) => Number(new URL(r.url, bench.origin).searchParams.get("offset"))));
-      if (offset >= ROWS - 10) break;
-    }
-    for (let i = 0; i < 20; i++) await page.mouse.wheel(0, WHEEL_PX);
-  });
-  const drawn = await page.locator('[role="button"][aria-label*=".2"]').count();
-  console.log(`bonus list paged to offset ${offset}; rows drawn at the end: ${drawn}`);
-
-  await addPlainList(page, ROWS, "Purchase", ROW_PX);
-  await page.mouse.move(195, 400);
-  const plain = await measureWhile(page, "plain list", async () => {
-    for (let i = 0; i < (ROWS * ROW_PX) / WHEEL_PX + 5; i++) await page.mouse.wheel(0, WHEEL_PX);
-  });
-  printFigures(bonuses, plain);
+  await compareWithPlain(bench, page, "bonus list", LIST, ROW, ROWS);
 } finally {
   await bench.stop();
 }

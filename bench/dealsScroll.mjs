@@ -1,15 +1,17 @@
 // The community deals grid's scrolling in Chromium: the stand-in's list grown to 2,000 deals, the
-// Offer tab's "Deals" grid paged (10 a page) to hold all of them, then scrolled to the end and
-// back; then, in the same page, a plain list of as many one-line text rows scrolled the same way.
-// A PerformanceObserver for long tasks gives the longest main-thread task and the count over 50 ms
-// for each. Run: `node bench/dealsScroll.mjs` (builds the web export pointed at its own stand-in).
+// Offer tab's "Deals" grid paged (10 a page) to hold all of them before the runs; then a plain
+// list of as many rows (two cards a row) of the same pitch, scrolled the same way (see
+// bench/scrollKit.mjs). Run: `node bench/dealsScroll.mjs` (builds the web export pointed at its own
+// stand-in; see bench/scrollKit.mjs for using one made before).
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { addPlainList, measureScroll, printFigures, reportObservable, signedInPage, startBench } from "./scrollKit.mjs";
+import { PROBE, VIEWPORT, compareWithPlain, reportObservable, shot, signedInPage, startBench } from "./scrollKit.mjs";
 
 const DEALS = 2000;
 const PAGE = 10;
+/** Cards side by side in the grid. */
+const COLUMNS = 2;
 /** The store catalogue is not what this benchmark looks at: a small one. */
 const STORES = 300;
 // The export goes to the temporary folder, away from the tree the linters read.
@@ -57,11 +59,18 @@ try {
   if (!asked.includes(DEALS - PAGE)) throw new Error("the grid did not page through the whole list");
   await page.waitForTimeout(1500);
 
+  await shot(page);
   await reportObservable(page);
-  const deals = await measureScroll(page, "deals grid", '[data-testid="deals-list"]');
-  console.log(`deal cards mounted after the run: ${await page.locator('[data-testid^="deal-card-"]').count()}`);
-  const plain = await measureScroll(page, "plain list", await addPlainList(page, DEALS, "Deal"));
-  printFigures(deals, plain);
+  await compareWithPlain(
+    bench,
+    page,
+    "deals grid",
+    '[data-testid="deals-list"]',
+    '[data-testid^="deal-card-"]',
+    Math.ceil(DEALS / COLUMNS),
+    // The middle of the screen falls between the two columns: the middle of the left one.
+    { probe: [Math.round(VIEWPORT.width / 4), PROBE[1]] },
+  );
 } finally {
   await bench.stop();
 }

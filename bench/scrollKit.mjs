@@ -1,16 +1,20 @@
 // What the scrolling benchmarks share: the web export and its stand-in, signing the seeded
-// member in, scrolling a list (to its end and back, or by a script of its own) while the page
-// records its long main-thread tasks and the gaps between animation frames, a plain list of as
-// many text rows to compare with, and the printed figures with their ratios to the plain list.
+// member in, and the scroll runs. A run scrolls a list from its top by a fixed step every second
+// frame over a fixed distance, at a member's fling and at a fast speed, each with the CPU at full
+// speed and slowed 4x, and records the long main-thread tasks, the main thread's busy share, the
+// gaps between animation frames and how often a row is drawn under the middle of the screen right
+// after a step. Each app list is compared with a plain virtualised list (src/gallery/PlainList.tsx)
+// of as many rows of the same height, scrolled the same way in the same browser once the app's page is closed.
 //
 // Environment:
 //   BENCH_WEB_DIR + BENCH_SERVICE_PORT  use a test export made beforehand (EXPO_PUBLIC_E2E=1, pointed
 //                                       at http://127.0.0.1:BENCH_SERVICE_PORT) instead of exporting
 //                                       (`npm run bench` makes one for every scrolling benchmark)
-//   BENCH_PROFILE=DIR                   also write a Chromium CPU profile of each measured scroll there
+//   BENCH_PROFILE=DIR                   also write a Chromium CPU profile of each run there
 //   BENCH_SHOT=FILE                     a screenshot of the page before its list is measured
 import { spawn } from "node:child_process";
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { connect } from "node:net";
 import { join } from "node:path";
 
 import { chromium } from "@playwright/test";
@@ -19,10 +23,23 @@ import { findChromium } from "../scripts/chromium.mjs";
 import { freePort } from "../scripts/ports.mjs";
 import { run } from "../scripts/run.mjs";
 
-/** About two screens per step, a step every frame: a brisk fling, not a jump. */
-export const STEP_PX = 1200;
-export const VIEWPORT = { width: 390, height: 844 };
-const MEMBER = { username: "maija@example.com", password: "Salasana!1" };
+// A mid-sized phone.
+export const VIEWPORT = { width: 412, height: 823 };
+export const MEMBER = { username: "maija@example.com", password: "Salasana!1" };
+
+/** Waits until nothing answers on the port any more (a stand-in of the last benchmark going away). */
+async function portFree(port) {
+  for (let i = 0; i < 100; i++) {
+    const open = await new Promise((resolve) => {
+      const socket = connect(port, "127.0.0.1");
+      socket.once("connect", () => (socket.destroy(), resolve(true)));
+      socket.once("error", () => resolve(false));
+    });
+    if (!open) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`port ${port} is still taken`);
+}
 
 async function until(url) {
   for (let i = 0; i < 150; i++) {
@@ -64,6 +81,8 @@ export async function startBench(name, out, stores, { dist: givenDist, servicePo
     if (exported !== 0) process.exit(exported);
   }
 
+  // Another benchmark's stand-in on the same port would answer for this one.
+  await portFree(servicePort);
   // Each in a process group of its own, so that stopping it also stops what it started.
   const children = [
     spawn("node_modules/.bin/tsx", ["server/main.ts"], {
@@ -82,8 +101,19 @@ export async function startBench(name, out, stores, { dist: givenDist, servicePo
         // already gone
       }
     }
-    // The next benchmark may take the same ports: wait until these are gone (a few seconds at most).
-    await Promise.race([Promise.all(exited), new Promise((resolve) => setTimeout(resolve, 5000))]);
+    // The next benchmark may take the same ports: wait until these are gone.
+    const gone = await Promise.race([
+      Promise.all(exited).then(() => true),
+      new Promise((resolve) => setTimeout(() => resolve(false), 5000)),
+    ]);
+    if (!gone)
+      for (const child of children) {
+        try {
+          process.kill(-child.pid, "SIGKILL");
+        } catch {
+          // already gone
+        }
+      }
     if (!dist) rmSync(out, { recursive: true, force: true });
   };
   const control = async (path, body) => {
@@ -170,60 +200,91 @@ export async function savedSessionPage(bench) {
   return { page, userId: String(session.user.id) };
 }
 
-// Runs in the page: long tasks and the gaps between animation frames, from now until stopped.
-function startRecorder() {
-  const record = { tasks: [], frames: [], running: true };
-  record.observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) record.tasks.push(entry.duration);
-  });
-  record.observer.observe({ type: "longtask", buffered: false });
-  let last = performance.now();
-  const frame = (now) => {
-    if (!record.running) return;
-    record.frames.push(now - last);
-    last = now;
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-  window.__scrollRecord = record;
-}
+/** A member's fling (~3,000 px/s at 60 frames a second) and the benchmark's fast scroll (~15,000 px/s). */
+export const SPEEDS = [
+  { name: "fling", stepPx: 100, distancePx: 9000 },
+  { name: "fast", stepPx: 500, distancePx: 45000 },
+];
+export const RATES = [1, 4];
+/** Where a row must be drawn, looked at right after a scroll step: the middle of the screen. */
+export const PROBE = [VIEWPORT.width / 2, Math.round(VIEWPORT.height / 2)];
+/** The longest a run may take (a list that cannot keep up at 4x stops here). */
+const RUN_LIMIT_MS = 60000;
 
-function stopRecorder() {
-  const record = window.__scrollRecord;
-  record.running = false;
-  record.observer.disconnect();
-  return { tasks: record.tasks, frames: record.frames.slice(1) };
-}
-
-/** Scrolls the element to its end and back in even steps, a frame apart; answers its height. */
-function scrollToEndAndBack([selector, stepPx]) {
+// Runs in the page: from the top of the list, `stepPx` every second frame until `distancePx` is
+// scrolled (or the end, or the time limit), recording long tasks, frame gaps and, every second
+// step, whether a row is drawn under the probe point right after the step.
+function scrollRun([listSelector, rowSelector, stepPx, distancePx, [probeX, probeY], limitMs]) {
   return new Promise((resolve) => {
-    const box = document.querySelector(selector);
-    let target = box;
-    // The list's scrolling element is the first descendant that scrolls vertically.
-    for (const el of [box, ...box.querySelectorAll("*")]) {
+    const scrolls = (el) => {
       const style = getComputedStyle(el);
-      if ((style.overflowY === "auto" || style.overflowY === "scroll") && el.scrollHeight > el.clientHeight) {
-        target = el;
-        break;
-      }
-    }
-    const end = target.scrollHeight - target.clientHeight;
-    const steps = Math.max(1, Math.ceil(end / stepPx));
-    const path = [];
-    for (let i = 1; i <= steps; i++) path.push((end * i) / steps);
-    for (let i = steps - 1; i >= 0; i--) path.push((end * i) / steps);
-    let at = 0;
-    const step = () => {
-      if (at >= path.length) {
-        resolve(target.scrollHeight);
-        return;
-      }
-      target.scrollTop = path[at++];
-      requestAnimationFrame(step);
+      return (style.overflowY === "auto" || style.overflowY === "scroll") && el.scrollHeight > el.clientHeight + 10;
     };
-    requestAnimationFrame(step);
+    const box = [...document.querySelectorAll(listSelector)].find((el) => el.checkVisibility());
+    const target = box && [box, ...box.querySelectorAll("*")].find(scrolls);
+    if (!target) {
+      resolve({ error: `no scrolling list under ${listSelector}` });
+      return;
+    }
+    const tasks = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    });
+    observer.observe({ type: "longtask", buffered: false });
+    const height = target.scrollHeight;
+    const startTop = target.scrollTop;
+    const frames = [];
+    const probes = [];
+    const t0 = performance.now();
+    let last = t0;
+    let odd = false;
+    let steps = 0;
+    const finish = (why) =>
+      setTimeout(() => {
+        observer.disconnect();
+        resolve({
+          why,
+          height,
+          scrolled: target.scrollTop - startTop,
+          ms: performance.now() - t0,
+          tasks,
+          frames,
+          probes,
+        });
+      }, 500);
+    const frame = (now) => {
+      frames.push(now - last);
+      last = now;
+      odd = !odd;
+      if (odd) return requestAnimationFrame(frame);
+      if (target.scrollTop - startTop >= distancePx) return finish("distance");
+      if (target.scrollTop + target.clientHeight >= target.scrollHeight - 1) return finish("end");
+      if (now - t0 > limitMs) return finish("time limit");
+      target.scrollTop += stepPx;
+      steps += 1;
+      if (steps % 2 === 0) {
+        const hit = document.elementFromPoint(probeX, probeY);
+        probes.push(!!(hit && hit.closest(rowSelector)));
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
   });
+}
+
+// In the page: the list back at its top.
+function toTop(listSelector) {
+  const box = [...document.querySelectorAll(listSelector)].find((el) => el.checkVisibility());
+  for (const el of [box, ...box.querySelectorAll("*")]) el.scrollTop = 0;
+}
+
+// In the page: the distance between the tops of the first two rows, and the list's height.
+function rowPitch([listSelector, rowSelector]) {
+  const rows = [...document.querySelectorAll(rowSelector)].map((el) => el.getBoundingClientRect().top);
+  const tops = [...new Set(rows.map(Math.round))].sort((a, b) => a - b);
+  const box = [...document.querySelectorAll(listSelector)].find((el) => el.checkVisibility());
+  const scroller = [box, ...box.querySelectorAll("*")].find((el) => el.scrollHeight > el.clientHeight + 10) ?? box;
+  return { pitch: tops.length > 1 ? tops[1] - tops[0] : 0, height: scroller.scrollHeight };
 }
 
 const percentile = (values, p) => {
@@ -232,44 +293,201 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
 };
 
+/** The row pitch and height of the list on the page now. */
+export const measureRows = (page, listSelector, rowSelector) => page.evaluate(rowPitch, [listSelector, rowSelector]);
+
 /**
- * The figures of one list while `action` scrolls it (and half a second after): the longest long
- * task, the count over 50 ms, the time blocked beyond 50 ms, the frame gaps' 95th percentile and
- * the slowest gap (`step`). With BENCH_PROFILE a CPU profile of the same stretch is written.
+ * Every speed at every CPU rate on the list on `page`: its figures, scrolled from the list's top
+ * each time. The CPU rate is set through the DevTools protocol and put back after.
  */
-export async function measureWhile(page, name, action) {
+export async function scrollRuns(page, name, listSelector, rowSelector, probe = PROBE) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Performance.enable");
   const profileDir = process.env.BENCH_PROFILE;
-  const cdp = profileDir ? await page.context().newCDPSession(page) : null;
-  if (cdp) {
-    await cdp.send("Profiler.enable");
-    await cdp.send("Profiler.start");
+  if (profileDir) await cdp.send("Profiler.enable");
+  const runs = [];
+  try {
+    for (const rate of RATES)
+      for (const speed of SPEEDS) {
+        await page.evaluate(toTop, listSelector);
+        await page.waitForTimeout(800);
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+        await page.waitForTimeout(300);
+        const metrics = async () =>
+          Object.fromEntries((await cdp.send("Performance.getMetrics")).metrics.map((m) => [m.name, m.value]));
+        if (profileDir) await cdp.send("Profiler.start");
+        const before = await metrics();
+        const r = await page.evaluate(scrollRun, [
+          listSelector,
+          rowSelector,
+          speed.stepPx,
+          speed.distancePx,
+          probe,
+          RUN_LIMIT_MS,
+        ]);
+        const after = await metrics();
+        if (profileDir) {
+          const { profile } = await cdp.send("Profiler.stop");
+          mkdirSync(profileDir, { recursive: true });
+          const file = join(profileDir, `${name.replace(/\W+/g, "-")}-${speed.name}-${rate}x.cpuprofile`);
+          writeFileSync(file, JSON.stringify(profile));
+        }
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+        if (r.error) throw new Error(`${name}: ${r.error}`);
+        const gaps = r.frames.slice(2);
+        runs.push({
+          name,
+          rate,
+          speed: speed.name,
+          why: r.why,
+          height: r.height,
+          scrolled: r.scrolled,
+          seconds: r.ms / 1000,
+          over50: r.tasks.filter((d) => d > 50).length,
+          longest: r.tasks.length ? Math.max(...r.tasks) : 0,
+          busy: (100 * (after.TaskDuration - before.TaskDuration)) / (after.Timestamp - before.Timestamp),
+          script: (100 * (after.ScriptDuration - before.ScriptDuration)) / (after.Timestamp - before.Timestamp),
+          layout:
+            (100 *
+              (after.LayoutDuration - before.LayoutDuration + after.RecalcStyleDuration - before.RecalcStyleDuration)) /
+            (after.Timestamp - before.Timestamp),
+          p95: percentile(gaps, 95),
+          drawn: r.probes.length ? r.probes.filter(Boolean).length / r.probes.length : 0,
+          probes: r.probes.length,
+        });
+      }
+  } finally {
+    await cdp.detach().catch(() => undefined);
   }
-  await page.evaluate(startRecorder);
-  const height = await action();
-  await page.waitForTimeout(500);
-  const { tasks, frames } = await page.evaluate(stopRecorder);
-  if (cdp) {
-    const { profile } = await cdp.send("Profiler.stop");
-    mkdirSync(profileDir, { recursive: true });
-    const file = join(profileDir, `${name.replace(/\W+/g, "-")}.cpuprofile`);
-    writeFileSync(file, JSON.stringify(profile));
-    console.log(`CPU profile of the ${name}: ${file}`);
-  }
-  return {
-    name,
-    longest: tasks.length ? Math.max(...tasks) : 0,
-    over50: tasks.filter((d) => d > 50).length,
-    count: tasks.length,
-    blocked: tasks.reduce((sum, d) => sum + Math.max(0, d - 50), 0),
-    height: typeof height === "number" ? height : undefined,
-    p95: percentile(frames, 95),
-    step: frames.length ? Math.max(...frames) : 0,
-  };
+  return runs;
 }
 
-/** The figures of one list scrolled to its end and back, `stepPx` a frame. */
-export function measureScroll(page, name, selector, stepPx = STEP_PX) {
-  return measureWhile(page, name, () => page.evaluate(scrollToEndAndBack, [selector, stepPx]));
+/**
+ * A page with the plain list of `rows` rows of `rowPx` each (see src/gallery/PlainList.tsx), its
+ * height checked.
+ */
+export async function plainListPage(bench, rows, rowPx) {
+  const page = await bench.browser.newPage({ viewport: VIEWPORT });
+  await page.goto(`${bench.web}?plainList=${rows},${Math.round(rowPx)}`);
+  await page.getByTestId("plain-row-0").waitFor();
+  await page.waitForTimeout(1000);
+  const { height } = await measureRows(page, '[data-testid="plain-list"]', '[data-testid^="plain-row-"]');
+  const expected = rows * Math.round(rowPx);
+  if (Math.abs(height - expected) > 2) throw new Error(`the plain list is ${height} px high, not ${expected}`);
+  return page;
+}
+
+/**
+ * Checks that the app's list holds `rows` rows of `rowPx` (its header and footer aside: at most a
+ * screen more), and says so.
+ */
+export function checkHeight(name, height, rows, rowPx) {
+  const least = rows * rowPx;
+  const ok = height >= least - 2 && height <= least + 2 * VIEWPORT.height;
+  console.log(
+    `${name}: ${rows} rows of ${rowPx.toFixed(0)} px, list ${height} px high ` +
+      `(${ok ? "as expected" : `NOT the ${least} px the rows need`})`,
+  );
+  if (!ok) throw new Error(`${name}: the list is ${height} px high; ${rows} rows of ${rowPx} px need ${least}`);
+}
+
+/**
+ * The whole comparison for a list on `page` holding `rows` rows (`rows` rows of cards side by side
+ * in a grid): its row pitch and height checked (`varying`: rows of varying height, compared by
+ * their mean pitch; `probe`: where a row must be drawn, when not the middle of the screen), its runs, then the plain list of as many rows of
+ * that pitch in a page of its own, and both printed. `page` is closed on the way.
+ */
+export async function compareWithPlain(
+  bench,
+  page,
+  name,
+  listSelector,
+  rowSelector,
+  rows,
+  { varying = false, probe = PROBE } = {},
+) {
+  const measured = await measureRows(page, listSelector, rowSelector);
+  const { height } = measured;
+  // Rows of varying height: the plain list gets the mean pitch, so that both lists are as high.
+  const pitch = varying ? height / rows : measured.pitch;
+  if (varying)
+    console.log(
+      `${name}: ${rows} rows of varying height, list ${height} px high: ${pitch.toFixed(0)} px a row on average ` +
+        `(the first rows ${measured.pitch} px apart)`,
+    );
+  else checkHeight(name, height, rows, pitch);
+  const list = await scrollRuns(page, name, listSelector, rowSelector, probe);
+  await page.close();
+  const plainPage = await plainListPage(bench, rows, pitch);
+  const plain = await scrollRuns(plainPage, "plain list", '[data-testid="plain-list"]', '[data-testid^="plain-row-"]');
+  await plainPage.close();
+  printRuns(list, plain);
+}
+
+/** Scrolls the list's own scroller to its end, so the list asks for its next page. */
+export function toListEnd(listSelector) {
+  const box = [...document.querySelectorAll(listSelector)].find((el) => el.checkVisibility());
+  for (const el of [box, ...box.querySelectorAll("*")]) {
+    const style = getComputedStyle(el);
+    if ((style.overflowY === "auto" || style.overflowY === "scroll") && el.scrollHeight > el.clientHeight) {
+      el.scrollTop = el.scrollHeight;
+      return;
+    }
+  }
+}
+
+const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}x` : a > 0 ? "∞" : "1.00x");
+
+/** Prints each run of the list beside the plain list's, with the ratios at the fast speed. */
+export function printRuns(list, plain) {
+  const rows = [
+    [
+      "list",
+      "CPU",
+      "speed",
+      "ended by",
+      "px",
+      "s",
+      ">50 ms",
+      "longest ms",
+      "busy %",
+      "script %",
+      "layout+style %",
+      "gap p95 ms",
+      "rows drawn",
+    ],
+  ];
+  for (const r of [...list, ...plain])
+    rows.push([
+      r.name,
+      `${r.rate}x`,
+      r.speed,
+      r.why,
+      String(Math.round(r.scrolled)),
+      r.seconds.toFixed(1),
+      String(r.over50),
+      r.longest.toFixed(0),
+      r.busy.toFixed(0),
+      r.script.toFixed(0),
+      r.layout.toFixed(0),
+      r.p95.toFixed(0),
+      `${Math.round(100 * r.drawn)}% of ${r.probes}`,
+    ]);
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
+  for (const row of rows) console.log(row.map((text, i) => text.padEnd(widths[i])).join("  "));
+  for (const rate of RATES) {
+    const a = list.find((r) => r.rate === rate && r.speed === "fast");
+    const b = plain.find((r) => r.rate === rate && r.speed === "fast");
+    if (!a || !b) continue;
+    console.log(
+      `ratios to the plain list, fast, ${rate}x: frame gaps p95 ${ratio(a.p95, b.p95)}, busy ${ratio(a.busy, b.busy)}, ` +
+        `longest task ${ratio(Math.max(a.longest, 50), Math.max(b.longest, 50))} (each counted from 50 ms)`,
+    );
+  }
+  const fling = list.filter((r) => r.speed === "fling");
+  console.log(
+    `at a fling: ${fling.map((r) => `${r.rate}x ${r.over50} tasks over 50 ms, rows drawn ${Math.round(100 * r.drawn)}%`).join("; ")}\n`,
+  );
 }
 
 /** Whether this browser reports long tasks at all: a task of 80 ms must be seen. */
@@ -298,42 +516,4 @@ export async function reportObservable(page) {
 /** Takes the BENCH_SHOT screenshot, when one is asked for. */
 export async function shot(page) {
   if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
-}
-
-/** Covers the page with a plain list of `count` rows of `rowPx`, "label 1" ...; answers its selector. */
-export async function addPlainList(page, count, label, rowPx = 20) {
-  await page.evaluate(
-    ([rowCount, text, height]) => {
-      const box = document.createElement("div");
-      box.id = "plain-list";
-      box.style.cssText = "position:fixed;inset:0;overflow-y:auto;background:#fff;z-index:100000";
-      const rows = [];
-      for (let i = 0; i < rowCount; i++)
-        rows.push(`<div style="height:${height}px;box-sizing:border-box;font:14px sans-serif">${text} ${i + 1}</div>`);
-      box.innerHTML = rows.join("");
-      document.body.appendChild(box);
-    },
-    [count, label, rowPx],
-  );
-  await page.waitForTimeout(1000);
-  return "#plain-list";
-}
-
-const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}x` : a > 0 ? "∞ (the plain list had none)" : "1.00x");
-
-/** Prints each list's figures, their ratios to the plain list, and whether no task passed 50 ms. */
-export function printFigures(list, plain) {
-  for (const figure of [list, plain]) {
-    const high = figure.height ? `, ${figure.height} px high` : "";
-    console.log(
-      `${figure.name.padEnd(13)} longest task ${figure.longest.toFixed(0).padStart(4)} ms, ` +
-        `${String(figure.over50).padStart(3)} over 50 ms (${figure.count} long tasks, ${figure.blocked.toFixed(0)} ms ` +
-        `past 50); frame gaps p95 ${figure.p95.toFixed(0)} ms, slowest ${figure.step.toFixed(0)} ms${high}`,
-    );
-  }
-  console.log(
-    `ratios ${list.name} / ${plain.name}: longest task ${ratio(list.longest, plain.longest)}, ` +
-      `frame gaps p95 ${ratio(list.p95, plain.p95)}, slowest gap ${ratio(list.step, plain.step)}`,
-  );
-  console.log(`no task over 50 ms while scrolling the ${list.name}: ${list.over50 === 0 ? "yes" : "no"}\n`);
 }

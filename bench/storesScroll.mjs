@@ -1,23 +1,16 @@
 // The store list's scrolling in Chromium: 5,000 stores from the stand-in, loaded in one file with
-// the order "Name", scrolled to the end and back; then, in the same page, a plain list of as many
-// one-line text rows scrolled the same way. A PerformanceObserver for long tasks, started after
-// the first draw, gives the longest main-thread task and the count over 50 ms for each.
+// the order "Name", scrolled from the top at a fling and fast, at 1x and 4x CPU; then a plain list
+// of 5,000 rows of the store row's height, scrolled the same way (see bench/scrollKit.mjs).
 // Run: `node bench/storesScroll.mjs` (builds the web export pointed at its own stand-in; see
 // bench/scrollKit.mjs for using one made before).
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import {
-  addPlainList,
-  measureScroll,
-  printFigures,
-  reportObservable,
-  shot,
-  signedInPage,
-  startBench,
-} from "./scrollKit.mjs";
+import { compareWithPlain, reportObservable, shot, signedInPage, startBench } from "./scrollKit.mjs";
 
 const STORES = 5000;
+const LIST = '[data-testid="stores-list"]';
+const ROW = '[data-testid^="store-row-"]';
 // The export goes to the temporary folder, away from the tree the linters read.
 const OUT = join(process.env.TMPDIR || tmpdir(), "stores-scroll-bench-web");
 
@@ -39,12 +32,9 @@ try {
   await page.getByTestId("list-loading").waitFor({ state: "detached" });
   await page.waitForTimeout(1500);
   await shot(page);
-
   await reportObservable(page);
-  const stores = await measureScroll(page, "store list", '[data-testid="stores-list"]');
-  console.log(`store cards mounted after the run: ${await page.locator('[data-testid^="store-card-"]').count()}`);
-  const plain = await measureScroll(page, "plain list", await addPlainList(page, STORES, "Store"));
-  printFigures(stores, plain);
+
+  await compareWithPlain(bench, page, "store list", LIST, ROW, STORES);
 } finally {
   await bench.stop();
 }

@@ -1,34 +1,22 @@
 // The vouchers list's scrolling in Chromium: the Offer tab's vouchers paged, ten at a time as a
-// member pages them, to the 2,000 promocodes of a large catalogue, then scrolled to the end and
-// back; then, in the same page, a plain list of as many one-line text rows scrolled the same way.
-// A PerformanceObserver for long tasks gives the longest main-thread task and the count over 50 ms
-// of each.
-// Run: `node bench/vouchersScroll.mjs` (builds the web export pointed at its own stand-in).
+// member pages them, to the 2,000 promocodes of a large catalogue before the runs; then a plain
+// list of as many rows of the same mean pitch, scrolled the same way (see bench/scrollKit.mjs).
+// Run: `node bench/vouchersScroll.mjs` (builds the web export pointed at its own stand-in; see
+// bench/scrollKit.mjs for using one made before).
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { addPlainList, measureScroll, printFigures, reportObservable, signedInPage, startBench } from "./scrollKit.mjs";
+import { compareWithPlain, reportObservable, shot, signedInPage, startBench, toListEnd } from "./scrollKit.mjs";
 
 const VOUCHERS = 2000;
 // The catalogue's promocodes grow with its stores: this many stores hold 2,000 of them.
 const STORES = 6323;
 const LIST = '[data-testid="offers-list"]';
+const ROW = '[data-testid^="voucher-"]';
 const OUT = join(process.env.TMPDIR || tmpdir(), "vouchers-scroll-bench-web");
 
 const bench = await startBench("vouchers scroll benchmark", OUT, STORES);
 if (!bench) process.exit(0);
-
-/** Scrolls the list's own scroller to its end, so the list asks for its next page. */
-function toListEnd(selector) {
-  const box = document.querySelector(selector);
-  for (const el of [box, ...box.querySelectorAll("*")]) {
-    const style = getComputedStyle(el);
-    if ((style.overflowY === "auto" || style.overflowY === "scroll") && el.scrollHeight > el.clientHeight) {
-      el.scrollTop = el.scrollHeight;
-      return;
-    }
-  }
-}
 
 try {
   const page = await signedInPage(bench);
@@ -51,11 +39,10 @@ try {
     `vouchers paged to ${pages * 10} entries in ${pages} pages, ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
   await page.waitForTimeout(1500);
-
+  await shot(page);
   await reportObservable(page);
-  const vouchers = await measureScroll(page, "vouchers list", LIST);
-  const plain = await measureScroll(page, "plain list", await addPlainList(page, VOUCHERS, "Voucher"));
-  printFigures(vouchers, plain);
+  // A voucher's description opens in place: the list has no fixed row layout.
+  await compareWithPlain(bench, page, "vouchers list", LIST, ROW, VOUCHERS, { varying: true });
 } finally {
   await bench.stop();
 }

@@ -85,10 +85,14 @@ for (const colorScheme of ["light", "dark"] as const) {
       await expect(page.getByRole("button", { name: "Confirm" })).toBeDisabled();
       await field.fill("2024-05-14");
       await page.getByRole("button", { name: "Confirm" }).click();
-      const stores = await standIn.requests({ path: "/api/common/users/1001/clicks/campaigns" });
-      expect(stores.map((r) => (r as unknown as { query: unknown }).query)).toEqual([
-        { from: "2024-05-07", to: "2024-05-14" },
-      ]);
+      // The stores are asked for once the claim flow's code is in: wait for the request.
+      await expect
+        .poll(async () =>
+          (await standIn.requests({ path: "/api/common/users/1001/clicks/campaigns" })).map(
+            (r) => (r as unknown as { query: unknown }).query,
+          ),
+        )
+        .toEqual([{ from: "2024-05-07", to: "2024-05-14" }]);
 
       await chooseStore(page, "Booking.com");
       await expect(page.getByText(/unfortunately cannot be claimed/)).toBeVisible();

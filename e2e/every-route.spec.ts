@@ -14,10 +14,10 @@ import { expect, openLogin, serviceOrigin, signIn, test } from "./fixtures";
 const axeSource = readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
 
 /**
- * axe rules whose findings are reported but do not fail the walk yet: the colour roles that make
- * every pair readable are being moved in separately. Empty this list once they are in.
+ * axe rules whose findings are reported but do not fail the walk: none now that every text is drawn
+ * in a colour role readable on its ground. A rule put here is reported as pending instead of failing.
  */
-export const PENDING_AXE_RULES: readonly string[] = ["color-contrast"];
+export const PENDING_AXE_RULES: readonly string[] = [];
 
 const MEMBER_ID = "1001";
 

@@ -93,3 +93,30 @@ for (const colorScheme of ["light", "dark"] as const) {
     });
   });
 }
+
+// The spinner stands in for every screen whose code is on its way. A spinner driven from script
+// redraws through React on every frame, and those redraws keep cutting off the first draw of a
+// screen that takes longer than a frame to draw, so that screen never shows.
+test("the spinner turns while the page around it stays still", async ({ page }) => {
+  await page.goto("/?gallery");
+  // The spinners inside the kit's sections, not the one the page shows while its code comes.
+  await expect(page.getByRole("heading", { level: 1, name: "UI kit" })).toBeVisible();
+  const spinner = page.getByTestId("gallery-Buttons and loading").getByRole("progressbar", { name: "Loading" }).first();
+  await expect(spinner).toBeVisible();
+  const seen = await spinner.evaluate(
+    (disc) =>
+      new Promise<{ changes: number; turns: string[] }>((resolve) => {
+        let changes = 0;
+        const observer = new MutationObserver((records) => (changes += records.length));
+        observer.observe(disc.parentElement ?? disc, { attributes: true, childList: true, subtree: true });
+        const turns = [getComputedStyle(disc).transform];
+        setTimeout(() => {
+          turns.push(getComputedStyle(disc).transform);
+          observer.disconnect();
+          resolve({ changes, turns });
+        }, 450);
+      }),
+  );
+  expect(seen.changes).toBe(0);
+  expect(seen.turns[0]).not.toBe(seen.turns[1]);
+});

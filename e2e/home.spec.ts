@@ -2,7 +2,8 @@
 // carousels, the daily boost with its alert, the boost campaign screen and the bad cases.
 import type { Page } from "@playwright/test";
 
-import { expect, MEMBER, screenshot, serviceOrigin, signIn, test } from "./fixtures";
+import { openRoute } from "./bonusesHelpers";
+import { bothModes, expect, MEMBER, screenshot, serviceOrigin, signIn, test } from "./fixtures";
 
 const FEED = "/api/common/users/1001/feed";
 
@@ -114,7 +115,7 @@ test("a push opens a boost campaign drawn without raw HTML; activating returns h
   await expect(page.locator("b", { hasText: "this" })).toHaveCount(0);
   await page.getByText(/Click me/).click();
   expect(dialogs).toBe(0);
-  await screenshot(page, "home-campaign");
+  await bothModes(page, "home-campaign");
   await page.getByRole("button", { name: "Activate" }).click();
   await expect(page.getByTestId("home-feed")).toBeVisible();
   // Travel World's 6 % is boosted 1.2 times: its offer card on page 2 shows 7,2 %.
@@ -123,7 +124,7 @@ test("a push opens a boost campaign drawn without raw HTML; activating returns h
   const offer = page.getByRole("button", { name: /Open offer: Weekend in Stockholm/ });
   await expect(async () => offer.scrollIntoViewIfNeeded({ timeout: 2_000 })).toPass();
   await expect(offer.getByText("7,2 %")).toBeVisible();
-  await screenshot(page, "home-boosted-offer");
+  await bothModes(page, "home-boosted-offer");
   await page.getByTestId("tab-Store").click();
   await expect(page.getByText(/7,2/).filter({ visible: true }).first()).toBeVisible();
   await screenshot(page, "stores-boosted");
@@ -139,7 +140,7 @@ test("a banner opens its page, whose button follows the link", async ({ page }) 
   await signIn(page, MEMBER);
   await page.getByRole("button", { name: "Boost your bonus this weekend" }).click();
   await expect(page.getByRole("button", { name: "Read more" })).toBeVisible();
-  await screenshot(page, "home-banner");
+  await bothModes(page, "home-banner");
   await page.getByRole("button", { name: "Read more" }).click();
   await expect(page.getByRole("button", { name: "Activate" })).toBeVisible();
 });
@@ -208,7 +209,14 @@ test("a member without a bonus sees the intro card; its cross removes it", async
   await page.getByTestId("tab-Home").click();
   const intro = page.getByTestId("home-intro");
   await expect(intro).toBeVisible();
-  await screenshot(page, "home-intro");
+  await bothModes(page, "home-intro");
   await page.getByRole("button", { name: "Close the introduction" }).click();
   await expect(intro).toHaveCount(0);
+});
+
+test("the boost status shows the member's factor and the three examples", async ({ page }) => {
+  await signIn(page, MEMBER);
+  await openRoute(page, "BonusBoost");
+  await expect(page.getByLabel(/^x /).first()).toBeVisible();
+  await bothModes(page, "home-boost-status");
 });

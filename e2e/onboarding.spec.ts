@@ -15,7 +15,7 @@ async function lastCodeTo(phone: string): Promise<string> {
 test("the first road: a country, the tutorial, the welcome screen and a new account", async ({ page, standIn }) => {
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "Welcome 👋" })).toBeVisible();
-  await screenshot(page, "onboarding-intro");
+  await bothModes(page, "onboarding-intro");
 
   await page.getByRole("button", { name: "Confirm and continue" }).click();
   await expect(banner(page)).toContainText("Please select a country");
@@ -28,11 +28,11 @@ test("the first road: a country, the tutorial, the welcome screen and a new acco
   await page.getByRole("button", { name: "Confirm and continue" }).click();
 
   await expect(page.getByText("Step 1. Join us")).toBeVisible();
-  await screenshot(page, "onboarding-slides");
+  await bothModes(page, "onboarding-slides");
   await page.getByRole("button", { name: "Skip tutorial" }).first().click();
 
   await expect(page.getByRole("button", { name: "Sign up" })).toBeVisible();
-  await screenshot(page, "onboarding-welcome");
+  await bothModes(page, "onboarding-welcome");
   await page.getByRole("button", { name: "Sign up" }).click();
 
   await page.getByRole("tab", { name: "Email" }).click();
@@ -41,12 +41,12 @@ test("the first road: a country, the tutorial, the welcome screen and a new acco
   await page.getByLabel("Confirm your password", { exact: true }).fill("Abcdefg!");
   // The box itself: the label holds the links.
   await page.getByRole("checkbox").click({ position: { x: 12, y: 12 } });
-  await screenshot(page, "onboarding-register");
+  await bothModes(page, "onboarding-register");
 
   // The agreement opens the terms; back returns to the form as it was.
   await page.getByRole("link", { name: "User Agreement" }).click();
   await expect(page.getByText("Terms of use")).toBeVisible();
-  await screenshot(page, "onboarding-terms");
+  await bothModes(page, "onboarding-terms");
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("textbox", { name: "Enter your e-mail please" })).toHaveValue("uusi.jasen@example.com");
   await expect(page.getByRole("checkbox")).toBeChecked();
@@ -83,7 +83,7 @@ test("phone sign-in: the countdown, a wrong code, then the code the service sent
   await page.getByRole("textbox", { name: "Enter your phone number" }).fill(MEMBER.phone);
   await page.getByRole("button", { name: "Continue", exact: true }).click();
   await expect(page.getByText(/Re-send code in [45]:\d\d/)).toBeVisible();
-  await screenshot(page, "verify-code");
+  await bothModes(page, "verify-code");
 
   await page.getByRole("textbox", { name: "Code" }).fill("000000");
   await page.getByRole("button", { name: "Verify" }).click();
@@ -100,10 +100,16 @@ test("a Facebook account without an e-mail goes through the completion screen in
   const popup = page.waitForEvent("popup");
   await page.getByRole("button", { name: "Login with Facebook" }).click();
   const provider = await popup;
-  await provider.getByRole("button", { name: "Continue as A new Facebook user" }).click();
+  // The provider's page closes itself on the press: a click that ends with its page is done.
+  await provider
+    .getByRole("button", { name: "Continue as A new Facebook user" })
+    .click()
+    .catch((error: unknown) => {
+      if (!provider.isClosed()) throw error;
+    });
 
   await expect(page.getByRole("textbox", { name: "Enter your e-mail" })).toBeVisible();
-  await screenshot(page, "social-complete");
+  await bothModes(page, "social-complete");
   await page.getByRole("textbox", { name: "Enter your e-mail" }).fill("fb.uusi@example.com");
   await page.getByRole("button", { name: "Submit" }).click();
   await expect(page.getByTestId("tab-Home")).toBeVisible();
@@ -121,10 +127,10 @@ test("password recovery sends the link; an unknown address gets the notice", asy
   await openLogin(page);
   await page.getByRole("button", { name: "Forgot your password?" }).click();
   await page.getByRole("textbox", { name: "Enter your e-mail" }).fill(MEMBER.email);
-  await screenshot(page, "forgot");
+  await bothModes(page, "forgot");
   await page.getByRole("button", { name: "Send recovery link" }).click();
   await expect(page.getByText("We have sent a link for setting a new password to your e-mail address.")).toBeVisible();
-  await screenshot(page, "forgot-sent");
+  await bothModes(page, "forgot-sent");
 
   await page.getByRole("button", { name: "Back", exact: true }).first().click();
   await page.getByRole("button", { name: "Forgot your password?" }).click();

@@ -106,6 +106,11 @@ for (const scheme of ["light", "dark"] as const) {
       await screenshot(page, `settings-about-${scheme}`);
       await page.getByRole("button", { name: "Close" }).click();
 
+      await page.getByRole("button", { name: "Privacy policy" }).click();
+      await expect(page.getByText("Privacy", { exact: true })).toBeVisible();
+      await screenshot(page, `settings-privacy-${scheme}`);
+      await page.getByRole("button", { name: "Back" }).click();
+
       await expect(page.getByRole("button", { name: "Log out" })).toBeVisible();
       await page.getByRole("button", { name: "Log out" }).click();
       await expect(page.getByText("Let’s make smart shopping")).toBeVisible();

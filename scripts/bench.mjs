@@ -1,10 +1,12 @@
 // Runs the benchmarks in bench/ and prints their figures: the store and catalogue benchmarks
 // (jest, native set-up), the list-scrolling benchmarks (every bench/*Scroll.mjs, in Chromium, on
-// one shared test export), then the web start against a blank Expo app (bench/webStart.mjs).
+// one shared test export), the signed-in screens' press-to-painted times and idle share
+// (bench/screensSpeed.mjs, on the same export), then the web start against a blank Expo app
+// (bench/webStart.mjs).
 // The browser ones say so and are left out when Chromium is missing.
 //   npm run bench                  everything
 //   npm run bench -- --no-web      leave the web start out
-//   npm run bench -- --no-scroll   leave the scrolling benchmarks out
+//   npm run bench -- --no-scroll   leave the scrolling and screen benchmarks out
 import { readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -38,7 +40,8 @@ if (withScroll) {
     if (exported !== 0) codes.push(exported);
     else {
       const env = { BENCH_WEB_DIR: dist, BENCH_SERVICE_PORT: String(servicePort) };
-      for (const script of scripts) codes.push(await run("node", [join("bench", script)], { env }));
+      for (const script of [...scripts, "screensSpeed.mjs"])
+        codes.push(await run("node", [join("bench", script)], { env }));
     }
     rmSync(dist, { recursive: true, force: true });
   }

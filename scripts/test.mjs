@@ -105,7 +105,7 @@ const SIDE_BY_SIDE = [
     `${CACHE}/eslint/`,
   ]),
   command("format", "prettier", ["--check", ".", "--cache", "--log-level", "warn"]),
-  command("dependency rules", "depcruise", ["src", "server", "--config", ".dependency-cruiser.cjs"]),
+  command("dependency rules", "depcruise", ["src", "server", "index.ts", "--config", ".dependency-cruiser.cjs"]),
   { name: "npm start stops cleanly", run: startStop },
   { name: "jest (native, web, stand-in, configuration)", run: jest },
   { name: "release export (a test build, then a release build on one Metro cache)", run: releaseExport },

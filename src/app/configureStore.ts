@@ -6,6 +6,7 @@ import { rootSaga } from "../flows";
 import { setStateGlobal } from "../services/api/storeRef";
 import { secureStorage } from "../services/platform/secureStorage";
 import { buildStore, type IAppStore, type IStoreDeps } from "../state/persist/buildStore";
+import type { RootAction } from "../state/actions";
 import { reducers, transientFields, type RootState } from "../state/reducers";
 
 export { composeEnhancers } from "../state/persist/buildStore";
@@ -28,8 +29,8 @@ export type { RootState } from "../state/reducers";
 export function configureStore(
   initialState?: Partial<RootState>,
   overrides: Partial<IStoreDeps<RootState>> = {},
-): IAppStore<RootState> {
-  const built = buildStore<RootState>(initialState, {
+): IAppStore<RootState, RootAction> {
+  const built = buildStore<RootState, RootAction>(initialState, {
     reducers,
     rootSaga,
     storage: AsyncStorage,

@@ -4,7 +4,7 @@ import { t } from "../i18n";
 import { APP_SCHEME, WEB_SCHEMES } from "../services/platform/linkingPolicy";
 import { addNotification, addPasswordAlert } from "../state/actions/core";
 import { updateProfileInfo } from "../state/actions/user";
-import type { IAction } from "../state/types";
+import type { RootAction } from "../state/actions";
 
 export const PROFILE_REFRESH_DELAY_MS = 1000;
 const CONFIRM_EMAIL_MARK = "confirm-email-done";
@@ -38,7 +38,7 @@ export function isConfirmEmailLink(url: unknown): boolean {
 export function resetStackToProperRoute(
   url: unknown,
   getState: () => LinkState,
-  dispatch: (action: IAction<unknown>) => unknown,
+  dispatch: (action: RootAction) => unknown,
 ): (() => void) | undefined {
   if (!isConfirmEmailLink(url)) return undefined;
   const { auth, user } = getState();

@@ -1,7 +1,6 @@
 import { useDispatch } from "react-redux";
-import type { Dispatch } from "redux";
 
-import type { IAction } from "../state/types";
+import type { AppDispatch } from "../state/store";
 
-/** The store's dispatch, typed for the app's plain actions. */
-export const useAppDispatch = () => useDispatch<Dispatch<IAction<unknown>>>();
+/** The store's dispatch: it takes the actions the app's creators make. */
+export const useAppDispatch = () => useDispatch<AppDispatch>();

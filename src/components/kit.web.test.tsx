@@ -12,6 +12,7 @@ import { Icon } from "./Icon";
 import { Img } from "./Img";
 import { NotificationBanner } from "./Notification";
 import { Option, Select } from "./Select";
+import { SocialShareButton } from "./profile/SocialShareButton";
 import { Shadow } from "./Shadow";
 
 const inMode = (mode: "light" | "dark", tree: React.ReactNode) => (
@@ -89,4 +90,11 @@ test("the banner is an alert region with a named close button", () => {
   expect(screen.getByRole("alert").textContent).toContain("Saved");
   fireEvent.click(screen.getByRole("button", { name: "Close" }));
   expect(onClose).toHaveBeenCalledWith("Saved", "notice");
+});
+
+test.each(["light", "dark"] as const)("in %s mode the white share circle casts a shadow in the browser", (mode) => {
+  render(inMode(mode, <SocialShareButton name="Share" />));
+  const circle = screen.getByTestId("share-Share");
+  // Without it the circle is lost on a white page: the browser draws nothing of the shadow props.
+  expect(circle.style.boxShadow || getComputedStyle(circle).boxShadow).toMatch(/^0px 4px 16px \S/);
 });

@@ -19,8 +19,7 @@ export { BonusWidget, Money, SlidingButton } from "./money";
 export { Notification } from "./Notification";
 export { Deals, PlaceholderDealsList as DealsList } from "./deals";
 export { LoginButton } from "./placeholders";
-export { OfferDetail, OffersList, ReviewsList, StoreDetail } from "./storeParts";
-export { StoreSearch } from "./storeSearch";
+export { ReviewsList } from "./reviews";
 export { PrivateRoute } from "./PrivateRoute";
 export { ReadMore } from "./ReadMore";
 export { SocialModal } from "./socialSignIn/SocialModal";
@@ -28,5 +27,8 @@ export { Select } from "./Select";
 export { StoreCarousel } from "./StoreCarousel";
 export { Switch } from "./Switch";
 export { TabBar } from "./TabBar";
+// The store pages and the no-connection page are screens the index hands on too.
+export { OfferDetail, OffersList, StoreDetail } from "../navigation/sharedScreens";
+export { StoreSearch } from "../screens/stores/storeSearch";
 export { NetDisconnect } from "../app/NetDisconnect";
 export { Theme } from "../theme";

@@ -58,7 +58,7 @@ import { noticeKey, noticeText, statusOf } from "./notices";
 import { getProvider, type IAccessData } from "./providers";
 import { loadingKey } from "./loading";
 import { navigateTo } from "./navigateTo";
-import { isRecord } from "../services/api/decode";
+import { isRecord } from "../lib/decode";
 import type { ActionOfType } from "../state/actions";
 import { saveCredentialsNow, saveNow } from "../state/persist/saveNow";
 

@@ -6,7 +6,7 @@ import { call, put } from "redux-saga/effects";
 import { api } from "../services/api";
 import { ActionTypes, setClickReference } from "../state/actions/user";
 import type { IClickReference } from "../state/types";
-import { isRecord } from "../services/api/decode";
+import { isRecord } from "../lib/decode";
 import type { ActionOfType } from "../state/actions";
 
 /**

@@ -14,7 +14,7 @@ import { completeIntro, ActionTypes as RegionTypes, updateCountrySuccess } from 
 import { ActionTypes as UserTypes } from "../state/actions/user";
 import { getCountry } from "../state/selectors";
 import { errorText, noAnswerText, statusOf } from "./notices";
-import { isRecord } from "../services/api/decode";
+import { isRecord } from "../lib/decode";
 import type { ActionOfType } from "../state/actions";
 import type { RootState } from "../state/reducers";
 import { navigateTo } from "./navigateTo";
@@ -40,7 +40,7 @@ function consentOf(payload: unknown): { type: string; userId: string } | undefin
   return { type, userId: String(userId) };
 }
 
-const getConsents = (state: RootState): string[] => state.core?.consents ?? [];
+const getConsents = (state: RootState): string[] => state.core.consents ?? [];
 
 /**
  * The slice already holds the member's choice; a change the service refuses or leaves unanswered

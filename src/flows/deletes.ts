@@ -5,6 +5,7 @@ import type { SagaIterator } from "redux-saga";
 import { call, put, type CallEffect } from "redux-saga/effects";
 
 import NavigationService from "../navigation/NavigationService";
+import type { AppStackRouteName } from "../navigation/routes";
 import { api } from "../services/api";
 import { addError, setLoading } from "../state/actions/core";
 import { ActionTypes, deleteRequestSucceed, resetDeleteAccount, setUserDeleteStatus } from "../state/actions/deletes";
@@ -36,7 +37,7 @@ function* loadingRequest<A>(request: (arg: A) => Promise<AxiosResponse>, arg: A)
   }
 }
 
-function* openApp(screen: string): SagaIterator {
+function* openApp(screen: AppStackRouteName): SagaIterator {
   yield call([NavigationService, "navigate"], "App", { screen });
 }
 

@@ -63,7 +63,7 @@ export function toPurchaseClaim(request: IBonusQueryRequest): IPurchaseClaim {
 }
 
 /** A claim is under way from its Send until its uploads end; a second Send meanwhile files nothing. */
-const claimPending = (state: RootState) => state.help?.isShowLoding === true;
+const claimPending = (state: RootState) => state.help.isShowLoding === true;
 
 export function* sendBonusQueryWithoutAttachment(
   action: ActionOfType<typeof ActionTypes.SEND_BONUS_QUERY_WITHOUT_ATTACHMENT>,

@@ -18,7 +18,7 @@ import type { SagaIterator } from "redux-saga";
 import { put } from "redux-saga/effects";
 
 import { t } from "../i18n";
-import { isRecord } from "../services/api/decode";
+import { isRecord } from "../lib/decode";
 import { getHttpError, isAnsweredRequest, isNoAnswer, serviceMessage } from "../services/api/errors";
 import { addNotification } from "../state/actions/core";
 import type { ICoreNotificationType } from "../state/types";

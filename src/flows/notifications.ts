@@ -15,7 +15,7 @@ import {
 import { markAllMessagesAsReadType } from "../state/types";
 import { notify } from "./notices";
 import { watchedLoad } from "./watchedLoad";
-import { isRecord } from "../services/api/decode";
+import { isRecord } from "../lib/decode";
 import type { ActionOfType } from "../state/actions";
 
 export const MARK_ALL_FAILED_KEY = "notifications.error_mark_all_read";

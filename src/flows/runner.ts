@@ -9,7 +9,7 @@
 import type { SagaIterator, Task } from "redux-saga";
 import { all, call, cancel, fork, take, takeEvery, takeLatest } from "redux-saga/effects";
 
-import { report } from "../services/platform/report";
+import { report } from "../lib/report";
 import type { ActionOfType, RootAction } from "../state/actions";
 import type { IAction } from "../state/types";
 

@@ -33,7 +33,7 @@ import { loadingKey } from "./loading";
 import type { ActionOfType } from "../state/actions";
 import { navigateTo } from "./navigateTo";
 import { errorBody } from "../services/api/errors";
-import { isRecord } from "../services/api/decode";
+import { isRecord } from "../lib/decode";
 
 /** The prefix of the password notices. */
 export const PASSWORD_CHANGED_SUCCESS_MESSAGE_KEY = "profile_settings_password";
@@ -42,7 +42,7 @@ const EMAIL_CONFIRM_SENT = "notification.email_confirm_sent";
 
 /** The member's entry for the service in the connection list, or none. */
 export const getSNConnectionSelector = (state: RootState, service: string): IUserConnection | undefined =>
-  state.user?.connections?.find((c) => c.service === service);
+  state.user.connections?.find((c) => c.service === service);
 
 /** The server refused the request and said the input itself is unusable (`failed` true). */
 const refusedAsFailed = (error: unknown) => errorBody(error)?.failed === true;
@@ -166,7 +166,7 @@ export function* updateProfile(
   }
 }
 
-const pictureSelector = (state: RootState) => state.user?.profile?.image;
+const pictureSelector = (state: RootState) => state.user.profile?.image;
 
 export function* uploadAvatar(action: ActionOfType<typeof SettingsTypes.UPLOAD_AVATAR>): SagaIterator {
   const { file, userId } = action.payload!;

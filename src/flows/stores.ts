@@ -3,6 +3,7 @@
 import type { SagaIterator } from "redux-saga";
 import { call, put, select } from "redux-saga/effects";
 
+import { isRecord } from "../lib/decode";
 import { api } from "../services/api";
 import { analytics } from "../services/platform/analytics";
 import { openUrl } from "../services/platform/linking";
@@ -43,8 +44,7 @@ type Fields = Record<string, unknown>;
 const PAGE_SIZE = 10;
 const FIRST_REVIEWS = { limit: PAGE_SIZE, offset: 0 };
 
-export const fieldsOf = (value: unknown): Fields =>
-  typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Fields) : {};
+export const fieldsOf = (value: unknown): Fields => (isRecord(value) ? value : {});
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 

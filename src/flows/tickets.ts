@@ -37,7 +37,7 @@ export const UPLOAD_FAILED_DEFAULT = "The picture could not be sent. Please try 
 export const MESSAGES_FAILED_KEY = "tickets.error_load_messages";
 export const MESSAGES_FAILED_DEFAULT = "The conversation could not be loaded. Please try again.";
 
-const openConversation = (state: RootState) => state.tickets?.conversationId;
+const openConversation = (state: RootState) => state.tickets.conversationId;
 
 /**
  * Posts one reply to ticket `id` and, once the help desk has taken it, shows it in that ticket's

@@ -11,7 +11,7 @@ import { readBundleId } from "../config/bundleId";
 import { t } from "../i18n";
 import { api } from "../services/api";
 import { errorBody } from "../services/api/errors";
-import { isRecord } from "../services/api/decode";
+import { isRecord } from "../lib/decode";
 import { openUrl } from "../services/platform/linking";
 import { verificationCode } from "../state/actions/auth";
 import { addError, setLoading } from "../state/actions/core";
@@ -54,7 +54,7 @@ const TRUSTLY_ERROR = () =>
   t("withdrawal.error_trustly", { defaultValue: "Could not communicate with Trustly backend" });
 
 /** The code a code screen stored for the repeat; none on a first attempt. */
-const getStoredCode = (state: RootState) => state.auth?.verificationCode;
+const getStoredCode = (state: RootState) => state.auth.verificationCode;
 
 export function getTrustPilotData(country: string | undefined): string {
   return entryOf(appConfig.trustpilotPortalUrl, country) || "";

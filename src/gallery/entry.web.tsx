@@ -7,14 +7,26 @@ import type { Store } from "redux";
 
 import { Loading } from "../components/Loading";
 
-const GalleryScreen = __DEV__ || process.env.EXPO_PUBLIC_E2E === "1" ? lazy(() => import("./GalleryScreen")) : null;
+const withGallery = __DEV__ || process.env.EXPO_PUBLIC_E2E === "1";
+const GalleryScreen = withGallery ? lazy(() => import("./GalleryScreen")) : null;
+// The benchmarks' plain list (see PlainList.tsx).
+const PlainList = withGallery ? lazy(() => import("./PlainList")) : null;
+
+const query = () => (typeof window !== "undefined" ? new URLSearchParams(window.location.search) : undefined);
 
 function requested(): boolean {
-  return typeof window !== "undefined" && new URLSearchParams(window.location.search).has("gallery");
+  return query()?.has("gallery") ?? false;
 }
 
 export function GalleryGate({ store, children }: { store: Store<any, any>; children: ReactNode }) {
   const [wanted] = useState(requested);
+  const [plainList] = useState(() => query()?.get("plainList") ?? null);
+  if (plainList !== null && PlainList)
+    return (
+      <Suspense fallback={<Loading fullScreen />}>
+        <PlainList query={plainList} />
+      </Suspense>
+    );
   if (!wanted || !GalleryScreen) return <>{children}</>;
   return (
     <Provider store={store}>

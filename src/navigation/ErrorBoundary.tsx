@@ -6,7 +6,7 @@ import { Component, type ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { t } from "../i18n";
-import { report } from "../services/platform/report";
+import { report } from "../lib/report";
 
 function text(key: string, defaultValue: string): string {
   try {

@@ -2,6 +2,7 @@
 // their own navigation prop; everything else goes through here.
 import { createNavigationContainerRef } from "@react-navigation/native";
 
+import { setFeedLinkNavigate } from "../services/utils/navigationFilter";
 import { mainRoutes, type NavigateArgs, type RequestedRouteName } from "./routes";
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -54,8 +55,11 @@ export function onUnhandledAction(): void {}
 const NavigationService = { navigate, goBack, goBackFrom };
 export default NavigationService;
 
+// Feed links name routes of the signed-in app; each one is a route of the table, with its parameters.
+setFeedLinkNavigate((route, params) => NavigationService.navigate<RequestedRouteName>(route, params));
+
 // A test build (EXPO_PUBLIC_E2E=1) on the web opens a route through
 // window.__tarvelloNavigate(name, params), the way a press on its entry would.
 if (process.env.EXPO_PUBLIC_E2E === "1" && typeof document !== "undefined") {
-  (window as unknown as { __tarvelloNavigate?: unknown }).__tarvelloNavigate = navigate;
+  window.__tarvelloNavigate = navigate;
 }

@@ -40,12 +40,13 @@ export function lazyScreen<P extends object = AnyProps>(load: () => Promise<Scre
   let Current = makeLazy();
 
   function LoadedOnDemand(props: P): ReactNode {
-    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    // What a place first draws it keeps: a screen drawn through the loading form that changed to
+    // the loaded one at its next draw would mount afresh there, losing what the member had done.
+    const [Drawn, setDrawn] = useState<ComponentType<P>>(() => loaded ?? Current);
     const retry = () => {
       Current = makeLazy();
-      redraw();
+      setDrawn(() => Current);
     };
-    const Drawn = loaded ?? Current;
     return (
       <ErrorBoundary onRetry={retry}>
         <Suspense fallback={<Loading fullScreen />}>

@@ -1,7 +1,7 @@
 // Once a member is signed in, the code of every screen they can open is fetched ahead, one screen
 // at a time whenever the page is idle, so a screen opened after the connection is lost still
 // draws. Phone bundles hold every screen already; there each fetch ends at once.
-import { whenIdle } from "../services/platform/idle";
+import { whenIdle } from "../lib/idle";
 import type { LazyScreen } from "./lazyScreen";
 import { appScreens, tabScreens } from "./screens";
 
@@ -19,7 +19,7 @@ export function signedInScreens(): LazyScreen[] {
 // window.__tarvelloScreensFetched.
 function markFetched(): void {
   if (process.env.EXPO_PUBLIC_E2E === "1" && typeof document !== "undefined") {
-    (window as unknown as { __tarvelloScreensFetched?: boolean }).__tarvelloScreensFetched = true;
+    window.__tarvelloScreensFetched = true;
   }
 }
 

@@ -1,6 +1,6 @@
 // Where a tapped push message leads. Push data is outside input: only a known `uri` opens
 // anything, and `id` and `tab` travel on as plain texts (a value of another shape counts as empty).
-import { isRecord } from "../services/api/decode";
+import { isRecord } from "../lib/decode";
 import { checkNotifications, openSettings, requestNotifications } from "../services/platform/permissions";
 import type { PushOpenedEvent } from "../services/platform/push";
 import { navigate } from "./NavigationService";

@@ -1,9 +1,15 @@
 // Route names of the four navigators and the parameters of each route. Names are case-sensitive
 // and are the names flows, the push-open handler and the feed links request.
+import type { BottomTabNavigationProp } from "@react-navigation/bottom-tabs";
+import type { ParamListBase } from "@react-navigation/native";
+import type { StackNavigationProp } from "@react-navigation/stack";
+
 import type { IRepeatParams } from "../state/actions/withdrawalFlow";
 import type {
   IFeedItem,
   IInAppSocialLoginRequest,
+  IOfflineOffer,
+  IOfflineStore,
   IProfileFormValues,
   IWithdrawalRequest,
   IWithrawalTransaction,
@@ -111,12 +117,13 @@ interface RouteParamTable {
   SocialComplete: { autParams: Partial<IInAppSocialLoginRequest> & Record<string, unknown> };
   // Stores, offers and the feed; the push-opened routes also bring {id, tab, storeId} texts.
   StoreDetail: { storeId: StoreId | undefined; boost?: unknown; showInactive?: boolean; defaultIndex?: number };
-  OfferDetail: Record<string, unknown>;
+  // The lists hand the pressed offer's record along; the page reads its id.
+  OfferDetail: { id: StoreId | undefined; tab?: string; storeId?: string };
   Offer: { tab?: string; id?: string; storeId?: string } | undefined;
   DealsDetail: { id: string | undefined; type: "all" | "user" };
-  // The offline pages take the record of the pressed row (its type lives with those screens).
-  OfflineStore: object;
-  OfflineOffer: object;
+  // The offline pages take the record of the pressed card.
+  OfflineStore: Pick<IOfflineStore, "amount" | "bonus" | "description" | "id" | "img" | "title" | "unit" | "url">;
+  OfflineOffer: Pick<IOfflineOffer, "bonus" | "description" | "id" | "img" | "store" | "title">;
   Banner: { items: IFeedItem; userId: string | undefined };
   ActiveBonus: { id?: string } | undefined;
   Chat: { id: string | number | undefined };
@@ -175,3 +182,18 @@ export type ScreenParams<N extends RequestedRouteName> = Readonly<Partial<NonNul
 export interface ScreenRoute<N extends RequestedRouteName> {
   params?: ScreenParams<N>;
 }
+
+/**
+ * What the navigator hands the screen of a stack route: its navigation object (navigate typed by
+ * the route table) and its route.
+ */
+export type ScreenProps<N extends RequestedRouteName> = {
+  navigation: StackScreenNavigation & Omit<StackNavigationProp<ParamListBase>, "navigate" | "replace">;
+  route: ScreenRoute<N>;
+};
+
+/** What the tab navigator hands the screen of a tab route. */
+export type TabScreenProps<N extends TabRouteName> = {
+  navigation: ScreenNavigation & Omit<BottomTabNavigationProp<ParamListBase>, "navigate">;
+  route: ScreenRoute<N>;
+};

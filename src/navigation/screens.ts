@@ -3,10 +3,6 @@
 // Each screen is loaded on demand (its own chunk on the web build): a route is one line,
 // `Name: lazyScreen(() => import("../screens/area/FileName"))`, and the module's default export is
 // the screen.
-import type { BottomTabNavigationProp } from "@react-navigation/bottom-tabs";
-import type { ParamListBase } from "@react-navigation/native";
-import type { StackNavigationProp } from "@react-navigation/stack";
-
 import { IntroScreen } from "../screens/onboarding/IntroScreen";
 import { OnboardingScreen } from "../screens/onboarding/OnboardingScreen";
 import { lazyScreen, loadedScreen, type LazyScreen } from "./lazyScreen";
@@ -14,37 +10,23 @@ import type {
   AppStackRouteName,
   AuthRouteName,
   RequestedRouteName,
-  ScreenNavigation,
-  ScreenRoute,
-  StackScreenNavigation,
+  ScreenProps,
   TabRouteName,
+  TabScreenProps,
 } from "./routes";
-
-/**
- * What the navigator hands a route's screen: its navigation object (its navigate typed by the route
- * table) and its route.
- */
-type StackScreenProps<N extends RequestedRouteName> = {
-  navigation: StackScreenNavigation & Omit<StackNavigationProp<ParamListBase>, "navigate" | "replace">;
-  route: ScreenRoute<N>;
-};
-type TabScreenProps<N extends RequestedRouteName> = {
-  navigation: ScreenNavigation & Omit<BottomTabNavigationProp<ParamListBase>, "navigate">;
-  route: ScreenRoute<N>;
-};
 
 /**
  * A table of screens whose props are checked against the route table: a screen that reads a
  * parameter its route does not send, or reads it as another type, does not compile.
  */
-export type CheckedStack<K extends RequestedRouteName> = { [N in K]: LazyScreen<StackScreenProps<N>> };
+export type CheckedStack<K extends RequestedRouteName> = { [N in K]: LazyScreen<ScreenProps<N>> };
 
 /**
  * Routes whose screens do not take the table's props yet: the offline store page reads its record
  * as always present, and the deals list listens for tab presses it does not get in the stack.
  */
 type NotYetChecked = "OfflineStore" | "Deals";
-type CheckedTabs<K extends RequestedRouteName> = { [N in K]: LazyScreen<TabScreenProps<N>> };
+type CheckedTabs<K extends TabRouteName> = { [N in K]: LazyScreen<TabScreenProps<N>> };
 
 const checkedAuthScreens = {
   // The editions' first screens come with the start-up code: a cold start draws one at once.

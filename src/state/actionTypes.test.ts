@@ -1,7 +1,8 @@
 // The type strings of the whole app, gathered from the creator indexes.
 import { actionCreators, bonusListActionCreators, secondActionCreators } from "./actions";
 import * as withdrawalFlow from "./actions/withdrawalFlow";
-import { reducers } from "./reducers";
+import { reducers, rootReducer } from "./reducers";
+import { sliceKeys } from "./sliceKeys";
 
 const namespaces: Record<string, { ActionTypes: Record<string, string> }> = {
   ...actionCreators,
@@ -17,6 +18,11 @@ const RENAMED: Record<string, string> = { DEAL_COMMENT_ACTION_SUCCESS: "deals/DE
 
 test("the main index follows the first sixteen slices of the state tree", () => {
   expect(Object.keys(actionCreators)).toEqual(Object.keys(reducers).slice(0, 16));
+});
+
+test("the state tree holds the listed slices in the list's order", () => {
+  expect(Object.keys(reducers)).toEqual(sliceKeys);
+  expect(Object.keys(rootReducer(undefined, { type: "@@tarvello/PROBE" }))).toEqual(sliceKeys);
 });
 
 test.each([

@@ -18,12 +18,15 @@ export interface ILocationRequest {
   args: string[];
 }
 
-export const push = (path: string): IAction<ILocationRequest> => ({
+/** A location request, as the creators below make it. */
+export type LocationAction = IAction<ILocationRequest, typeof CALL_HISTORY_METHOD>;
+
+export const push = (path: string): LocationAction => ({
   type: CALL_HISTORY_METHOD,
   payload: { method: "push", args: [path] },
 });
 
-export const goBack = (): IAction<ILocationRequest> => ({
+export const goBack = (): LocationAction => ({
   type: CALL_HISTORY_METHOD,
   payload: { method: "goBack", args: [] },
 });

@@ -4,10 +4,11 @@ import type { Store } from "redux";
 import type { PersistPartial } from "redux-persist/es/persistReducer";
 
 import type { RootState } from "./reducers";
-import type { IAction } from "./types";
+import type { RootAction } from "./actions";
 
 export type { RootState } from "./reducers";
 export { composeEnhancers } from "./persist/buildStore";
 
-export type AppStore = Store<RootState & PersistPartial, IAction<any>>;
+/** The store: it takes the actions the app's creators make. */
+export type AppStore = Store<RootState & PersistPartial, RootAction>;
 export type AppDispatch = AppStore["dispatch"];

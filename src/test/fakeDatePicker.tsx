@@ -4,15 +4,22 @@
 import { act } from "@testing-library/react-native";
 
 import type { DatePickerModalProps } from "../services/platform/datePickerDates";
+import { useTheme } from "../theme";
 
 let shown: DatePickerModalProps | null = null;
 
+function remember(props: DatePickerModalProps | null) {
+  shown = props;
+}
+
 export function DatePickerModal(props: DatePickerModalProps) {
-  shown = props.visible ? props : null;
+  const { mode } = useTheme();
+  // Like the platform's picker, it takes the colour mode's style unless told one.
+  remember(props.visible ? { ...props, dark: props.dark ?? mode === "dark" } : null);
   return null;
 }
 
-/** What the open picker was given; null while it is closed. */
+/** What the open picker was given, its style resolved; null while it is closed. */
 export function openDatePicker(): DatePickerModalProps | null {
   return shown;
 }

@@ -1,6 +1,6 @@
 // In-memory failure reports for jest: the jest setup puts it in place of the reporting layer, so
 // expected failures stay off the console and tests can read what was reported.
-import type { CrashReporter, FailureSite } from "../services/platform/report";
+import type { CrashReporter, FailureSite } from "../lib/report";
 
 export interface IReported {
   error: Error;

@@ -10,6 +10,7 @@ import { initialProfile, initialState as userInitial } from "../state/reducers/u
 import { configureStore } from "../app/configureStore";
 import { preloadFlows } from "../flows/lazy";
 import type { RootState } from "../state/store";
+import type { RootAction } from "../state/actions";
 import type { IAction, ICoreNotification } from "../state/types";
 import { setUpStandIn, type StandInFrame, type StandInFrameOptions } from "./standIn";
 import { createStorageFake, type IStorageFake } from "./storageFake";
@@ -94,7 +95,7 @@ export async function createFlowHarness(
     navigations,
     state: () => store.getState(),
     dispatch: (action) => {
-      store.dispatch(action as IAction);
+      store.dispatch(action as RootAction);
     },
     notices: () => store.getState().core.notifications,
     waitFor(predicate, timeoutMs = 5000) {

@@ -32,7 +32,7 @@ jest.mock("react-native-webview/lib/NativeRNCWebViewModule", () => ({
 }));
 
 // Reported failures are recorded (src/test/fakeReport.ts), not printed: many tests fail on purpose.
-jest.mock("../services/platform/report", () => require("./fakeReport"));
+jest.mock("../lib/report", () => require("./fakeReport"));
 
 require("axios").defaults.adapter = "http";
 

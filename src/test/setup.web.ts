@@ -2,7 +2,7 @@
 import axios, { AxiosError, type InternalAxiosRequestConfig } from "axios";
 
 // Reported failures are recorded (src/test/fakeReport.ts), not printed: many tests fail on purpose.
-jest.mock("../services/platform/report", () => require("./fakeReport"));
+jest.mock("../lib/report", () => require("./fakeReport"));
 
 class ResizeObserverStub {
   observe() {}

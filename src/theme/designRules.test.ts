@@ -1,12 +1,8 @@
 // The lint rules that keep screens and feature components on role colours and the kit's text.
-import { readFileSync } from "fs";
-import { join } from "path";
-
 const { Linter } = require("eslint") as typeof import("eslint");
 const parser = require("@typescript-eslint/parser");
-const design = require("../../eslint.design.cjs") as { PENDING: string[]; rules: Record<string, unknown> };
+const design = require("../../eslint.design.cjs") as { rules: Record<string, unknown> };
 
-const root = join(__dirname, "..", "..");
 const linter = new Linter({ configType: "flat" });
 const config = [
   {
@@ -39,12 +35,4 @@ describe("the design lint rules", () => {
   ])("let %s pass", (_name, code) => {
     expect(faults(code)).toEqual([]);
   });
-});
-
-// The list of files still to migrate only shrinks: a listed file that keeps the rules already must
-// leave the list, so that it cannot slip back.
-test.each(design.PENDING)("%s is still pending", (file) => {
-  const code = readFileSync(join(root, file), "utf8");
-  const found = linter.verify(code, config as never, file.replace(/\.ts$/, ".tsx"));
-  expect(found.filter((m) => m.ruleId?.startsWith("no-restricted")).length).toBeGreaterThan(0);
 });

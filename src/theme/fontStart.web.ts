@@ -20,4 +20,4 @@ export function fontSource(face: number | string): FontSource {
 }
 
 /** The other faces are fetched when the page is idle after the first screen. */
-export { whenIdle } from "../services/platform/idle";
+export { whenIdle } from "../lib/idle";

@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from "react-native";
 
-import { isTablet } from "../services/platform/device";
+import { isTablet } from "./tablet";
 
 export { isTablet };
 

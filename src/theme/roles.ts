@@ -27,6 +27,14 @@ export const shades = {
   redFilled: "#cc4949",
   /** A pressed red button: redDark shaded as much, white on it 5.2:1 (on redDark 3.67). */
   redFilledPressed: "#cc3031",
+  /** redDark shaded 11 hundredths toward black, the nearest shade white reads on: 4.5:1 (on redDark 3.67). */
+  boostFilled: "#de3535",
+  /** grey shaded 10 hundredths toward black, the nearest shade white reads on: 4.5:1 (on grey 3.77). */
+  greyFilled: "#72777d",
+  /** The light green of a passing confirmation band ("Link copied"). */
+  greenPale: "#d3f3e8",
+  /** The light yellow of a band that highlights a warning. */
+  yellowPale: "#fff6d5",
   /** Black at 0.65: the dimming behind modals and sheets. */
   dim: "rgba(0, 0, 0, 0.65)",
 } as const;
@@ -46,20 +54,26 @@ export const ROLE_USES = {
   sunken: "a block darker than its surface in dark mode: rows on a sheet, light-only white pages",
   track: "progress tracks, placeholders while loading, neutral badges",
   frame: "a white frame under a logo or brand mark: share buttons, logo circles",
+  promo: "the teal of a promotion card: the introduction, refer a friend",
+  boost: "a boost factor badge that carries text (the deep red shaded for its white text)",
+  boostIdle: "the same badge without a boost (the grey shaded for its white text)",
+  glow: "the soft red shadow under a boost factor badge",
   primary: "a filled red control that carries text (Button does it itself)",
   primaryPressed: "the same control while pressed",
   brand: "the brand coral as a fill: badges, bars, dots, icons",
   accent: "the brand cyan as a fill: chosen chips, pills, icons",
+  notice: "a light green band of a passing confirmation, the same in both modes: a copied link",
+  caution: "a light yellow band that highlights a warning, the same in both modes",
   overlay: "a label laid over a picture",
   waiting: "a waiting state as a fill: a pending ticket's badge",
   positive: "a done state as a fill: a solved ticket's badge",
-  neutral: "a closed state as a fill: a closed ticket's badge",
-  tip: "a tip bubble over the content, navy in both modes",
+  neutral: "a neutral fill in both modes: a closed ticket's badge, an empty picture's disc",
+  tip: "a tip bubble over the content, the edition's letter mark: navy in both modes",
   // Lines and fills without text
   border: "borders and dividers",
   backdrop: "the dimming behind a modal or sheet",
   shadow: "a soft shadow under a round control",
-  brandDeep: "the deep brand coral as a fill: a progress arc, a pressed slider",
+  brandDeep: "the deep brand coral as a fill: a progress arc, a pressed slider, the boost badge, notice dots",
   inactive: "the label of a control shown but not usable here (an inactive control needs no contrast)",
   // Text
   text: "body text, titles, values",
@@ -67,8 +81,9 @@ export const ROLE_USES = {
   link: "a text that opens or does something",
   danger: "a failure, a cancelled or refused state",
   success: "a confirmed or paid state",
-  onPrimary: "text on primary and primaryPressed",
-  onAccent: "text on accent, brand and state fills",
+  highlight: "the brand coral as text: a boosted rate",
+  onPrimary: "text on primary, primaryPressed and the boost badges",
+  onAccent: "text on accent, brand, promo, state fills and the light bands",
   onOverlay: "text on overlay",
   onFrame: "text on frame: a badge letter",
   onTip: "text on tip",
@@ -96,14 +111,20 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     primaryPressed: "redFilledPressed",
     brand: "red",
     accent: "blue",
+    notice: "greenPale",
+    caution: "yellowPale",
     overlay: "transparentNavy",
     waiting: "gold",
     positive: "green",
     neutral: "greyLight",
     tip: "navy",
+    promo: "teal",
+    boost: "boostFilled",
+    boostIdle: "greyFilled",
     border: "greyLight",
     backdrop: "dim",
     shadow: "grey",
+    glow: "redLight",
     brandDeep: "redDark",
     inactive: "blueGrey",
     text: "navy",
@@ -111,6 +132,7 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     link: "blueText",
     danger: "redText",
     success: "greenText",
+    highlight: "redText",
     onPrimary: "white",
     onAccent: "navy",
     onOverlay: "white",
@@ -134,14 +156,20 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     primaryPressed: "redFilledPressed",
     brand: "red",
     accent: "blue",
+    notice: "greenPale",
+    caution: "yellowPale",
     overlay: "transparentNavy",
     waiting: "gold",
     positive: "green",
     neutral: "greyLight",
     tip: "navy",
+    promo: "teal",
+    boost: "boostFilled",
+    boostIdle: "greyFilled",
     border: "darkGreyBlue",
     backdrop: "dim",
     shadow: "grey",
+    glow: "redLight",
     brandDeep: "redDark",
     inactive: "blueGrey",
     text: "white",
@@ -149,6 +177,7 @@ export const roles: Readonly<Record<ThemeMode, Readonly<Record<RoleName, SwatchN
     link: "blue",
     danger: "redLight",
     success: "green",
+    highlight: "redLight",
     onPrimary: "white",
     onAccent: "navy",
     onOverlay: "white",
@@ -174,17 +203,23 @@ export type GroundRole =
   | "primaryPressed"
   | "brand"
   | "accent"
+  | "notice"
+  | "caution"
   | "overlay"
   | "waiting"
   | "positive"
   | "neutral"
-  | "tip";
+  | "tip"
+  | "promo"
+  | "boost"
+  | "boostIdle";
 export type TextRole =
   | "text"
   | "muted"
   | "link"
   | "danger"
   | "success"
+  | "highlight"
   | "onPrimary"
   | "onAccent"
   | "onOverlay"
@@ -202,8 +237,9 @@ export const TEXT_GROUNDS: Readonly<Record<TextRole, readonly GroundRole[]>> = {
   link: ["page", "surface", "raised", "sunken"],
   danger: ["page", "surface", "sunken"],
   success: ["page", "surface", "raised", "sunken"],
-  onPrimary: ["primary", "primaryPressed"],
-  onAccent: ["accent", "brand", "waiting", "positive", "neutral"],
+  highlight: ["page", "surface", "sunken"],
+  onPrimary: ["primary", "primaryPressed", "boost", "boostIdle"],
+  onAccent: ["accent", "brand", "waiting", "positive", "neutral", "promo", "notice", "caution"],
   onOverlay: ["overlay"],
   onFrame: ["frame"],
   onTip: ["tip"],

@@ -46,4 +46,14 @@ export const colors = {
 
 export type ColorName = keyof typeof colors;
 
+/** The brand colours of the social services a member can connect, as each service gives them. */
+export const serviceColours = {
+  facebook: "#3D5A99",
+  google: "#DD4F42",
+  mailru: "#F6A02F",
+  odnoklassniki: "#F08224",
+  vkontakte: "#4E77A2",
+  yandex: "#E7342C",
+} as const;
+
 export { fonts } from "./fonts";

@@ -1,6 +1,8 @@
 import { act, render, screen } from "@testing-library/react-native";
+import { Profiler } from "react";
 
 import { dayjs } from "../../services/utils/dayjs";
+import { focusNavigation } from "../../test/focusNavigation";
 import { Countdown } from "./Countdown";
 import { remainingText, translateUnits } from "./countdownText";
 
@@ -83,5 +85,29 @@ describe("ticking", () => {
     tick(10 * S);
     expect(finish).not.toHaveBeenCalled();
     expect(later).not.toHaveBeenCalled();
+  });
+
+  test("off screen it does not tick; back on screen it shows the time left at once and finishes on time", () => {
+    const finish = jest.fn();
+    const nav = focusNavigation(true);
+    const redraws = jest.fn();
+    const target = dayjs(NOW + 5 * S).format("YYYY-MM-DD HH:mm:ss");
+    render(
+      nav.wrap(
+        <Profiler id="countdown" onRender={redraws}>
+          <Countdown date={target} onContdownFinish={finish} />
+        </Profiler>,
+      ),
+    );
+    tick();
+    expect(screen.getByText("4s")).toBeTruthy();
+    act(() => nav.blur());
+    redraws.mockClear();
+    tick(3 * S);
+    expect(redraws).not.toHaveBeenCalled();
+    act(() => nav.focus());
+    expect(screen.getByText("1s")).toBeTruthy();
+    tick();
+    expect(finish).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from "react";
 
 import { t } from "../../i18n";
+import { useOnScreen } from "../onScreen";
 import { countdownTarget, remainingText, translateUnits } from "./countdownText";
 import { Text } from "../Text";
 
@@ -16,26 +17,34 @@ export interface ICountdownProps {
 const unitText = (letter: "d" | "h" | "m" | "s") => t(`date.${letter}`, { defaultValue: letter });
 
 /**
- * The time left until `date`, refreshed every second from the first second on. The date and the
- * finish callback are taken once, when the countdown mounts.
+ * The time left until `date`, refreshed every second from the first second on; only this leaf
+ * redraws. The date and the finish callback are taken once, when the countdown mounts. While its
+ * screen is not shown it does not tick; back on screen it shows the time left at once.
  */
 export const Countdown = memo(function Countdown({ date, onContdownFinish }: ICountdownProps) {
   const [text, setText] = useState("");
-  const initial = useRef({ date, onContdownFinish });
+  const finish = useRef(onContdownFinish);
+  const [target] = useState(() => countdownTarget(date, Date.now()));
+  const finished = useRef(false);
+  const ticked = useRef(false);
+  const shown = useOnScreen();
 
   useEffect(() => {
-    const { date: start, onContdownFinish: finish } = initial.current;
-    const target = countdownTarget(start, Date.now());
-    const timer = setInterval(() => {
+    if (!shown || finished.current) return;
+    const tick = () => {
       const remaining = Math.max(0, target - Date.now());
+      ticked.current = true;
       setText(translateUnits(remainingText(remaining), unitText));
       if (remaining === 0) {
         clearInterval(timer);
-        finish();
+        finished.current = true;
+        finish.current();
       }
-    }, COUNTDOWN_TICK_MS);
+    };
+    const timer = setInterval(tick, COUNTDOWN_TICK_MS);
+    if (ticked.current) tick();
     return () => clearInterval(timer);
-  }, []);
+  }, [shown, target]);
 
   // Time running out: the red text role.
   return <Text tone="danger">{text}</Text>;

@@ -1,41 +1,36 @@
-// The busy spinner: a disc that flips over and over, about one axis and then the other.
+// The busy spinner: a disc that flips over and over, about one axis and then the other. The phone
+// runs it on the native driver; it stops while its screen is not shown and when it unmounts.
 import { memo, useEffect, useState } from "react";
-import { Animated, Easing, Platform, StyleSheet } from "react-native";
+import { Animated, Easing, StyleSheet } from "react-native";
 
-import { t } from "../../i18n";
 import { colors } from "../../theme";
-
-export const FLIP_MS = 600;
-const useNativeDriver = Platform.OS !== "web";
-
-export interface SpinnerProps {
-  size?: number;
-  /** A colour value. */
-  color?: string;
-}
+import { useOnScreen } from "../onScreen";
+import { FLIP_EASING, FLIP_MS, spinnerLabel, type SpinnerProps } from "./spinnerShape";
 
 function SpinnerView({ size = 50, color = colors.blue }: SpinnerProps) {
   const [turn] = useState(() => new Animated.Value(0));
+  const shown = useOnScreen();
   useEffect(() => {
+    if (!shown) return;
     const flip = (toValue: number) =>
       // Not an interaction: a spinner that runs for long must not hold back work deferred until
       // interactions end (the lists draw their further rows that way).
       Animated.timing(turn, {
         toValue,
         duration: FLIP_MS,
-        easing: Easing.bezier(0.45, 0, 0.55, 1),
-        useNativeDriver,
+        easing: Easing.bezier(...FLIP_EASING),
+        useNativeDriver: true,
         isInteraction: false,
       });
     const loop = Animated.loop(Animated.sequence([flip(1), flip(2)]));
     loop.start();
     return () => loop.stop();
-  }, [turn]);
+  }, [turn, shown]);
   const rotateY = turn.interpolate({ inputRange: [0, 1, 2], outputRange: ["0deg", "180deg", "180deg"] });
   const rotateX = turn.interpolate({ inputRange: [0, 1, 2], outputRange: ["0deg", "0deg", "180deg"] });
   return (
     <Animated.View
-      accessibilityLabel={t("common.loading", { defaultValue: "Loading" })}
+      accessibilityLabel={spinnerLabel()}
       accessibilityRole="progressbar"
       accessible
       style={[

@@ -1,2 +1,3 @@
 export { Loading, type LoadingProps } from "./Loading";
-export { Spinner, type SpinnerProps } from "./Spinner";
+export { Spinner } from "./Spinner";
+export { FLIP_MS, type SpinnerProps } from "./spinnerShape";

@@ -4,9 +4,9 @@ import { memo } from "react";
 import { Animated, Image, Platform, StyleSheet, View } from "react-native";
 
 import { dateDaysFilter } from "../../services/utils/dateDaysFilter";
-import { unitFilter } from "../../services/utils/unitFilter";
+import { unitFilter } from "../../lib/units";
 import type { IDeal } from "../../state/types";
-import { base, colors, fonts, helpers } from "../../theme";
+import { base, helpers, space, themedStyles, useRoles } from "../../theme";
 import { Card } from "../Card";
 import { Icon } from "../Icon";
 import { usePressPop } from "../pressPop";
@@ -53,7 +53,9 @@ export interface IDealsItemProps {
 }
 
 function DealsItemView({ items, onPress, posterPhoto }: IDealsItemProps) {
-  const { scale, onPressIn, onPressOut } = usePressPop();
+  const { style: popStyle, onPressIn, onPressOut } = usePressPop();
+  const roles = useRoles();
+  const grounds = useDealGrounds();
   const photo = posterPhoto === undefined ? items.user?.photo_url : posterPhoto;
   const expiry = dateDaysFilter(items.expires);
   const prices = priceRow(items);
@@ -61,7 +63,7 @@ function DealsItemView({ items, onPress, posterPhoto }: IDealsItemProps) {
   const card = (
     <Card
       accessibilityRole="button"
-      light="white"
+      ground="surface"
       onPress={onPress ? () => onPress(items) : undefined}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
@@ -73,10 +75,10 @@ function DealsItemView({ items, onPress, posterPhoto }: IDealsItemProps) {
           accessibilityIgnoresInvertColors
           resizeMode="cover"
           source={items.image?.url ? { uri: items.image.url } : undefined}
-          style={[styles.picture, base.cardImgHeight]}
+          style={[styles.picture, grounds.picture, base.cardImgHeight]}
         />
         <View style={styles.overPicture}>
-          <View style={styles.poster}>
+          <View style={[styles.poster, grounds.poster]}>
             {photo ? (
               <Image accessibilityIgnoresInvertColors source={{ uri: photo }} style={styles.posterPicture} />
             ) : (
@@ -84,28 +86,32 @@ function DealsItemView({ items, onPress, posterPhoto }: IDealsItemProps) {
             )}
           </View>
           {expiry ? (
-            <View style={styles.chip} testID="deal-expiry">
-              <Icon fill={colors.white} height={13} name="Time" width={15} />
-              <Text style={styles.chipText}>{expiry}</Text>
+            <View style={[styles.chip, grounds.chip]} testID="deal-expiry">
+              <Icon fill={roles.iconOnFill} height={13} name="Time" width={15} />
+              <Text style={styles.chipText} tone="onOverlay" variant="caption">
+                {expiry}
+              </Text>
             </View>
           ) : null}
         </View>
       </View>
       <View style={styles.body}>
-        <Title lines={prices ? 1 : 2} style={styles.title}>
+        <Title lines={prices ? 1 : 2} variant="bodyBold">
           {title}
         </Title>
         {prices ? (
           <View style={styles.prices} testID="deal-prices">
-            <Title style={styles.title}>{prices.sale}</Title>
-            <Text style={styles.listPrice}>{prices.list}</Text>
+            <Title variant="bodyBold">{prices.sale}</Title>
+            <Text style={styles.listPrice} tone="muted" variant="caption">
+              {prices.list}
+            </Text>
           </View>
         ) : null}
       </View>
     </Card>
   );
   return (
-    <Animated.View style={[styles.frame, { transform: [{ scale }] }]}>
+    <Animated.View style={[styles.frame, popStyle]}>
       {Platform.OS === "android" ? (
         <Shadow height={helpers.cardHeight} opacity={0.02} width={helpers.cardWidth / 1.9}>
           {card}
@@ -119,12 +125,25 @@ function DealsItemView({ items, onPress, posterPhoto }: IDealsItemProps) {
 
 export const DealsItem = memo(DealsItemView);
 
+/** The grounds of a card's parts in the current mode, shared with the placeholder grid. */
+export const useDealGrounds = themedStyles((c) => ({
+  card: { backgroundColor: c.surface },
+  picture: { backgroundColor: c.raised },
+  poster: { backgroundColor: c.frame },
+  chip: { backgroundColor: c.overlay },
+}));
+
 /** Cards shared by the community grid and the placeholder grid. */
 export const dealCardStyles = StyleSheet.create({
   frame: { marginLeft: DEAL_CARD_GAP, marginTop: DEAL_CARD_GAP },
   card: { width: DEAL_CARD_WIDTH, borderRadius: 10, overflow: "hidden", padding: 0 },
-  shadow: { shadowColor: colors.navy, shadowOffset: { width: 0, height: 8 }, shadowOpacity: 0.15, shadowRadius: 8 },
-  picture: { width: DEAL_CARD_WIDTH, backgroundColor: colors.greyLighter },
+  shadow: {
+    shadowColor: base.shadow.shadowColor,
+    shadowOffset: { width: 0, height: 8 },
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+  },
+  picture: { width: DEAL_CARD_WIDTH },
   overPicture: {
     position: "absolute",
     left: INSET,
@@ -140,22 +159,19 @@ export const dealCardStyles = StyleSheet.create({
     height: 30,
     borderRadius: 15,
     overflow: "hidden",
-    backgroundColor: colors.white,
   },
   posterPicture: { width: 30, height: 30 },
   chip: {
     height: 24,
     borderRadius: 15,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.s,
     flexDirection: "row",
     alignItems: "center",
-    backgroundColor: colors.transparentNavy,
   },
-  chipText: { marginLeft: 10, color: colors.white, fontFamily: fonts.fontRegular, fontSize: 12 },
+  chipText: { marginLeft: space.m },
   body: { height: BODY_HEIGHT, marginTop: INSET, paddingHorizontal: INSET },
-  title: { fontFamily: fonts.fontBold, fontSize: 14 },
-  prices: { flexDirection: "row", alignItems: "baseline", justifyContent: "space-between", marginTop: 4 },
-  listPrice: { color: colors.grey, fontFamily: fonts.fontRegular, fontSize: 12, textDecorationLine: "line-through" },
+  prices: { flexDirection: "row", alignItems: "baseline", justifyContent: "space-between", marginTop: space.xs },
+  listPrice: { textDecorationLine: "line-through" },
 });
 
 const styles = dealCardStyles;

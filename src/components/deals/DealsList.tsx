@@ -11,19 +11,19 @@ import { EXIT_PRESS_WINDOW_MS } from "../../services/utils/handleAndroidBackPres
 import { getDeals } from "../../state/actions/deals";
 import type { RootState } from "../../state/reducers";
 import type { DealListType, IDeal, IDealState } from "../../state/types";
-import { useTheme } from "../../theme";
+import { themedStyles } from "../../theme";
 import { Empty } from "../Empty";
 import { useAppDispatch } from "../hooks";
 import { isAtListEnd, END_REACHED_THRESHOLD } from "../listEnd";
 import { Loading } from "../Loading";
 import { DEAL_ROW_HEIGHT, DealsItem } from "./DealsItem";
-import type { ScreenNavigation } from "../../navigation/routes";
 
 /** A page holds 10 deals: with fewer held, the first page was the whole list. */
 const FULL_PAGE_HELD = 10;
 
+/** What the list needs of its screen's navigation: a deal opens its detail route. */
 export interface IDealsNavigation {
-  navigate: ScreenNavigation["navigate"];
+  navigate(name: "DealsDetail", params: { type: DealListType; id: string | undefined }): void;
   /** The own list's back button goes back one screen. */
   goBack?: () => void;
   addListener?: (event: "tabPress", listener: () => void) => () => void;
@@ -84,7 +84,7 @@ function DealsListView({ type, navigation }: IDealsListProps) {
   const ownPhoto = useSelector(selectPhoto);
   const list = useRef<FlatList<string>>(null);
   const cache = deals.cache[type];
-  const { theme } = useTheme();
+  const page = usePage();
 
   const handleLoadMore = useCallback(() => {
     const request = nextPageRequest(type, store.getState().deals);
@@ -143,7 +143,7 @@ function DealsListView({ type, navigation }: IDealsListProps) {
       refreshing={deals.refreshing}
       renderItem={renderItem}
       scrollEventThrottle={100}
-      style={[styles.list, theme.mainStyle]}
+      style={[styles.list, page.list]}
       testID="deals-list"
       windowSize={7}
     />
@@ -151,6 +151,8 @@ function DealsListView({ type, navigation }: IDealsListProps) {
 }
 
 export const DealsList = memo(DealsListView);
+
+const usePage = themedStyles((c) => ({ list: { backgroundColor: c.page } }));
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -4,12 +4,12 @@ import { memo } from "react";
 import { Animated, FlatList, Image, Pressable, StyleSheet, View } from "react-native";
 
 import { t } from "../../i18n";
-import { colors } from "../../theme";
+import { themedStyles, useRoles } from "../../theme";
 import { Empty } from "../Empty";
 import { Icon } from "../Icon";
 import { usePressPop } from "../pressPop";
 import { Title } from "../Title";
-import { dealCardStyles } from "./DealsItem";
+import { dealCardStyles, useDealGrounds } from "./DealsItem";
 import { Text } from "../Text";
 
 export interface IPlaceholderDeal {
@@ -23,36 +23,46 @@ const SAMPLE_PRICE = "$120";
 const SAMPLE_EXPIRY = "111";
 
 function PlaceholderDealsItemView({ item }: { item: IPlaceholderDeal }) {
-  const { scale, onPressIn, onPressOut } = usePressPop();
+  const { style: popStyle, onPressIn, onPressOut } = usePressPop();
+  const roles = useRoles();
+  const grounds = useDealGrounds();
   const source = item.image ? { uri: item.image } : undefined;
   return (
-    <Animated.View style={[styles.frame, { transform: [{ scale }] }]}>
+    <Animated.View style={[styles.frame, popStyle]}>
       <Pressable
         accessibilityLabel={`${t("deals.sample_deal", { defaultValue: "Sample deal" })}: ${item.title}`}
         accessibilityRole="button"
         onPressIn={onPressIn}
         onPressOut={onPressOut}
-        style={[styles.card, styles.shadow, styles.white]}
+        style={[styles.card, styles.shadow, grounds.card]}
       >
         <View>
-          <Image accessibilityIgnoresInvertColors source={source} style={[styles.picture, styles.pictureHeight]} />
+          <Image
+            accessibilityIgnoresInvertColors
+            source={source}
+            style={[styles.picture, grounds.picture, styles.pictureHeight]}
+          />
           <View style={styles.overPicture}>
-            <View style={styles.poster}>
+            <View style={[styles.poster, grounds.poster]}>
               <Image accessibilityIgnoresInvertColors source={source} style={styles.posterPicture} />
             </View>
-            <View style={styles.chip}>
-              <Icon fill={colors.white} height={13} name="Time" width={15} />
-              <Text style={styles.chipText}>{SAMPLE_EXPIRY}</Text>
+            <View style={[styles.chip, grounds.chip]}>
+              <Icon fill={roles.iconOnFill} height={13} name="Time" width={15} />
+              <Text style={styles.chipText} tone="onOverlay" variant="caption">
+                {SAMPLE_EXPIRY}
+              </Text>
             </View>
           </View>
         </View>
         <View style={styles.body}>
-          <Title lines={1} style={styles.title}>
+          <Title lines={1} variant="bodyBold">
             {item.title}
           </Title>
           <View style={styles.prices}>
-            <Title style={styles.title}>{SAMPLE_PRICE}</Title>
-            <Text style={styles.listPrice}>{SAMPLE_PRICE}</Text>
+            <Title variant="bodyBold">{SAMPLE_PRICE}</Title>
+            <Text style={styles.listPrice} tone="muted" variant="caption">
+              {SAMPLE_PRICE}
+            </Text>
           </View>
         </View>
       </Pressable>
@@ -66,9 +76,10 @@ const keyOf = (item: IPlaceholderDeal) => item.id;
 const renderItem = ({ item }: { item: IPlaceholderDeal }) => <PlaceholderDealsItem item={item} />;
 
 function PlaceholderDealsListView({ data }: { data: IPlaceholderDeal[] }) {
+  const page = usePage();
   return (
     <FlatList
-      ListEmptyComponent={<Empty title="Offers list is empty" />}
+      ListEmptyComponent={<Empty title={t("offer.empty", { defaultValue: "Offers list is empty" })} />}
       ListFooterComponent={<View style={styles.footer} />}
       ListHeaderComponent={<View style={styles.header} />}
       columnWrapperStyle={styles.row}
@@ -76,20 +87,21 @@ function PlaceholderDealsListView({ data }: { data: IPlaceholderDeal[] }) {
       keyExtractor={keyOf}
       numColumns={2}
       renderItem={renderItem}
-      style={styles.list}
+      style={[styles.list, page.list]}
     />
   );
 }
 
 export const PlaceholderDealsList = memo(PlaceholderDealsListView);
 
+const usePage = themedStyles((c) => ({ list: { backgroundColor: c.page } }));
+
 const styles = StyleSheet.create({
   ...dealCardStyles,
   // The sample grid sets its own gaps: 24 above, 15 between rows, 45 below.
   frame: { marginLeft: dealCardStyles.frame.marginLeft },
-  white: { backgroundColor: colors.white },
   pictureHeight: { height: 145 },
-  list: { flex: 1, backgroundColor: colors.greyLighter },
+  list: { flex: 1 },
   header: { height: 24 },
   row: { marginBottom: 15 },
   footer: { height: 30 },

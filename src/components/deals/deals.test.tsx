@@ -6,9 +6,12 @@ import { updateProfileSucceed } from "../../state/actions/user";
 import type { IDeal } from "../../state/types";
 import { fakeBack } from "../../test/fakeBackHandler";
 import { createKitStore, withKit, type KitStore } from "../../test/kitHarness";
+import { faintTexts } from "../../test/legibility";
+import { MODES } from "../../test/themeHarness";
 import { Deals } from "./Deals";
 import { DealsItem } from "./DealsItem";
 import { DealsList } from "./DealsList";
+import { PlaceholderDealsList } from "./PlaceholderDeals";
 
 jest.mock("../../services/platform/backHandler", () => require("../../test/fakeBackHandler").backHandlerModule);
 jest.mock("../../services/platform/toast", () => ({ showShortToast: jest.fn() }));
@@ -183,5 +186,19 @@ describe("the back button", () => {
     expect(pressBack()).toBe(true);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(showShortToast).not.toHaveBeenCalled();
+  });
+});
+
+describe.each(MODES)("in %s mode every text of the deals reads on its ground", (mode) => {
+  test.each([
+    [
+      "a card with its prices, expiry chip and stock poster",
+      () => <DealsItem items={deal("7", { expires: new Date(NOW + 30 * HOUR).toISOString(), user: { id: "u1" } })} />,
+    ],
+    ["the sample grid", () => <PlaceholderDealsList data={[{ id: "s1", image: "", title: "Sample" }]} />],
+    ["an empty own list", () => <DealsList navigation={navigation} type="user" />],
+  ])("%s", (_name, element) => {
+    render(withKit(element(), { mode }));
+    expect(faintTexts(mode)).toEqual([]);
   });
 });

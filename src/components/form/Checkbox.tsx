@@ -2,8 +2,7 @@ import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode, type
 import { Pressable, StyleSheet, View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
-import { base, colors, useTheme } from "../../theme";
-import { legibleOn, READABLE_GREYS } from "../contrast";
+import { space, themedStyles, useRoles } from "../../theme";
 import { INPUT_WIDTH } from "./Input";
 import { Text } from "../Text";
 
@@ -22,13 +21,15 @@ export interface ICheckbox {
 }
 
 function Box({ checked }: { checked: boolean }) {
+  const looks = useLooks();
+  const roles = useRoles();
   return (
-    <View style={[styles.box, checked ? styles.boxChecked : null]}>
+    <View style={[styles.box, checked ? looks.checked : looks.empty]}>
       {checked ? (
         <Svg width={12} height={12} viewBox="0 0 12 12">
           <Path
             d="M2 6.2 4.8 9 10 3"
-            stroke={colors.white}
+            stroke={roles.iconOnFill}
             strokeWidth={2}
             fill="none"
             strokeLinecap="round"
@@ -44,9 +45,6 @@ function CheckboxView(
   { label, numberOfLabelLines = 1, defaultChecked = false, onChecked, accessibilityLabel }: CheckboxProps,
   ref: Ref<ICheckbox>,
 ) {
-  const { themeColor } = useTheme();
-  // The muted grey, or a grey that stays readable on the page and on cards.
-  const muted = legibleOn([themeColor.backgroundColor, themeColor.forgroundColor], colors.grey, READABLE_GREYS);
   const [checked, setChecked] = useState(defaultChecked);
   const now = useRef(defaultChecked);
 
@@ -83,7 +81,8 @@ function CheckboxView(
           accessibilityRole="none"
           numberOfLines={numberOfLabelLines}
           onPress={flip}
-          style={[base.text, { color: muted }, styles.label]}
+          tone="muted"
+          style={styles.label}
         >
           {label}
         </Text>
@@ -103,11 +102,15 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: colors.greyLight,
     alignItems: "center",
     justifyContent: "center",
-    marginRight: 12,
+    marginRight: space.m,
   },
-  boxChecked: { backgroundColor: colors.blue, borderColor: colors.blue },
-  label: { width: INPUT_WIDTH - 40 },
+  label: { width: INPUT_WIDTH - 40, paddingVertical: space.m },
 });
+
+// The empty box keeps its light rim in both modes; a ticked one is filled with the brand cyan.
+const useLooks = themedStyles((c) => ({
+  empty: { borderColor: c.iconFaint },
+  checked: { backgroundColor: c.accent, borderColor: c.accent },
+}));

@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, type Ref } from "re
 import { StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from "react-native";
 
 import { t } from "../../i18n";
-import { fonts, themedStyles } from "../../theme";
+import { themedStyles, typeScale } from "../../theme";
 import { Input, type IInput } from "./Input";
 import { useLanguage } from "./useLanguage";
 
@@ -131,8 +131,7 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderBottomWidth: 0.5,
     borderRadius: 6,
-    fontFamily: fonts.fontRegular,
-    fontSize: 16,
+    ...typeScale.lead,
     textAlign: "center",
     paddingVertical: 0,
   },

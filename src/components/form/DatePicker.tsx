@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { DatePickerModal } from "../../services/platform/datePicker";
 import { formatLocalDate, parseLocalDate } from "../../services/platform/datePickerDates";
-import { colors, fonts, helpers, useTheme } from "../../theme";
+import { helpers } from "../../theme";
 import { Card } from "../Card";
 import { Label } from "../Label";
 import { Title } from "../Title";
@@ -28,7 +28,6 @@ function DatePickerView(
   ref: Ref<IDatePicker>,
 ) {
   useLanguage();
-  const { mode } = useTheme();
   const [text, setText] = useState(value);
   const now = useRef(value);
   const [open, setOpen] = useState(false);
@@ -47,22 +46,25 @@ function DatePickerView(
 
   return (
     <View style={styles.column}>
-      {label ? <Label style={styles.label}>{label}</Label> : null}
+      {label ? (
+        <Label variant="caption" style={styles.label}>
+          {label}
+        </Label>
+      ) : null}
       <Card
         border="bottom"
-        // The page shows through, as under the text fields beside it.
-        style={[styles.card, TRANSPARENT]}
+        ground="page"
+        style={styles.card}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={[accessibilityLabel ?? label, text].filter(Boolean).join(": ") || undefined}
       >
-        <Title style={styles.value}>{text}</Title>
+        <Title>{text}</Title>
       </Card>
       <DatePickerModal
         visible={open}
         date={startDay}
         minimumDate={minimumDate}
-        dark={mode === "dark"}
         onConfirm={confirm}
         onCancel={() => setOpen(false)}
       />
@@ -74,12 +76,9 @@ function DatePickerView(
 export const DatePicker = forwardRef(DatePickerView);
 DatePicker.displayName = "DatePicker";
 
-const TRANSPARENT = { backgroundColor: "transparent" };
-
 const styles = StyleSheet.create({
   column: { width: helpers.fullWidth * 0.9 },
-  // The label's own colour: the theme's label grey, kept readable on the page.
-  label: { fontSize: 12, height: 16, lineHeight: 16 },
-  card: { height: 40, justifyContent: "center", borderBottomWidth: 1, borderBottomColor: colors.grey },
-  value: { fontFamily: fonts.fontRegular, fontSize: 13 },
+  label: { height: 16 },
+  // The bottom line takes the theme's border colour, as under the text fields.
+  card: { height: 40, justifyContent: "center", borderBottomWidth: 1 },
 });

@@ -11,7 +11,6 @@ import {
 import {
   Platform,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
@@ -22,8 +21,9 @@ import {
 import Svg, { Polygon } from "react-native-svg";
 
 import { t } from "../../i18n";
-import { colors, fonts, helpers, useTheme } from "../../theme";
+import { helpers, space, themedStyles, typeScale, useRoles } from "../../theme";
 import { Label } from "../Label";
+import { Text } from "../Text";
 import { useLanguage } from "./useLanguage";
 
 export type InputType = "text" | "email" | "numeric" | "phone";
@@ -120,7 +120,8 @@ function InputView(props: IProps, ref: Ref<IInput>) {
     ...rest
   } = props;
   useLanguage();
-  const { theme } = useTheme();
+  const looks = useLooks();
+  const roles = useRoles();
   const [text, setText] = useState("");
   const textNow = useRef("");
   const [tooltipShown, setTooltipShown] = useState(false);
@@ -176,27 +177,33 @@ function InputView(props: IProps, ref: Ref<IInput>) {
   };
 
   const keyboard = keyboardOf(type);
-  const underline = [markInvalid ? styles.invalid : null, focused ? styles.focused : null];
+  const underline = [markInvalid ? looks.invalid : null, focused ? looks.focused : null];
   const showTooltip = tooltipShown && typeof tooltip === "string" && tooltip !== "" && text === "";
   // A missing translation would show the bare key on the bubble's only button.
   const okText = t("signup.tooltip_ok", { defaultValue: "OK" });
 
   return (
     <View style={[styles.area, showTooltip ? styles.raised : null]}>
-      {label ? <Label style={styles.label}>{label}</Label> : null}
+      {label ? (
+        <Label variant="caption" style={styles.label}>
+          {label}
+        </Label>
+      ) : null}
       {/* A field named only by its placeholder keeps that name above it once typed in: the
           placeholder itself goes away with the first letter. */}
       {!label && placeholder ? (
         <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <Label style={styles.label}>{text === "" ? "" : placeholder}</Label>
+          <Label variant="caption" style={styles.label}>
+            {text === "" ? "" : placeholder}
+          </Label>
         </View>
       ) : null}
       <View style={[styles.row, label || placeholder ? styles.rowWithLabel : null, inputWrapperStyle]}>
         <TextInput
           keyboardType={keyboardType ?? keyboard.keyboardType}
           textContentType={textContentType ?? keyboard.textContentType}
-          placeholderTextColor={placeholderTextColor ?? colors.grey}
-          underlineColorAndroid={underlineColorAndroid ?? "#00000000"}
+          placeholderTextColor={placeholderTextColor ?? roles.muted}
+          underlineColorAndroid={underlineColorAndroid ?? "transparent"}
           accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
           {...rest}
           ref={attach}
@@ -207,25 +214,24 @@ function InputView(props: IProps, ref: Ref<IInput>) {
           onChange={handleChange}
           onChangeText={handleChangeText}
           onBlur={handleBlur}
-          style={[styles.input, style, theme.formInputStyle, underline]}
+          style={[styles.input, style, looks.field, underline]}
         />
-        {children ? (
-          <View style={[styles.children, { borderBottomColor: theme.formInputStyle.borderBottomColor }, underline]}>
-            {children}
-          </View>
-        ) : null}
+        {children ? <View style={[styles.children, looks.line, underline]}>{children}</View> : null}
       </View>
       {showTooltip ? (
         <View style={[styles.tooltipContainer, tooltipContainerStyle]}>
           <Svg width={8} height={8} viewBox="0 0 8 8">
-            <Polygon points="0,0 8,8 0,8" fill={colors.navy} />
+            <Polygon points="0,0 8,8 0,8" fill={roles.tip} />
           </Svg>
-          <View style={[styles.tooltip, tooltipStyle]}>
-            <Text style={[styles.tooltipText, tooltipTextStyle]}>{tooltip}</Text>
+          <View style={[styles.tooltip, looks.tooltip, tooltipStyle]}>
+            <Text tone="onTip" variant="caption" style={[styles.tooltipText, tooltipTextStyle]}>
+              {tooltip}
+            </Text>
             <Text
               accessibilityRole="button"
               accessibilityLabel={okText}
               onPress={handleTooltipOk}
+              tone="tipLink"
               style={styles.tooltipOk}
             >
               {okText}
@@ -245,38 +251,31 @@ const styles = StyleSheet.create({
   area: { position: "relative" },
   // The browser build stacks every view on its own: the open bubble's field must lie above the next.
   raised: { zIndex: 10, elevation: 10 },
-  // The label's own colour: the theme's label grey, kept readable on the page.
-  label: { fontSize: 12, height: 16, lineHeight: 16 },
-  row: { flexDirection: "row", alignItems: "stretch", width: INPUT_WIDTH, marginTop: 10 },
+  label: { height: 16 },
+  row: { flexDirection: "row", alignItems: "stretch", width: INPUT_WIDTH, marginTop: space.m },
   rowWithLabel: { marginTop: 0 },
-  input: {
-    flex: 1,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.greyLight,
-    color: colors.navy,
-    fontFamily: fonts.fontRegular,
-    fontSize: 13,
-    paddingVertical: 8,
-  },
-  children: {
-    flexDirection: "row",
-    alignItems: "center",
-    borderBottomWidth: 1,
-    borderBottomColor: colors.greyLight,
-  },
-  invalid: { borderBottomColor: colors.redDark },
-  focused: { borderBottomColor: colors.grey },
+  input: { flex: 1, borderBottomWidth: 1, ...typeScale.body, paddingVertical: space.s },
+  children: { flexDirection: "row", alignItems: "center", borderBottomWidth: 1 },
   tooltipContainer: { position: "absolute", top: 44, left: 0, width: INPUT_WIDTH, zIndex: 10, elevation: 10 },
   tooltip: {
     flexDirection: "row",
     alignItems: "center",
-    backgroundColor: colors.navy,
     opacity: 0.93,
     borderRadius: 6,
     borderTopLeftRadius: 0,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: space.m,
+    paddingVertical: space.m,
   },
-  tooltipText: { flex: 1, color: colors.white, fontFamily: fonts.fontRegular, fontSize: 12 },
-  tooltipOk: { color: colors.blue, fontFamily: fonts.fontRegular, fontSize: 14, marginLeft: 10 },
+  tooltipText: { flex: 1 },
+  tooltipOk: { marginLeft: space.m },
 });
+
+// The typed text in the text colour on the line of the borders; focus darkens the line, a failure
+// turns it red. The help bubble is the tip's navy in both modes.
+const useLooks = themedStyles((c) => ({
+  field: { borderBottomColor: c.border, color: c.text },
+  line: { borderBottomColor: c.border },
+  invalid: { borderBottomColor: c.brandDeep },
+  focused: { borderBottomColor: c.iconMuted },
+  tooltip: { backgroundColor: c.tip },
+}));

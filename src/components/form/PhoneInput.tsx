@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState, typ
 import { StyleSheet, View } from "react-native";
 
 import { t } from "../../i18n";
-import type { ColorName } from "../../theme";
+import { space, type ColorName } from "../../theme";
 import { Label } from "../Label";
 import { Option, Select } from "../Select";
 import { INPUT_WIDTH, Input, type BlurEvent, type ChangeEvent, type IInput } from "./Input";
@@ -94,16 +94,22 @@ function PhoneInputView(
 
   const shownPlaceholder = placeholder ?? t("form.phone_placeholder", { defaultValue: "Enter your mobile number" });
   const codeLabel = t("form.phone_code_label", { defaultValue: "Country calling code" });
+  // The caller's palette name for the picker in dark mode goes to the kit's picker unchanged.
+  const pickerGround = { dark };
 
   return (
     <View>
-      {label ? <Label style={styles.label}>{label}</Label> : null}
+      {label ? (
+        <Label variant="caption" style={styles.label}>
+          {label}
+        </Label>
+      ) : null}
       <View style={styles.row}>
         <View style={styles.code}>
           <Select
             selectedValue={code}
             placeholder=""
-            dark={dark}
+            {...pickerGround}
             style={styles.picker}
             selectBoxContentStyle={styles.pickerContent}
             accessibilityLabel={codeLabel}
@@ -140,12 +146,18 @@ export const PhoneInput = forwardRef(PhoneInputView);
 PhoneInput.displayName = "PhoneInput";
 
 const styles = StyleSheet.create({
-  // The label's own colour: the theme's label grey, kept readable on the page.
-  label: { fontSize: 12, height: 16, lineHeight: 16 },
+  label: { height: 16 },
   row: { flexDirection: "row", alignItems: "flex-end", width: INPUT_WIDTH },
   code: { flex: 2 },
   number: { flex: 8 },
-  picker: { width: "100%", borderBottomWidth: 0, marginTop: 0, marginBottom: 0, paddingTop: 8, paddingBottom: 8 },
+  picker: {
+    width: "100%",
+    borderBottomWidth: 0,
+    marginTop: 0,
+    marginBottom: 0,
+    paddingTop: space.s,
+    paddingBottom: space.s,
+  },
   pickerContent: { justifyContent: "flex-start" },
   numberRow: { width: "100%" },
 });

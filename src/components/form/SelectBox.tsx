@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type Ref } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { fonts, themedStyles } from "../../theme";
+import { themedStyles, typeScale } from "../../theme";
 import { Label } from "../Label";
 import { Option, Select } from "../Select";
 import { INPUT_WIDTH } from "./Input";
@@ -91,9 +91,8 @@ export const SelectBox = forwardRef(SelectBoxView);
 SelectBox.displayName = "SelectBox";
 
 const styles = StyleSheet.create({
-  // The label's own colour: the theme's label grey, kept readable on the page.
-  label: { fontSize: 12, height: 16, lineHeight: 16 },
-  text: { fontFamily: fonts.fontRegular, fontSize: 13 },
+  label: { ...typeScale.caption, height: 16 },
+  text: typeScale.body,
   // Both are tones a title gives up for the theme's title colour.
 });
 

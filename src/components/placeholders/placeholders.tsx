@@ -2,9 +2,8 @@
 // yet. Each draws a small labelled box, so a screen that mounts one shows where it will go.
 import { StyleSheet, View } from "react-native";
 
+import { space, themedStyles } from "../../theme";
 import { Text } from "../Text";
-
-import { base, useTheme } from "../../theme";
 
 type Placeholder = ((props: Record<string, unknown>) => React.JSX.Element) & {
   displayName: string;
@@ -17,12 +16,10 @@ function placeholder(name: string): Placeholder {
 }
 
 function PendingBox({ name }: { name: string }) {
-  const { theme } = useTheme();
+  const lines = useLines();
   return (
-    <View style={[styles.box, theme.borderStyle.all]} testID={`pending-${name}`}>
-      <Text style={base.textContent} tone="muted">
-        {name}
-      </Text>
+    <View style={[styles.box, lines.box]} testID={`pending-${name}`}>
+      <Text tone="muted">{name}</Text>
     </View>
   );
 }
@@ -35,6 +32,8 @@ export const BadgesCard = placeholder("BadgesCard");
 // Sign-in.
 export const LoginButton = placeholder("LoginButton");
 
+const useLines = themedStyles((c) => ({ box: { borderColor: c.border } }));
+
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderStyle: "dashed", borderRadius: 6, padding: 12, alignItems: "center" },
+  box: { borderWidth: 1, borderStyle: "dashed", borderRadius: 6, padding: space.m, alignItems: "center" },
 });

@@ -1,7 +1,7 @@
-import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
+import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { t } from "../../i18n";
-import { colors } from "../../theme";
+import { space, themedStyles, useRoles } from "../../theme";
 import { Card } from "../Card";
 import { Icon } from "../Icon";
 
@@ -14,6 +14,8 @@ export interface IAttachmentsListProps {
 
 /** One attached picture with a close button over its corner. */
 export function AttachmentsList({ data, onClosePress, style }: IAttachmentsListProps) {
+  const styles = useStyles();
+  const roles = useRoles();
   return (
     <View style={[styles.box, style]}>
       <TouchableOpacity
@@ -23,7 +25,7 @@ export function AttachmentsList({ data, onClosePress, style }: IAttachmentsListP
         accessibilityLabel={t("common.remove", { defaultValue: "Remove" })}
         testID="attachment-close"
       >
-        <Icon name="Cross" fill={colors.grey} width={14} height={14} />
+        <Icon name="Cross" fill={roles.iconMuted} width={14} height={14} />
       </TouchableOpacity>
       <Card style={styles.frame}>
         <Image source={{ uri: data }} style={styles.picture} resizeMode="cover" />
@@ -32,19 +34,20 @@ export function AttachmentsList({ data, onClosePress, style }: IAttachmentsListP
   );
 }
 
-const styles = StyleSheet.create({
-  box: { width: 100, backgroundColor: colors.white, borderRadius: 5, paddingTop: 10, alignItems: "center" },
+// The box lies on the form's surface; the close button is a white disc in both modes.
+const useStyles = themedStyles((c) => ({
+  box: { width: 100, backgroundColor: c.surface, borderRadius: 5, paddingTop: space.m, alignItems: "center" },
   close: {
     position: "absolute",
-    top: 10,
+    top: space.m,
     right: 2,
     zIndex: 2,
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: colors.white,
+    backgroundColor: c.frame,
     elevation: 2,
-    shadowColor: colors.grey,
+    shadowColor: c.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
@@ -53,4 +56,4 @@ const styles = StyleSheet.create({
   },
   frame: { borderRadius: 3, overflow: "hidden" },
   picture: { width: 85, height: 85, borderRadius: 7 },
-});
+}));

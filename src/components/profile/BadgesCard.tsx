@@ -1,10 +1,10 @@
 // One badge of the badges screen: its picture (a lock while not collected), name, share button
 // (collected badges only) and description cut to two lines.
 import { memo } from "react";
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { Image, Pressable, View } from "react-native";
 
 import { t } from "../../i18n";
-import { colors, fonts } from "../../theme";
+import { space, themedStyles, useRoles } from "../../theme";
 import { Card } from "../Card";
 import { ReadMore } from "../ReadMore";
 import { Title } from "../Title";
@@ -19,6 +19,7 @@ export interface IBadgesCardProps {
 }
 
 function LockedPicture() {
+  const styles = useStyles();
   return (
     <View style={[styles.picture, styles.locked]} testID="badge-locked">
       <View style={styles.shackle} />
@@ -34,8 +35,10 @@ function BadgesCardView({
   sharable = false,
   onShare,
 }: IBadgesCardProps) {
+  const styles = useStyles();
+  const roles = useRoles();
   return (
-    <Card style={styles.card} light="white" dark="navy">
+    <Card style={styles.card} ground="sunken">
       {sharable && picture ? (
         <Image source={{ uri: picture }} style={styles.picture} accessibilityIgnoresInvertColors />
       ) : (
@@ -43,7 +46,7 @@ function BadgesCardView({
       )}
       <View style={styles.body}>
         <View style={styles.top}>
-          <Title style={styles.name} numberOfLines={1}>
+          <Title variant="subtitle" style={styles.name} numberOfLines={1}>
             {name}
           </Title>
           {sharable ? (
@@ -53,7 +56,7 @@ function BadgesCardView({
               accessibilityLabel={t("badge.share", { defaultValue: "Share {{name}}", name })}
               hitSlop={12}
             >
-              <ProfileIcon name="Share" width={17.6} height={17.4} fill={colors.grey} />
+              <ProfileIcon name="Share" width={17.6} height={17.4} fill={roles.iconMuted} />
             </Pressable>
           ) : null}
         </View>
@@ -67,21 +70,22 @@ function BadgesCardView({
 
 export const BadgesCard = memo(BadgesCardView);
 
-const styles = StyleSheet.create({
-  card: { flexDirection: "row", borderRadius: 10, padding: 12, marginHorizontal: 16, marginTop: 10 },
+// The lock is drawn as an icon: its disc and strokes keep their greys in both modes.
+const useStyles = themedStyles((c) => ({
+  card: { flexDirection: "row", borderRadius: 10, padding: space.m, marginHorizontal: space.l, marginTop: space.m },
   picture: { width: 50, height: 50 },
-  locked: { borderRadius: 25, backgroundColor: colors.greyLight, alignItems: "center", justifyContent: "center" },
+  locked: { borderRadius: 25, backgroundColor: c.neutral, alignItems: "center", justifyContent: "center" },
   shackle: {
     width: 14,
     height: 12,
     borderWidth: 3,
     borderBottomWidth: 0,
-    borderColor: colors.grey,
+    borderColor: c.iconMuted,
     borderTopLeftRadius: 7,
     borderTopRightRadius: 7,
   },
-  lockBody: { width: 22, height: 15, borderRadius: 3, backgroundColor: colors.grey },
-  body: { flex: 1, marginLeft: 12 },
-  top: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginBottom: 4 },
-  name: { fontFamily: fonts.fontBold, fontSize: 15, textAlign: "left", flex: 1 },
-});
+  lockBody: { width: 22, height: 15, borderRadius: 3, backgroundColor: c.iconMuted },
+  body: { flex: 1, marginLeft: space.m },
+  top: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginBottom: space.xs },
+  name: { textAlign: "left", flex: 1 },
+}));

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from "react";
 import { Platform, StyleSheet } from "react-native";
 
-import { base, colors, useTheme } from "../../theme";
+import { base, space, useTheme, type ThemeMode } from "../../theme";
 import { Card } from "../Card";
 
 export interface ICarouselItemProps {
@@ -9,18 +9,15 @@ export interface ICarouselItemProps {
   children?: ReactNode;
 }
 
-/**
- * A small card for horizontal lists. On iOS a non-full item in dark mode is narrower and takes the
- * lighter navy, so it stands out from the navy page.
- */
+// On iOS a non-full item is narrower in dark mode, where the card's ground already sets it apart.
+const NARROW_ON_IOS: Record<ThemeMode, boolean> = { light: false, dark: true };
+
+/** A small card for horizontal lists, on the surface ground of the mode. */
 function CarouselItemComponent({ full = false, children }: ICarouselItemProps) {
   const { mode } = useTheme();
-  const narrow = Platform.OS === "ios" && mode === "dark" && !full;
+  const narrow = Platform.OS === "ios" && NARROW_ON_IOS[mode] && !full;
   return (
-    <Card
-      style={[styles.item, narrow ? styles.narrow : null]}
-      dark={Platform.OS === "ios" && !full ? "navyLight" : undefined}
-    >
+    <Card style={[styles.item, narrow ? styles.narrow : null]} ground="surface">
       {children}
     </Card>
   );
@@ -36,8 +33,7 @@ const styles = StyleSheet.create({
     width: 139,
     height: 100,
     borderRadius: 10,
-    paddingHorizontal: 10,
-    backgroundColor: colors.white,
+    paddingHorizontal: space.m,
   },
   narrow: { width: 100 },
 });

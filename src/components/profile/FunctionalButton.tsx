@@ -1,10 +1,10 @@
 // A quick-action button of the profile home: an icon disc, its caption and, while the member's
 // bonus boost runs, the time it has left.
 import { memo, useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { Pressable, View } from "react-native";
 
 import type { IBoostUserInfo } from "../../state/types";
-import { colors, fonts } from "../../theme";
+import { space, themedStyles } from "../../theme";
 import { Countdown } from "../Countdown";
 import { colorOf } from "../palette";
 import { Title } from "../Title";
@@ -33,6 +33,7 @@ function FunctionalButtonComponent({
   onPress,
   onBoostCountdownEnd,
 }: IFunctionalButtonProps) {
+  const styles = useStyles();
   // Once the countdown has ended it stays hidden for the button's life, even for a new boost.
   const [stopCountDown, setStopCountDown] = useState(false);
   const boosted = !!boost && Number(boost.bonus_boost) > 1;
@@ -61,21 +62,19 @@ function FunctionalButtonComponent({
           </View>
         ) : null}
       </View>
-      <Title style={styles.label} numberOfLines={2}>
-        {label}
-      </Title>
+      <Title numberOfLines={2}>{label}</Title>
     </Pressable>
   );
 }
 
 export const FunctionalButton = memo(FunctionalButtonComponent);
 
-const styles = StyleSheet.create({
-  button: { height: 100, backgroundColor: colors.transparent, justifyContent: "space-between" },
+const useStyles = themedStyles((c) => ({
+  button: { height: 100, backgroundColor: "transparent", justifyContent: "space-between" },
   top: { flexDirection: "row", alignItems: "center" },
   disc: { width: 40, height: 40, borderRadius: 20, alignItems: "center", justifyContent: "center" },
   glow: {
-    shadowColor: colors.redLight,
+    shadowColor: c.brand,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 10 },
     shadowOpacity: 1,
@@ -88,8 +87,7 @@ const styles = StyleSheet.create({
     width: 7,
     height: 7,
     borderRadius: 3.5,
-    backgroundColor: colors.redDark,
+    backgroundColor: c.brandDeep,
   },
-  countdown: { marginLeft: 8 },
-  label: { fontFamily: fonts.fontRegular, fontSize: 14 },
-});
+  countdown: { marginLeft: space.s },
+}));

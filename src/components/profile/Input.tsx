@@ -1,6 +1,6 @@
-import { StyleSheet, TextInput, TouchableOpacity, type KeyboardTypeOptions } from "react-native";
+import { TextInput, TouchableOpacity, type KeyboardTypeOptions } from "react-native";
 
-import { typeScale, useRoles, useTheme } from "../../theme";
+import { space, themedStyles, typeScale, useRoles } from "../../theme";
 import { Text } from "../Text";
 
 export interface IProfileInputProps {
@@ -23,11 +23,11 @@ export function Input({
   isDateField,
   onDatePress,
 }: IProfileInputProps) {
-  const { theme } = useTheme();
+  const styles = useStyles();
   const roles = useRoles();
   if (isDateField) {
     return (
-      <TouchableOpacity onPress={onDatePress} accessibilityRole="button" style={[styles.field, theme.inputStyle]}>
+      <TouchableOpacity onPress={onDatePress} accessibilityRole="button" style={styles.field}>
         <Text tone={value ? "text" : "muted"}>{placeholder}</Text>
       </TouchableOpacity>
     );
@@ -35,7 +35,7 @@ export function Input({
   return (
     <TextInput
       ref={reference}
-      style={[styles.field, typeScale.body, theme.inputStyle]}
+      style={[typeScale.body, styles.field]}
       autoCorrect={false}
       placeholder={placeholder}
       placeholderTextColor={roles.muted}
@@ -48,6 +48,15 @@ export function Input({
   );
 }
 
-const styles = StyleSheet.create({
-  field: { width: "100%", height: 40, borderRadius: 10, justifyContent: "center", paddingHorizontal: 12 },
-});
+// A field set off from its surface, its text in the text colour.
+const useStyles = themedStyles((c) => ({
+  field: {
+    width: "100%",
+    height: 40,
+    borderRadius: 10,
+    justifyContent: "center",
+    paddingHorizontal: space.m,
+    backgroundColor: c.raised,
+    color: c.text,
+  },
+}));

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { fonts, themedStyles } from "../../theme";
+import { space, themedStyles } from "../../theme";
 import { Card } from "../Card";
 import { Title } from "../Title";
 
@@ -21,7 +21,7 @@ function ProgressBarComponent({ title = "", value = "0/0", percentage = 0 }: IPr
         <View style={styles.titleBox}>
           <Title style={styles.title}>{title}</Title>
         </View>
-        <Title style={styles.value}>{value}</Title>
+        <Title variant="bodyBold">{value}</Title>
       </View>
       <Card ground="track" style={styles.bar} testID="progress-bar">
         <View style={[styles.fill, fills.fill, { width: `${share}%` }]} testID="progress-bar-fill" />
@@ -33,10 +33,9 @@ function ProgressBarComponent({ title = "", value = "0/0", percentage = 0 }: IPr
 export const ProgressBar = memo(ProgressBarComponent);
 
 const styles = StyleSheet.create({
-  top: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginBottom: 6 },
+  top: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginBottom: space.s },
   titleBox: { flex: 0.9 },
-  title: { fontFamily: fonts.fontRegular, fontSize: 14, textAlign: "left" },
-  value: { fontFamily: fonts.fontBold, fontSize: 14 },
+  title: { textAlign: "left" },
   bar: { height: 10, borderRadius: 7.5, overflow: "hidden" },
   fill: { height: 10, borderRadius: 7.5 },
 });

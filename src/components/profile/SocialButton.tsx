@@ -1,22 +1,22 @@
 // A square toggle for one of the member's social accounts: brand colour and a white logo when the
 // account is connected, outlined in grey when not.
 import { memo, type ReactNode } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { Pressable, View } from "react-native";
 import { G } from "react-native-svg";
 
-import { colors } from "../../theme";
+import { serviceColours, themedStyles, useRoles } from "../../theme";
 import { Icon, type IconRegistry } from "../Icon";
 import { socialLogo, type SocialService } from "./socialLogos";
 
 export type { SocialService };
 
 export const socialBrands: Record<SocialService, { color: string }> = {
-  facebook: { color: "#3D5A99" },
-  google: { color: "#DD4F42" },
-  mailru: { color: "#F6A02F" },
-  odnoklassniki: { color: "#F08224" },
-  vkontakte: { color: "#4E77A2" },
-  yandex: { color: "#E7342C" },
+  facebook: { color: serviceColours.facebook },
+  google: { color: serviceColours.google },
+  mailru: { color: serviceColours.mailru },
+  odnoklassniki: { color: serviceColours.odnoklassniki },
+  vkontakte: { color: serviceColours.vkontakte },
+  yandex: { color: serviceColours.yandex },
 };
 
 export interface ISocialButtonProps {
@@ -49,6 +49,8 @@ function logoTable(service: string): IconRegistry {
 
 function SocialButtonComponent({ service, toggled = false, onPress = noop }: ISocialButtonProps) {
   const brand = brandOf(service);
+  const styles = useStyles();
+  const roles = useRoles();
   return (
     <Pressable
       onPress={() => onPress(toggled)}
@@ -62,7 +64,7 @@ function SocialButtonComponent({ service, toggled = false, onPress = noop }: ISo
           <Icon
             name={service}
             svgIcons={logoTable(service)}
-            fill={toggled ? colors.white : colors.greyLight}
+            fill={toggled ? roles.iconOnFill : roles.iconFaint}
             width={28}
             height={28}
             viewBox="0 0 28 28"
@@ -75,14 +77,15 @@ function SocialButtonComponent({ service, toggled = false, onPress = noop }: ISo
 
 export const SocialButton = memo(SocialButtonComponent);
 
-const styles = StyleSheet.create({
+// The outline and the resting logo are the same faint grey in both modes.
+const useStyles = themedStyles((c) => ({
   box: {
     width: 40,
     height: 40,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: colors.greyLight,
+    borderColor: c.iconFaint,
     alignItems: "center",
     justifyContent: "center",
   },
-});
+}));

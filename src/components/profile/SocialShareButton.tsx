@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from "react-native";
+import { Platform, Pressable, StyleSheet, View, type GestureResponderEvent } from "react-native";
 
 import { themedStyles, useTheme } from "../../theme";
 import { ProfileIcon } from "./ProfileIcon";
@@ -15,9 +15,15 @@ const noop = () => {};
 function SocialShareButtonComponent({ name, onPress = noop }: ISocialShareButtonProps) {
   const { themeColor } = useTheme();
   const frame = useFrame();
+  // The browser build draws no shadow from the shadow properties: without this the white circle
+  // is lost on a white page.
+  const webShadow = Platform.OS === "web" ? { boxShadow: `0px 4px 16px ${themeColor.shadowColor}` } : null;
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
-      <View style={[styles.circle, frame.circle, { shadowColor: themeColor.shadowColor }]} testID={`share-${name}`}>
+      <View
+        style={[styles.circle, frame.circle, { shadowColor: themeColor.shadowColor }, webShadow]}
+        testID={`share-${name}`}
+      >
         <ProfileIcon name={name} width={16} height={16} />
       </View>
     </Pressable>

@@ -1,6 +1,6 @@
-import { StyleSheet, TextInput, type StyleProp, type TextStyle } from "react-native";
+import { TextInput, type StyleProp, type TextStyle } from "react-native";
 
-import { fonts, useRoles, useTheme } from "../../theme";
+import { space, themedStyles, typeScale, useRoles } from "../../theme";
 
 export interface ITextAreaProps {
   placeholder?: string;
@@ -12,14 +12,14 @@ export interface ITextAreaProps {
 
 /** A multi-line input, its text starting at the top. */
 export function TextArea({ placeholder, value, onChangeText, reference, style }: ITextAreaProps) {
-  const { theme } = useTheme();
+  const styles = useStyles();
   const roles = useRoles();
   return (
     <TextInput
       ref={reference}
       multiline
       textAlignVertical="top"
-      style={[styles.area, theme.inputStyle, style]}
+      style={[typeScale.body, styles.area, style]}
       autoCorrect={false}
       placeholder={placeholder}
       placeholderTextColor={roles.muted}
@@ -30,6 +30,7 @@ export function TextArea({ placeholder, value, onChangeText, reference, style }:
   );
 }
 
-const styles = StyleSheet.create({
-  area: { height: 146, borderRadius: 10, padding: 12, fontFamily: fonts.fontRegular, fontSize: 14 },
-});
+// A field set off from its surface, its text in the text colour.
+const useStyles = themedStyles((c) => ({
+  area: { height: 146, borderRadius: 10, padding: space.m, backgroundColor: c.raised, color: c.text },
+}));

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { dayjs } from "../../services/utils/dayjs";
 import { withKit } from "../../test/kitHarness";
-import { colors, roleColours } from "../../theme";
+import { colors, contrastRatio, roleColours } from "../../theme";
+import { BonusCircle } from "./BonusCircle";
 import { Button } from "./Button";
 import { FunctionalButton } from "./FunctionalButton";
 import { Input } from "./Input";
@@ -54,6 +55,23 @@ describe("ProfileHeader", () => {
     expect(onId).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId("profile-boost-badge")).toBeTruthy();
     expect(screen.getByText("Me")).toBeTruthy();
+  });
+});
+
+describe("BonusCircle", () => {
+  // The figure on the disc reads at 4.5:1 whatever disc the caller gives; white stays where it reads.
+  test.each<[string, string | undefined, string | null]>([
+    ["the boost red (white 3.7:1, navy 4.4:1)", undefined, null],
+    ["the grey of a factor of 1 (white 1.5:1)", colors.greyLight, colors.navy],
+    ["the cyan (white 2.1:1)", colors.blue, colors.navy],
+    ["a dark blue", colors.navyLighter, colors.white],
+  ])("on %s", (_name, disc, figure) => {
+    render(withKit(<BonusCircle boostValue={1.5} color={disc} />, { mode: "dark" }));
+    const ground = flat(screen.getByLabelText("x 1.5")).backgroundColor as string;
+    expect(ground).toBe(disc ?? colors.redDark);
+    const colour = flat(screen.getByText("x 1.5")).color as string;
+    if (figure) expect(colour).toBe(figure);
+    expect(contrastRatio(colour, ground)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from "react
 
 import { t } from "../../i18n";
 import type { IReviewForm } from "../../state/actions/reviews";
-import { colors, helpers, useTheme } from "../../theme";
+import { helpers, space, themedStyles, typeScale, useRoles } from "../../theme";
 import { Button } from "../Button";
 import { Card } from "../Card";
 import { Icon } from "../Icon";
@@ -64,7 +64,8 @@ const STARS = [1, 2, 3, 4, 5];
 const WIDTH = helpers.fullWidth;
 
 function ReviewFormView({ store, toggleReview, sendReview, addNotification }: IReviewFormProps) {
-  const { theme, themeColor } = useTheme();
+  const roles = useRoles();
+  const fields = useFields();
   const [activeSlide, setActiveSlide] = useState(0);
   const [data, setData] = useState<Step[]>(initialSteps);
   const carousel = useRef<ScrollView>(null);
@@ -104,7 +105,7 @@ function ReviewFormView({ store, toggleReview, sendReview, addNotification }: IR
           hitSlop={10}
           onPress={toggleReview}
         >
-          <Icon fill={themeColor.iconColor} name="Cross" />
+          <Icon fill={roles.icon} name="Cross" />
         </Pressable>
         <Title accessibilityRole="header" numberOfLines={1} style={styles.title}>
           {`${t("review.review_on", { defaultValue: "Review on " })}${store.title ?? ""}`}
@@ -116,7 +117,7 @@ function ReviewFormView({ store, toggleReview, sendReview, addNotification }: IR
             hitSlop={10}
             onPress={send}
           >
-            <Icon fill={themeColor.iconColor} name="Checkmark" />
+            <Icon fill={roles.icon} name="Checkmark" />
           </Pressable>
         ) : (
           <View style={styles.headerSpace} />
@@ -135,15 +136,15 @@ function ReviewFormView({ store, toggleReview, sendReview, addNotification }: IR
             ) : null}
             <Title style={styles.stepTitle}>{step.title_human}</Title>
             {step.type === "rating" ? (
-              <Text style={[styles.counter, theme.textStyle]}>{`${step.index}/${data.length}`}</Text>
+              <Text>{`${step.index}/${data.length}`}</Text>
             ) : slide === activeSlide ? (
               <TextInput
                 accessibilityLabel={step.title_human}
                 multiline
                 onChangeText={write}
                 placeholder={step.title_human}
-                placeholderTextColor={colors.blueGrey}
-                style={styles.textarea}
+                placeholderTextColor={roles.muted}
+                style={[styles.textarea, fields.textarea]}
                 value={step.text}
               />
             ) : null}
@@ -163,7 +164,7 @@ function ReviewFormView({ store, toggleReview, sendReview, addNotification }: IR
               style={styles.star}
             >
               <Icon
-                fill={n <= rating ? colors.blue : colors.greyLight}
+                fill={n <= rating ? roles.accent : roles.iconFaint}
                 height={40}
                 name={n <= rating ? "StarFill" : "Star"}
                 width={40}
@@ -189,25 +190,32 @@ function ReviewFormView({ store, toggleReview, sendReview, addNotification }: IR
 
 export const ReviewForm = memo(ReviewFormView);
 
+// The text field is a raised block on the form's surface, in the mode's text colour.
+const useFields = themedStyles((c) => ({
+  textarea: { ...typeScale.body, backgroundColor: c.raised, color: c.text },
+}));
+
 const styles = StyleSheet.create({
   overlay: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, zIndex: 10, elevation: 10 },
-  header: { flexDirection: "row", alignItems: "center", height: 60, paddingHorizontal: 15 },
-  title: { flex: 1, marginHorizontal: 10 },
+  header: { flexDirection: "row", alignItems: "center", height: 60, paddingHorizontal: space.l },
+  title: { flex: 1, marginHorizontal: space.m },
   headerSpace: { width: 22 },
-  slide: { width: WIDTH, alignItems: "center", paddingHorizontal: 15 },
-  logo: { height: 80, width: WIDTH * 0.3, marginVertical: 15 },
-  stepTitle: { marginVertical: 10 },
-  counter: { fontSize: 14 },
+  slide: { width: WIDTH, alignItems: "center", paddingHorizontal: space.l },
+  logo: { height: 80, width: WIDTH * 0.3, marginVertical: space.l },
+  stepTitle: { marginVertical: space.m },
   textarea: {
     alignSelf: "stretch",
     height: 200,
     borderRadius: 10,
-    backgroundColor: colors.greyLighter,
-    color: colors.navy,
-    padding: 12,
+    padding: space.m,
     textAlignVertical: "top",
   },
-  stars: { flexDirection: "row", justifyContent: "space-around", paddingHorizontal: 20, marginVertical: 20 },
+  stars: {
+    flexDirection: "row",
+    justifyContent: "space-around",
+    paddingHorizontal: space.xl,
+    marginVertical: space.xl,
+  },
   star: { width: 40, height: 40 },
-  footer: { padding: 15 },
+  footer: { padding: space.l },
 });

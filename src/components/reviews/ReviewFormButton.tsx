@@ -3,8 +3,7 @@ import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { t } from "../../i18n";
-import { colors, useTheme } from "../../theme";
-import { legibleOn, READABLE_GREYS } from "../contrast";
+import { space, themedStyles } from "../../theme";
 import { Avatar, type AvatarSource } from "./Avatar";
 import { Text } from "../Text";
 
@@ -14,16 +13,18 @@ export interface IReviewFormButtonProps {
 }
 
 function ReviewFormButtonView({ image, onPress }: IReviewFormButtonProps) {
-  const { themeColor } = useTheme();
+  const lines = useLines();
   const label = t("review.add_review", { defaultValue: "Add a review" });
   return (
     <View style={styles.row}>
       <Avatar source={image} />
-      <Pressable accessibilityLabel={label} accessibilityRole="button" onPress={onPress} style={styles.pill}>
-        <Text
-          numberOfLines={1}
-          style={[styles.text, { color: legibleOn(themeColor.forgroundColor, colors.grey, READABLE_GREYS) }]}
-        >
+      <Pressable
+        accessibilityLabel={label}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[styles.pill, lines.pill]}
+      >
+        <Text numberOfLines={1} tone="muted">
           {label}
         </Text>
       </Pressable>
@@ -33,17 +34,17 @@ function ReviewFormButtonView({ image, onPress }: IReviewFormButtonProps) {
 
 export const ReviewFormButton = memo(ReviewFormButtonView);
 
+const useLines = themedStyles((c) => ({ pill: { borderColor: c.border } }));
+
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", padding: 15 },
+  row: { flexDirection: "row", alignItems: "center", padding: space.l },
   pill: {
     flex: 1,
     height: 40,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: colors.greyLight,
     justifyContent: "center",
-    paddingHorizontal: 15,
-    marginLeft: 10,
+    paddingHorizontal: space.l,
+    marginLeft: space.m,
   },
-  text: { fontSize: 14 },
 });

@@ -11,8 +11,7 @@ import { toNowTranslator } from "../../services/utils/toNowTranslator";
 import { updateReviewLikes } from "../../state/actions/stores";
 import type { RootState } from "../../state/reducers";
 import type { IStoreReview } from "../../state/types";
-import { colors, useTheme } from "../../theme";
-import { legibleOn, READABLE_GREYS } from "../contrast";
+import { space, useRoles } from "../../theme";
 import { useAppDispatch } from "../hooks";
 import { Icon } from "../Icon";
 import { ReadMore } from "../ReadMore";
@@ -36,7 +35,7 @@ function ago(timestamp: unknown): string {
 function ReviewItemView({ reviewItem, userActions }: IReviewItemProps) {
   const dispatch = useAppDispatch();
   const memberId = useSelector(selectMemberId);
-  const { theme, themeColor } = useTheme();
+  const roles = useRoles();
   const [count, setCount] = useState(() => (Array.isArray(reviewItem.actions) ? reviewItem.actions.length : 0));
   // The member's mark is read once, when the item first draws.
   const [liked, setLiked] = useState(() => !!reviewItem.actions?.length && isLikedByMember(userActions, reviewItem.id));
@@ -56,7 +55,6 @@ function ReviewItemView({ reviewItem, userActions }: IReviewItemProps) {
   };
 
   const stars = filledStars(reviewItem.userAverage);
-  const grey = legibleOn(themeColor.forgroundColor, colors.grey, READABLE_GREYS);
   const footer = (open: () => void) => (
     <Pressable
       accessibilityLabel={t("common.read_more", { defaultValue: "Read more" })}
@@ -69,7 +67,7 @@ function ReviewItemView({ reviewItem, userActions }: IReviewItemProps) {
     <View style={styles.row} testID={`review-${reviewItem.id}`}>
       <Avatar source={reviewItem.image} />
       <View style={styles.body}>
-        <Text numberOfLines={1} style={[styles.name, theme.textStyle]}>
+        <Text numberOfLines={1} variant="bodyBold">
           {reviewItem.displayName}
         </Text>
         <View
@@ -78,9 +76,11 @@ function ReviewItemView({ reviewItem, userActions }: IReviewItemProps) {
           style={styles.stars}
         >
           {STARS.map((i) => (
-            <Icon fill={colors.blue} height={12} key={i} name={i <= stars ? "StarFill" : "Star"} width={12} />
+            <Icon fill={roles.accent} height={12} key={i} name={i <= stars ? "StarFill" : "Star"} width={12} />
           ))}
-          <Text style={[styles.time, { color: grey }]}>{ago(reviewItem.timestamp)}</Text>
+          <Text style={styles.time} tone="muted" variant="caption">
+            {ago(reviewItem.timestamp)}
+          </Text>
         </View>
         <ReadMore numberOfLines={1} renderRevealedFooter={footer} renderTruncatedFooter={footer}>
           {reviewItem.reviewText}
@@ -94,8 +94,15 @@ function ReviewItemView({ reviewItem, userActions }: IReviewItemProps) {
         onPress={toggle}
         style={styles.like}
       >
-        <Text style={[styles.count, { color: grey }]}>{count}</Text>
-        <Icon fill={liked ? colors.red : colors.grey} height={20} name={liked ? "HeartActive" : "Heart"} width={20} />
+        <Text tone="muted" variant="caption">
+          {count}
+        </Text>
+        <Icon
+          fill={liked ? roles.brand : roles.iconMuted}
+          height={20}
+          name={liked ? "HeartActive" : "Heart"}
+          width={20}
+        />
       </Pressable>
     </View>
   );
@@ -104,12 +111,10 @@ function ReviewItemView({ reviewItem, userActions }: IReviewItemProps) {
 export const ReviewItem = memo(ReviewItemView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", padding: 15 },
-  body: { flex: 1, marginHorizontal: 10 },
-  name: { fontSize: 14, fontWeight: "600" },
-  stars: { flexDirection: "row", alignItems: "center", gap: 2, marginVertical: 4 },
-  time: { fontSize: 12, marginLeft: 6 },
+  row: { flexDirection: "row", padding: space.l },
+  body: { flex: 1, marginHorizontal: space.m },
+  stars: { flexDirection: "row", alignItems: "center", gap: space.xxs, marginVertical: space.xs },
+  time: { marginLeft: space.s },
   footer: { position: "absolute", left: 0, right: 0, bottom: 0, height: 60 },
-  like: { flexDirection: "row", alignItems: "center", gap: 4, alignSelf: "flex-start" },
-  count: { fontSize: 12 },
+  like: { flexDirection: "row", alignItems: "center", gap: space.xs, alignSelf: "flex-start" },
 });

@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 import { t } from "../../i18n";
 import type { IReviewsPage } from "../../state/actions/reviews";
 import type { IReviewsState, IStoreReview } from "../../state/types";
-import { helpers, useTheme } from "../../theme";
+import { helpers, space, themedStyles } from "../../theme";
 import { Empty } from "../Empty";
 import { Spacer } from "../Spacer";
 import type { AvatarSource } from "./Avatar";
@@ -24,7 +24,7 @@ export interface IReviewsListProps {
 const PAGE = 10;
 
 function ReviewsListView({ store, profile, getReviews, reviews, toggleReview, actions }: IReviewsListProps) {
-  const { theme } = useTheme();
+  const lines = useLines();
   const key = String(store.id);
   const entry = Object.prototype.hasOwnProperty.call(reviews.items ?? {}, key) ? reviews.items[key] : undefined;
   const data = entry?.reviews ?? [];
@@ -53,7 +53,7 @@ function ReviewsListView({ store, profile, getReviews, reviews, toggleReview, ac
     <View style={{ height }} testID="reviews-list">
       <FlatList<IStoreReview>
         data={data}
-        ItemSeparatorComponent={() => <View style={[styles.separator, theme.borderStyle.bottom]} />}
+        ItemSeparatorComponent={() => <View style={[styles.separator, lines.separator]} />}
         keyExtractor={(review) => String(review.id)}
         ListEmptyComponent={<Empty title={t("review.empty", { defaultValue: "No reviews" })} />}
         ListFooterComponent={<Spacer height={45} />}
@@ -69,6 +69,8 @@ function ReviewsListView({ store, profile, getReviews, reviews, toggleReview, ac
 
 export const ReviewsList = memo(ReviewsListView);
 
+const useLines = themedStyles((c) => ({ separator: { borderBottomColor: c.border } }));
+
 const styles = StyleSheet.create({
-  separator: { marginLeft: 15, borderBottomWidth: 0.5 },
+  separator: { marginLeft: space.l, borderBottomWidth: 0.5 },
 });

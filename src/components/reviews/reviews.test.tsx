@@ -4,6 +4,8 @@ import { ActionTypes } from "../../state/actions/stores";
 import { updateProfileSucceed } from "../../state/actions/user";
 import type { IReviewsState, IStoreReview } from "../../state/types";
 import { createKitStore, withKit, type KitStore } from "../../test/kitHarness";
+import { faintTexts } from "../../test/legibility";
+import { MODES } from "../../test/themeHarness";
 import { filledStars, isLikedByMember } from "./likes";
 import { ReviewForm } from "./ReviewForm";
 import { ReviewItem } from "./ReviewItem";
@@ -181,5 +183,42 @@ describe("the reviews list", () => {
     render(withKit(<ReviewsList getReviews={getReviews} reviews={slice("YES", ten, total)} store={{ id: "12001" }} />));
     fireEvent(screen.getByTestId("reviews-list").children[0] as never, "onEndReached");
     expect(getReviews.mock.calls.map((call) => call.slice(1))).toEqual(calls);
+  });
+});
+
+describe.each(MODES)("in %s mode every text of the reviews reads on its ground", (mode) => {
+  const form = () => (
+    <ReviewForm
+      addNotification={jest.fn()}
+      sendReview={jest.fn()}
+      store={{ id: "1", title: "Nordic" }}
+      toggleReview={jest.fn()}
+    />
+  );
+  const items = { "12001": { eligible: "YES", reviews: [review("7")], total: 1 } };
+  test.each<[string, () => React.JSX.Element, (() => void)?]>([
+    [
+      "a list with the entry to the form and a review",
+      () => (
+        <ReviewsList
+          getReviews={jest.fn()}
+          reviews={{ items, loading: false, refreshing: false }}
+          store={{ id: "12001" }}
+        />
+      ),
+    ],
+    ["the form's stars", form],
+    [
+      "the form's text",
+      form,
+      () => {
+        fireEvent.press(screen.getByRole("radio", { name: "4 stars" }));
+        fireEvent.press(screen.getByRole("button", { name: "Next" }));
+      },
+    ],
+  ])("%s", (_name, element, open) => {
+    render(withKit(element(), { mode }));
+    open?.();
+    expect(faintTexts(mode)).toEqual([]);
   });
 });

@@ -3,10 +3,10 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Text } from "../Text";
-
+import { space } from "../../theme";
 import { BonusBoost } from "../BonusBoost";
 import { ReadMore } from "../ReadMore";
+import { Text } from "../Text";
 
 export interface ICommissionRow {
   description?: string;
@@ -41,9 +41,9 @@ function CommissionListView({ data = [], height = 0, store }: ICommissionListPro
 export const CommissionList = memo(CommissionListView);
 
 const styles = StyleSheet.create({
-  list: { gap: 12 },
+  list: { gap: space.m },
   row: { minHeight: 30, flexDirection: "row", alignItems: "center" },
-  description: { width: "80%", fontSize: 14 },
+  description: { width: "80%" },
   rate: { flex: 1, alignItems: "flex-end" },
   amount: { fontSize: 15 },
 });

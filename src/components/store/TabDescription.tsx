@@ -13,7 +13,7 @@ import { Spacer } from "../Spacer";
 import { StoreCarousel } from "../StoreCarousel";
 import { Title } from "../Title";
 import { t } from "../../i18n";
-import { colors, fonts, helpers, useTheme } from "../../theme";
+import { helpers, space, themedStyles, useRoles } from "../../theme";
 import { touchTarget } from "../touchTarget";
 import { CommissionList, type ICommissionRow } from "./CommissionList";
 import { descriptionCards, plainText, trackingKeys, type DescriptionCardId } from "./descriptionCards";
@@ -57,7 +57,8 @@ function TabDescriptionView({
   checkAliexpressProduct,
   showStore = true,
 }: ITabDescriptionProps) {
-  const { theme, themeColor } = useTheme();
+  const roles = useRoles();
+  const grounds = useGrounds();
   const [aliexpressUrl, setAliexpressUrl] = useState("");
   // Once a box reports its text cut, the card keeps the plain form, so the two forms never take
   // turns when one of them fits the box and the other does not.
@@ -74,14 +75,10 @@ function TabDescriptionView({
           if (cut) setExpend((held) => (held[which] ? held : { ...held, [which]: true }));
         }}
       >
-        {expend[which] ? (
-          <Text style={[styles.plain, theme.textStyle]}>{plainText(text)}</Text>
-        ) : (
-          <MarkdownText>{text}</MarkdownText>
-        )}
+        {expend[which] ? <Text>{plainText(text)}</Text> : <MarkdownText>{text}</MarkdownText>}
       </ReadMore>
     ),
-    [expend, theme.textStyle],
+    [expend],
   );
 
   const filled = aliexpressUrl !== "";
@@ -91,8 +88,8 @@ function TabDescriptionView({
       cardTitle: null,
       cardBody: (
         <View style={styles.tracking}>
-          <Icon fill={themeColor.iconColor} height={22} name="AppToApp" width={22} />
-          <Text style={[styles.trackingText, theme.textStyle]}>{t(tracking.card)}</Text>
+          <Icon fill={roles.icon} height={22} name="AppToApp" width={22} />
+          <Text style={styles.trackingText}>{t(tracking.card)}</Text>
           <Pressable
             accessibilityLabel={t("store.tracking_info", { defaultValue: "How purchases are tracked" })}
             accessibilityRole="button"
@@ -100,7 +97,7 @@ function TabDescriptionView({
             onPress={() => setToolTipShow((open) => !open)}
             style={infoTarget}
           >
-            <Icon fill={themeColor.iconColor} height={16} name="Info" width={16} />
+            <Icon fill={roles.icon} height={16} name="Info" width={16} />
           </Pressable>
         </View>
       ),
@@ -120,7 +117,7 @@ function TabDescriptionView({
             color={filled ? "red" : "greyLighter"}
             full
             label={t("store.button_check_product", { defaultValue: "Check product" })}
-            lableColor={filled ? colors.white : colors.blueGrey}
+            lableColor={filled ? "white" : roles.inactive}
             onPress={filled ? () => checkAliexpressProduct?.(aliexpressUrl) : undefined}
             style={styles.check}
           />
@@ -156,7 +153,7 @@ function TabDescriptionView({
       <FlatList
         contentContainerStyle={styles.content}
         data={cards}
-        ItemSeparatorComponent={() => <View style={[styles.separator, theme.borderStyle.bottom]} />}
+        ItemSeparatorComponent={() => <View style={[styles.separator, grounds.separator]} />}
         keyExtractor={(card) => card.id}
         onScroll={() => setToolTipShow(false)}
         onScrollToIndexFailed={() => {}}
@@ -165,7 +162,7 @@ function TabDescriptionView({
           <View style={styles.card} testID={`description-card-${item.id}`}>
             {item.id !== "info" ? <Spacer height={20} /> : null}
             {item.cardTitle ? (
-              <Title accessibilityRole="header" style={styles.cardTitle}>
+              <Title accessibilityRole="header" style={styles.cardTitle} variant="bodyBold">
                 {item.cardTitle}
               </Title>
             ) : null}
@@ -177,15 +174,19 @@ function TabDescriptionView({
       />
       {istoolTipShow ? (
         <View style={styles.tooltip} testID="tracking-tooltip">
-          <View style={styles.triangle} />
-          <View style={styles.tooltipBox}>
-            <Text style={styles.tooltipText}>{t(tracking.tooltip)}</Text>
+          <View style={[styles.triangle, grounds.triangle]} />
+          <View style={[styles.tooltipBox, grounds.tooltipBox]}>
+            <Text tone="onTip" variant="caption">
+              {t(tracking.tooltip)}
+            </Text>
             <Pressable
               accessibilityLabel={t("signup.tooltip_ok", { defaultValue: "OK" })}
               accessibilityRole="button"
               onPress={() => setToolTipShow(false)}
             >
-              <Text style={styles.tooltipOk}>{t("signup.tooltip_ok", { defaultValue: "OK" })}</Text>
+              <Text style={styles.tooltipOk} tone="tipLink" variant="bodyBold">
+                {t("signup.tooltip_ok", { defaultValue: "OK" })}
+              </Text>
             </Pressable>
           </View>
         </View>
@@ -198,17 +199,16 @@ export const TabDescription = memo(TabDescriptionView);
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 50 },
-  card: { paddingHorizontal: 15, paddingBottom: 15 },
-  cardTitle: { fontFamily: fonts.fontBold, color: colors.navy, textAlign: "left", marginBottom: 10 },
-  separator: { marginLeft: 15, borderBottomWidth: 0.5 },
-  tracking: { flexDirection: "row", alignItems: "center", paddingTop: 15 },
-  trackingText: { width: "80%", marginHorizontal: 10, fontSize: 14 },
-  check: { marginTop: 12 },
-  plain: { fontSize: 14 },
-  tooltip: { position: "absolute", top: 35, left: 10, right: 10 },
+  card: { paddingHorizontal: space.l, paddingBottom: space.l },
+  cardTitle: { textAlign: "left", marginBottom: space.m },
+  separator: { marginLeft: space.l, borderBottomWidth: 0.5 },
+  tracking: { flexDirection: "row", alignItems: "center", paddingTop: space.l },
+  trackingText: { width: "80%", marginHorizontal: space.m },
+  check: { marginTop: space.m },
+  tooltip: { position: "absolute", top: 35, left: space.m, right: space.m },
   triangle: {
     alignSelf: "flex-end",
-    marginRight: 12,
+    marginRight: space.m,
     width: 0,
     height: 0,
     borderLeftWidth: 6,
@@ -216,9 +216,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: 8,
     borderLeftColor: "transparent",
     borderRightColor: "transparent",
-    borderBottomColor: colors.navy,
   },
-  tooltipBox: { backgroundColor: colors.navy, opacity: 0.93, borderRadius: 8, padding: 12 },
-  tooltipText: { color: colors.white, fontSize: 12 },
-  tooltipOk: { color: colors.blue, marginTop: 8, alignSelf: "flex-end", fontFamily: fonts.fontBold },
+  tooltipBox: { opacity: 0.93, borderRadius: 8, padding: space.m },
+  tooltipOk: { marginTop: space.s, alignSelf: "flex-end" },
 });
+
+// The tooltip is a navy bubble in both modes.
+const useGrounds = themedStyles((c) => ({
+  separator: { borderBottomColor: c.border },
+  triangle: { borderBottomColor: c.tip },
+  tooltipBox: { backgroundColor: c.tip },
+}));

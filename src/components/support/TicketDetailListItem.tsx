@@ -45,7 +45,7 @@ function TicketDetailListItemView(props: ITicketDetailListItemProps) {
           style={[styles.avatar, grounds.avatar]}
           accessibilityLabel={t("tickets.support", { defaultValue: "Support" })}
         >
-          <Text tone="onFrame" variant="heading">
+          <Text tone="onTip" variant="heading">
             {faviconLetter(String(appConfig.currentAppCountry))}
           </Text>
         </View>
@@ -125,8 +125,8 @@ const styles = StyleSheet.create({
 });
 
 const useGrounds = themedStyles((c) => ({
-  // A white badge with a rim stands out on the light and the dark ground alike.
-  avatar: { backgroundColor: c.frame, borderColor: c.border },
+  // The edition's letter mark as in the inbox: the same navy badge in both modes, with a rim.
+  avatar: { backgroundColor: c.tip, borderColor: c.border },
   supportBubble: { backgroundColor: c.accent },
   // The member's bubble is a surface with a rim: the light page is nearly as light as it.
   memberBubble: { backgroundColor: c.surface, borderColor: c.border },

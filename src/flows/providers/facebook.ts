@@ -1,6 +1,7 @@
 import { socialLoginClients } from "../../services/platform/socialLogin";
 import type { IFacebookLoginClient } from "../../services/platform/socialLogin.types";
-import { textOf, type IAccessData, type IAuthProvider } from "./types";
+import { decodeText } from "../../lib/decode";
+import type { IAccessData, IAuthProvider } from "./types";
 
 const FAILED = "Error logging into Facebook account";
 
@@ -19,7 +20,7 @@ export class FacebookProvider implements IAuthProvider {
       if (!result || result.isCancelled) throw new Error("login cancelled");
       const token = await this.client.getCurrentAccessToken();
       if (!token || !token.accessToken) throw new Error("no access token");
-      const data: IAccessData = { accessToken: String(token.accessToken), userId: textOf(token.userID) };
+      const data: IAccessData = { accessToken: String(token.accessToken), userId: decodeText(token.userID) };
       this.accessTokenData = data;
       return data;
     } catch {

@@ -1,7 +1,8 @@
 import { appConfig } from "../../config";
 import { socialLoginClients } from "../../services/platform/socialLogin";
 import { isSignInCancelled, type IGoogleSignInClient } from "../../services/platform/socialLogin.types";
-import { CancelError, textOf, type IAccessData, type IAuthProvider } from "./types";
+import { decodeText } from "../../lib/decode";
+import { CancelError, type IAccessData, type IAuthProvider } from "./types";
 
 export class GoogleProvider implements IAuthProvider {
   accessData: IAccessData | null = null;
@@ -25,7 +26,7 @@ export class GoogleProvider implements IAuthProvider {
       const data: IAccessData = {
         accessToken: String(accessToken),
         email: signedIn?.user?.email,
-        userId: textOf(signedIn?.user?.id),
+        userId: decodeText(signedIn?.user?.id),
       };
       if (signedIn?.serverAuthCode) data.code = signedIn.serverAuthCode;
       this.accessData = data;

@@ -31,8 +31,3 @@ export class CancelError extends Error {
     Object.setPrototypeOf(this, CancelError.prototype);
   }
 }
-
-/** An id as text; the empty text when the network gave none (or something that is not an id). */
-export function textOf(value: unknown): string {
-  return typeof value === "string" || typeof value === "number" ? String(value) : "";
-}

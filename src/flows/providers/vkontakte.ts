@@ -1,6 +1,7 @@
 import { socialLoginClients } from "../../services/platform/socialLogin";
 import type { IVkLoginClient } from "../../services/platform/socialLogin.types";
-import { textOf, type IAccessData, type IAuthProvider } from "./types";
+import { decodeText } from "../../lib/decode";
+import type { IAccessData, IAuthProvider } from "./types";
 
 export class VkontakteProvider implements IAuthProvider {
   accessTokenData: IAccessData | null = null;
@@ -17,7 +18,7 @@ export class VkontakteProvider implements IAuthProvider {
     const data: IAccessData = {
       accessToken: String(answer.access_token),
       email: typeof answer.email === "string" ? answer.email : undefined,
-      userId: textOf(answer.user_id),
+      userId: decodeText(answer.user_id),
     };
     this.accessTokenData = data;
     return data;

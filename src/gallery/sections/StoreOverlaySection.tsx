@@ -1,12 +1,12 @@
 // The store overlay, which no screen holds, over a small frame: open it with a plain or a boosted
 // rate, close it with its "Back".
-import { useRef, useState } from "react";
+import { useRef, useState, type ComponentRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { Provider } from "react-redux";
 import { createStore } from "redux";
 
 import { Button } from "../../components/Button";
-import { StoreSearch, type IStoreSearchHandle } from "../../components/storeSearch";
+import { StoreSearch } from "../../components/sharedComponents";
 import { getStoreSucceed } from "../../state/actions/stores";
 import { rootReducer } from "../../state/reducers";
 import type { IStoreDetail } from "../../state/types";
@@ -41,7 +41,7 @@ function overlayStore() {
 
 export function StoreOverlaySection() {
   const [store] = useState(overlayStore);
-  const overlay = useRef<IStoreSearchHandle>(null);
+  const overlay = useRef<ComponentRef<typeof StoreSearch>>(null);
   return (
     <Provider store={store}>
       <Row>

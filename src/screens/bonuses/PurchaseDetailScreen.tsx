@@ -10,7 +10,7 @@ import { Money } from "../../components/money";
 import { Text } from "../../components/Text";
 import { appConfig } from "../../config";
 import { t } from "../../i18n";
-import { unitFilter } from "../../services/utils/unitFilter";
+import { unitFilter } from "../../lib/units";
 import { loadPurchaseDetail } from "../../state/actions/bonuses";
 import { toogleDisplayMenu } from "../../state/actions/core";
 import type { RootState } from "../../state/reducers";

@@ -8,7 +8,7 @@ import { Header } from "../../components/Header";
 import { useAppDispatch } from "../../components/hooks";
 import { Img } from "../../components/Img";
 import { isRepeatableCreatorKey, repeatableCreators, verification } from "../../state/actions/withdrawalFlow";
-import type { IAction } from "../../state/types";
+import type { RootAction } from "../../state/actions";
 import { helpers, space } from "../../theme";
 import { useBackPress } from "../onboarding/hooks";
 import { useSubmitGuard } from "./withdrawal/useSubmitGuard";
@@ -33,7 +33,7 @@ export function VerifyCodeScreen({ navigation, route }: Props) {
   };
   const resend = () => {
     if (!isRepeatableCreatorKey(action)) return;
-    const creator = repeatableCreators[action] as (...args: unknown[]) => IAction<unknown>;
+    const creator = repeatableCreators[action] as (...args: unknown[]) => RootAction;
     guard(() => dispatch(creator(...params)));
   };
 

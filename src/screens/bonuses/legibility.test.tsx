@@ -1,9 +1,8 @@
 // Every text the bonus and withdrawal screens draw reads on the ground it lies on, in both colour
 // modes (the ground is the nearest box under the text that has a background of its own), and in
 // dark mode no text lies on a white box.
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, renderAsync, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
-import { StyleSheet } from "react-native";
 
 import { BonusTemplate } from "../../components/money";
 import { updatePurchaseDetail, updateWithdrawalDetail } from "../../state/actions/bonuses";
@@ -11,9 +10,8 @@ import { updateWithdrawals } from "../../state/actions/user";
 import { setCharityFonds, setMethods } from "../../state/actions/withdrawal";
 import { TransactionType, type UserTransaction } from "../../state/types";
 import { createKitStore, withKit, type KitStore } from "../../test/kitHarness";
+import { faintTexts } from "../../test/legibility";
 import { MODES } from "../../test/themeHarness";
-import { BODY_TEXT, contrastRatio, LARGE_TEXT, roleColours, type ThemeMode } from "../../theme";
-import { over } from "../../theme/contrast";
 import { AmountEditScreen } from "./AmountEditScreen";
 import { BonusesScreen } from "./BonusesScreen";
 import { ErrorScreen } from "./ErrorScreen";
@@ -31,84 +29,6 @@ jest.mock("@react-navigation/native", () => ({
   useIsFocused: () => true,
 }));
 jest.mock("../../services/platform/push", () => require("../../test/fakePush"));
-
-interface Node {
-  type: unknown;
-  props: {
-    style?: unknown;
-    children?: unknown;
-    accessibilityRole?: string;
-    accessibilityState?: { disabled?: boolean };
-  };
-  parent: Node | null;
-  children: (Node | string)[];
-}
-
-const styleOf = (node: Node) => (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
-
-/** The colour a text is drawn in: its own, else the text it is nested in. */
-function colourOf(node: Node): string | undefined {
-  for (let at: Node | null = node; at; at = at.parent) {
-    if (at.type === "Text" && typeof styleOf(at).color === "string") return styleOf(at).color as string;
-  }
-  return undefined;
-}
-
-/** The ground under a node as the eye sees it: see-through backgrounds laid over what lies below. */
-function groundOf(node: Node, page: string): string {
-  const layers: string[] = [];
-  for (let at: Node | null = node.parent; at; at = at.parent) {
-    if (at.type !== "View") continue;
-    const background = styleOf(at).backgroundColor;
-    if (typeof background !== "string" || background === "transparent") continue;
-    layers.push(background);
-    if (contrastRatio(background, "#000000") !== null) break;
-  }
-  return layers.reduceRight((under, layer) => over(layer, under), page);
-}
-
-const isLarge = (style: Record<string, unknown>) => {
-  const size = Number(style.fontSize ?? 14);
-  const bold =
-    style.fontWeight === "700" || style.fontWeight === "bold" || /Bold|Heading/i.test(String(style.fontFamily));
-  return size >= 24 || (bold && size >= 18.66);
-};
-
-/**
- * A label of a control that cannot be used (a disabled button, or one drawn in the inactive role):
- * such a label needs no contrast.
- */
-function inactive(node: Node, mode: ThemeMode): boolean {
-  const inactiveColour = colourOf(node) === roleColours[mode].inactive;
-  for (let at: Node | null = node; at; at = at.parent) {
-    if (at.props.accessibilityState?.disabled) return true;
-    if (inactiveColour && at.props.accessibilityRole === "button") return true;
-  }
-  return false;
-}
-
-const LIGHT_BOXES = ["#ffffff", "#f6f7f8"];
-
-/** The drawn texts that fall short of their ratio, and, in dark mode, those on a white box. */
-function faintTexts(mode: ThemeMode) {
-  const found: string[] = [];
-  const visit = (node: Node) => {
-    if (node.type === "Text" && node.children.some((child) => typeof child === "string" && child.trim() !== "")) {
-      const colour = colourOf(node) ?? "(none)";
-      const ground = groundOf(node, roleColours[mode].page);
-      const text = node.children.filter((child) => typeof child === "string").join("");
-      if (!inactive(node, mode)) {
-        const ratio = contrastRatio(colour, ground) ?? 0;
-        const needed = isLarge(styleOf(node)) ? LARGE_TEXT : BODY_TEXT;
-        if (ratio < needed) found.push(`"${text}" ${colour} on ${ground}: ${ratio.toFixed(2)}`);
-      }
-      if (mode === "dark" && LIGHT_BOXES.includes(over(ground, "#000000"))) found.push(`"${text}" on a white box`);
-    }
-    for (const child of node.children) if (typeof child !== "string") visit(child);
-  };
-  visit(screen.UNSAFE_root as unknown as Node);
-  return found;
-}
 
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), replace: jest.fn() });
 
@@ -219,8 +139,10 @@ const screens: [string, () => ReactElement, (() => void)?][] = [
 ];
 
 describe.each(MODES)("in %s mode every text reads on its ground", (mode) => {
-  test.each(screens)("%s", (_name, element, open) => {
-    render(withKit(element(), { kit: kitWithBalances(), mode }));
+  // Rows without an opening step are shorter: the rest parameter keeps jest from taking a third
+  // argument for a done callback.
+  test.each(screens)("%s", async (...[, element, open]) => {
+    await renderAsync(withKit(element(), { kit: kitWithBalances(), mode }));
     open?.();
     expect(faintTexts(mode)).toEqual([]);
   });

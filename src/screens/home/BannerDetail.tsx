@@ -1,15 +1,16 @@
 // The page of an app banner: its large picture, its text, and a button that follows its link.
 import { useEffect } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Button } from "../../components/Button";
 import { Header } from "../../components/Header";
 import { useAppDispatch } from "../../components/hooks";
+import { Text } from "../../components/Text";
 import { t } from "../../i18n";
 import { addBackPressListener } from "../../services/platform/backHandler";
 import { handleAndroidBackPress, navigationFilter } from "../../services/utils";
 import { addNotification } from "../../state/actions/core";
-import { colors, fonts, helpers } from "../../theme";
+import { helpers, space, themedStyles } from "../../theme";
 import { FeedPicture } from "./cardParts";
 import { firstPicture } from "./feed";
 import type { ScreenRoute } from "../../navigation/routes";
@@ -21,6 +22,7 @@ interface Props {
 
 export function BannerDetail({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
+  const grounds = useGrounds();
   const items = route.params?.items;
   const images = items?.content?.images;
   const picture = images && !Array.isArray(images) ? firstPicture(images.detail) : "";
@@ -39,7 +41,7 @@ export function BannerDetail({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, grounds.screen]}>
       <Header
         containerStyle={styles.header}
         leftItems={[{ icon: "Cross", action: () => navigation.goBack(), background: true }]}
@@ -47,10 +49,12 @@ export function BannerDetail({ navigation, route }: Props) {
       />
       <FeedPicture style={styles.picture} uri={picture} />
       <ScrollView style={styles.scroll}>
-        <View style={styles.divider} />
-        <Text style={styles.body}>{items?.content?.body ?? ""}</Text>
+        <View style={[styles.divider, grounds.divider]} />
+        <Text style={styles.body} variant="lead">
+          {items?.content?.body ?? ""}
+        </Text>
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={[styles.footer, grounds.footer]}>
         <Button color="red" full label={label} onPress={follow} />
       </View>
     </View>
@@ -59,27 +63,29 @@ export function BannerDetail({ navigation, route }: Props) {
 
 export default BannerDetail;
 
+// The page is a surface, dark in dark mode.
+const useGrounds = themedStyles((c) => ({
+  screen: { backgroundColor: c.surface },
+  divider: { backgroundColor: c.border },
+  footer: { backgroundColor: c.surface, borderTopColor: c.border },
+}));
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  header: { backgroundColor: "transparent", borderBottomWidth: 0, marginTop: 6, zIndex: 2 },
+  screen: { flex: 1 },
+  header: { backgroundColor: "transparent", borderBottomWidth: 0, marginTop: space.s, zIndex: 2 },
   picture: { width: helpers.fullWidth, maxWidth: "100%", height: 250, marginTop: -66 },
   scroll: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.greyLight },
+  divider: { height: StyleSheet.hairlineWidth },
   body: {
-    color: colors.navy,
-    fontFamily: fonts.fontRegular,
-    fontSize: 16,
     alignSelf: "center",
     width: helpers.fullWidth - 30,
     maxWidth: "92%",
-    marginTop: 12,
+    marginTop: space.m,
     marginBottom: 75,
   },
   footer: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.greyLight,
-    backgroundColor: colors.white,
-    paddingVertical: 10,
+    paddingVertical: space.m,
     alignItems: "center",
   },
 });

@@ -1,12 +1,13 @@
 // The feed card of an article: picture with expiry, age, heading, three lines of text and a
 // button that follows the article's link.
 import { memo } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { Button } from "../../components/Button";
+import { Text } from "../../components/Text";
 import type { IFeedItem } from "../../state/types";
-import { base, helpers, useTheme } from "../../theme";
-import { AgeLabel, cardStyles, ExpiryPill, FeedPicture } from "./cardParts";
+import { base, helpers, space, useTheme } from "../../theme";
+import { AgeLabel, cardStyles, ExpiryPill, FeedPicture, useGrounds } from "./cardParts";
 import { firstPicture } from "./feed";
 
 export interface IBlogCardProps {
@@ -17,21 +18,20 @@ export interface IBlogCardProps {
 
 export const BlogCard = memo(function BlogCard({ items, onFollowLink }: IBlogCardProps) {
   const { theme } = useTheme();
+  const grounds = useGrounds();
   const content = items.content ?? {};
   const heading = Array.isArray(content.headings) && Array.isArray(content.headings[0]) ? content.headings[0][0] : "";
   const label = content.button_label ?? "";
   return (
-    <View style={[cardStyles.card, base.shadow, theme.containerStyle]} testID={`feed-card-${items.id}`}>
+    <View style={[cardStyles.card, base.shadow, theme.containerStyle, grounds.card]} testID={`feed-card-${items.id}`}>
       <View>
         <FeedPicture style={cardStyles.picture} uri={firstPicture(content.images)} />
         {content.expire ? <ExpiryPill date={content.expire} /> : null}
       </View>
       <View style={styles.body}>
         <AgeLabel created={items.created} />
-        <Text style={[cardStyles.title, theme.textStyle]}>{heading ?? ""}</Text>
-        <Text numberOfLines={3} style={[base.textContent, theme.textStyle]}>
-          {content.body ?? ""}
-        </Text>
+        <Text variant="bodyBold">{heading ?? ""}</Text>
+        <Text numberOfLines={3}>{content.body ?? ""}</Text>
       </View>
       <View style={styles.buttonRow}>
         <Button
@@ -48,7 +48,7 @@ export const BlogCard = memo(function BlogCard({ items, onFollowLink }: IBlogCar
 });
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 12 },
-  buttonRow: { alignItems: "center", padding: 12 },
+  body: { paddingHorizontal: space.m },
+  buttonRow: { alignItems: "center", padding: space.m },
   button: { width: helpers.cardWidth - 32 },
 });

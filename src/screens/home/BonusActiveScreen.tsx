@@ -1,7 +1,7 @@
 // One boost campaign: its factor badge, name and Markdown description, and the button that
 // activates it. Loading and activating run in the boost flow.
 import { useEffect, useState } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import { Button } from "../../components/Button";
@@ -10,12 +10,13 @@ import { useAppDispatch } from "../../components/hooks";
 import { Icon } from "../../components/Icon";
 import { Loading } from "../../components/Loading";
 import { MarkdownText } from "../../components/MarkdownText";
+import { Text } from "../../components/Text";
 import { BOOST_NOT_FOUND } from "../../flows/home";
 import { t } from "../../i18n";
 import { activeBoost, getCampaignBoost } from "../../state/actions/boost";
 import { addNotification } from "../../state/actions/core";
 import type { RootState } from "../../state/store";
-import { colors, fonts } from "../../theme";
+import { space, themedStyles, typeScale, useRoles } from "../../theme";
 import { campaignBoosted, campaignFactorText } from "./feed";
 import type { ScreenRoute } from "../../navigation/routes";
 
@@ -24,19 +25,17 @@ interface Props {
   route: ScreenRoute<"ActiveBonus">;
 }
 
-const markdownStyle = {
-  text: {
-    color: colors.navy,
-    fontFamily: fonts.fontRegular,
-    fontSize: 14,
-    lineHeight: 20,
-    textAlign: "center" as const,
-  },
-  paragraph: { marginTop: 16, textAlign: "center" as const },
-};
+// The description in body type and the mode's text colour, centred.
+const useMarkdownStyle = themedStyles((c) => ({
+  text: { ...typeScale.body, color: c.text, textAlign: "center" },
+  paragraph: { marginTop: space.l, textAlign: "center" },
+}));
 
 export function BonusActiveScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
+  const roles = useRoles();
+  const grounds = useGrounds();
+  const markdownStyle = useMarkdownStyle();
   const rawId = route.params?.id;
   const id = typeof rawId === "string" || typeof rawId === "number" ? String(rawId) : "";
   const campaign = useSelector((state: RootState) => state.boost.campaigns);
@@ -55,7 +54,7 @@ export function BonusActiveScreen({ navigation, route }: Props) {
   const factor = campaign?.factor;
   const boosted = !!campaign && campaignBoosted(factor);
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, grounds.screen]}>
       <Header
         containerStyle={styles.header}
         fullTitle
@@ -66,13 +65,13 @@ export function BonusActiveScreen({ navigation, route }: Props) {
         <View
           accessibilityLabel={`x ${campaign ? campaignFactorText(factor) : "0"}`}
           accessible
-          style={[styles.badge, { backgroundColor: boosted ? colors.redDark : colors.grey }]}
+          style={[styles.badge, boosted ? grounds.boosted : grounds.idle]}
         >
-          <Icon fill={colors.white} height={29} name="Boost" viewBox="0 0 26 26" width={23} />
-          <Text style={styles.factor}>{`x ${campaign ? campaignFactorText(factor) : "0"}`}</Text>
+          <Icon fill={roles.iconOnFill} height={29} name="Boost" viewBox="0 0 26 26" width={23} />
+          <Text tone="onPrimary" variant="heading">{`x ${campaign ? campaignFactorText(factor) : "0"}`}</Text>
         </View>
       </View>
-      <Text accessibilityRole="header" style={styles.name}>
+      <Text accessibilityRole="header" align="center" style={styles.name} variant="title">
         {campaign?.name ?? ""}
       </Text>
       <View style={styles.description}>
@@ -84,7 +83,7 @@ export function BonusActiveScreen({ navigation, route }: Props) {
           </ScrollView>
         )}
       </View>
-      <View style={styles.bar}>
+      <View style={[styles.bar, grounds.bar]}>
         <Button
           color="red"
           disabled={!id}
@@ -99,25 +98,32 @@ export function BonusActiveScreen({ navigation, route }: Props) {
 
 export default BonusActiveScreen;
 
+// A white page in light mode, dark in dark mode. The badge keeps the hue of its state, shaded as
+// far as its white factor needs to read (on the deep red 3.7:1, on the grey 3.8:1).
+const useGrounds = themedStyles((c) => ({
+  screen: { backgroundColor: c.surface },
+  boosted: { backgroundColor: c.boost, shadowColor: c.glow },
+  idle: { backgroundColor: c.boostIdle, shadowColor: c.glow },
+  bar: { backgroundColor: c.surface, borderTopColor: c.border },
+}));
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1 },
   header: { backgroundColor: "transparent", borderBottomWidth: 2 },
-  badgeRow: { alignItems: "center", marginTop: 20 },
+  badgeRow: { alignItems: "center", marginTop: space.xl },
   badge: {
     width: 86,
     height: 86,
     borderRadius: 43,
     alignItems: "center",
     justifyContent: "center",
-    shadowColor: colors.redLight,
     shadowOpacity: 0.6,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
-  factor: { color: colors.white, fontSize: 18, fontFamily: fonts.fontBold },
-  name: { fontFamily: fonts.fontHeading, fontSize: 22, textAlign: "center", color: colors.navy, marginTop: 12 },
-  description: { maxHeight: 400, marginBottom: 100, paddingHorizontal: 16 },
+  name: { marginTop: space.m },
+  description: { maxHeight: 400, marginBottom: 100, paddingHorizontal: space.l },
   bar: {
     position: "absolute",
     left: 0,
@@ -125,9 +131,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: 67,
     borderTopWidth: 2,
-    borderTopColor: colors.greyLight,
     alignItems: "center",
     justifyContent: "center",
-    backgroundColor: colors.white,
   },
 });

@@ -17,7 +17,7 @@ import { addBackPressListener } from "../../services/platform/backHandler";
 import { handleAndroidBackPress } from "../../services/utils";
 import { setUserInfo } from "../../state/actions/bonus";
 import type { RootState } from "../../state/store";
-import { base, colors, fonts, useTheme } from "../../theme";
+import { space, useRoles, useTheme } from "../../theme";
 
 /** What the state holds once a boost's time is up, until the next load replaces it. */
 export const NO_BOOST_INFO = { bonus_boost: 1, boost_expire: null, boost_store_count: 0 };
@@ -28,7 +28,8 @@ interface Props {
 
 export function BonusScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const { theme, themeColor } = useTheme();
+  const { themeColor } = useTheme();
+  const roles = useRoles();
   const info = useSelector((state: RootState) => state.bonus.userInfo);
   const factor = info?.bonus_boost ?? 0;
   const expire = info?.boost_expire;
@@ -39,13 +40,13 @@ export function BonusScreen({ navigation }: Props) {
 
   const section = (title: string, text: string) => (
     <View style={styles.section}>
-      <Title style={styles.heading}>{t(title)}</Title>
-      <Label style={[base.textContent, theme.textStyle]}>{t(text)}</Label>
+      <Title variant="heading">{t(title)}</Title>
+      <Label tone="text">{t(text)}</Label>
     </View>
   );
 
   return (
-    <View style={[styles.screen, theme.mainStyle]}>
+    <View style={[styles.screen, { backgroundColor: roles.page }]}>
       <Header
         containerStyle={styles.header}
         fullTitle
@@ -55,17 +56,17 @@ export function BonusScreen({ navigation }: Props) {
       <ScrollView contentContainerStyle={styles.content}>
         <Card style={styles.card}>
           <View style={styles.topRow}>
-            <Title style={styles.heading}>{t("bonusboost.status")}</Title>
+            <Title variant="heading">{t("bonusboost.status")}</Title>
             {expire ? (
               <View style={styles.countdown}>
-                <Icon fill={colors.redDark} height={12} name="Clock" width={12} />
+                <Icon fill={roles.brandDeep} height={12} name="Clock" width={12} />
                 <Countdown date={expire} key={expire} onContdownFinish={onFinish} />
               </View>
             ) : null}
           </View>
           <View style={styles.statusRow}>
-            <BonusCircle boostValue={factor} color={active ? colors.redDark : themeColor.bonusBoostCircleColor} />
-            <Label style={[base.textContent, theme.textStyle, styles.status]}>
+            <BonusCircle boostValue={factor} color={active ? roles.brandDeep : themeColor.bonusBoostCircleColor} />
+            <Label style={styles.status} tone="text">
               {t(active ? "bonusboost.boost_active" : "bonusboost.boost_inactive")}
             </Label>
           </View>
@@ -88,13 +89,12 @@ export default BonusScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { borderBottomWidth: 0.5 },
-  content: { padding: 16, paddingBottom: 40 },
-  card: { borderRadius: 10, padding: 16 },
+  content: { padding: space.l, paddingBottom: space.huge },
+  card: { borderRadius: 10, padding: space.l },
   topRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  countdown: { flexDirection: "row", alignItems: "center", gap: 4 },
-  statusRow: { flexDirection: "row", alignItems: "center", marginTop: 12 },
-  status: { marginLeft: 12, flex: 1 },
-  heading: { fontFamily: fonts.fontHeading, fontSize: 16 },
-  section: { marginTop: 20 },
-  examples: { flexDirection: "row", justifyContent: "space-around", marginTop: 16 },
+  countdown: { flexDirection: "row", alignItems: "center", gap: space.xs },
+  statusRow: { flexDirection: "row", alignItems: "center", marginTop: space.m },
+  status: { marginLeft: space.m, flex: 1 },
+  section: { marginTop: space.xl },
+  examples: { flexDirection: "row", justifyContent: "space-around", marginTop: space.l },
 });

@@ -1,15 +1,16 @@
 // The feed's horizontal carousels: one per group of app banners or promocodes of a page.
 import * as Clipboard from "expo-clipboard";
 import { memo, useCallback } from "react";
-import { FlatList, Pressable, StyleSheet, Text, View } from "react-native";
+import { FlatList, Pressable, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import { ImageContainer } from "../../components/ImageContainer";
 import { ReadMore } from "../../components/ReadMore";
+import { Text } from "../../components/Text";
 import { t } from "../../i18n";
 import type { RootState } from "../../state/store";
 import type { ICoreNotificationType, IFeedGroup, IFeedItem } from "../../state/types";
-import { base, colors, helpers, isTablet, useTheme } from "../../theme";
+import { base, helpers, isTablet, space, themedStyles, useTheme } from "../../theme";
 import { AgeLabel, FeedPicture } from "./cardParts";
 import { firstPicture } from "./feed";
 
@@ -47,6 +48,7 @@ export async function copyToClipboard(code: unknown, addNotification?: AddNotifi
 
 export const PromocodeItem = memo(function PromocodeItem({ items, onPress, addNotification }: ICardProps) {
   const { theme } = useTheme();
+  const grounds = useGrounds();
   const store = items.content?.store;
   const code = items.content?.code;
   const copy = () => {
@@ -65,7 +67,7 @@ export const PromocodeItem = memo(function PromocodeItem({ items, onPress, addNo
     />
   );
   return (
-    <View style={[styles.promo, theme.containerStyle]}>
+    <View style={[styles.promo, theme.containerStyle, grounds.promo]}>
       <View style={styles.left}>
         <Pressable
           accessibilityLabel={store?.name ?? ""}
@@ -77,22 +79,22 @@ export const PromocodeItem = memo(function PromocodeItem({ items, onPress, addNo
             <FeedPicture resizeMode="contain" style={styles.logo} uri={firstPicture(store?.images)} />
           </ImageContainer>
         </Pressable>
-        <Text numberOfLines={1} style={[base.cardTitle, theme.textStyle]}>
+        <Text numberOfLines={1} variant="bodyBold">
           {store?.name ?? ""}
         </Text>
         <AgeLabel created={items.created} />
       </View>
       <View style={styles.right}>
         <ReadMore numberOfLines={4} renderRevealedFooter={footer} renderTruncatedFooter={footer}>
-          <Text style={[base.textContent, theme.textStyle]}>{items.content?.description ?? ""}</Text>
+          <Text>{items.content?.description ?? ""}</Text>
         </ReadMore>
         <Pressable
           accessibilityLabel={`${t("home.copy_code", { defaultValue: "Copy code" })} ${code ?? ""}`.trim()}
           accessibilityRole="button"
           onPress={copy}
-          style={styles.code}
+          style={[styles.code, grounds.code]}
         >
-          <Text style={[base.cardTitle, theme.textStyle]}>{code ?? ""}</Text>
+          <Text variant="bodyBold">{code ?? ""}</Text>
         </Pressable>
       </View>
     </View>
@@ -139,29 +141,40 @@ export const Carousels = memo(function Carousels({ items, onPress, addNotificati
   );
 });
 
+const useGrounds = themedStyles((c) => ({
+  promo: { backgroundColor: c.surface },
+  code: { borderColor: c.border },
+}));
+
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 6, paddingBottom: 24 },
-  banner: { width: 160, height: 200, borderRadius: 10, overflow: "hidden", marginTop: 15, marginHorizontal: 6 },
+  list: { paddingHorizontal: space.s, paddingBottom: space.xxl },
+  banner: {
+    width: 160,
+    height: 200,
+    borderRadius: 10,
+    overflow: "hidden",
+    marginTop: space.l,
+    marginHorizontal: space.s,
+  },
   bannerPicture: { width: 160, height: 200 },
   promo: {
     ...base.carouselShadow,
     width: isTablet() ? 330 : helpers.cardWidth - 25,
     borderRadius: 10,
-    margin: 10,
-    padding: 10,
+    margin: space.m,
+    padding: space.m,
     flexDirection: "row",
   },
-  left: { width: "40%", alignItems: "center", paddingRight: 6 },
+  left: { width: "40%", alignItems: "center", paddingRight: space.s },
   right: { width: "60%" },
   logo: { width: 80, height: 80 },
   pressed: { opacity: 0.5 },
   footer: { position: "absolute", left: 0, right: 0, bottom: 0, height: 60 },
   code: {
-    marginTop: 8,
+    marginTop: space.s,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.greyLight,
     borderRadius: 6,
-    paddingVertical: 6,
+    paddingVertical: space.s,
     alignItems: "center",
   },
 });

@@ -1,12 +1,13 @@
 // The feed card of a community deal: who posted it and when, its name, picture with expiry, one
 // line of description and the price with the recommended price struck through.
 import { memo } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
+import { Text } from "../../components/Text";
 import { t } from "../../i18n";
 import type { IFeedItem } from "../../state/types";
-import { base, useTheme } from "../../theme";
-import { AgeLabel, cardStyles, ExpiryPill, FeedPicture, PopCard } from "./cardParts";
+import { space } from "../../theme";
+import { AgeLabel, cardStyles, ExpiryPill, FeedPicture, PopCard, useGrounds } from "./cardParts";
 import { firstPicture, srpShown } from "./feed";
 import type { FeedPressFactory } from "./FeedCard";
 
@@ -16,7 +17,7 @@ export interface IDealCardProps {
 }
 
 export const DealCard = memo(function DealCard({ items, onPress }: IDealCardProps) {
-  const { theme } = useTheme();
+  const grounds = useGrounds();
   const deal = items.content?.deal;
   const creator = deal?.creator;
   const avatar = typeof creator?.image?.uri === "string" ? creator.image.uri : "";
@@ -28,26 +29,28 @@ export const DealCard = memo(function DealCard({ items, onPress }: IDealCardProp
       onPress={onPress(items.id)}
     >
       <View style={cardStyles.header}>
-        <View style={cardStyles.logoFrame}>
+        <View style={[cardStyles.logoFrame, grounds.logoFrame]}>
           <FeedPicture resizeMode="contain" style={cardStyles.logo} uri={avatar} />
         </View>
         <View>
-          <Text style={[cardStyles.title, theme.textStyle]}>{creator?.name ?? ""}</Text>
+          <Text variant="bodyBold">{creator?.name ?? ""}</Text>
           <AgeLabel created={items.created} />
         </View>
       </View>
-      <Text style={[base.textContent, theme.textStyle, cardStyles.padded]}>{deal?.name ?? ""}</Text>
+      <Text style={cardStyles.padded}>{deal?.name ?? ""}</Text>
       <View>
         <FeedPicture style={cardStyles.picture} uri={firstPicture(deal?.images)} />
         {deal?.expires ? <ExpiryPill date={deal.expires} /> : null}
       </View>
-      <Text numberOfLines={1} style={[cardStyles.title, theme.textStyle, cardStyles.padded, styles.top]}>
+      <Text numberOfLines={1} style={[cardStyles.padded, styles.top]} variant="bodyBold">
         {deal?.description ?? ""}
       </Text>
       <View style={[cardStyles.padded, styles.priceRow]}>
-        <Text style={[cardStyles.title, theme.textStyle]}>{`${price.sale ?? ""}${currency}`}</Text>
+        <Text variant="bodyBold">{`${price.sale ?? ""}${currency}`}</Text>
         {srpShown(price.srp) ? (
-          <Text style={[base.lightText, cardStyles.struck, styles.srp]}>{`${price.srp}${currency}`}</Text>
+          <Text style={[cardStyles.struck, styles.srp]} tone="muted" variant="caption">
+            {`${price.srp}${currency}`}
+          </Text>
         ) : null}
       </View>
     </PopCard>
@@ -55,7 +58,7 @@ export const DealCard = memo(function DealCard({ items, onPress }: IDealCardProp
 });
 
 const styles = StyleSheet.create({
-  top: { paddingTop: 8 },
-  priceRow: { flexDirection: "row", alignItems: "baseline", paddingBottom: 12 },
-  srp: { marginLeft: 10 },
+  top: { paddingTop: space.s },
+  priceRow: { flexDirection: "row", alignItems: "baseline", paddingBottom: space.m },
+  srp: { marginLeft: space.m, marginTop: space.xs },
 });

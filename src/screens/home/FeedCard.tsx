@@ -1,14 +1,16 @@
 // The feed card of stores, daily boosts and product or inspirational deals: heading, age and
 // description, the store with its rate and star or the deal with its price, and one button.
-import { memo, useState } from "react";
-import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
+import { memo } from "react";
+import { Animated, Pressable, StyleSheet, View } from "react-native";
 
 import { Button } from "../../components/Button";
 import { Icon } from "../../components/Icon";
+import { usePulse } from "../../components/pressPop";
+import { Text } from "../../components/Text";
 import { t } from "../../i18n";
 import type { IBoostResult, IFeedItem } from "../../state/types";
-import { base, colors, fonts, helpers, useTheme } from "../../theme";
-import { AgeLabel, cardStyles, FeedPicture } from "./cardParts";
+import { base, helpers, space, themedStyles, useRoles, useTheme } from "../../theme";
+import { AgeLabel, cardStyles, FeedPicture, useGrounds } from "./cardParts";
 import {
   bonusLabel,
   dailyBoostedAmount,
@@ -34,38 +36,52 @@ export interface IFeedCardProps {
 }
 
 function KindBadge({ item, boost }: { item: IFeedItem; boost: IBoostResult }) {
+  const roles = useRoles();
+  const grounds = useBadgeGrounds();
   if (item.type === "BOOST-DAILY" && item.expired) return null;
   const icon =
     item.type === "BOOST-DAILY" ? (
-      <Icon fill={colors.white} height={11} name="Boost" viewBox="0 0 26 26" width={11} />
+      <Icon fill={roles.iconOnFill} height={11} name="Boost" viewBox="0 0 26 26" width={11} />
     ) : item.type === "STORE-NEW" ? (
-      <Icon fill={colors.white} height={22} name="New" width={22} />
+      <Icon fill={roles.iconOnFill} height={22} name="New" width={22} />
     ) : (
-      <Icon fill={colors.white} height={14} name="Heart" width={14} />
+      <Icon fill={roles.iconOnFill} height={14} name="Heart" width={14} />
     );
   if (boost.isBoosted && item.type !== "BOOST-DAILY") {
+    const max = boost.boostIcon === "max";
     return (
       <View style={styles.badgeRow}>
         <View style={styles.badgeAlone}>{icon}</View>
-        <View style={[styles.badgeCircle, styles.badgeShifted]}>
-          {boost.boostIcon === "max" ? (
-            <Text style={styles.max}>MAX</Text>
+        {/* The badge that carries the word takes the shade its white text reads on. */}
+        <View style={[styles.badgeCircle, max ? grounds.withText : grounds.badge, styles.badgeShifted]}>
+          {max ? (
+            <Text style={styles.max} tone="onPrimary" variant="tiny">
+              MAX
+            </Text>
           ) : (
-            <Icon fill={colors.white} height={10} name="Boost" width={10} />
+            <Icon fill={roles.iconOnFill} height={10} name="Boost" width={10} />
           )}
         </View>
       </View>
     );
   }
-  return <View style={styles.badgeCircle}>{icon}</View>;
+  return <View style={[styles.badgeCircle, grounds.badge]}>{icon}</View>;
 }
+
+// The kind badges keep the deep brand red; the one with a word on it, its shade for white text.
+const useBadgeGrounds = themedStyles((c) => ({
+  badge: { backgroundColor: c.brandDeep },
+  withText: { backgroundColor: c.boost },
+  logoFrame: { backgroundColor: c.frame, borderColor: c.border },
+}));
 
 function Star({
   item,
   favoriteId,
   toggleFavorite,
 }: Pick<IFeedCardProps, "favoriteId" | "toggleFavorite"> & { item: IFeedItem }) {
-  const [scale] = useState(() => new Animated.Value(1));
+  const { style: pulseStyle, pulse } = usePulse(1.3);
+  const roles = useRoles();
   const name = item.content?.store?.name ?? "";
   const filled = favoriteId !== "";
   const onPress = () => {
@@ -74,10 +90,7 @@ function Star({
       return;
     }
     toggleFavorite(String(item.content?.store?.id ?? ""), "set");
-    Animated.sequence([
-      Animated.spring(scale, { toValue: 1.3, speed: 50, useNativeDriver: true }),
-      Animated.spring(scale, { toValue: 1, speed: 100, useNativeDriver: true }),
-    ]).start();
+    pulse();
   };
   return (
     <Pressable
@@ -91,8 +104,8 @@ function Star({
       onPress={onPress}
       style={styles.star}
     >
-      <Animated.View style={{ transform: [{ scale }] }}>
-        <Icon fill={filled ? colors.blue : colors.grey} name={filled ? "StarFill" : "Star"} />
+      <Animated.View style={pulseStyle}>
+        <Icon fill={filled ? roles.accent : roles.iconMuted} name={filled ? "StarFill" : "Star"} />
       </Animated.View>
     </Pressable>
   );
@@ -104,7 +117,7 @@ function StoreMiddle({
   favoriteId,
   toggleFavorite,
 }: Pick<IFeedCardProps, "boost" | "favoriteId" | "toggleFavorite"> & { item: IFeedItem }) {
-  const { theme } = useTheme();
+  const grounds = useBadgeGrounds();
   const store = item.content?.store;
   const value = store?.commission?.value;
   const unit = store?.commission?.unit;
@@ -115,22 +128,30 @@ function StoreMiddle({
     <View style={styles.middle}>
       <View style={styles.logoBlock}>
         <KindBadge boost={boost} item={item} />
-        <View style={styles.bigLogoFrame}>
+        <View style={[styles.bigLogoFrame, grounds.logoFrame]}>
           <FeedPicture resizeMode="contain" style={styles.bigLogo} uri={firstPicture(store?.images)} />
         </View>
       </View>
       <View style={styles.rateColumn}>
-        <Text numberOfLines={2} style={[styles.storeName, theme.textStyle]}>
+        <Text align="center" numberOfLines={2} variant="bodyBold">
           {store?.name ?? ""}
         </Text>
-        <Text style={[base.lightText, theme.labelStyle]}>{bonusLabel(store?.commission_levels)}</Text>
+        <Text style={styles.light} tone="muted" variant="caption">
+          {bonusLabel(store?.commission_levels)}
+        </Text>
         {boosted ? (
           <View style={styles.rateRow}>
-            <Text style={[base.lightText, cardStyles.struck]}>{feedAmount(value, unit)}</Text>
-            <Text style={styles.boostedRate}>{feedAmount(boostedValue, unit)}</Text>
+            <Text style={[styles.light, cardStyles.struck]} tone="muted" variant="caption">
+              {feedAmount(value, unit)}
+            </Text>
+            <Text tone="highlight" variant="subtitle">
+              {feedAmount(boostedValue, unit)}
+            </Text>
           </View>
         ) : (
-          <Text style={[styles.rate, theme.textStyle]}>{feedAmount(value, unit)}</Text>
+          <Text align="center" variant="subtitle">
+            {feedAmount(value, unit)}
+          </Text>
         )}
       </View>
       <Star favoriteId={favoriteId} item={item} toggleFavorite={toggleFavorite} />
@@ -139,7 +160,7 @@ function StoreMiddle({
 }
 
 function DealMiddle({ item }: { item: IFeedItem }) {
-  const { theme } = useTheme();
+  const grounds = useBadgeGrounds();
   const deal = item.content?.deal;
   const price = deal?.price ?? {};
   const currency = price.currency ?? "";
@@ -147,7 +168,7 @@ function DealMiddle({ item }: { item: IFeedItem }) {
     <View style={styles.middle}>
       <View>
         <FeedPicture style={styles.dealPicture} uri={firstPicture(deal?.images)} />
-        <View style={styles.dealLogo}>
+        <View style={[styles.dealLogo, grounds.logoFrame]}>
           <FeedPicture
             resizeMode="contain"
             style={styles.dealLogoPicture}
@@ -156,20 +177,22 @@ function DealMiddle({ item }: { item: IFeedItem }) {
         </View>
       </View>
       <View style={styles.dealColumn}>
-        <Text style={[cardStyles.title, theme.textStyle]}>{deal?.name ?? ""}</Text>
+        <Text variant="bodyBold">{deal?.name ?? ""}</Text>
         {item.type === "DEAL-PRODUCT" ? (
           <View style={styles.priceRow}>
-            <Text style={[cardStyles.title, theme.textStyle]}>{`${price.sale ?? ""} ${currency}`}</Text>
+            <Text variant="bodyBold">{`${price.sale ?? ""} ${currency}`}</Text>
             {srpShown(price.srp) ? (
-              <Text style={[base.lightText, cardStyles.struck, styles.srp]}>{`${price.srp} ${currency}`}</Text>
+              <Text style={[styles.light, cardStyles.struck, styles.srp]} tone="muted" variant="caption">
+                {`${price.srp} ${currency}`}
+              </Text>
             ) : null}
           </View>
         ) : (
           <View style={styles.priceRow}>
-            <Text style={[base.lightText, theme.labelStyle]}>
+            <Text style={styles.light} tone="muted" variant="caption">
               {t("home.deal_inspirational_starting_from", { defaultValue: "Starting from:" })}
             </Text>
-            <Text style={[cardStyles.title, theme.textStyle, styles.from]}>{`${price.srp ?? ""} ${currency}`}</Text>
+            <Text style={styles.from} variant="bodyBold">{`${price.srp ?? ""} ${currency}`}</Text>
           </View>
         )}
       </View>
@@ -179,17 +202,19 @@ function DealMiddle({ item }: { item: IFeedItem }) {
 
 export const FeedCard = memo(function FeedCard({ items, onPress, favoriteId, toggleFavorite, boost }: IFeedCardProps) {
   const { theme } = useTheme();
+  const grounds = useGrounds();
+  const lines = useLines();
   const button = feedButton(items);
   const label = t(button.labelKey);
   const heading = feedHeading(items);
   return (
-    <View style={[cardStyles.card, base.shadow, theme.containerStyle]} testID={`feed-card-${items.id}`}>
-      <View style={[styles.section, theme.borderStyle.bottom]}>
-        <Text style={[cardStyles.title, theme.textStyle]}>{heading}</Text>
+    <View style={[cardStyles.card, base.shadow, theme.containerStyle, grounds.card]} testID={`feed-card-${items.id}`}>
+      <View style={[styles.section, lines.section]}>
+        <Text variant="bodyBold">{heading}</Text>
         <AgeLabel created={items.created} />
-        <Text style={[base.textContent, theme.textStyle]}>{feedDescription(items)}</Text>
+        <Text>{feedDescription(items)}</Text>
       </View>
-      <View style={[styles.section, theme.borderStyle.bottom]}>
+      <View style={[styles.section, lines.section]}>
         {isStoreKind(items.type) ? (
           <StoreMiddle boost={boost} favoriteId={favoriteId} item={items} toggleFavorite={toggleFavorite} />
         ) : (
@@ -210,56 +235,52 @@ export const FeedCard = memo(function FeedCard({ items, onPress, favoriteId, tog
   );
 });
 
+const useLines = themedStyles((c) => ({ section: { borderBottomColor: c.border } }));
+
 const styles = StyleSheet.create({
-  section: { padding: 12, borderBottomWidth: StyleSheet.hairlineWidth },
+  section: { padding: space.m, borderBottomWidth: StyleSheet.hairlineWidth },
   middle: { flexDirection: "row", alignItems: "flex-start" },
   logoBlock: { alignItems: "flex-start" },
-  badgeRow: { flexDirection: "row", height: 22, marginBottom: 4 },
+  badgeRow: { flexDirection: "row", height: 22, marginBottom: space.xs },
   badgeAlone: { width: 22, height: 22, alignItems: "center", justifyContent: "center" },
   badgeCircle: {
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: colors.redDark,
     alignItems: "center",
     justifyContent: "center",
-    marginBottom: 4,
+    marginBottom: space.xs,
   },
   badgeShifted: { position: "absolute", left: 15 },
-  max: { color: colors.white, fontFamily: fonts.fontBold, fontSize: 7 },
+  max: { letterSpacing: -0.5 },
   bigLogoFrame: {
     width: 80,
     height: 80,
     borderRadius: 40,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.greyLight,
-    backgroundColor: colors.white,
     overflow: "hidden",
   },
   bigLogo: { width: 80, height: 80 },
-  rateColumn: { flex: 1, alignItems: "center", paddingHorizontal: 8 },
-  storeName: { fontFamily: fonts.fontBold, fontSize: 14, textAlign: "center" },
-  rateRow: { flexDirection: "row", alignItems: "baseline", gap: 6 },
-  rate: { fontFamily: fonts.fontBold, fontSize: 17, textAlign: "center" },
-  boostedRate: { fontFamily: fonts.fontBold, fontSize: 17, color: colors.red },
+  rateColumn: { flex: 1, alignItems: "center", paddingHorizontal: space.s },
+  light: { marginTop: space.xs },
+  rateRow: { flexDirection: "row", alignItems: "baseline", gap: space.s },
   // Drawn 30 x 30 (the star and its 4-point ring), pressed on 44 x 44.
   star: { padding: 11, margin: -7 },
   dealPicture: { width: 145, height: 145, borderRadius: 10 },
   dealLogo: {
     position: "absolute",
-    left: 8,
-    bottom: 8,
+    left: space.s,
+    bottom: space.s,
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: colors.white,
     overflow: "hidden",
   },
   dealLogoPicture: { width: 40, height: 40 },
-  dealColumn: { flex: 1, paddingLeft: 12 },
-  priceRow: { flexDirection: "row", alignItems: "baseline", marginTop: 20, flexWrap: "wrap" },
-  srp: { marginLeft: 5 },
-  from: { marginLeft: 10 },
-  buttonSection: { padding: 12, alignItems: "center" },
+  dealColumn: { flex: 1, paddingLeft: space.m },
+  priceRow: { flexDirection: "row", alignItems: "baseline", marginTop: space.xl, flexWrap: "wrap" },
+  srp: { marginLeft: space.xs },
+  from: { marginLeft: space.m },
+  buttonSection: { padding: space.m, alignItems: "center" },
   button: { width: helpers.fullWidth - 50, maxWidth: helpers.cardWidth - 24 },
 });

@@ -3,9 +3,8 @@
 // came offers to try again, and the list refreshes on a pull on every platform.
 import type { BottomTabNavigationProp } from "@react-navigation/bottom-tabs";
 import type { ParamListBase } from "@react-navigation/native";
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { AppState, SectionList, StyleSheet, View } from "react-native";
+import { SectionList, StyleSheet, View } from "react-native";
 import { useSelector, useStore } from "react-redux";
 
 import { ConfirmationAlert } from "../../components/ConfirmationAlert";
@@ -30,7 +29,7 @@ import { updateProfileInfo } from "../../state/actions/user";
 import { getLoad } from "../../state/selectors/loads";
 import type { RootState } from "../../state/store";
 import type { IBoostResult, ICoreNotificationType, IFeedEntry, IFeedItem } from "../../state/types";
-import { helpers } from "../../theme";
+import { helpers, space } from "../../theme";
 import PROFILE_PLACEHOLDER from "../../assets/img/profile/placeholder.png";
 import { BlogCard } from "./BlogCard";
 import { Carousels } from "./Carousels";
@@ -45,7 +44,6 @@ import type { ScreenNavigation } from "../../navigation/routes";
 
 /** Wait before the first page, so the tab draws before the feed is asked for. */
 export const FIRST_PAGE_DELAY_MS = 500;
-export const COUNT_HOME_KEY = "countHome";
 
 const NO_BOOST: IBoostResult = { isBoosted: false, boostIcon: "flam", boostedAmount: 0 };
 
@@ -68,8 +66,6 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
   const favorites = useSelector((state: RootState) => state.stores.favorites);
   const user = useSelector((state: RootState) => state.user);
   const [showAlert, setShowAlert] = useState(false);
-  const [, setTooltip] = useState(false);
-  const [, setCount] = useState("");
   const listRef = useRef<SectionList>(null);
   const feedWasEmpty = useRef(home.ids.length === 0);
 
@@ -174,56 +170,48 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
   const close = useCallback(() => dispatch(closeIntro()), [dispatch]);
 
   useEffect(() => {
-    let live = true;
     const cleanups: (() => void)[] = [];
-    const closeTooltip = () => setTooltip(false);
-    void (async () => {
-      try {
-        const stored = await AsyncStorage.getItem(COUNT_HOME_KEY);
-        if (stored !== "1") await AsyncStorage.setItem(COUNT_HOME_KEY, "0");
-        if (live) setCount(stored === "1" ? "1" : "0");
-      } catch {
-        // Without the stored flag the tooltip rule simply sees it unset.
-      }
-      if (!live) return;
-      const id = store.getState().user.profile?.id;
-      cleanups.push(
-        navigation.addListener("focus", () =>
-          dispatch(updateProfileInfo(String(store.getState().user.profile?.id ?? ""))),
-        ),
-      );
-      cleanups.push(navigation.addListener("blur", closeTooltip));
-      cleanups.push(
-        navigation.addListener("tabPress", () => {
-          closeTooltip();
-          listRef.current?.getScrollResponder()?.scrollTo?.({ y: 0, animated: true });
-        }),
-      );
-      const appState = AppState.addEventListener("change", closeTooltip);
-      cleanups.push(() => appState.remove());
-      if (id) dispatch(getUserDeleteStatus(String(id)));
-      dispatch(boostActivated());
-      const timer = setTimeout(() => {
-        if (feedWasEmpty.current) dispatch(getFeeds({ page: 1, refreshing: true }));
-      }, FIRST_PAGE_DELAY_MS);
-      cleanups.push(() => clearTimeout(timer));
-      cleanups.push(addBackPressListener(() => handleAndroidBackPress()));
-    })();
+    const id = store.getState().user.profile?.id;
+    cleanups.push(
+      navigation.addListener("focus", () =>
+        dispatch(updateProfileInfo(String(store.getState().user.profile?.id ?? ""))),
+      ),
+    );
+    cleanups.push(
+      navigation.addListener("tabPress", () => {
+        listRef.current?.getScrollResponder()?.scrollTo?.({ y: 0, animated: true });
+      }),
+    );
+    if (id) dispatch(getUserDeleteStatus(String(id)));
+    dispatch(boostActivated());
+    const timer = setTimeout(() => {
+      if (feedWasEmpty.current) dispatch(getFeeds({ page: 1, refreshing: true }));
+    }, FIRST_PAGE_DELAY_MS);
+    cleanups.push(() => clearTimeout(timer));
+    cleanups.push(addBackPressListener(() => handleAndroidBackPress()));
     return () => {
-      live = false;
       cleanups.forEach((cleanup) => cleanup());
     };
   }, [dispatch, navigation, store]);
 
   const handleRefresh = useCallback(() => dispatch(getFeeds({ page: 1, refreshing: true })), [dispatch]);
+  // A page that came back empty is the feed's end. On a short feed the end stays in view and the
+  // list reports it after every layout, so past an empty page the next one is asked only once the
+  // member has scrolled since it came (or refreshes).
+  const scrolledAtPage = useRef(-1);
   const handleLoadMore = useCallback(() => {
     const state = store.getState();
-    if (state.home.loading) return;
+    const home = state.home;
+    if (home.loading) return;
     // An empty feed whose page failed has its "Try again"; the end of a list that short is reached
     // at once, and asking from there would ask a failing service again and again.
-    if (state.home.ids.length === 0 && getLoad(state, "homeFeed").failed) return;
-    dispatch(getFeeds({ page: state.home.page + 1 }));
+    if (home.ids.length === 0 && getLoad(state, "homeFeed").failed) return;
+    if (home.page > 0 && home.total === 0 && scrolledAtPage.current < home.page) return;
+    dispatch(getFeeds({ page: home.page + 1 }));
   }, [dispatch, store]);
+  const onScroll = useCallback(() => {
+    scrolledAtPage.current = store.getState().home.page;
+  }, [store]);
 
   const sections: Section[] = useMemo(
     () => [
@@ -243,7 +231,7 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
         return (
           <View>
             {entry.type === "DEAL-PROMOCODE" ? (
-              <Title accessibilityRole="header" style={styles.heading}>
+              <Title accessibilityRole="header" style={styles.heading} variant="heading">
                 {t("home.top_promocodes", { defaultValue: "Top Promocodes" })}
               </Title>
             ) : null}
@@ -342,7 +330,7 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
         }
         onEndReached={handleLoadMore}
         onEndReachedThreshold={0.01}
-        onScrollBeginDrag={() => setTooltip(false)}
+        onScroll={onScroll}
         ref={listRef}
         refreshControl={<RefreshControl onRefresh={handleRefresh} refreshing={home.refreshing || !isBoostSet} />}
         renderItem={renderItem}
@@ -374,8 +362,8 @@ export default HomeScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  widget: { width: helpers.fullWidth, maxWidth: "100%", marginBottom: 10 },
-  row: { marginBottom: 24 },
-  heading: { marginLeft: 16, fontSize: 18 },
+  widget: { width: helpers.fullWidth, maxWidth: "100%", marginBottom: space.m },
+  row: { marginBottom: space.xxl },
+  heading: { marginLeft: space.l },
   footer: { height: 45 },
 });

@@ -1,13 +1,14 @@
 // The introduction card for members without a bonus yet: title, sub-title and four slides in a
 // snapping carousel, whose texts carry links to the store list, the bonus overview and help.
 import { memo, useCallback, useState } from "react";
-import { FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 
 import { Card } from "../../components/Card";
 import { Icon } from "../../components/Icon";
 import { Img, type PictureName } from "../../components/Img";
+import { Text } from "../../components/Text";
 import { t } from "../../i18n";
-import { base, colors, fonts, helpers } from "../../theme";
+import { base, helpers, space, themedStyles, useRoles } from "../../theme";
 import { introLinkParts, type IntroRoute } from "./feed";
 import type { ScreenNavigation } from "../../navigation/routes";
 
@@ -42,12 +43,12 @@ function slides(): ISlide[] {
 /** A slide text with its link token drawn as a pressable link. */
 export function SlideText({ text, navigate }: { text: string; navigate: (route: IntroRoute) => void }) {
   const parts = introLinkParts(text);
-  if (!parts.link) return <Text style={styles.slideText}>{text}</Text>;
+  if (!parts.link) return <Text>{text}</Text>;
   const { link } = parts;
   return (
-    <Text style={styles.slideText}>
+    <Text>
       {parts.before ? parts.before : null}
-      <Text accessibilityRole="link" onPress={() => navigate(link.route)} style={styles.link}>
+      <Text accessibilityRole="link" onPress={() => navigate(link.route)} tone="link" variant="bodyBold">
         {link.text}
       </Text>
       {parts.after ? parts.after : null}
@@ -58,6 +59,8 @@ export function SlideText({ text, navigate }: { text: string; navigate: (route: 
 export const Intro = memo(function Intro({ onPress, navigation }: IIntroProps) {
   const [sliderData] = useState(slides);
   const [activeSlide, setActiveSlide] = useState(0);
+  const roles = useRoles();
+  const grounds = useGrounds();
   const navigate = useCallback((route: IntroRoute) => navigation.navigate(route), [navigation]);
   const onSnap = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -69,7 +72,7 @@ export const Intro = memo(function Intro({ onPress, navigation }: IIntroProps) {
   const renderItem = useCallback(
     ({ item }: { item: ISlide }) => (
       <View style={styles.slideBox}>
-        <View style={styles.slide}>
+        <View style={[styles.slide, grounds.slide]}>
           <View style={styles.slideTextBox}>
             <SlideText navigate={navigate} text={item.title} />
           </View>
@@ -77,22 +80,26 @@ export const Intro = memo(function Intro({ onPress, navigation }: IIntroProps) {
         </View>
       </View>
     ),
-    [navigate],
+    [navigate, grounds.slide],
   );
   return (
-    <View style={styles.card} testID="home-intro">
+    <View style={[styles.card, grounds.card]} testID="home-intro">
       <View style={styles.header}>
-        <Text style={styles.title}>{t("home.intro_title")}</Text>
+        <Text style={styles.title} tone="onAccent" variant="subtitle">
+          {t("home.intro_title")}
+        </Text>
         <Card
           accessibilityLabel={t("home.intro_close", { defaultValue: "Close the introduction" })}
           accessibilityRole="button"
           onPress={onPress}
           style={styles.close}
         >
-          <Icon fill={colors.greyLight} height={15} name="Cross" width={15} />
+          <Icon fill={roles.iconFaint} height={15} name="Cross" width={15} />
         </Card>
       </View>
-      <Text style={styles.subTitle}>{t("home.intro_sub_title")}</Text>
+      <Text style={styles.subTitle} tone="onAccent">
+        {t("home.intro_sub_title")}
+      </Text>
       <FlatList
         contentContainerStyle={styles.slides}
         data={sliderData}
@@ -111,7 +118,7 @@ export const Intro = memo(function Intro({ onPress, navigation }: IIntroProps) {
         {sliderData.map((slide, index) => (
           <View
             key={slide.image}
-            style={[styles.dot, { backgroundColor: index === activeSlide ? colors.grey : colors.greyLight }]}
+            style={[styles.dot, { backgroundColor: index === activeSlide ? roles.iconMuted : roles.iconFaint }]}
             testID={index === activeSlide ? "intro-dot-active" : undefined}
           />
         ))}
@@ -121,26 +128,31 @@ export const Intro = memo(function Intro({ onPress, navigation }: IIntroProps) {
   );
 });
 
+// The card keeps its teal in both modes; the slides on it are surfaces, dark in dark mode.
+const useGrounds = themedStyles((c) => ({
+  card: { backgroundColor: c.promo },
+  slide: { backgroundColor: c.surface, borderColor: c.border },
+}));
+
 const styles = StyleSheet.create({
   card: {
     ...base.shadow,
     width: helpers.cardWidth,
     alignSelf: "center",
-    backgroundColor: colors.teal,
     borderRadius: 10,
-    marginBottom: 15,
+    marginBottom: space.l,
   },
   header: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    padding: 16,
-    paddingBottom: 4,
+    padding: space.l,
+    paddingBottom: space.xs,
   },
-  title: { color: colors.navy, fontFamily: fonts.fontBold, fontSize: 16, flex: 1 },
-  close: { backgroundColor: "transparent", padding: 6 },
-  subTitle: { marginLeft: 16, color: colors.navy, fontFamily: fonts.fontRegular, fontSize: 14 },
-  carousel: { width: helpers.cardWidth, marginTop: 10 },
+  title: { flex: 1 },
+  close: { backgroundColor: "transparent", padding: space.s },
+  subTitle: { marginLeft: space.l },
+  carousel: { width: helpers.cardWidth, marginTop: space.m },
   slides: { paddingHorizontal: SIDE_INSET },
   slideBox: { width: SLIDE_WIDTH, alignItems: "center" },
   slide: {
@@ -148,18 +160,14 @@ const styles = StyleSheet.create({
     height: 130,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: colors.greyLight,
-    backgroundColor: colors.white,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "flex-end",
     overflow: "hidden",
   },
-  slideTextBox: { position: "absolute", left: 10, width: helpers.cardWidth / 2 - 32, zIndex: 1 },
-  slideText: { color: colors.navy, fontFamily: fonts.fontRegular, fontSize: 14 },
-  link: { color: colors.blueDark, fontFamily: fonts.fontBold },
+  slideTextBox: { position: "absolute", left: space.m, width: helpers.cardWidth / 2 - 32, zIndex: 1 },
   slidePicture: { width: 150, height: 110, borderRadius: 10 },
-  dots: { flexDirection: "row", justifyContent: "center", marginTop: 10, gap: 6 },
+  dots: { flexDirection: "row", justifyContent: "center", marginTop: space.m, gap: space.s },
   dot: { width: 6, height: 6, borderRadius: 3 },
   space: { height: 25 },
 });

@@ -1,12 +1,13 @@
 // The feed card of a store's deal: store, picture with its expiry, bonus (boosted when it is) and
 // the deal's name and description; the whole card opens the offer.
 import { memo } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
+import { Text } from "../../components/Text";
 import { t } from "../../i18n";
 import type { IBoostResult, IFeedItem } from "../../state/types";
-import { base, colors, fonts, useTheme } from "../../theme";
-import { AgeLabel, cardStyles, ExpiryPill, FeedPicture, PopCard } from "./cardParts";
+import { space } from "../../theme";
+import { AgeLabel, cardStyles, ExpiryPill, FeedPicture, PopCard, useGrounds } from "./cardParts";
 import { bonusLabel, feedAmount, firstPicture, offerPillShown } from "./feed";
 import type { FeedPressFactory } from "./FeedCard";
 
@@ -17,7 +18,7 @@ export interface IOfferCardProps {
 }
 
 export const OfferCard = memo(function OfferCard({ items, onPress, boost }: IOfferCardProps) {
-  const { theme } = useTheme();
+  const grounds = useGrounds();
   const store = items.content?.store;
   const deal = items.content?.deal;
   const value = store?.commission?.value;
@@ -29,11 +30,11 @@ export const OfferCard = memo(function OfferCard({ items, onPress, boost }: IOff
       style={styles.card}
     >
       <View style={cardStyles.header}>
-        <View style={cardStyles.logoFrame}>
+        <View style={[cardStyles.logoFrame, grounds.logoFrame]}>
           <FeedPicture resizeMode="contain" style={cardStyles.logo} uri={firstPicture(store?.images)} />
         </View>
         <View>
-          <Text style={[cardStyles.title, theme.textStyle]}>{store?.name ?? ""}</Text>
+          <Text variant="bodyBold">{store?.name ?? ""}</Text>
           <AgeLabel created={items.created} />
         </View>
       </View>
@@ -42,18 +43,28 @@ export const OfferCard = memo(function OfferCard({ items, onPress, boost }: IOff
         {offerPillShown(deal?.expires) ? <ExpiryPill date={deal?.expires} /> : null}
       </View>
       <View style={[cardStyles.padded, styles.bonusRow]}>
-        <Text style={[base.lightText, theme.labelStyle]}>{bonusLabel(store?.commission_levels)}</Text>
+        <Text style={styles.light} tone="muted" variant="caption">
+          {bonusLabel(store?.commission_levels)}
+        </Text>
         {boost?.isBoosted ? (
           <>
-            <Text style={[base.lightText, cardStyles.struck, styles.gap]}>{feedAmount(value, unit)}</Text>
-            <Text style={[styles.amount, styles.boosted, styles.gap]}>{feedAmount(boost.boostedAmount, unit)}</Text>
+            <Text style={[styles.light, cardStyles.struck, styles.gap]} tone="muted" variant="caption">
+              {feedAmount(value, unit)}
+            </Text>
+            <Text style={styles.gap} tone="highlight" variant="bodyBold">
+              {feedAmount(boost.boostedAmount, unit)}
+            </Text>
           </>
         ) : (
-          <Text style={[styles.amount, theme.textStyle, styles.gap]}>{feedAmount(value, unit)}</Text>
+          <Text style={styles.gap} variant="bodyBold">
+            {feedAmount(value, unit)}
+          </Text>
         )}
       </View>
-      <Text style={[cardStyles.title, theme.textStyle, cardStyles.padded]}>{deal?.name ?? ""}</Text>
-      <Text numberOfLines={2} style={[base.textContent, theme.textStyle, cardStyles.padded]}>
+      <Text style={cardStyles.padded} variant="bodyBold">
+        {deal?.name ?? ""}
+      </Text>
+      <Text numberOfLines={2} style={cardStyles.padded}>
         {deal?.description ?? ""}
       </Text>
     </PopCard>
@@ -62,8 +73,7 @@ export const OfferCard = memo(function OfferCard({ items, onPress, boost }: IOff
 
 const styles = StyleSheet.create({
   card: { height: 430 },
-  bonusRow: { flexDirection: "row", alignItems: "baseline", paddingTop: 8 },
-  gap: { marginLeft: 6 },
-  amount: { fontFamily: fonts.fontBold, fontSize: 14 },
-  boosted: { color: colors.redDark },
+  bonusRow: { flexDirection: "row", alignItems: "baseline", paddingTop: space.s },
+  light: { marginTop: space.xs },
+  gap: { marginLeft: space.s },
 });

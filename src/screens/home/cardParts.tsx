@@ -1,10 +1,11 @@
 // Pieces the feed cards share: the press pop, a picture that may be missing, the age label and
 // the expiry pill.
 import { memo, type ReactNode } from "react";
-import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } from "react-native";
+import { Animated, Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from "react-native";
 
 import { usePressPop } from "../../components/pressPop";
-import { base, colors, fonts, helpers, useTheme } from "../../theme";
+import { Text } from "../../components/Text";
+import { base, helpers, space, themedStyles, useTheme } from "../../theme";
 import { ageLabel, expiryText } from "./feed";
 
 export { usePressPop };
@@ -21,17 +22,18 @@ export function PopCard({
   children: ReactNode;
   style?: object;
 }) {
-  const { scale, onPressIn, onPressOut } = usePressPop();
+  const { style: popStyle, onPressIn, onPressOut } = usePressPop();
   const { theme } = useTheme();
+  const grounds = useGrounds();
   return (
-    <Animated.View style={{ transform: [{ scale }] }}>
+    <Animated.View style={popStyle}>
       <Pressable
         accessibilityLabel={label}
         accessibilityRole="button"
         onPress={onPress}
         onPressIn={onPressIn}
         onPressOut={onPressOut}
-        style={[styles.card, theme.containerStyle, style]}
+        style={[styles.card, theme.containerStyle, grounds.card, style]}
       >
         {children}
       </Pressable>
@@ -49,21 +51,29 @@ export const FeedPicture = memo(function FeedPicture({
   style: StyleProp<ImageStyle>;
   resizeMode?: "cover" | "contain";
 }) {
-  if (!uri) return <View style={[style as object, styles.empty]} testID="feed-picture-empty" />;
+  const grounds = useGrounds();
+  if (!uri) return <View style={[style as object, grounds.empty]} testID="feed-picture-empty" />;
   return <Image accessibilityIgnoresInvertColors resizeMode={resizeMode} source={{ uri }} style={style} />;
 });
 
 export const AgeLabel = memo(function AgeLabel({ created }: { created: unknown }) {
   const text = ageLabel(created);
-  return text ? <Text style={base.lightText}>{text}</Text> : null;
+  return text ? (
+    <Text style={styles.age} tone="muted" variant="caption">
+      {text}
+    </Text>
+  ) : null;
 });
 
 export const ExpiryPill = memo(function ExpiryPill({ date }: { date: unknown }) {
   const text = expiryText(date);
+  const grounds = useGrounds();
   if (!text) return null;
   return (
-    <View style={[base.timeLabel, styles.pill]}>
-      <Text style={base.timeLableText}>{text}</Text>
+    <View style={[base.timeLabel, grounds.pill, styles.pill]}>
+      <Text tone="onOverlay" variant="caption">
+        {text}
+      </Text>
     </View>
   );
 });
@@ -74,28 +84,32 @@ export const cardStyles = StyleSheet.create({
     borderRadius: 10,
     overflow: "hidden",
     alignSelf: "center",
-    backgroundColor: colors.white,
   },
-  header: { flexDirection: "row", alignItems: "center", padding: 12 },
+  header: { flexDirection: "row", alignItems: "center", padding: space.m },
   logoFrame: {
     width: 40,
     height: 40,
     borderRadius: 20,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.greyLight,
-    backgroundColor: colors.white,
     overflow: "hidden",
-    marginRight: 10,
+    marginRight: space.m,
   },
   logo: { width: 40, height: 40 },
   picture: { width: "100%", height: 243 },
-  title: { ...base.cardTitle, fontFamily: fonts.fontBold },
-  padded: { paddingHorizontal: 12, paddingBottom: 6 },
+  padded: { paddingHorizontal: space.m, paddingBottom: space.s },
   struck: { textDecorationLine: "line-through" },
 });
 
+/** The grounds of the cards' boxes in the current mode: cards on the surface, logos on a white frame. */
+export const useGrounds = themedStyles((c) => ({
+  card: { backgroundColor: c.surface },
+  logoFrame: { backgroundColor: c.frame, borderColor: c.border },
+  empty: { backgroundColor: c.raised },
+  pill: { backgroundColor: c.overlay },
+}));
+
 const styles = StyleSheet.create({
   card: { ...cardStyles.card, ...base.shadow },
-  empty: { backgroundColor: colors.greyLighter },
-  pill: { position: "absolute", right: 8, bottom: 8 },
+  age: { marginTop: space.xs },
+  pill: { position: "absolute", right: space.s, bottom: space.s },
 });

@@ -1,5 +1,6 @@
 // What the home feed's cards write, as plain functions of the item, so every card reads its
 // amounts, labels, pills and buttons the same way.
+import { isRecord } from "../../lib/decode";
 import { appConfig } from "../../config";
 import { i18n, t } from "../../i18n";
 import { dayjs, readDate } from "../../services/utils/dayjs";
@@ -51,10 +52,6 @@ export function cardKindOf(item: Partial<IFeedItem> | undefined): FeedCardKind |
   if (NEEDS_STORE.has(item.type) && !isRecord(content?.store)) return undefined;
   if (DEAL_KINDS.has(item.type) && !isRecord(content?.deal)) return undefined;
   return kind;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null;
 }
 
 /** The first picture address of a list of {url}, or the empty text. */

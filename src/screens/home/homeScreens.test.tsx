@@ -106,6 +106,68 @@ describe("home first page", () => {
   });
 });
 
+describe("home paging", () => {
+  const article = (id: string): IFeedItem => ({ id, type: "ARTICLE", content: {} });
+  const page = (n: number, items: IFeedItem[]) =>
+    setFeeds({ page: n, refreshing: n === 1, items, total: items.length });
+  const asked = (kit: ReturnType<typeof createKitStore>) =>
+    kit.actions.filter((a) => a.type === HomeTypes.HOME_GET_FEEDS).map((a) => (a.payload as { page: number }).page);
+
+  async function homeWith(...pages: ReturnType<typeof setFeeds>[]) {
+    const kit = createKitStore(...pages);
+    await renderAsync(withKit(<HomeScreen navigation={navigation()} />, { kit }));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    const list = screen.getByTestId("home-feed");
+    return {
+      kit,
+      end: () => act(() => void fireEvent(list, "onEndReached", { distanceFromEnd: 0 })),
+      scroll: () =>
+        act(
+          () =>
+            void fireEvent.scroll(list, {
+              nativeEvent: {
+                contentOffset: { x: 0, y: 40 },
+                contentSize: { width: 400, height: 900 },
+                layoutMeasurement: { width: 400, height: 800 },
+              },
+            }),
+        ),
+    };
+  }
+
+  test("after a page with cards the end of the list asks for the next page", async () => {
+    const home = await homeWith(page(1, [article("1"), article("2")]));
+    home.end();
+    expect(asked(home.kit)).toEqual([2]);
+  });
+
+  test("after an empty page the end asks again only once the member has scrolled", async () => {
+    const home = await homeWith(page(1, [article("1")]), page(2, []));
+    // A short feed reports its end after every layout: none of these asks.
+    home.end();
+    home.end();
+    expect(asked(home.kit)).toEqual([]);
+    home.scroll();
+    home.end();
+    expect(asked(home.kit)).toEqual([3]);
+    // That page came back empty as well: held again until the next scroll.
+    act(() => home.kit.dispatch(page(3, [])));
+    home.end();
+    expect(asked(home.kit)).toEqual([3]);
+  });
+
+  test("a scroll while a page loads does not let the list past it when it comes back empty", async () => {
+    const home = await homeWith(page(1, [article("1")]));
+    home.end();
+    home.scroll();
+    act(() => home.kit.dispatch(page(2, [])));
+    home.end();
+    expect(asked(home.kit)).toEqual([2]);
+  });
+});
+
 const store = { id: "12001", name: "Nordic Sports", commission: { value: 5, unit: "%" }, images: [] };
 const daily: IFeedItem = { id: "902", type: "BOOST-DAILY", content: { store, boost: { id: "601", factor: 2 } } };
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import { Img, type PictureName } from "../../components/Img";
 import { Title } from "../../components/Title";
-import { base, fonts, helpers } from "../../theme";
+import { base, helpers, typeScale } from "../../theme";
 
 export function AuthPicture({ name, title }: { name: PictureName; title: string }) {
   return (
@@ -23,9 +23,7 @@ const styles = StyleSheet.create({
   title: {
     alignSelf: "stretch",
     marginHorizontal: helpers.INDENT_SMALL,
-    fontFamily: fonts.fontHeading,
-    fontSize: 26,
-    lineHeight: 34,
+    ...typeScale.display,
     textAlign: "left",
   },
 });

@@ -1,7 +1,7 @@
 // The login screen: by phone (a code follows), by e-mail and password, with a platform sign-in
 // client, through a provider page in a web view, or on iOS with Apple. It checks the form and
 // dispatches; the sign-in flows send the requests, show the notices and move on.
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
@@ -12,7 +12,6 @@ import {
   Field,
   Input,
   PasswordInput,
-  PhoneInput,
   ValidatorFactory,
   type CheckFunction,
   type IForm,
@@ -21,21 +20,19 @@ import { Header } from "../../components/Header";
 import { useAppDispatch } from "../../components/hooks";
 import { Label } from "../../components/Label";
 import { Loading } from "../../components/Loading";
-import { SocialModal, SocialPanel } from "../../components/socialSignIn";
-import { regionServices } from "../../components/socialSignIn/socialAuth";
+import { SocialModal } from "../../components/socialSignIn";
 import { Spacer } from "../../components/Spacer";
-import { i18n, t } from "../../i18n";
+import { t } from "../../i18n";
 import { analytics } from "../../services/platform/analytics";
-import { AppleSignInButton, appleSignInOffered } from "../../services/platform/appleSignIn";
-import { getPhoneCodes } from "../../services/utils/getPhoneCodes";
 import { login } from "../../state/actions/auth";
 import type { RootState } from "../../state/store";
 import type { ILoginRequest } from "../../state/types";
 import { helpers, space, themedStyles } from "../../theme";
 import { AuthPicture } from "./AuthPicture";
-import { FacebookButton, socialButtonWidth } from "./FacebookButton";
+import { socialButtonWidth } from "./FacebookButton";
 import { useBackPress, useCheckedSubmit, useCurrentScreenName } from "./hooks";
-import { getPhoneCode, loginRequestOf, type SignInValues } from "./rules";
+import { loginRequestOf, type SignInValues } from "./rules";
+import { OtherWaysIn, PhoneField } from "./SignInFields";
 import { SignInTabs } from "./SignInTabs";
 import { useSocialSignIn } from "./useSocialSignIn";
 import type { ScreenNavigation } from "../../navigation/routes";
@@ -43,7 +40,6 @@ import type { ScreenNavigation } from "../../navigation/routes";
 const TABS = ["phone", "email"] as const;
 type LoginTab = (typeof TABS)[number];
 
-const PHONE_CODES = getPhoneCodes();
 const required = ValidatorFactory("required");
 
 /** The number part must be there; the dial code is not checked, nor a leading zero. */
@@ -74,8 +70,6 @@ export function AuthScreen({ navigation }: Props) {
 
   const native = useCallback((request: ILoginRequest) => dispatch(login(request)), [dispatch]);
   const social = useSocialSignIn(native, "signin");
-  const { include, exclude } = regionServices(country, i18n.language);
-  const phoneDefault = useMemo(() => ({ code: getPhoneCode(country) ?? "" }), [country]);
 
   const send = useCallback((values: SignInValues) => dispatch(login(loginRequestOf(values))), [dispatch]);
   const { enabledNotice, submit: doLogin } = useCheckedSubmit(form, send);
@@ -96,11 +90,8 @@ export function AuthScreen({ navigation }: Props) {
           <View style={styles.form}>
             <ConnectedForm key={activeTab} ref={form} validators={RULES[activeTab]} enabledNotice={enabledNotice}>
               {activeTab === "phone" ? (
-                <Field
-                  name="phone"
-                  editor={PhoneInput}
-                  phoneCodes={PHONE_CODES}
-                  defaultValue={phoneDefault}
+                <PhoneField
+                  country={country}
                   placeholder={t("signin.input_phone", { defaultValue: "Enter your phone number" })}
                 />
               ) : (
@@ -136,19 +127,14 @@ export function AuthScreen({ navigation }: Props) {
             </ConnectedForm>
           </View>
         </KeyboardAvoidingView>
-        <SocialPanel
+        <OtherWaysIn
+          country={country}
+          social={social}
           title={t("signin.additional_methods", { defaultValue: "Or sign in with" })}
-          include={include}
-          exclude={exclude}
-          onPress={social.onSocialPress}
+          facebookLabel={t("signin.login_with_facebook", { defaultValue: "Login with Facebook" })}
+          appleKind="signIn"
+          appleStyle={styles.apple}
         />
-        <FacebookButton
-          label={t("signin.login_with_facebook", { defaultValue: "Login with Facebook" })}
-          onPress={() => social.onSocialPress("facebook")}
-        />
-        {appleSignInOffered ? (
-          <AppleSignInButton kind="signIn" style={styles.apple} onPress={social.appleSignInPress} />
-        ) : null}
       </ScrollView>
       <SocialModal {...social.modal} />
       {loading ? (

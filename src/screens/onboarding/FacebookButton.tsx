@@ -1,8 +1,14 @@
 // The Facebook sign-in button under the social panel, in every edition and country.
-import { Pressable, StyleSheet, Text } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 
 import { Icon } from "../../components/Icon";
-import { colors, fonts, helpers } from "../../theme";
+import { colorOf } from "../../components/palette";
+import { Text } from "../../components/Text";
+import { filledGround, helpers, space, useRoles } from "../../theme";
+
+// Facebook's blue, shaded as every filled button is where its white label does not read on the
+// fill (4.2:1 on the blue itself).
+const FILL = filledGround(colorOf("fbIconColor") ?? "", "white").colour;
 
 export function FacebookButton({
   label,
@@ -13,10 +19,13 @@ export function FacebookButton({
   onPress: () => void;
   disabled?: boolean;
 }) {
+  const roles = useRoles();
   return (
     <Pressable accessibilityRole="button" disabled={disabled} onPress={onPress} style={styles.button}>
-      <Icon name="Facebook" fill={colors.white} width={28} height={28} viewBox="0 0 28 28" />
-      <Text style={styles.label}>{label}</Text>
+      <Icon name="Facebook" fill={roles.iconOnFill} width={28} height={28} viewBox="0 0 28 28" />
+      <Text tone="onPrimary" variant="subtitle" style={styles.label}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -29,11 +38,11 @@ const styles = StyleSheet.create({
     width: socialButtonWidth,
     alignSelf: "center",
     borderRadius: 6,
-    backgroundColor: colors.fbIconColor,
+    backgroundColor: FILL,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
-    marginBottom: 10,
+    marginBottom: space.m,
   },
-  label: { color: colors.white, fontFamily: fonts.fontBold, fontWeight: "700", fontSize: 16, marginLeft: 10 },
+  label: { marginLeft: space.m },
 });

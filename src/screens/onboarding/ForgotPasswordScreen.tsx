@@ -15,7 +15,7 @@ import { Title } from "../../components/Title";
 import { t } from "../../i18n";
 import { forgotPassord, forgotPasswodSuccess } from "../../state/actions/auth";
 import type { RootState } from "../../state/store";
-import { helpers } from "../../theme";
+import { helpers, space } from "../../theme";
 import { AuthPicture } from "./AuthPicture";
 import { useBackPress } from "./hooks";
 
@@ -45,18 +45,18 @@ export function ForgotPasswordScreen({ navigation, initialEmail }: Props) {
 
   if (loading) return <Loading fullScreen />;
   return (
-    <Container light="white" dark="navyLight" onTouchStart={Platform.OS === "web" ? undefined : Keyboard.dismiss}>
+    <Container ground="surface" onTouchStart={Platform.OS === "web" ? undefined : Keyboard.dismiss}>
       <Header leftItems={[{ icon: "Back", action: () => navigation.goBack() }]} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <AuthPicture name="forgotPassword" title={t("forgot_password.title", { defaultValue: "Password Recovery" })} />
         {linkSent ? (
           <View style={styles.sent}>
-            <Title style={styles.sentText}>
+            <Title variant="lead">
               {t("forgot_password.link_sent_text", {
                 defaultValue: "We have sent a link for setting a new password to your e-mail address.",
               })}
             </Title>
-            <Spacer height={20} />
+            <Spacer height={space.xl} />
             <Button
               label={t("forgot_password.go_back", { defaultValue: "Back" })}
               color="red"
@@ -75,7 +75,7 @@ export function ForgotPasswordScreen({ navigation, initialEmail }: Props) {
                 placeholder={t("forgot_password.input_email", { defaultValue: "Enter your e-mail" })}
                 defaultValue={initialEmail}
               />
-              <Spacer height={20} />
+              <Spacer height={space.xl} />
               <Button
                 label={t("forgot_password.button_forgot_password", { defaultValue: "Send recovery link" })}
                 color="red"
@@ -93,8 +93,7 @@ export function ForgotPasswordScreen({ navigation, initialEmail }: Props) {
 export default ForgotPasswordScreen;
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: helpers.INDENT_SMALL, paddingBottom: 20 },
-  request: { marginTop: 20, width: "100%" },
-  sent: { marginTop: 35 },
-  sentText: { fontSize: 15 },
+  content: { paddingHorizontal: helpers.INDENT_SMALL, paddingBottom: space.xl },
+  request: { marginTop: space.xl, width: "100%" },
+  sent: { marginTop: space.xxxl },
 });

@@ -10,7 +10,7 @@ import { AuthPicture } from "./AuthPicture";
 
 export function ForgotPasswordSuccessScreen({ goToBack }: { goToBack?: () => void }) {
   return (
-    <Container light="white" dark="navyLight">
+    <Container ground="surface">
       <Header
         leftItems={[
           {

@@ -20,7 +20,7 @@ import { analytics } from "../../services/platform/analytics";
 import { addNotification, setRelativeTime } from "../../state/actions/core";
 import { completeIntro, updateCountry } from "../../state/actions/region";
 import type { RootState } from "../../state/store";
-import { base, fonts, helpers } from "../../theme";
+import { base, helpers, space } from "../../theme";
 import { useBackPress } from "./backPress";
 import { initialIntroLanguage, introRows } from "./introRules";
 
@@ -104,26 +104,19 @@ export function IntroScreen() {
   );
 
   return (
-    <Container light="white" testID="intro-screen">
+    <Container ground="sunken" testID="intro-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <Title heading numberOfLines={2} style={styles.title}>
+        <Title heading variant="display" numberOfLines={2}>
           {`${title} 👋`}
         </Title>
-        <Label numberOfLines={3} style={styles.description}>
+        <Label numberOfLines={3} variant="lead" style={styles.description}>
           {description}
         </Label>
         <View style={styles.spinner}>{languageLoading ? <Loading size={25} /> : null}</View>
-        <Select
-          defaultValue={language}
-          dark="navyLight"
-          placeholder={placeholder}
-          onSelect={pick}
-          accessibilityLabel={placeholder}
-        >
+        <Select defaultValue={language} placeholder={placeholder} onSelect={pick} accessibilityLabel={placeholder}>
           {options}
         </Select>
         <Button label={confirmLabel} color="red" size="medium" full style={styles.confirm} onPress={confirm} />
-        {/* The label's own grey: the muted one is too faint on this screen's background. */}
         <Label style={base.text_centered}>{t("intro.additional_info", { defaultValue: "" })}</Label>
         <Img name="country" resizeMode="contain" style={[styles.picture, base.AuthImage]} />
       </ScrollView>
@@ -134,10 +127,9 @@ export function IntroScreen() {
 export default IntroScreen;
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: helpers.INDENT_SMALL, paddingTop: 60 },
-  title: { fontFamily: fonts.fontHeading, fontSize: 26, lineHeight: 34 },
-  description: { marginTop: 10, fontSize: 15 },
+  content: { flexGrow: 1, paddingHorizontal: helpers.INDENT_SMALL, paddingTop: space.max },
+  description: { marginTop: space.m },
   spinner: { height: 50, justifyContent: "center" },
-  confirm: { marginTop: 20, marginBottom: 10 },
-  picture: { width: "100%", marginTop: "auto", marginBottom: 60 },
+  confirm: { marginTop: space.xl, marginBottom: space.m },
+  picture: { width: "100%", marginTop: "auto", marginBottom: space.max },
 });

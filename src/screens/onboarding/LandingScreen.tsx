@@ -16,7 +16,7 @@ import { applyValidatorLanguage } from "../../i18n/validation";
 import { getAppDownload, getLandingData } from "../../state/actions/auth";
 import { updateCountry } from "../../state/actions/region";
 import type { RootState } from "../../state/store";
-import { colors, fonts, helpers } from "../../theme";
+import { helpers, space, themedStyles } from "../../theme";
 import { landingLanguage } from "./rules";
 import type { ScreenNavigation } from "../../navigation/routes";
 
@@ -33,6 +33,7 @@ export function LandingScreen({ navigation }: Props) {
   const branchData = useSelector((state: RootState) => state.auth?.branchData ?? {});
   const landing = useSelector((state: RootState) => state.auth?.landing ?? {});
   const loading = useSelector((state: RootState) => state.core?.loading === true);
+  const lines = useLines();
   // Fixed when the screen is created.
   const [language] = useState(() =>
     landingLanguage(branchData.i18nVersionId, appConfig.staticIds, i18n.language ?? ""),
@@ -57,7 +58,7 @@ export function LandingScreen({ navigation }: Props) {
 
   if (loading) return <Loading fullScreen />;
   return (
-    <Container light="white">
+    <Container ground="sunken">
       <ScrollView>
         {isSecurePicture(landing.image) ? (
           <Image source={{ uri: landing.image }} resizeMode="contain" style={styles.picture} />
@@ -65,11 +66,13 @@ export function LandingScreen({ navigation }: Props) {
           <View style={styles.picture} />
         )}
         <View style={styles.text}>
-          <Title style={styles.title}>{typeof landing.title === "string" ? landing.title : ""}</Title>
+          <Title variant="display" style={styles.title}>
+            {typeof landing.title === "string" ? landing.title : ""}
+          </Title>
           <MarkdownText>{typeof landing.body === "string" ? landing.body : ""}</MarkdownText>
         </View>
       </ScrollView>
-      <View style={styles.bar}>
+      <View style={[styles.bar, lines.bar]}>
         <Button
           label={t("intro.button_how_it_works", { defaultValue: "How it Works" })}
           bordered
@@ -94,14 +97,15 @@ export default LandingScreen;
 
 const styles = StyleSheet.create({
   picture: { width: helpers.fullWidth, height: helpers.fullHeight / 2.5 },
-  text: { padding: 16 },
-  title: { fontFamily: fonts.fontBold, fontWeight: "700", fontSize: 26, textAlign: "left" },
+  text: { padding: space.l },
+  title: { textAlign: "left" },
   bar: {
     flexDirection: "row",
     justifyContent: "space-around",
-    paddingVertical: 12,
+    paddingVertical: space.m,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.greyLight,
   },
   button: { width: helpers.fullWidth / 2 - 32 },
 });
+
+const useLines = themedStyles((c) => ({ bar: { borderTopColor: c.border } }));

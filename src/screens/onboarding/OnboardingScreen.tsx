@@ -19,7 +19,7 @@ import { appConfig } from "../../config";
 import { t } from "../../i18n";
 import { analytics } from "../../services/platform/analytics";
 import { completeIntro, updateCountry } from "../../state/actions/region";
-import { base, colors, helpers } from "../../theme";
+import { base, helpers, space, themedStyles } from "../../theme";
 import { useBackPress } from "./backPress";
 import type { ScreenNavigation } from "../../navigation/routes";
 
@@ -55,6 +55,7 @@ interface Props {
 
 export function OnboardingScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const dots = useDots();
   // Looked up once, when the screen is created.
   const slides = useMemo(() => buildSlides(), []);
   const [activeSlide, setActiveSlide] = useState(0);
@@ -132,7 +133,7 @@ export function OnboardingScreen({ navigation }: Props) {
       </ScrollView>
       <View style={styles.dots} accessibilityRole="image" accessibilityLabel={`${activeSlide + 1} / ${slides.length}`}>
         {slides.map((slide, index) => (
-          <View key={slide.title} style={[styles.dot, index === activeSlide ? styles.activeDot : null]} />
+          <View key={slide.title} style={[styles.dot, index === activeSlide ? dots.active : dots.resting]} />
         ))}
       </View>
     </Card>
@@ -144,12 +145,17 @@ export default OnboardingScreen;
 const styles = StyleSheet.create({
   frame: { overflow: "hidden" },
   slide: { paddingHorizontal: helpers.INDENT_SMALL },
-  picture: { marginTop: 60, width: "100%" },
+  picture: { marginTop: space.max, width: "100%" },
   // Above the dots, which stand 120 above the bottom edge.
   bottom: { position: "absolute", left: helpers.INDENT_SMALL, right: helpers.INDENT_SMALL, bottom: 136 },
   centred: { textAlign: "center" },
   description: { height: 120, justifyContent: "center" },
   dots: { position: "absolute", bottom: 120, left: 0, right: 0, flexDirection: "row", justifyContent: "center" },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 4, backgroundColor: colors.greyLight },
-  activeDot: { backgroundColor: colors.grey },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: space.xs },
 });
+
+// The page dots keep their greys in both modes: faint at rest, darker for the slide shown.
+const useDots = themedStyles((c) => ({
+  resting: { backgroundColor: c.iconFaint },
+  active: { backgroundColor: c.iconMuted },
+}));

@@ -1,7 +1,7 @@
 // The sign-up screen: by phone (a code follows), by e-mail and password, or with a social account.
 // While a request runs only the spinner is drawn, so the form comes back empty afterwards.
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Keyboard, Platform, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from "react-native";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Keyboard, Platform, ScrollView, StyleSheet, View, type GestureResponderEvent } from "react-native";
 import { useSelector } from "react-redux";
 
 import { Button } from "../../components/Button";
@@ -12,7 +12,6 @@ import {
   Field,
   Input,
   PasswordInput,
-  PhoneInput,
   type CheckFunction,
   type IForm,
 } from "../../components/form";
@@ -20,21 +19,20 @@ import { Header } from "../../components/Header";
 import { useAppDispatch } from "../../components/hooks";
 import { Label } from "../../components/Label";
 import { Loading } from "../../components/Loading";
-import { SocialModal, SocialPanel } from "../../components/socialSignIn";
-import { regionServices } from "../../components/socialSignIn/socialAuth";
+import { SocialModal } from "../../components/socialSignIn";
+import { Text } from "../../components/Text";
 import { appConfig } from "../../config";
-import { i18n, t } from "../../i18n";
+import { t } from "../../i18n";
 import { analytics } from "../../services/platform/analytics";
-import { AppleSignInButton, appleSignInOffered } from "../../services/platform/appleSignIn";
-import { getPhoneCodes } from "../../services/utils/getPhoneCodes";
 import { registration } from "../../state/actions/auth";
 import type { RootState } from "../../state/store";
 import type { ILoginRequest } from "../../state/types";
-import { base, colors, helpers } from "../../theme";
+import { helpers, space } from "../../theme";
 import { AuthPicture } from "./AuthPicture";
-import { FacebookButton, socialButtonWidth } from "./FacebookButton";
+import { socialButtonWidth } from "./FacebookButton";
 import { useBackPress, useCheckedSubmit, useCurrentScreenName } from "./hooks";
-import { getPhoneCode, registrationRequestOf, signInValuesOf, signUpPhoneProblem, type SignInValues } from "./rules";
+import { registrationRequestOf, signInValuesOf, signUpPhoneProblem, type SignInValues } from "./rules";
+import { OtherWaysIn, PhoneField } from "./SignInFields";
 import { SignInTabs } from "./SignInTabs";
 import { useSocialSignIn } from "./useSocialSignIn";
 import type { ScreenNavigation } from "../../navigation/routes";
@@ -42,7 +40,6 @@ import type { ScreenNavigation } from "../../navigation/routes";
 const DUROKEL = appConfig.currentAppCountry === appConfig.appBrand.DUROKEL;
 // Fixed when the module loads.
 const TABS: readonly string[] = DUROKEL ? ["email"] : ["phone", "email"];
-const PHONE_CODES = getPhoneCodes();
 
 const requiredPhoneValidator: CheckFunction = (values) => {
   const problem = signUpPhoneProblem(signInValuesOf(values).phone);
@@ -79,8 +76,6 @@ export function RegistrationScreen({ navigation }: Props) {
 
   const native = useCallback((request: ILoginRequest) => dispatch(registration(request)), [dispatch]);
   const social = useSocialSignIn(native, "signup");
-  const { include, exclude } = regionServices(country, i18n.language);
-  const phoneDefault = useMemo(() => ({ code: getPhoneCode(country) ?? "" }), [country]);
 
   const send = useCallback((values: SignInValues) => dispatch(registration(registrationRequestOf(values))), [dispatch]);
   const { enabledNotice, submit } = useCheckedSubmit(form, send, { noticesAfterFailure: true });
@@ -89,7 +84,7 @@ export function RegistrationScreen({ navigation }: Props) {
   const link = (route: "Terms" | "Privacy", label: string) => (
     <Text
       accessibilityRole="link"
-      style={base.text_link}
+      tone="link"
       onPress={(event?: GestureResponderEvent) => {
         event?.stopPropagation?.();
         event?.preventDefault?.();
@@ -110,7 +105,7 @@ export function RegistrationScreen({ navigation }: Props) {
 
   if (loading) return <Loading fullScreen />;
   return (
-    <Container light="white" dark="navyLight" onTouchStart={Platform.OS === "web" ? undefined : Keyboard.dismiss}>
+    <Container ground="surface" onTouchStart={Platform.OS === "web" ? undefined : Keyboard.dismiss}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Header leftItems={[{ icon: "Back", action: () => navigation.goBack() }]} containerStyle={styles.header} />
         <AuthPicture name="signup" title={`${t("signup.title", { defaultValue: "Join to Tarvello" })} 🙌`} />
@@ -123,13 +118,9 @@ export function RegistrationScreen({ navigation }: Props) {
         <View style={styles.form}>
           <ConnectedForm key={activeTab} ref={form} validators={RULES[activeTab]} enabledNotice={enabledNotice}>
             {activeTab === "phone" ? (
-              <Field
-                name="phone"
-                editor={PhoneInput}
-                phoneCodes={PHONE_CODES}
-                defaultValue={phoneDefault}
+              <PhoneField
+                country={country}
                 placeholder={t("signup.input_phone", { defaultValue: "Enter your phone number" })}
-                dark="navy"
               />
             ) : (
               <>
@@ -172,19 +163,14 @@ export function RegistrationScreen({ navigation }: Props) {
             />
           </ConnectedForm>
         </View>
-        <SocialPanel
+        <OtherWaysIn
+          country={country}
+          social={social}
           title={t("signup.additional_methods", { defaultValue: "Or join to us with Social Media" })}
-          include={include}
-          exclude={exclude}
-          onPress={social.onSocialPress}
+          facebookLabel={t("signup.continue_with_facebook", { defaultValue: "Continue with Facebook" })}
+          appleKind="continue"
+          appleStyle={styles.apple}
         />
-        <FacebookButton
-          label={t("signup.continue_with_facebook", { defaultValue: "Continue with Facebook" })}
-          onPress={() => social.onSocialPress("facebook")}
-        />
-        {appleSignInOffered ? (
-          <AppleSignInButton kind="continue" style={styles.apple} onPress={social.appleSignInPress} />
-        ) : null}
         <Label numberOfLines={3} style={styles.note}>
           {t("signup.additional_description", {
             defaultValue:
@@ -201,9 +187,9 @@ export default RegistrationScreen;
 
 const styles = StyleSheet.create({
   header: { borderBottomWidth: 0 },
-  content: { paddingBottom: 20 },
-  form: { paddingHorizontal: helpers.INDENT_SMALL, paddingTop: 10 },
-  submit: { marginTop: 15 },
-  apple: { height: 45, width: socialButtonWidth, alignSelf: "center", marginBottom: 10 },
-  note: { textAlign: "center", color: colors.grey, paddingHorizontal: helpers.INDENT_SMALL },
+  content: { paddingBottom: space.xl },
+  form: { paddingHorizontal: helpers.INDENT_SMALL, paddingTop: space.m },
+  submit: { marginTop: space.l },
+  apple: { height: 45, width: socialButtonWidth, alignSelf: "center", marginBottom: space.m },
+  note: { textAlign: "center", paddingHorizontal: helpers.INDENT_SMALL },
 });

@@ -7,7 +7,7 @@ import { HorizontalScroll } from "../../components/HorizontalScroll";
 import { TabButton } from "../../components/TabButton";
 import { Title } from "../../components/Title";
 import { jsUcfirst } from "../../services/utils/ucFirst";
-import { colors, fonts } from "../../theme";
+import { space, themedStyles } from "../../theme";
 
 interface Props<T extends string> {
   tabs: readonly T[];
@@ -20,6 +20,7 @@ interface Props<T extends string> {
 
 export function SignInTabs<T extends string>({ tabs, activeTab, labelOf, onChange, disabled = false }: Props<T>) {
   const [lastPress, setLastPress] = useState<unknown>({});
+  const marks = useMarks();
   const tab = (key: T): ReactNode => {
     const active = key === activeTab;
     return (
@@ -31,16 +32,16 @@ export function SignInTabs<T extends string>({ tabs, activeTab, labelOf, onChang
           setLastPress(event?.nativeEvent ?? {});
           onChange(key);
         }}
-        style={[styles.tab, active ? styles.activeTab : null]}
+        style={[styles.tab, active ? marks.active : null]}
       >
-        <Title tab active={active} style={styles.label}>
+        <Title tab active={active} variant="subtitle">
           {jsUcfirst(labelOf(key))}
         </Title>
       </TabButton>
     );
   };
   return (
-    <Card dark="navyLight" style={styles.row}>
+    <Card ground="surface" style={styles.row}>
       <HorizontalScroll activeTab={activeTab} buttonRefs={lastPress} tablist totalTabs={tabs}>
         {tabs.map(tab)}
       </HorizontalScroll>
@@ -52,11 +53,12 @@ const styles = StyleSheet.create({
   row: { height: 46 },
   tab: {
     height: 46,
-    marginHorizontal: 15,
+    marginHorizontal: space.l,
     justifyContent: "center",
     borderBottomWidth: 2,
     borderBottomColor: "transparent",
   },
-  activeTab: { borderBottomColor: colors.blue },
-  label: { fontFamily: fonts.fontHeading, fontSize: 16 },
 });
+
+// The chosen tab is underlined in the brand cyan in both modes.
+const useMarks = themedStyles((c) => ({ active: { borderBottomColor: c.accent } }));

@@ -15,7 +15,7 @@ import { t } from "../../i18n";
 import { forgotPasswodSuccess, inAppSocialLogin } from "../../state/actions/auth";
 import type { RootState } from "../../state/store";
 import type { IInAppSocialLoginRequest } from "../../state/types";
-import { fonts, helpers } from "../../theme";
+import { helpers, space } from "../../theme";
 import { useBackPress } from "./hooks";
 import type { ScreenRoute } from "../../navigation/routes";
 
@@ -46,11 +46,11 @@ export function SocialLoginEmailScreen({ navigation, route }: Props) {
 
   if (loading) return <Loading fullScreen />;
   return (
-    <Container light="white" dark="navyLight" onTouchStart={Platform.OS === "web" ? undefined : Keyboard.dismiss}>
+    <Container ground="surface" onTouchStart={Platform.OS === "web" ? undefined : Keyboard.dismiss}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <Header leftItems={[{ icon: "Back", action: () => navigation.goBack() }]} />
         <View style={styles.body}>
-          <Title heading style={styles.title}>
+          <Title heading variant="title" style={styles.title}>
             {t("social_login_email.title", { defaultValue: "Your e-mail address" })}
           </Title>
           <ConnectedForm ref={form} validators={RULES}>
@@ -62,7 +62,7 @@ export function SocialLoginEmailScreen({ navigation, route }: Props) {
                 autoCapitalize="none"
                 placeholder={t("social_login_email.input_email", { defaultValue: "Enter your e-mail" })}
               />
-              <Spacer height={20} />
+              <Spacer height={space.xl} />
               <Button
                 label={t("social_login_email.button", { defaultValue: "Submit" })}
                 color="red"
@@ -81,6 +81,6 @@ export default SocialLoginEmailScreen;
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: helpers.INDENT_SMALL },
-  title: { fontFamily: fonts.fontHeading, fontSize: 22, lineHeight: 30, marginVertical: 20 },
+  title: { marginVertical: space.xl },
   form: { minHeight: 300 },
 });

@@ -11,7 +11,7 @@ import { useAppDispatch } from "../../components/hooks";
 import { t } from "../../i18n";
 import { login, registration } from "../../state/actions/auth";
 import type { RootState } from "../../state/store";
-import { helpers } from "../../theme";
+import { helpers, space } from "../../theme";
 import { AuthPicture } from "./AuthPicture";
 import { useBackPress } from "./hooks";
 import type { ScreenRoute } from "../../navigation/routes";
@@ -38,7 +38,7 @@ export function VerifyCodeScreen({ navigation, route }: Props) {
   );
 
   return (
-    <Container light="white" dark="navyLight" onTouchStart={Platform.OS === "web" ? undefined : Keyboard.dismiss}>
+    <Container ground="surface" onTouchStart={Platform.OS === "web" ? undefined : Keyboard.dismiss}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <Header leftItems={[{ icon: "Back", action: () => navigation.goBack() }]} />
         {signup ? (
@@ -56,4 +56,4 @@ export function VerifyCodeScreen({ navigation, route }: Props) {
 
 export default VerifyCodeScreen;
 
-const styles = StyleSheet.create({ body: { paddingHorizontal: helpers.INDENT_SMALL, paddingBottom: 20 } });
+const styles = StyleSheet.create({ body: { paddingHorizontal: helpers.INDENT_SMALL, paddingBottom: space.xl } });

@@ -15,7 +15,7 @@ import { appConfig } from "../../config";
 import { t } from "../../i18n";
 import { setDeviceInfo } from "../../state/actions/auth";
 import type { RootState } from "../../state/store";
-import { base, colors, fonts, helpers } from "../../theme";
+import { base, helpers, space, themedStyles } from "../../theme";
 import { useBackPress } from "./hooks";
 import { pushAppIdFor } from "./rules";
 import { usePushSetup } from "./pushSetup";
@@ -30,6 +30,7 @@ interface Props {
 
 export function WelcomeScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const lines = useLines();
   const country = useSelector((state: RootState) => state.region?.country ?? "");
   const onDeviceId = useCallback((deviceId: string) => dispatch(setDeviceInfo(deviceId)), [dispatch]);
   usePushSetup(pushAppIdFor(country), onDeviceId);
@@ -40,10 +41,10 @@ export function WelcomeScreen({ navigation }: Props) {
     : [{ icon: "", action: () => navigation.goBack(), accessibilityLabel: t("header.back", { defaultValue: "Back" }) }];
 
   return (
-    <Container light="white" dark="navyLight">
+    <Container ground="surface">
       <ScrollView contentContainerStyle={styles.content}>
         <Header leftItems={leftItems} containerStyle={base.headerContainer} />
-        <Title heading style={styles.heading}>
+        <Title heading variant="display" style={styles.heading}>
           {t("welcome.heading", { defaultValue: "Let’s make smart shopping" })}
         </Title>
         <Img name="welcome" resizeMode="contain" style={[styles.picture, base.onBoardingImage]} />
@@ -65,7 +66,7 @@ export function WelcomeScreen({ navigation }: Props) {
           color="navy"
           size="medium"
           full
-          style={styles.signIn}
+          style={[styles.signIn, lines.signIn]}
           onPress={() => navigation.navigate("Login")}
         />
       </ScrollView>
@@ -76,15 +77,11 @@ export function WelcomeScreen({ navigation }: Props) {
 export default WelcomeScreen;
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: helpers.INDENT_SMALL, paddingBottom: 20 },
-  heading: { fontFamily: fonts.fontHeading, fontSize: 26, lineHeight: 34, textAlign: "left" },
+  content: { flexGrow: 1, paddingHorizontal: helpers.INDENT_SMALL, paddingBottom: space.xl },
+  heading: { textAlign: "left" },
   picture: { width: "100%" },
-  info: {
-    fontFamily: fonts.fontRegular,
-    fontSize: 13,
-    color: colors.grey,
-    textAlign: "center",
-    marginVertical: 15,
-  },
-  signIn: { marginTop: 15, borderWidth: 0.8, borderColor: colors.greyLight },
+  info: { textAlign: "center", marginVertical: space.l },
+  signIn: { marginTop: space.l, borderWidth: 0.8 },
 });
+
+const useLines = themedStyles((c) => ({ signIn: { borderColor: c.border } }));

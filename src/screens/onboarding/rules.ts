@@ -3,7 +3,7 @@
 // page's language.
 import type { FormValues } from "../../components/form";
 import { appConfig, type IAppCountry } from "../../config";
-import { isRecord } from "../../services/api/decode";
+import { isRecord } from "../../lib/decode";
 import { phoneCodeRowForCountry } from "../../services/utils/countryPhoneCodes";
 import type { IInAppSocialLoginRequest, ILoginRequest } from "../../state/types";
 import { isWebViewService } from "../../components/socialSignIn/socialAuth";

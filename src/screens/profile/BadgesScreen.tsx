@@ -1,7 +1,7 @@
 // The member's level and badges: collected, not yet collected, and what the programme is. Badges
 // that never came are not "0/10, badges list is empty": the screen says so and offers to try again.
 import { useEffect, useState } from "react";
-import { Animated, Easing, Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from "react-native";
+import { Animated, Easing, Image, ScrollView, View, type LayoutChangeEvent } from "react-native";
 import { useSelector } from "react-redux";
 
 import { Card } from "../../components/Card";
@@ -25,7 +25,7 @@ import { addNotification, toogleDisplayMenu } from "../../state/actions/core";
 import { getBadges } from "../../state/actions/profileBadges";
 import { getLoad, listView } from "../../state/selectors/loads";
 import type { RootState } from "../../state/store";
-import { colors, fonts, helpers, useTheme } from "../../theme";
+import { helpers, space, themedStyles } from "../../theme";
 import { useBackPress } from "../onboarding/hooks";
 import { badgeLevel } from "./profileRules";
 
@@ -50,7 +50,7 @@ export function BadgesScreen({ navigation }: Props) {
   const badges = useSelector(selectBadges);
   const userId = useSelector(selectUserId);
   const view = listView(held(badges?.unLockedBadges) || held(badges?.lockedBadges), useSelector(selectLoad));
-  const { themeColor, mode } = useTheme();
+  const styles = useStyles();
   const [activeBadge, setActiveBadge] = useState<Segment>("unlocked");
   const [pressEvent, setPressEvent] = useState<unknown>({});
   const [trackWidth, setTrackWidth] = useState(0);
@@ -110,12 +110,14 @@ export function BadgesScreen({ navigation }: Props) {
                 <Image source={{ uri: `${LEVEL_ROOT}${level}.png` }} style={styles.levelPicture} />
               </View>
               <View style={styles.levelText}>
-                <Label style={styles.small}>{t("badge.level", { defaultValue: "Level" })}</Label>
-                <Title style={styles.levelName}>{t(`badge.level_name_${level}`)}</Title>
+                <Label variant="caption">{t("badge.level", { defaultValue: "Level" })}</Label>
+                <Title variant="heading" style={styles.levelName}>
+                  {t(`badge.level_name_${level}`)}
+                </Title>
               </View>
             </View>
             <View
-              style={[styles.track, { backgroundColor: mode === "dark" ? colors.navy : colors.greyLight }]}
+              style={styles.track}
               onLayout={onTrackLayout}
               accessibilityRole="progressbar"
               accessibilityLabel={t("badge.badges_progress", { defaultValue: "Badges" })}
@@ -127,11 +129,11 @@ export function BadgesScreen({ navigation }: Props) {
               <Animated.View style={[styles.fill, { width: fill }]} />
             </View>
             <View style={styles.progressRow}>
-              <Label style={styles.small}>{t("badge.badges_progress", { defaultValue: "Badges" })}</Label>
-              <Label style={styles.progressText}>{text}</Label>
+              <Label variant="caption">{t("badge.badges_progress", { defaultValue: "Badges" })}</Label>
+              <Label variant="captionBold">{text}</Label>
             </View>
           </Card>
-          <View style={[styles.tabs, { backgroundColor: themeColor.backgroundColor }]}>
+          <View style={styles.tabs}>
             <HorizontalScroll activeTab={activeBadge} buttonRefs={pressEvent} tablist totalTabs={SEGMENTS}>
               {SEGMENTS.map((segment) => {
                 const active = segment === activeBadge;
@@ -190,22 +192,21 @@ export function BadgesScreen({ navigation }: Props) {
 
 export default BadgesScreen;
 
-const styles = StyleSheet.create({
+// The sticky tabs lie on the page's ground so that the list scrolls under them.
+const useStyles = themedStyles((c) => ({
   screen: { flex: 1 },
   failed: { flex: 1, justifyContent: "center" },
-  levelCard: { margin: helpers.INDENT_SMALL, padding: 16, borderRadius: 10 },
-  levelRow: { flexDirection: "row", alignItems: "center", marginBottom: 14 },
-  levelFrame: { width: 70, height: 70, borderRadius: 35, overflow: "hidden", backgroundColor: colors.greyLight },
+  levelCard: { margin: helpers.INDENT_SMALL, padding: space.l, borderRadius: 10 },
+  levelRow: { flexDirection: "row", alignItems: "center", marginBottom: space.l },
+  levelFrame: { width: 70, height: 70, borderRadius: 35, overflow: "hidden", backgroundColor: c.neutral },
   levelPicture: { width: 70, height: 70 },
-  levelText: { marginLeft: 14 },
-  levelName: { fontFamily: fonts.fontBold, fontSize: 18, textAlign: "left" },
-  small: { fontSize: 12, color: colors.grey },
-  track: { height: 10, borderRadius: 5, overflow: "hidden" },
-  fill: { height: 10, borderRadius: 5, backgroundColor: colors.blue },
-  progressRow: { flexDirection: "row", justifyContent: "space-between", marginTop: 6 },
-  progressText: { fontFamily: fonts.fontBold, fontSize: 12 },
-  tabs: { paddingHorizontal: helpers.INDENT_SMALL },
-  tab: { paddingHorizontal: 14, paddingVertical: 10 },
-  tabActive: { borderBottomWidth: 2, borderBottomColor: colors.blue },
-  descriptionCard: { margin: helpers.INDENT_SMALL, padding: 16, borderRadius: 10 },
-});
+  levelText: { marginLeft: space.l },
+  levelName: { textAlign: "left" },
+  track: { height: 10, borderRadius: 5, overflow: "hidden", backgroundColor: c.track },
+  fill: { height: 10, borderRadius: 5, backgroundColor: c.accent },
+  progressRow: { flexDirection: "row", justifyContent: "space-between", marginTop: space.s },
+  tabs: { paddingHorizontal: helpers.INDENT_SMALL, backgroundColor: c.page },
+  tab: { paddingHorizontal: space.l, paddingVertical: space.m },
+  tabActive: { borderBottomWidth: 2, borderBottomColor: c.accent },
+  descriptionCard: { margin: helpers.INDENT_SMALL, padding: space.l, borderRadius: 10 },
+}));

@@ -4,13 +4,12 @@ import { Pressable, StyleSheet } from "react-native";
 
 import { Label } from "../../components/Label";
 import { t } from "../../i18n";
-import { colors } from "../../theme";
 
 function MarkAsReadButtonView({ onPress }: { onPress?: () => void }) {
   const label = t("notif.mark_all_as_read", { defaultValue: "Mark all as read" });
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.button}>
-      <Label style={styles.text}>{label}</Label>
+      <Label>{label}</Label>
     </Pressable>
   );
 }
@@ -19,5 +18,4 @@ export const MarkAsReadButton = memo(MarkAsReadButtonView);
 
 const styles = StyleSheet.create({
   button: { height: 40, alignItems: "center", justifyContent: "center" },
-  text: { fontSize: 13, color: colors.grey },
 });

@@ -1,5 +1,5 @@
 // One inbox message: its picture (when it has one), subject and Markdown body. Reads only.
-import { Image, ScrollView, StyleSheet, View } from "react-native";
+import { Image, ScrollView, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import { Card } from "../../components/Card";
@@ -10,7 +10,7 @@ import { Title } from "../../components/Title";
 import { t } from "../../i18n";
 import { addNotification } from "../../state/actions/core";
 import type { RootState } from "../../state/store";
-import { colors, fonts, useTheme } from "../../theme";
+import { fonts, roleColours, space, themedStyles, useTheme, type ThemeMode } from "../../theme";
 import { useBackPress } from "../onboarding/hooks";
 
 interface Props {
@@ -18,12 +18,17 @@ interface Props {
 }
 
 const selectMessage = (state: RootState) => state.notifications?.selectedMessage;
-const LIGHT_LINK = { link: { color: "#8acde5", fontFamily: fonts.fontRegular } };
-const DARK_LINK = { link: { color: colors.white, fontFamily: fonts.fontRegular } };
+// The message lies on the surface; its links are in the link role (the light blue was 1.8:1).
+const markdownOf = (mode: ThemeMode) => ({ link: { color: roleColours[mode].link, fontFamily: fonts.fontRegular } });
+const MARKDOWN: Record<ThemeMode, ReturnType<typeof markdownOf>> = {
+  light: markdownOf("light"),
+  dark: markdownOf("dark"),
+};
 
 export function NotificationDetailScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const message = useSelector(selectMessage);
+  const styles = useStyles();
   const { mode } = useTheme();
   useBackPress(navigation);
   const subject = message?.subject ?? "";
@@ -40,10 +45,10 @@ export function NotificationDetailScreen({ navigation }: Props) {
         </View>
       ) : null}
       <ScrollView contentContainerStyle={styles.content}>
-        <Title heading style={styles.heading}>
+        <Title heading variant="title" style={styles.heading}>
           {subject}
         </Title>
-        <MarkdownText style={mode === "dark" ? DARK_LINK : LIGHT_LINK} onRefusedLink={refused}>
+        <MarkdownText style={MARKDOWN[mode]} onRefusedLink={refused}>
           {message?.body ?? ""}
         </MarkdownText>
       </ScrollView>
@@ -53,19 +58,19 @@ export function NotificationDetailScreen({ navigation }: Props) {
 
 export default NotificationDetailScreen;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: { flex: 1 },
   pictureBox: {
     height: 190,
-    margin: 16,
+    margin: space.l,
     borderRadius: 10,
-    shadowColor: colors.black,
+    shadowColor: c.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
   picture: { height: 190, width: "100%", borderRadius: 10 },
-  content: { paddingHorizontal: 16, paddingVertical: 8 },
-  heading: { fontFamily: fonts.fontHeading, fontSize: 22, lineHeight: 32, textAlign: "left" },
-});
+  content: { paddingHorizontal: space.l, paddingVertical: space.s },
+  heading: { textAlign: "left" },
+}));

@@ -1,13 +1,14 @@
 // One inbox row: the picture (the edition's favicon without one) and the subject, bold while unread.
 import { memo } from "react";
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, View } from "react-native";
 
 import { ImageContainer } from "../../components/ImageContainer";
 import { SpokenText } from "../../components/SpokenText";
+import { Text } from "../../components/Text";
 import { Title } from "../../components/Title";
 import { appBrand, appConfig } from "../../config";
 import { t } from "../../i18n";
-import { colors, fonts, helpers, useTheme } from "../../theme";
+import { helpers, space, themedStyles } from "../../theme";
 
 export interface INotificationsListItemProps {
   title?: string;
@@ -21,6 +22,7 @@ const FAVICON_LETTER =
   appConfig.currentAppCountry === appBrand.DUROKEL ? "D" : appConfig.currentAppCountry === appBrand.SOLVANE ? "S" : "T";
 
 function Favicon({ style }: { style: object }) {
+  const styles = useStyles();
   return (
     <View
       style={[style, styles.favicon]}
@@ -29,19 +31,17 @@ function Favicon({ style }: { style: object }) {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Text style={styles.faviconLetter}>{FAVICON_LETTER}</Text>
+      <Text tone="onTip" variant="heading">
+        {FAVICON_LETTER}
+      </Text>
     </View>
   );
 }
 
 function NotificationsListItemView({ title = "", imageUrl = "", read, onItemPress }: INotificationsListItemProps) {
-  const { mode } = useTheme();
+  const styles = useStyles();
   return (
-    <Pressable
-      onPress={onItemPress}
-      accessibilityRole="button"
-      style={[styles.row, mode === "dark" ? styles.dark : styles.light]}
-    >
+    <Pressable onPress={onItemPress} accessibilityRole="button" style={styles.row}>
       <ImageContainer>
         {imageUrl ? (
           <Image source={{ uri: imageUrl }} style={styles.picture} resizeMode="contain" />
@@ -53,7 +53,8 @@ function NotificationsListItemView({ title = "", imageUrl = "", read, onItemPres
         <Title
           numberOfLines={2}
           ellipsizeMode="tail"
-          style={[styles.title, read === true ? styles.regular : styles.bold]}
+          variant={read === true ? "body" : "bodyBold"}
+          style={styles.title}
         >
           {title}
           {read === true ? null : <SpokenText>{t("notifications.unread", { defaultValue: ", unread" })}</SpokenText>}
@@ -67,21 +68,18 @@ export const NotificationsListItem = memo(NotificationsListItemView);
 
 export const ROW_HEIGHT = 77;
 
-const styles = StyleSheet.create({
+// Rows are white in light mode and navy in dark mode; the letter mark is navy in both.
+const useStyles = themedStyles((c) => ({
   row: {
     height: ROW_HEIGHT,
     width: helpers.fullWidth,
     flexDirection: "row",
     alignItems: "center",
     paddingHorizontal: helpers.INDENT_SMALL,
+    backgroundColor: c.sunken,
   },
-  light: { backgroundColor: colors.white },
-  dark: { backgroundColor: colors.navy },
   picture: { width: 40, height: 40 },
-  favicon: { alignItems: "center", justifyContent: "center", backgroundColor: colors.navy, borderRadius: 20 },
-  faviconLetter: { color: colors.white, fontFamily: fonts.fontBold, fontSize: 18 },
-  text: { marginLeft: 18, width: helpers.fullWidth * 0.7 },
-  title: { fontSize: 14, lineHeight: 20, textAlign: "left" },
-  bold: { fontFamily: fonts.fontBold, fontWeight: "700" },
-  regular: { fontFamily: fonts.fontRegular, fontWeight: "400" },
-});
+  favicon: { alignItems: "center", justifyContent: "center", backgroundColor: c.tip, borderRadius: 20 },
+  text: { marginLeft: space.xl, width: helpers.fullWidth * 0.7 },
+  title: { textAlign: "left" },
+}));

@@ -1,6 +1,6 @@
 // The member's inbox: paged messages, a press opens one (and marks it read), and "Mark all as read".
 // An inbox whose first page never came says so, with a way to try again.
-import { useCallback, useEffect } from "react";
+import { memo, useCallback, useEffect } from "react";
 import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
 import { useSelector, useStore } from "react-redux";
 
@@ -20,7 +20,7 @@ import {
 import { getLoad, listView } from "../../state/selectors/loads";
 import type { RootState } from "../../state/store";
 import { markAllMessagesAsReadType, type IMessage } from "../../state/types";
-import { colors, helpers, useTheme } from "../../theme";
+import { helpers, themedStyles } from "../../theme";
 import { useBackPress } from "../onboarding/hooks";
 import { MarkAsReadButton } from "./MarkAsReadButton";
 import { NotificationsListItem } from "./NotificationsListItem";
@@ -36,6 +36,22 @@ const selectLoading = (state: RootState) => !!state.notifications?.loading;
 const selectUserId = (state: RootState) => state.user?.profile?.id ?? "";
 const selectLoad = (state: RootState) => getLoad(state, "inbox");
 
+/** A message's row: its press is made here, so the list's rows keep their props between draws. */
+const MessageRow = memo(function MessageRow({ message, onOpen }: { message: IMessage; onOpen: (m: IMessage) => void }) {
+  const press = useCallback(() => onOpen(message), [message, onOpen]);
+  return <NotificationsListItem title={message.subject ?? ""} imageUrl="" read={message.read} onItemPress={press} />;
+});
+
+/** The line under a message; one component for the list's whole life, so no draw remounts them. */
+function Separator({ leadingItem }: { leadingItem?: IMessage }) {
+  const styles = useStyles();
+  if (!leadingItem?.body) return null;
+  return <View style={styles.separator} />;
+}
+
+// Pages only ever append, and a message may come twice when new ones shift the pages: by place.
+const keyOf = (_message: IMessage, index: number) => String(index);
+
 export function NotificationsScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -43,7 +59,7 @@ export function NotificationsScreen({ navigation }: Props) {
   const loading = useSelector(selectLoading);
   const userId = useSelector(selectUserId);
   const view = listView(events.length > 0, useSelector(selectLoad), loading);
-  const { themeColor } = useTheme();
+  const styles = useStyles();
   useBackPress(navigation);
 
   useEffect(() => {
@@ -71,10 +87,7 @@ export function NotificationsScreen({ navigation }: Props) {
   );
 
   const renderItem: ListRenderItem<IMessage> = useCallback(
-    ({ item }) =>
-      item.body ? (
-        <NotificationsListItem title={item.subject ?? ""} imageUrl="" read={item.read} onItemPress={() => open(item)} />
-      ) : null,
+    ({ item }) => (item.body ? <MessageRow message={item} onOpen={open} /> : null),
     [open],
   );
 
@@ -104,14 +117,10 @@ export function NotificationsScreen({ navigation }: Props) {
         <FlatList
           data={events}
           style={styles.list}
-          keyExtractor={(_item, index) => String(index)}
+          keyExtractor={keyOf}
           renderItem={renderItem}
           ListHeaderComponent={<MarkAsReadButton onPress={markAll} />}
-          ItemSeparatorComponent={({ leadingItem }: { leadingItem?: IMessage }) =>
-            leadingItem?.body ? (
-              <View style={[styles.separator, { backgroundColor: themeColor.borderColor ?? colors.greyLight }]} />
-            ) : null
-          }
+          ItemSeparatorComponent={Separator}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.01}
           initialNumToRender={PAGE}
@@ -124,10 +133,10 @@ export function NotificationsScreen({ navigation }: Props) {
 
 export default NotificationsScreen;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   screen: { flex: 1 },
   loading: { height: helpers.fullHeight * 0.85, alignItems: "center", justifyContent: "center" },
   list: { flex: 1 },
   // A half-point line vanishes at every other row on a screen of whole pixels.
-  separator: { height: StyleSheet.hairlineWidth },
-});
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: c.border },
+}));

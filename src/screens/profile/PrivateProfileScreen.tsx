@@ -193,7 +193,7 @@ export function PrivateProfileScreen({ navigation }: Props) {
         {badgeList.length > 0 ? (
           <View style={styles.section}>
             <View style={styles.titleRow}>
-              <Title style={styles.sectionTitle}>
+              <Title variant="lead" style={styles.sectionTitle}>
                 {t("profile_main.widget_badges_title", { defaultValue: "Badges" })}
               </Title>
               <Label onPress={() => navigation.navigate("Badge")}>
@@ -212,7 +212,8 @@ export function PrivateProfileScreen({ navigation }: Props) {
                     accessibilityLabel={name}
                   >
                     <Image source={{ uri: `${BADGE_ROOT}${badge.id}.png` }} style={styles.badgeImage} />
-                    <Label numberOfLines={1} style={styles.badgeName}>
+                    {/* On the caption step a longer name takes a second line rather than being cut. */}
+                    <Label numberOfLines={2} variant="caption" style={styles.badgeName}>
                       {name}
                     </Label>
                   </Pressable>
@@ -223,7 +224,7 @@ export function PrivateProfileScreen({ navigation }: Props) {
         ) : null}
         {followed.length > 0 ? (
           <View style={styles.section}>
-            <Title style={styles.sectionTitle}>
+            <Title variant="lead" style={styles.sectionTitle}>
               {t("profile_main.widget_followed_stores_title", { defaultValue: "Followed stores" })}
             </Title>
             <FlatList
@@ -266,10 +267,10 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: helpers.INDENT_SMALL, paddingTop: 10 },
   row: { paddingHorizontal: helpers.INDENT_SMALL, paddingVertical: 10 },
   titleRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginBottom: 6 },
-  sectionTitle: { fontSize: 16, textAlign: "left" },
+  sectionTitle: { textAlign: "left" },
   gap: { width: 10 },
   badge: { width: 76, alignItems: "center", marginRight: 8 },
   badgeImage: { width: 60, height: 60 },
-  badgeName: { fontSize: 11, textAlign: "center" },
+  badgeName: { textAlign: "center" },
   logo: { width: 100, height: 100 },
 });

@@ -1,7 +1,7 @@
 // The profile page of the legacy path router: the member's row and a short menu of the profile
 // area. No navigator registers it; it is kept for the router's "/profile" page.
 import { useEffect, useRef } from "react";
-import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Image, Pressable, ScrollView, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import { ConsentDialog } from "../../components/ConsentDialog";
@@ -24,7 +24,7 @@ import { updatePastScreen } from "../../state/actions/core";
 import { setActiveTab } from "../../state/actions/help";
 import { push } from "../../state/location";
 import type { RootState } from "../../state/store";
-import { colors, fonts, helpers } from "../../theme";
+import { helpers, space, themedStyles, useRoles } from "../../theme";
 
 export const BONUSES_MAIN = "/bonuses";
 
@@ -42,6 +42,8 @@ export function ProfileMenuScreen() {
   const country = useSelector(selectCountry);
   const unreadTickets = useSelector(selectTickets);
   const presses = useRef(0);
+  const styles = useStyles();
+  const roles = useRoles();
 
   useEffect(() => {
     const remove = addBackPressListener(() => {
@@ -79,12 +81,14 @@ export function ProfileMenuScreen() {
           {profile?.image?.uri ? <Image source={profile.image} style={styles.avatar} /> : null}
           {boosted ? (
             <View style={styles.boost} testID="menu-boost">
-              <Icon name="Boost" fill={colors.white} width={10} height={10} />
+              <Icon name="Boost" fill={roles.iconOnFill} width={10} height={10} />
             </View>
           ) : null}
         </View>
         <View style={styles.names}>
-          <Title style={styles.name}>{`${profile?.forename ?? ""} ${profile?.surname ?? ""}`.trim()}</Title>
+          <Title variant="subtitle" style={styles.name}>
+            {`${profile?.forename ?? ""} ${profile?.surname ?? ""}`.trim()}
+          </Title>
           <Label>{t("profile_menu.view_propfile", { defaultValue: "View profile" })}</Label>
         </View>
         {showBadge ? <View style={styles.dot} /> : null}
@@ -99,8 +103,10 @@ export function ProfileMenuScreen() {
             if (entry.path === PROFILE_HELP) dispatch(setActiveTab(0));
           }}
         >
-          <Icon name={entry.icon} fill={colors.grey} />
-          <Title style={styles.rowTitle}>{t(entry.key, { defaultValue: entry.label })}</Title>
+          <Icon name={entry.icon} fill={roles.iconMuted} />
+          <Title variant="lead" style={styles.rowTitle}>
+            {t(entry.key, { defaultValue: entry.label })}
+          </Title>
           {entry.path === PROFILE_HELP && unreadTickets ? <View style={styles.dot} /> : null}
         </Pressable>
       ))}
@@ -111,9 +117,9 @@ export function ProfileMenuScreen() {
 
 export default ProfileMenuScreen;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   profile: { flexDirection: "row", alignItems: "center", padding: helpers.INDENT_SMALL },
-  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.greyLight },
+  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: c.neutral },
   boost: {
     position: "absolute",
     right: 0,
@@ -121,13 +127,13 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: colors.redDark,
+    backgroundColor: c.brandDeep,
     alignItems: "center",
     justifyContent: "center",
   },
-  names: { flex: 1, marginLeft: 14 },
-  name: { fontFamily: fonts.fontBold, fontSize: 16, textAlign: "left" },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.redDark, marginLeft: 6 },
+  names: { flex: 1, marginLeft: space.l },
+  name: { textAlign: "left" },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.brandDeep, marginLeft: space.s },
   row: { flexDirection: "row", alignItems: "center", paddingHorizontal: helpers.INDENT_SMALL, height: 52 },
-  rowTitle: { marginLeft: 14, textAlign: "left", fontSize: 15 },
-});
+  rowTitle: { marginLeft: space.l, textAlign: "left" },
+}));

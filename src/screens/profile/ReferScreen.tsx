@@ -1,7 +1,7 @@
 // Refer a friend: the member's referral link (copied on a tap, shared to apps), the referral
 // statistic (or, when it never came, a way to try again) and the programme rules.
 import { useEffect, useRef, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Pressable, ScrollView, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import { Container } from "../../components/Container";
@@ -25,7 +25,7 @@ import { addNotification, toogleDisplayMenu } from "../../state/actions/core";
 import { getStatistic } from "../../state/actions/refer";
 import { getLoad, listView } from "../../state/selectors/loads";
 import type { RootState } from "../../state/store";
-import { colors, fonts, helpers, useTheme } from "../../theme";
+import { helpers, space, themedStyles } from "../../theme";
 import { useBackPress } from "../onboarding/hooks";
 import { referRows } from "./profileRules";
 
@@ -49,7 +49,7 @@ export function ReferScreen({ navigation }: Props) {
   const recipients = useSelector(selectRecipients);
   const userId = useSelector(selectUserId);
   const load = useSelector(selectLoad);
-  const { mode, themeColor } = useTheme();
+  const styles = useStyles();
   const [referelUrl, setReferelUrl] = useState("");
   const [showRules, setShowRules] = useState(false);
   const scroll = useRef<ScrollView>(null);
@@ -119,22 +119,22 @@ export function ReferScreen({ navigation }: Props) {
   const view = listView(rows.length > 0, load);
 
   return (
-    <Container style={[styles.screen, { backgroundColor: mode === "dark" ? colors.navyLight : colors.white }]}>
+    <Container style={styles.screen} ground="surface">
       <Header
         title={t("profile_settings_refer.title", { defaultValue: "Refer a friend" })}
         fullTitle
-        containerStyle={{ borderBottomWidth: 0.5, borderBottomColor: themeColor.borderColor }}
+        containerStyle={styles.header}
         leftItems={[{ icon: "Back", action: () => navigation.goBack() }]}
       />
       <ScrollView ref={scroll}>
         <View style={styles.section}>
-          <Label style={[styles.description, mode === "dark" ? styles.descriptionDark : null]}>
+          <Label tone="text">
             {t("profile_settings_refer.description", {
               defaultValue:
                 "Refer your friends at tarvello.com and you will get <sum of bonuses> per every active friend, who will get his first cashback from 40 RUB!",
             })}
           </Label>
-          <Title style={styles.heading}>
+          <Title variant="lead" style={styles.heading}>
             {t("profile_settings_refer.referel_link_title", { defaultValue: "Your refferal link" })}
           </Title>
           <Pressable
@@ -145,7 +145,7 @@ export function ReferScreen({ navigation }: Props) {
               link: referelUrl,
             })}
           >
-            <Label style={styles.link}>{referelUrl}</Label>
+            <Label variant="caption">{referelUrl}</Label>
           </Pressable>
           <View style={styles.shares}>
             {SHARES.map((name) => (
@@ -153,8 +153,10 @@ export function ReferScreen({ navigation }: Props) {
             ))}
           </View>
         </View>
-        <View style={[styles.section, styles.statistic, { borderColor: themeColor.borderColor }]}>
-          <Title style={styles.heading}>{t("profile_settings_refer.statistics_title")}</Title>
+        <View style={[styles.section, styles.statistic]}>
+          <Title variant="lead" style={styles.heading}>
+            {t("profile_settings_refer.statistics_title")}
+          </Title>
           {view === "loading" ? <Loading size={30} /> : null}
           {view === "failed" ? <LoadFailed onRetry={() => dispatch(getStatistic(userId))} /> : null}
           {rows.map((row) => (
@@ -164,7 +166,7 @@ export function ReferScreen({ navigation }: Props) {
           ))}
         </View>
         <View style={styles.section}>
-          <Label onPress={toggleRules} style={styles.rulesLink}>
+          <Label onPress={toggleRules} tone="link">
             {t("profile_settings_refer.program_rules")}
           </Label>
           {showRules ? <Label style={styles.rules}>{t("profile_settings_refer.referral_program_rules")}</Label> : null}
@@ -177,16 +179,13 @@ export function ReferScreen({ navigation }: Props) {
 
 export default ReferScreen;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   screen: { flex: 1 },
-  section: { paddingHorizontal: helpers.INDENT_SMALL, paddingVertical: 14 },
-  description: { color: colors.navy, fontFamily: fonts.fontRegular, fontSize: 14, lineHeight: 20 },
-  descriptionDark: { color: colors.white },
-  heading: { fontSize: 16, textAlign: "left", marginTop: 12, marginBottom: 6 },
-  link: { fontSize: 12, color: colors.grey },
-  shares: { flexDirection: "row", justifyContent: "space-around", marginTop: 16 },
-  statistic: { borderTopWidth: 1, borderBottomWidth: 1 },
-  bar: { marginTop: 10 },
-  rulesLink: { color: colors.blue },
-  rules: { color: colors.grey, marginTop: 8 },
-});
+  header: { borderBottomWidth: 0.5, borderBottomColor: c.border },
+  section: { paddingHorizontal: helpers.INDENT_SMALL, paddingVertical: space.l },
+  heading: { textAlign: "left", marginTop: space.m, marginBottom: space.s },
+  shares: { flexDirection: "row", justifyContent: "space-around", marginTop: space.l },
+  statistic: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: c.border },
+  bar: { marginTop: space.m },
+  rules: { marginTop: space.s },
+}));

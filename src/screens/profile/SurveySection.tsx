@@ -10,29 +10,12 @@ import {
   SurveyCards,
   SurveyHost,
   type ISurvey,
-  type ISurveyCardStyle,
   type OpenSurvey,
   type SurveyTexts,
 } from "../../services/platform/surveyKit";
-import { colors, helpers, type ThemeMode } from "../../theme";
+import { SURVEY_CARD_LOOK, SURVEY_HOST_ACCENT } from "../../services/platform/surveyLook";
+import { helpers, space, type ThemeMode } from "../../theme";
 import type { ISurveyIdentity } from "./profileRules";
-
-const CARD_STYLES: Record<"light" | "dark", ISurveyCardStyle> = {
-  light: {
-    accentColor: colors.blueLight,
-    cardBackground: "white",
-    unselectedStarColor: "#dfdfdfff",
-    starsColor: colors.yellow,
-    textColor: colors.black,
-  },
-  dark: {
-    accentColor: colors.white,
-    cardBackground: colors.darkGreyBlue,
-    unselectedStarColor: "#dfdfdfff",
-    starsColor: colors.yellow,
-    textColor: colors.white,
-  },
-};
 
 export function useSurveys() {
   const [surveys, setSurveys] = useState<ISurvey[]>([]);
@@ -45,7 +28,11 @@ export function useSurveys() {
 type SurveyState = ReturnType<typeof useSurveys>;
 
 function SurveysTitle() {
-  return <Title style={styles.title}>{t("profile_main.surveys_title", { defaultValue: "Tarvello surveys" })}</Title>;
+  return (
+    <Title variant="lead" style={styles.title}>
+      {t("profile_main.surveys_title", { defaultValue: "Tarvello surveys" })}
+    </Title>
+  );
 }
 
 /** The no-surveys block at the end of the scroll area. */
@@ -53,7 +40,7 @@ export function NoSurveys() {
   return (
     <View style={styles.block}>
       <SurveysTitle />
-      <Label style={styles.text}>
+      <Label>
         {t("profile_main.no_surveys", {
           defaultValue: "Currently there are no surveys available for you. Please check in again after some time!",
         })}
@@ -82,14 +69,14 @@ export function SurveysOutside({
             surveys={state.surveys}
             texts={state.texts}
             openSurvey={state.openSurvey}
-            style={CARD_STYLES[mode === "dark" ? "dark" : "light"]}
+            style={SURVEY_CARD_LOOK[mode]}
           />
         </View>
       ) : null}
       <SurveyHost
         appId={identity.appId}
         userId={identity.userId}
-        accentColor="#ff9800"
+        accentColor={SURVEY_HOST_ACCENT}
         extraInfo={identity.extraInfo}
         onSurveys={state.setSurveys}
         onTexts={state.setTexts}
@@ -100,7 +87,6 @@ export function SurveysOutside({
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: helpers.INDENT_SMALL, paddingTop: 10 },
-  title: { fontSize: 16, textAlign: "left", marginBottom: 6 },
-  text: { fontSize: 14, lineHeight: 20, color: colors.grey },
+  block: { paddingHorizontal: helpers.INDENT_SMALL, paddingTop: space.m },
+  title: { textAlign: "left", marginBottom: space.s },
 });

@@ -3,10 +3,11 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Button } from "../../components/Button";
+import { Container } from "../../components/Container";
 import { Header } from "../../components/Header";
 import { MarkdownText } from "../../components/MarkdownText";
 import { t } from "../../i18n";
-import { useTheme } from "../../theme";
+import { roleColours, space, useTheme, type ThemeMode } from "../../theme";
 import type { ScreenNavigation } from "../../navigation/routes";
 
 interface Props {
@@ -14,16 +15,15 @@ interface Props {
 }
 
 export function UntrackBonusScreen({ navigation }: Props) {
-  const { theme } = useTheme();
-  const markdownStyle = { text: { ...theme.textStyle, fontSize: 13, lineHeight: 21 } };
+  const { mode } = useTheme();
   return (
-    <View style={[styles.page, theme.mainStyle]}>
+    <Container>
       <Header
         title={t("untrack.title", { defaultValue: "Where is my bonus?" })}
         leftItems={[{ icon: "Back", action: navigation.goBack }]}
       />
       <ScrollView contentContainerStyle={styles.body}>
-        <MarkdownText style={markdownStyle}>
+        <MarkdownText style={MARKDOWN[mode]}>
           {t("untrack.infoText", {
             defaultValue:
               "You can submit claim for lost bonus only if more than 5 days have passed since the purchase date.Please wait with sumbimiting the claim if purchase is more recent, as the bonus might still get registered.",
@@ -38,14 +38,20 @@ export function UntrackBonusScreen({ navigation }: Props) {
           />
         </View>
       </ScrollView>
-    </View>
+    </Container>
   );
 }
 
 export default UntrackBonusScreen;
 
+// The text in the mode's text colour, at the screen's own size.
+const markdownOf = (mode: ThemeMode) => ({ text: { color: roleColours[mode].text, fontSize: 13, lineHeight: 21 } });
+const MARKDOWN: Record<ThemeMode, ReturnType<typeof markdownOf>> = {
+  light: markdownOf("light"),
+  dark: markdownOf("dark"),
+};
+
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { paddingHorizontal: 16, paddingTop: 30, paddingBottom: 40 },
-  action: { width: "60%", alignSelf: "center", marginTop: 60 },
+  body: { paddingHorizontal: space.l, paddingTop: space.xxxl, paddingBottom: space.huge },
+  action: { width: "60%", alignSelf: "center", marginTop: space.max },
 });

@@ -2,7 +2,7 @@
 // the offer the offers slice holds under the route's id (loading it when missing), or a record
 // handed to it by a parent that shows it inside itself and closes it through `onClose`.
 import { memo, useEffect } from "react";
-import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, ScrollView, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import { Button } from "../../components/Button";
@@ -12,7 +12,7 @@ import { Header } from "../../components/Header";
 import { useAppDispatch } from "../../components/hooks";
 import { Label } from "../../components/Label";
 import { Loading } from "../../components/Loading";
-import { useReadable } from "../../components/readable";
+import { Text } from "../../components/Text";
 import { Title } from "../../components/Title";
 import { t } from "../../i18n";
 import { addBackPressListener } from "../../services/platform/backHandler";
@@ -20,7 +20,7 @@ import { bonusBoostFilter } from "../../services/utils/bonusBoostFilter";
 import { getOffer } from "../../state/actions/offers";
 import type { RootState } from "../../state/reducers";
 import type { StoreId } from "../../state/types";
-import { base, colors, fonts, helpers, useTheme } from "../../theme";
+import { helpers, space, themedStyles } from "../../theme";
 import { useOfferClickOut, type OfferRecord } from "./offers/offerClickOut";
 import { expiryLabel, expiryShown, offerBonusLabel, pageAmountText } from "./offers/offerText";
 import type { ScreenNavigation } from "../../navigation/routes";
@@ -43,7 +43,6 @@ const selectBoost = (state: RootState) => state.boost?.boost;
 
 function BonusBlock({ record }: { record: OfferRecord }) {
   const boostData = useSelector(selectBoost);
-  const boostedColour = useReadable(colors.redDark);
   const store = record.campaign;
   const boost = bonusBoostFilter(boostData, store.id, Number(store.amount));
   return (
@@ -51,13 +50,15 @@ function BonusBlock({ record }: { record: OfferRecord }) {
       <Label>{offerBonusLabel(store.commissions)}</Label>
       {boost.isBoosted ? (
         <>
-          <Text style={[styles.amount, { color: boostedColour }]}>
+          <Text tone="highlight" variant="title">
             {pageAmountText(boost.boostedAmount, store.unit)}
           </Text>
-          <Label style={styles.struck}>{pageAmountText(store.originalAmount, store.unit)}</Label>
+          <Label style={styles.struck} variant="caption">
+            {pageAmountText(store.originalAmount, store.unit)}
+          </Label>
         </>
       ) : (
-        <Title style={styles.amount}>{pageAmountText(store.amount, store.unit)}</Title>
+        <Title variant="title">{pageAmountText(store.amount, store.unit)}</Title>
       )}
     </View>
   );
@@ -65,7 +66,7 @@ function BonusBlock({ record }: { record: OfferRecord }) {
 
 function OfferDetailView({ navigation, route, offer: handed, showOffer = true, onClose }: IProps) {
   const dispatch = useAppDispatch();
-  const { theme } = useTheme();
+  const grounds = useGrounds();
   const routeId = route?.params?.id;
   const id = handed ? String(handed.id) : routeId !== undefined && routeId !== null ? String(routeId) : "";
   const cached = useSelector((state: RootState) => (id ? state.offers.cache[id] : undefined));
@@ -144,7 +145,7 @@ function OfferDetailView({ navigation, route, offer: handed, showOffer = true, o
               style={styles.logo}
             />
             <View style={styles.storeTexts}>
-              <Text numberOfLines={1} style={[base.cardTitle, theme.textStyle]}>
+              <Text numberOfLines={1} variant="bodyBold">
                 {store?.title}
               </Text>
               {expiryShown(record.expires) ? <Label numberOfLines={1}>{expiryLabel(record.expires)}</Label> : null}
@@ -152,18 +153,17 @@ function OfferDetailView({ navigation, route, offer: handed, showOffer = true, o
           </View>
           {store ? <BonusBlock record={record} /> : null}
         </View>
-        <View style={[styles.divider, theme.borderStyle.bottom]} />
-        <Title accessibilityRole="header" style={styles.title}>
+        <View style={[styles.divider, grounds.divider]} />
+        <Title accessibilityRole="header" style={styles.title} variant="heading">
           {record.title}
         </Title>
-        <Text style={[base.textContent, theme.textStyle]}>{record.description}</Text>
+        <Text>{record.description}</Text>
       </ScrollView>
-      <View style={[styles.footer, theme.containerStyle]}>
+      <View style={[styles.footer, grounds.footer]}>
         <Button
           color="red"
           full
           label={t("offer.button_open", { defaultValue: "Go to store" })}
-          lableColor={colors.white}
           onPress={() => start(record)}
         />
       </View>
@@ -181,16 +181,15 @@ const styles = StyleSheet.create({
   failed: { flex: 1, justifyContent: "center" },
   picture: { width: helpers.fullWidth, height: helpers.fullHeight / 2.5, marginTop: -HEADER_HEIGHT },
   body: { flex: 1 },
-  bodyContent: { paddingHorizontal: 16, paddingBottom: FOOTER_HEIGHT + 24 },
+  bodyContent: { paddingHorizontal: space.l, paddingBottom: FOOTER_HEIGHT + space.xxl },
   storeRow: { height: 100, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   storeSide: { flexDirection: "row", alignItems: "center", flex: 1 },
-  storeTexts: { flex: 1, marginLeft: 10 },
+  storeTexts: { flex: 1, marginLeft: space.m },
   logo: { width: 40, height: 40 },
   bonus: { alignItems: "flex-end" },
-  amount: { fontFamily: fonts.fontHeading, fontSize: 20, lineHeight: 26 },
-  struck: { fontSize: 12, textDecorationLine: "line-through" },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, marginBottom: 16 },
-  title: { fontFamily: fonts.fontBold, fontSize: 18, lineHeight: 24, marginBottom: 8 },
+  struck: { textDecorationLine: "line-through" },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, marginBottom: space.l },
+  title: { marginBottom: space.s },
   footer: {
     position: "absolute",
     left: 0,
@@ -198,6 +197,12 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: FOOTER_HEIGHT,
     justifyContent: "center",
-    paddingHorizontal: 16,
+    paddingHorizontal: space.l,
   },
 });
+
+// The footer under the button is a surface, dark in dark mode.
+const useGrounds = themedStyles((c) => ({
+  divider: { borderBottomColor: c.border },
+  footer: { backgroundColor: c.surface },
+}));

@@ -1,7 +1,7 @@
 // The store card of the store list and the search: logo, name, cashback rate (the boosted one
 // beside the plain one struck through), boost badge, favourite star and offers icon.
 import { memo, useCallback, useMemo, useState } from "react";
-import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
+import { Animated, Pressable, StyleSheet, View } from "react-native";
 import { useStore } from "react-redux";
 
 import { Card } from "../../components/Card";
@@ -11,11 +11,12 @@ import { ImageContainer } from "../../components/ImageContainer";
 import { ListImage } from "../../components/ListImage";
 import { rateText } from "../../components/BonusBoost";
 import { NATIVE_DRIVER } from "../../components/motion";
+import { Text } from "../../components/Text";
 import { i18n, t } from "../../i18n";
 import { removeFavorite, setFavorite } from "../../state/actions/stores";
 import type { RootState } from "../../state/reducers";
 import type { IBoostResult, IStoreItem, StoreId } from "../../state/types";
-import { base, colors, fonts, helpers, useTheme } from "../../theme";
+import { base, helpers, space, themedStyles, useRoles, useTheme, type ThemeMode } from "../../theme";
 import { touchTarget } from "../../components/touchTarget";
 
 export const STORE_ROW_HEIGHT = 100;
@@ -40,22 +41,30 @@ export function bonusLabel(commissions: unknown): string {
 
 const userIdOf = (state: RootState) => state.user?.profile?.id ?? "";
 
-/** Press-in grows the card in three springs; press-out springs it back. */
+/**
+ * Press-in grows the card in three springs; press-out springs it back. The card carries its
+ * transform only from the press until the spring back ends: a transform on every resting card
+ * makes the browser lay out and composite each row as a layer of its own while the list scrolls.
+ */
 function usePressScale() {
   const [scale] = useState(() => new Animated.Value(1));
+  const [moving, setMoving] = useState(false);
   const spring = (toValue: number, speed: number) =>
     Animated.spring(scale, { toValue, speed, useNativeDriver: NATIVE_DRIVER });
   const onPressIn = useCallback(() => {
     scale.setValue(1);
+    setMoving(true);
     Animated.sequence([spring(1.05, 200), spring(1.04, 200), spring(1.044, 50)]).start();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scale]);
   const onPressOut = useCallback(() => {
     scale.setValue(1.04);
-    spring(1, 200).start();
+    spring(1, 200).start(({ finished }) => {
+      if (finished) setMoving(false);
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scale]);
-  const style = useMemo(() => ({ transform: [{ scale }] }), [scale]);
+  const style = useMemo(() => (moving ? { transform: [{ scale }] } : undefined), [moving, scale]);
   return { style, onPressIn, onPressOut };
 }
 
@@ -67,14 +76,19 @@ function StoreItemView(props: IStoreItemProps) {
   // The member is read when the star is pressed: a subscription per card would be one more
   // listener for every row mounted while the list is flung.
   const store = useStore<RootState>();
-  const { mode, theme } = useTheme();
-  const dark = mode === "dark";
+  const { mode } = useTheme();
+  const layout = LAYOUT[mode];
+  const roles = useRoles();
+  const grounds = useGrounds();
   const [isFavorite, setIsFavorite] = useState(favoriteId !== "");
-  const [{ pulse, starStyle }] = useState(() => {
+  const [{ pulse, pulseStyle }] = useState(() => {
     const value = new Animated.Value(0);
     const starScale = value.interpolate({ inputRange: [0, 1], outputRange: [1, 1.3] });
-    return { pulse: value, starStyle: { transform: [{ scale: starScale }] } };
+    return { pulse: value, pulseStyle: { transform: [{ scale: starScale }] } };
   });
+  // Like the card, the star carries its transform only while it pulses.
+  const [pulsing, setPulsing] = useState(false);
+  const starStyle = pulsing ? pulseStyle : undefined;
   const { style: pressStyle, onPressIn, onPressOut } = usePressScale();
 
   // The star follows the favourites list whenever the caller's answer arrives.
@@ -89,10 +103,11 @@ function StoreItemView(props: IStoreItemProps) {
     if (!isFavorite) {
       setIsFavorite(true);
       dispatch(setFavorite(userId, id));
+      setPulsing(true);
       Animated.sequence([
         Animated.spring(pulse, { toValue: 1, speed: 50, useNativeDriver: NATIVE_DRIVER }),
         Animated.spring(pulse, { toValue: 0, speed: 100, useNativeDriver: NATIVE_DRIVER }),
-      ]).start();
+      ]).start(() => setPulsing(false));
       return;
     }
     // A favourite still being added has no record id yet: nothing to remove on the service, and
@@ -116,37 +131,47 @@ function StoreItemView(props: IStoreItemProps) {
           onPress={onPress}
           onPressIn={onPressIn}
           onPressOut={onPressOut}
-          style={[styles.card, dark && styles.cardDark]}
+          style={[styles.card, layout.card]}
           testID={`store-card-${id}`}
         >
           {boosted ? (
-            <View style={styles.badge} testID="store-boost-badge">
+            <View style={[styles.badge, grounds.badge]} testID="store-boost-badge">
               {boost.boostIcon === "max" ? (
-                <Text style={styles.max}>MAX</Text>
+                <Text align="center" style={styles.max} tone="onPrimary" variant="tiny">
+                  MAX
+                </Text>
               ) : (
-                <Icon fill={colors.white} height={10} name="Boost" viewBox="0 0 26 26" width={10} />
+                <Icon fill={roles.iconOnFill} height={10} name="Boost" viewBox="0 0 26 26" width={10} />
               )}
             </View>
           ) : null}
-          <ImageContainer style={dark ? styles.logoBoxDark : styles.logoBox}>
-            <ListImage style={dark ? styles.logoDark : styles.logo} uri={image?.uri ?? ""} />
+          <ImageContainer style={layout.logoBox}>
+            <ListImage style={layout.logo} uri={image?.uri ?? ""} />
           </ImageContainer>
           <View style={styles.body}>
-            <Text numberOfLines={2} style={[live ? styles.title : styles.titleInactive, theme.textStyle]}>
+            <Text numberOfLines={2} variant={live ? "bodyBold" : "subtitle"}>
               {name}
             </Text>
             {live ? (
               <>
-                <Text style={[styles.label, theme.labelStyle]}>{bonusLabel(commissions)}</Text>
+                <Text style={styles.label} tone="muted" variant="caption">
+                  {bonusLabel(commissions)}
+                </Text>
                 <View style={styles.amountRow}>
-                  {boosted ? <Text style={styles.struck}>{rate}</Text> : null}
-                  <Text style={[styles.amount, boosted ? styles.amountBoosted : theme.textStyle]}>
+                  {boosted ? (
+                    <Text style={styles.struck} tone="muted" variant="caption">
+                      {rate}
+                    </Text>
+                  ) : null}
+                  <Text tone={boosted ? "highlight" : "text"} variant="subtitle">
                     {boosted ? rateText(boost.boostedAmount, unit, language) : rate}
                   </Text>
                 </View>
               </>
             ) : (
-              <Text style={[styles.label, base.lightText]}>{t("store.no_bonus")}</Text>
+              <Text style={styles.inactiveLabel} tone="muted" variant="caption">
+                {t("store.no_bonus")}
+              </Text>
             )}
           </View>
         </Card>
@@ -165,7 +190,7 @@ function StoreItemView(props: IStoreItemProps) {
               testID={`store-star-${id}`}
             >
               <Animated.View style={starStyle}>
-                <Icon fill={isFavorite ? colors.blue : colors.grey} name={isFavorite ? "StarFill" : "Star"} />
+                <Icon fill={isFavorite ? roles.accent : roles.iconMuted} name={isFavorite ? "StarFill" : "Star"} />
               </Animated.View>
             </Pressable>
             {isOffer ? (
@@ -177,7 +202,7 @@ function StoreItemView(props: IStoreItemProps) {
                 style={styles.offers}
                 testID={`store-offers-${id}`}
               >
-                <Icon fill={colors.grey} name="MenuLabel" />
+                <Icon fill={roles.iconMuted} name="MenuLabel" />
               </Pressable>
             ) : null}
           </View>
@@ -191,8 +216,23 @@ export const StoreItem = memo(StoreItemView);
 
 const BODY = helpers.cardWidth * 0.7;
 
+// The logo's frame and the card's inset differ per mode: a wide logo in light mode, a round one
+// with the card inset in dark mode.
+const LAYOUT = {
+  light: StyleSheet.create({
+    card: {},
+    logoBox: { height: 80, width: helpers.cardWidth * 0.3 },
+    logo: { height: 80, width: helpers.cardWidth * 0.3 - 10 },
+  }),
+  dark: StyleSheet.create({
+    card: { paddingLeft: space.l },
+    logoBox: { height: 80, width: 80 },
+    logo: { height: 80, width: 80 },
+  }),
+} satisfies Record<ThemeMode, object>;
+
 const styles = StyleSheet.create({
-  outer: { paddingHorizontal: 15, paddingTop: 2 },
+  outer: { paddingHorizontal: space.l, paddingTop: space.xxs },
   card: {
     ...base.shadow,
     height: STORE_ROW_HEIGHT,
@@ -201,19 +241,11 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
   },
-  cardDark: { paddingLeft: 15 },
-  logoBox: { height: 80, width: helpers.cardWidth * 0.3 },
-  logoBoxDark: { height: 80, width: 80 },
-  logo: { height: 80, width: helpers.cardWidth * 0.3 - 10 },
-  logoDark: { height: 80, width: 80 },
-  body: { width: BODY - 70, paddingLeft: 10, justifyContent: "center" },
-  title: { fontFamily: fonts.fontBold, fontSize: 13, color: colors.navy },
-  titleInactive: { fontFamily: fonts.fontBold, fontSize: 15, color: colors.navy },
-  label: { fontFamily: fonts.fontRegular, fontSize: 12, color: colors.grey, marginTop: 2 },
+  body: { width: BODY - 70, paddingLeft: space.m, justifyContent: "center" },
+  label: { marginTop: space.xxs },
+  inactiveLabel: { marginTop: space.xs },
   amountRow: { flexDirection: "row", alignItems: "baseline" },
-  struck: { color: colors.grey, fontSize: 12, textDecorationLine: "line-through", marginRight: 6 },
-  amount: { fontFamily: fonts.fontHeading, fontSize: 16, color: colors.navy },
-  amountBoosted: { color: colors.red },
+  struck: { textDecorationLine: "line-through", marginRight: space.s },
   side: {
     position: "absolute",
     top: 0,
@@ -222,7 +254,7 @@ const styles = StyleSheet.create({
     height: 99,
     alignItems: "flex-end",
     justifyContent: "space-between",
-    paddingVertical: 16,
+    paddingVertical: space.l,
   },
   star: touchTarget(22),
   offers: touchTarget(22),
@@ -234,13 +266,17 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: colors.red,
     alignItems: "center",
     justifyContent: "center",
-    shadowColor: colors.redLight,
     shadowOpacity: 0.6,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  max: { color: colors.white, fontSize: 7, fontWeight: "500", textAlign: "center" },
+  // The disc is 20 wide: its word is drawn at 7.
+  max: { fontSize: 7, lineHeight: 9 },
 });
+
+// The badge is a red fill under a white mark: the filled rule's red, so that "MAX" reads on it.
+const useGrounds = themedStyles((c) => ({
+  badge: { backgroundColor: c.primary, shadowColor: c.brand },
+}));

@@ -1,6 +1,6 @@
 // The Stores tab's list: paged store cards under the followed-stores and quick-link carousels,
 // the filter sheet, pull to refresh, and the header leading to the search.
-import { memo, useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Animated, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSelector, useStore } from "react-redux";
 
@@ -24,7 +24,7 @@ import { updateProfileInfo } from "../../state/actions/user";
 import type { RootState } from "../../state/reducers";
 import { getStoreById } from "../../state/selectors";
 import type { IFavorite, IStoreItem, StoreId } from "../../state/types";
-import { colors, fonts } from "../../theme";
+import { space, useRoles } from "../../theme";
 import { touchTarget } from "../../components/touchTarget";
 import { END_REACHED_THRESHOLD, isAtListEnd, ListFooter, ROW_LENGTH, StoreRow, useFavoriteIds } from "./storeRows";
 import type { ScreenNavigation } from "../../navigation/routes";
@@ -60,7 +60,7 @@ function Carousel<T>({
 }) {
   return (
     <View testID={testID}>
-      <Title accessibilityRole="header" style={styles.carouselTitle}>
+      <Title accessibilityRole="header" style={styles.carouselTitle} variant="subtitle">
         {title}
       </Title>
       {/* A plain row: a list nested in the store list would hold back the list's own paging. */}
@@ -93,6 +93,7 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
   const visited = useSelector(selectVisited);
   const isBoostSet = useSelector(selectBoostSet);
   const { favorites, favoriteIds } = useFavoriteIds();
+  const roles = useRoles();
   // Rows read their records from the cache; a new page redraws the rows whose record changed.
   const cache = useSelector((state: RootState) => state.stores.cache);
   const headerHeight = useRef(0);
@@ -210,6 +211,9 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
     [navigation],
   );
 
+  // What the rows draw from beside their props; one array while these stay, so that a draw of
+  // the screen (a load starting or ending) does not draw every mounted row again.
+  const cellInputs = useMemo(() => [isBoostSet, cache], [isBoostSet, cache]);
   const renderItem = useCallback(
     ({ item }: { item: StoreId }) => {
       const record = getStoreById(store.getState(), item) as IStoreItem | undefined;
@@ -236,11 +240,11 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
           onPress={() => dispatch(removeFavorite(String(store.getState().user?.profile?.id ?? ""), favorite.id))}
           style={styles.tileStar}
         >
-          <Icon fill={colors.blue} name="StarFill" />
+          <Icon fill={roles.accent} name="StarFill" />
         </Pressable>
       </View>
     ),
-    [dispatch, navigation, store],
+    [dispatch, navigation, roles.accent, store],
   );
 
   const renderVisited = useCallback(
@@ -316,9 +320,10 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
       <FlatList
         CellRendererComponent={FixedRowCell}
         data={ids}
-        extraData={[loading, favorites.length, isBoostSet, cache]}
+        extraData={cellInputs}
         getItemLayout={rowLayout}
-        // Small batches over a narrow window: each frame mounts only a few cards while flinging.
+        // Small, frequent batches: a store card costs the slowed CPU about 20 ms to mount, so two a
+        // batch stay within a frame budget of 50 ms and a fling still finds its rows drawn.
         initialNumToRender={8}
         keyExtractor={keyOf}
         ListEmptyComponent={
@@ -327,7 +332,7 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
         ListFooterComponent={<ListFooter loading={loading} />}
         ListHeaderComponent={header}
         onEndReached={handleLoadMore}
-        maxToRenderPerBatch={4}
+        maxToRenderPerBatch={2}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onRefresh={handleRefresh}
         onScroll={(event) => {
@@ -338,7 +343,8 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
         refreshing={refreshing || !isBoostSet}
         renderItem={renderItem}
         testID="stores-list"
-        windowSize={7}
+        updateCellsBatchingPeriod={30}
+        windowSize={9}
       />
       <Filter
         category={filter.category}
@@ -357,11 +363,11 @@ export const StoresList = memo(StoresListView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  listHeader: { paddingLeft: 10 },
-  gap24: { marginTop: 24 },
-  carouselTitle: { fontFamily: fonts.fontBold, fontSize: 16, color: colors.navy, marginLeft: 5 },
+  listHeader: { paddingLeft: space.m },
+  gap24: { marginTop: space.xxl },
+  carouselTitle: { marginLeft: space.xs },
   carousel: { height: 120 },
-  tileGap: { marginLeft: 16 },
+  tileGap: { marginLeft: space.l },
   tileImage: { width: 100, height: 100 },
   tileStar: { position: "absolute", top: 15, right: 12, ...touchTarget(22) },
 });

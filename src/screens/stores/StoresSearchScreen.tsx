@@ -1,7 +1,7 @@
 // The store search: suggestions while the member types, then the found stores page by page; with
 // nothing found, the Stores tab's list as "Popular".
 import { memo, useCallback, useEffect, useRef, useState } from "react";
-import { FlatList, Keyboard, SectionList, StyleSheet, Text, View, type TextInput } from "react-native";
+import { FlatList, Keyboard, SectionList, StyleSheet, View, type TextInput } from "react-native";
 import { useSelector, useStore } from "react-redux";
 
 import { Card } from "../../components/Card";
@@ -9,6 +9,7 @@ import { Container } from "../../components/Container";
 import { HeaderSearch } from "../../components/HeaderSearch";
 import { useAppDispatch } from "../../components/hooks";
 import { Icon } from "../../components/Icon";
+import { Text } from "../../components/Text";
 import { Title } from "../../components/Title";
 import { t } from "../../i18n";
 import { addBackPressListener } from "../../services/platform/backHandler";
@@ -24,7 +25,7 @@ import {
 import type { RootState } from "../../state/reducers";
 import { getStoreById } from "../../state/selectors";
 import type { IStoreItem, StoreId } from "../../state/types";
-import { colors, fonts, useTheme } from "../../theme";
+import { space, useRoles } from "../../theme";
 import { END_REACHED_THRESHOLD, isAtListEnd, ListFooter, StoreRow, useFavoriteIds } from "./storeRows";
 import type { ScreenNavigation } from "../../navigation/routes";
 
@@ -71,23 +72,29 @@ const selectCache = (state: RootState) => state.stores.cache;
 
 /** The field's text in bold where the suggestion begins with it. */
 function SuggestionText({ text, field }: { text: string; field: string }) {
-  const { theme } = useTheme();
   if (field !== "" && text.startsWith(field)) {
     return (
-      <Text style={[styles.suggestionText, theme.textStyle]}>
-        <Text style={styles.bold}>{field}</Text>
+      <Text style={styles.suggestionText} variant="lead">
+        <Text variant="subtitle">{field}</Text>
         {text.slice(field.length)}
       </Text>
     );
   }
-  return <Text style={[styles.suggestionText, theme.textStyle]}>{text}</Text>;
+  return (
+    <Text style={styles.suggestionText} variant="lead">
+      {text}
+    </Text>
+  );
 }
 
 function NothingFound() {
+  const roles = useRoles();
   return (
     <View style={styles.nothing} testID="search-nothing-found">
-      <Icon fill={colors.grey} height={30} name="Search" width={30} />
-      <Text style={styles.nothingText}>{t("store.search_nothing_found")}</Text>
+      <Icon fill={roles.iconMuted} height={30} name="Search" width={30} />
+      <Text style={styles.nothingText} tone="muted" variant="lead">
+        {t("store.search_nothing_found")}
+      </Text>
     </View>
   );
 }
@@ -95,6 +102,7 @@ function NothingFound() {
 function StoresSearchScreenView({ navigation }: { navigation: INavigation }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const roles = useRoles();
   const suggestions = useSelector(selectSuggestions);
   const searchIds = useSelector(selectSearchIds);
   const ids = useSelector(selectIds);
@@ -268,7 +276,11 @@ function StoresSearchScreenView({ navigation }: { navigation: INavigation }) {
       if (section.title === "" && !loading && !found && long) return <NothingFound />;
       if (section.title === "") return null;
       return (
-        <Title accessibilityRole="header" style={[styles.sectionTitle, found && long && styles.sectionTitleLower]}>
+        <Title
+          accessibilityRole="header"
+          style={[styles.sectionTitle, found && long && styles.sectionTitleLower]}
+          variant="bodyBold"
+        >
           {section.title}
         </Title>
       );
@@ -304,11 +316,11 @@ function StoresSearchScreenView({ navigation }: { navigation: INavigation }) {
             <Card
               accessibilityLabel={item}
               accessibilityRole="button"
-              dark="navy"
+              ground="sunken"
               onPress={() => onPressSuggestion(item)}
               style={styles.suggestion}
             >
-              <Icon fill={colors.grey} height={20} name="Search" width={20} />
+              <Icon fill={roles.iconMuted} height={20} name="Search" width={20} />
               <SuggestionText field={searchText} text={item} />
             </Card>
           )}
@@ -353,20 +365,19 @@ export default StoresSearchScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  suggestions: { paddingTop: 15 },
+  suggestions: { paddingTop: space.l },
   suggestion: {
     flexDirection: "row",
     alignItems: "center",
-    marginHorizontal: 15,
-    paddingHorizontal: 15,
+    marginHorizontal: space.l,
+    paddingHorizontal: space.l,
     height: 50,
     borderRadius: 10,
   },
-  suggestionText: { fontSize: 15, marginLeft: 10, color: colors.navy, fontFamily: fonts.fontRegular },
-  bold: { fontFamily: fonts.fontBold },
-  nothing: { alignItems: "center", marginTop: 30 },
-  nothingText: { color: colors.grey, fontSize: 16, marginTop: 8 },
-  sectionTitle: { fontFamily: fonts.fontBold, color: colors.navy, marginLeft: 16, marginBottom: 5, marginTop: 10 },
-  sectionTitleLower: { marginTop: 20 },
+  suggestionText: { marginLeft: space.m },
+  nothing: { alignItems: "center", marginTop: space.xxxl },
+  nothingText: { marginTop: space.s },
+  sectionTitle: { marginLeft: space.l, marginBottom: space.xs, marginTop: space.m },
+  sectionTitleLower: { marginTop: space.xl },
   gap: { height: 15 },
 });

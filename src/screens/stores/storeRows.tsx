@@ -7,7 +7,7 @@ import { useSelector } from "react-redux";
 import { Spinner } from "../../components/Loading";
 import type { RootState } from "../../state/reducers";
 import type { IBoostResult, IFavorite, IStoreItem, StoreId } from "../../state/types";
-import { colors } from "../../theme";
+import { useRoles } from "../../theme";
 import { StoreItem, STORE_ROW_HEIGHT, type IStoreItemProps } from "./StoreItem";
 
 /** The gap below every card, drawn inside the row so that each row has the same height. */
@@ -58,16 +58,17 @@ export const StoreRow = memo(function StoreRow({ record, onOpen, withOffers = tr
   const onPress = useCallback(() => onOpen(record, 0), [onOpen, record]);
   const onOfferPress = useCallback(() => onOpen(record, 1), [onOpen, record]);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`store-row-${record.id}`}>
       <StoreItem {...record} {...rest} onOfferPress={withOffers ? onOfferPress : undefined} onPress={onPress} />
     </View>
   );
 });
 
 export const ListFooter = memo(function ListFooter({ loading }: { loading: boolean }) {
+  const roles = useRoles();
   return loading ? (
     <View style={styles.footer} testID="list-loading">
-      <Spinner color={colors.grey} size={25} />
+      <Spinner color={roles.iconMuted} size={25} />
     </View>
   ) : (
     <View style={styles.footerGap} />

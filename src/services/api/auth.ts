@@ -6,14 +6,8 @@ import { t } from "../../i18n";
 import type { IAuthSession, IRegistrationResult, IUserProfile, IUserWithdrawals } from "../../state/types";
 import { getDeviceId, getPlatformName } from "../platform/device";
 import { dynamicApiFactory, staticApiFactory, verificationApiFactory } from "./client";
-import {
-  boundedFields,
-  decodeBalance,
-  decodeOptionalText,
-  decodeProfileFields,
-  decodeWithdrawalTotals,
-  isRecord,
-} from "./decode";
+import { boundedFields, decodeOptionalText, isRecord } from "../../lib/decode";
+import { decodeBalance, decodeProfileFields, decodeWithdrawalTotals } from "./records";
 
 export interface IGetTokenParams {
   /** E-mail sign-in. */

@@ -6,7 +6,8 @@ import { readDate } from "../utils/dayjs";
 import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory } from "./client";
 import { recordList, segment, userPath } from "./user";
-import { boundedFields, decodeBoostData, isRecord } from "./decode";
+import { boundedFields, isRecord } from "../../lib/decode";
+import { decodeBoostData } from "./records";
 
 /** A count sent as a number or a numeric text; a record without it has none. */
 function countOf(value: unknown): number {

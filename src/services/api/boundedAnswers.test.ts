@@ -5,7 +5,7 @@ import { setUpStandIn } from "../../test/standIn";
 import { getToken } from "./auth";
 import { bonus } from "./bonus";
 import { deals } from "./deals";
-import { MAX_FREE_FORM_DEPTH, MAX_FREE_FORM_SIZE } from "./decode";
+import { MAX_FREE_FORM_DEPTH, MAX_FREE_FORM_SIZE } from "../../lib/decode";
 import { deleteAPI } from "./deleteAPI";
 import { helpApi } from "./helpApi";
 import { notifications } from "./notifications";

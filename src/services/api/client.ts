@@ -10,7 +10,7 @@ import axios, {
 
 import { appBrand, appConfig } from "../../config";
 import { getAppVersionName, getDeviceId, getPlatformName } from "../platform/device";
-import { boundedBody } from "./decode";
+import { boundedBody } from "../../lib/decode";
 import { getStateGlobal } from "./storeRef";
 
 export { getStateGlobal, setStateGlobal } from "./storeRef";

@@ -22,15 +22,8 @@ import type {
 } from "../../state/types";
 import { dynamicApiFactory, extraApiFactory, requestTimeout } from "./client";
 import { segment } from "./user";
-import {
-  boundedFields,
-  decodeDeal,
-  decodeDealComment,
-  decodeTextId,
-  decodeList,
-  isRecord,
-  recordsWithIdOf,
-} from "./decode";
+import { boundedFields, decodeTextId, decodeList, isRecord, recordsWithIdOf } from "../../lib/decode";
+import { decodeDeal, decodeDealComment } from "./records";
 
 export { segment };
 

@@ -5,7 +5,7 @@ import type { AxiosResponse } from "axios";
 import { appConfig } from "../../config";
 import type { ICancelDeleteRequest } from "../../state/types";
 import { dynamicApiFactory } from "./client";
-import { boundedBody } from "./decode";
+import { boundedBody } from "../../lib/decode";
 import { segment } from "./user";
 
 function casesUrl(userId: string): string {

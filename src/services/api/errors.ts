@@ -2,7 +2,7 @@
 // client rejects with ({message, response?: {status, statusText, data}, config?}) and answer for
 // any value at all, so a network failure or a plain-text error is never mistaken for a server
 // answer.
-import { isRecord } from "./decode";
+import { isRecord } from "../../lib/decode";
 
 export interface ApiErrorResponse {
   status?: number;

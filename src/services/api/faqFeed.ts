@@ -3,7 +3,7 @@
 import { XMLParser, XMLValidator } from "fast-xml-parser";
 
 import type { IFaqItem } from "../../state/types";
-import { isRecord } from "./decode";
+import { isRecord } from "../../lib/decode";
 
 // Every element holds the list of its children by name, also where there is only one; texts stay
 // texts (no number parsing), CDATA is kept as it stands.

@@ -4,7 +4,7 @@ import { appConfig } from "../../config";
 import type { IClickedStoreOption, IPurchaseClaim } from "../../state/types";
 import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory, helpUploadImage } from "./client";
-import { boundedFields, boundedValue, decodeId, isRecord } from "./decode";
+import { boundedFields, boundedValue, decodeId, isRecord } from "../../lib/decode";
 
 type Id = string | number;
 

@@ -4,7 +4,7 @@ import type { IEvents, IMessage, IUnreadNotificationsCount } from "../../state/t
 import { dynamicApiFactory } from "./client";
 import { type IFailureMarker } from "./helpApi";
 import { segment } from "./user";
-import { boundedFields, boundedValue, isRecord } from "./decode";
+import { boundedFields, boundedValue, isRecord } from "../../lib/decode";
 
 type Id = string | number;
 

@@ -6,8 +6,8 @@ import type { IOfferDetail, IOfferItem, StoreId } from "../../state/types";
 import { urlFilter } from "../utils/urlFilter";
 import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory, extraApiFactory, staticApiFactory } from "./client";
-import { idOf, recordsWithId, segment, textOf, toStoreRecord } from "./stores";
-import { isRecord } from "./decode";
+import { segment, toStoreRecord } from "./storeRecords";
+import { decodeId, decodeText, isRecord, recordsWithId } from "../../lib/decode";
 
 type Body = Record<string, unknown>;
 
@@ -29,7 +29,7 @@ export interface IOffersPage {
 }
 
 function hasStore(entry: Body): entry is Body & { id: StoreId; campaign: Body & { id: StoreId } } {
-  return isRecord(entry.campaign) && idOf(entry.campaign.id) !== undefined;
+  return isRecord(entry.campaign) && decodeId(entry.campaign.id) !== undefined;
 }
 
 function optionalText(value: unknown): string | undefined {
@@ -40,16 +40,16 @@ function toOfferItem(entry: Body & { id: StoreId; campaign: Body & { id: StoreId
   const common = {
     id: entry.id,
     // The offer's own text is shown as the store wrote it.
-    description: textOf(entry.description),
+    description: decodeText(entry.description),
     expires: optionalText(entry.expires),
     url: optionalText(entry.url),
     campaign: toStoreRecord(entry.campaign),
   };
-  if (promocode) return { ...common, code: textOf(entry.code), type: "promocode" };
+  if (promocode) return { ...common, code: decodeText(entry.code), type: "promocode" };
   return {
     ...common,
-    title: textOf(entry.title),
-    image: { uri: isRecord(entry.image) ? textOf(entry.image.url) : "" },
+    title: decodeText(entry.title),
+    image: { uri: isRecord(entry.image) ? decodeText(entry.image.url) : "" },
     type: optionalText(entry.type),
   };
 }
@@ -82,14 +82,14 @@ export async function getOffers(params: IOffersParams): Promise<IOffersPage> {
 /** The offer page's offer; rejects when the request fails or the answer is no offer. */
 export async function getOffer(id: StoreId): Promise<IOfferDetail> {
   const body = (await dynamicApiFactory().get(`/offers/${segment(id)}`)).data;
-  if (!isRecord(body) || idOf(body.id) === undefined || !hasStore(body)) throw malformedAnswerError("offer");
+  if (!isRecord(body) || decodeId(body.id) === undefined || !hasStore(body)) throw malformedAnswerError("offer");
   return {
     id: body.id,
-    title: textOf(body.title),
-    description: textOf(body.description),
+    title: decodeText(body.title),
+    description: decodeText(body.description),
     expires: optionalText(body.expires),
     type: optionalText(body.type),
-    image: { uri: isRecord(body.image) ? textOf(body.image.url) : "" },
+    image: { uri: isRecord(body.image) ? decodeText(body.image.url) : "" },
     campaign: toStoreRecord(body.campaign),
   };
 }

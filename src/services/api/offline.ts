@@ -6,8 +6,8 @@ import type { AxiosResponse } from "axios";
 import type { IOfflineOffer, IOfflineStore, IOfflineStoreDetail, StoreId } from "../../state/types";
 import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory } from "./client";
-import { recordsWithId, segment, textOf, toCommission, wholeNumber } from "./stores";
-import { boundedList, boundedValue, isRecord } from "./decode";
+import { segment, toCommission, wholeNumber } from "./storeRecords";
+import { boundedList, boundedValue, decodeText, isRecord, recordsWithId } from "../../lib/decode";
 
 type Body = Record<string, unknown>;
 
@@ -33,16 +33,16 @@ function toOfflineStore(store: Body & { id: StoreId }): IOfflineStore {
   const amount = typeof max.amount === "number" || typeof max.amount === "string" ? max.amount : undefined;
   return {
     id: store.id,
-    title: textOf(store.title),
-    description: textOf(store.description),
-    url: textOf(store.url),
+    title: decodeText(store.title),
+    description: decodeText(store.description),
+    url: decodeText(store.url),
     amount,
-    unit: textOf(max.unit),
-    bonus: `${textOf(max.original_amount)}${textOf(max.unit)}`,
+    unit: decodeText(max.unit),
+    bonus: `${decodeText(max.original_amount)}${decodeText(max.unit)}`,
     commissions: (Array.isArray(store.commissions)
       ? boundedList(store.commissions)
       : boundedValue(store.commissions)) as IOfflineStore["commissions"],
-    img: textOf(recordOf(store.full_image).url),
+    img: decodeText(recordOf(store.full_image).url),
     favorite: false,
   };
 }
@@ -51,16 +51,16 @@ function toOfflineOffer(offer: Body & { id: StoreId }): IOfflineOffer {
   const campaign = recordOf(offer.campaign);
   return {
     id: offer.id,
-    title: textOf(offer.title),
-    description: textOf(offer.description),
+    title: decodeText(offer.title),
+    description: decodeText(offer.description),
     bonus: boundedValue(offer.commission),
-    img: textOf(recordOf(offer.image).url),
-    url: textOf(campaign.url),
+    img: decodeText(recordOf(offer.image).url),
+    url: decodeText(campaign.url),
     store: {
       bonus: boundedValue(offer.commission),
-      logo: textOf(recordOf(campaign.image).url),
-      title: textOf(campaign.title),
-      url: textOf(campaign.url),
+      logo: decodeText(recordOf(campaign.image).url),
+      title: decodeText(campaign.title),
+      url: decodeText(campaign.url),
     },
   };
 }
@@ -79,7 +79,7 @@ export async function getStores(params: IOfflineStoresParams = {}): Promise<{ it
  * no list.
  */
 export async function getOffers(params: IOfflineOffersParams = {}): Promise<{ items: IOfflineOffer[]; total: number }> {
-  const storeId = textOf(params.storeId);
+  const storeId = decodeText(params.storeId);
   const path = storeId ? `/campaigns/${segment(storeId)}/offers` : "/offers";
   const response = await dynamicApiFactory().get(path, { params: { ...params, storeId, type: "offline" } });
   if (!Array.isArray(response.data)) throw malformedAnswerError("offline offers");
@@ -94,9 +94,9 @@ export async function getStore(id: StoreId): Promise<IOfflineStoreDetail> {
   if (!store) throw malformedAnswerError("offline store");
   return {
     id: store.id,
-    url: textOf(store.url),
-    description: textOf(store.description).trim(),
-    additional_info: textOf(recordOf(store.terms).content),
+    url: decodeText(store.url),
+    description: decodeText(store.description).trim(),
+    additional_info: decodeText(recordOf(store.terms).content),
     commissions: (Array.isArray(store.commissions) ? store.commissions : []).filter(isRecord).map(toCommission),
   };
 }

@@ -2,7 +2,7 @@
 // answer included, rejects.
 import type { IbadgesItem, IProfileBadgeData } from "../../state/types";
 import { dynamicApiFactory } from "./client";
-import { boundedValue, isRecord } from "./decode";
+import { boundedValue, isRecord } from "../../lib/decode";
 
 type Id = string | number;
 

@@ -1,7 +1,7 @@
 // The member's referral statistic. Every failure, a malformed answer included, rejects.
 import type { IGetStatistic, IReferRecipient } from "../../state/types";
 import { dynamicApiFactory } from "./client";
-import { boundedRecords, isRecord, isWithinBounds } from "./decode";
+import { boundedRecords, isRecord, isWithinBounds } from "../../lib/decode";
 
 export async function getStatistic(userId: string | number): Promise<IGetStatistic> {
   const { data } = await dynamicApiFactory().get(`/users/${encodeURIComponent(String(userId))}/referrals`);

@@ -3,7 +3,7 @@ import { appConfig } from "../../config";
 import type { IUserConnection, UserServiceType } from "../../state/types";
 import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory } from "./client";
-import { isRecord } from "./decode";
+import { isRecord } from "../../lib/decode";
 
 /** The service's account classes; any other class (authorization, wargaming, ...) is not shown. */
 const SERVICE_OF_CLASS: Readonly<Record<string, UserServiceType>> = {

@@ -5,7 +5,9 @@ import { i18n } from "../../i18n";
 import { NO_PROFILE_PICTURE } from "../../state/types";
 import { failureOf } from "../../test/failureOf";
 import { setUpStandIn } from "../../test/standIn";
-import { getBoost, MARKETPLACE_MOBILE_HOME, marketplaceRedirectAddress, stores } from "./stores";
+import { getBoost } from "./storeRecords";
+import { MARKETPLACE_MOBILE_HOME, marketplaceRedirectAddress } from "./storeLinks";
+import { stores } from "./stores";
 
 const MEMBER = "1001";
 const standIn = setUpStandIn({ memberId: MEMBER, deviceToken: "dt" });

@@ -25,16 +25,14 @@ import { dynamicApiFactory, requestTimeout, staticApiFactory, verificationApiFac
 import {
   boundedFields,
   boundedValue,
-  decodeBalance,
   decodeId,
-  decodeProfileFields,
   decodeSignedNumber,
   decodeOptionalText,
   decodeText,
   decodeTextList,
-  decodeWithdrawalTotals,
   isRecord,
-} from "./decode";
+} from "../../lib/decode";
+import { decodeBalance, decodeProfileFields, decodeWithdrawalTotals } from "./records";
 
 /**
  * A path segment taken from the caller: encoded, so it can never add a segment or a query, and

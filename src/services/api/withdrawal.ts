@@ -14,7 +14,8 @@ import type {
 } from "../../state/types";
 import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory, verificationApiFactory } from "./client";
-import { boundedFields, decodeId, decodeText, decodeWithdrawalTotals, isRecord } from "./decode";
+import { boundedFields, decodeId, decodeText, isRecord } from "../../lib/decode";
+import { decodeWithdrawalTotals } from "./records";
 import { recordList, required, userPath } from "./user";
 
 function toMethod(element: Record<string, unknown>): IWithdrawalMethod {

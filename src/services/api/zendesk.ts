@@ -19,7 +19,7 @@ import { extraApiFactory, uploadImageHeaderConfig, zendeskFactory } from "./clie
 import { decodeBase64 } from "./helpApi";
 import { IMAGE_ONLY_MARKER } from "./imageOnly";
 import { segment } from "./user";
-import { boundedFields, decodeId, decodeText, isRecord } from "./decode";
+import { boundedFields, decodeId, decodeText, isRecord } from "../../lib/decode";
 
 type Id = string | number;
 

@@ -53,5 +53,3 @@ export function getPlatformName(): string {
 export function resetDeviceIdForTests(): void {
   deviceId = undefined;
 }
-
-export { isTablet } from "./tablet";

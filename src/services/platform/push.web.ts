@@ -15,7 +15,7 @@ const silent = createSilentPushLayer(hub);
 let subscribed = false;
 
 if (process.env.EXPO_PUBLIC_E2E === "1" && typeof window !== "undefined") {
-  (window as unknown as { __tarvelloPush?: unknown }).__tarvelloPush = {
+  window.__tarvelloPush = {
     open: (additionalData?: unknown) => hub.deliverOpened({ notification: { additionalData } }),
   };
 }

@@ -3,7 +3,7 @@
 // "-" and "_".
 import * as SecureStore from "expo-secure-store";
 
-import type { ISecureStorage } from "./secureStorage.types";
+import type { ISecureStorage } from "../../lib/secureStorage";
 
 export type { ISecureStorage };
 

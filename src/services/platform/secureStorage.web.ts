@@ -3,7 +3,7 @@
 // use the key but never read it out; localStorage holds only the ciphertext. Where WebCrypto or
 // IndexedDB is missing, values live in memory for the page's lifetime and are never written in
 // the clear.
-import type { ISecureStorage } from "./secureStorage.types";
+import type { ISecureStorage } from "../../lib/secureStorage";
 
 export type { ISecureStorage };
 

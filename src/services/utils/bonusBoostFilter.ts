@@ -1,13 +1,10 @@
 // A store's boosted rate from the member's boost data: factors multiply the base rate, caps limit
 // it. The boost data is the service's body stored whole, so every part of it is read with care.
+import { isRecord, listOf } from "../../lib/decode";
 import type { IBoostData, IBoostResult } from "../../state/types";
 
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
 function idOf(value: unknown): unknown {
-  return typeof value === "object" && value !== null ? (value as { id?: unknown }).id : undefined;
+  return isRecord(value) ? value.id : undefined;
 }
 
 function twoDecimals(value: number): string {
@@ -24,9 +21,7 @@ export function bonusBoostFilter(
   amount: number,
 ): IBoostResult {
   const result: IBoostResult = { isBoosted: false, boostIcon: "flam", boostedAmount: 0 };
-  const data = (typeof boostData === "object" && boostData !== null ? boostData : {}) as Partial<
-    Record<keyof IBoostData, unknown>
-  >;
+  const data: Partial<Record<keyof IBoostData, unknown>> = isRecord(boostData) ? boostData : {};
   const base = Number(amount);
 
   for (const entry of listOf(data.boost)) {

@@ -10,7 +10,7 @@ import { selectBoxUnitFilter } from "./selectBoxUnitFilter";
 import { shareUrlFilter } from "./shareUrlFilter";
 import { toNowTranslator } from "./toNowTranslator";
 import { jsUcfirst, ucFirst } from "./ucFirst";
-import { unitFilter } from "./unitFilter";
+import { unitFilter } from "../../lib/units";
 import { urlFilter } from "./urlFilter";
 
 export {
@@ -29,7 +29,7 @@ export {
   unitFilter,
   urlFilter,
 };
-export { currencyTable } from "./unitFilter";
+export { currencyTable } from "../../lib/units";
 export { feedLinkHandlers } from "./navigationFilter";
 export { parseFeedLink, type FeedLink } from "./feedLink";
 export type { UrlFilterParams } from "./urlFilter";

@@ -1,19 +1,41 @@
 // Feed-link routing: a feed card or banner opens its web address, a screen of the signed-in app,
 // or a store click-out.
-import NavigationService from "../../navigation/NavigationService";
-import type { RequestedRouteName, RouteParams } from "../../navigation/routes";
 import { endpoints } from "../api";
 import { openUrl } from "../platform/linking";
 import { parseFeedLink } from "./feedLink";
 
+/** The screens a feed link opens. */
+export type FeedLinkRoute =
+  | "ActiveBonus"
+  | "Badges"
+  | "Bonus"
+  | "Faq"
+  | "Offer"
+  | "OfferDetail"
+  | "Offline"
+  | "Profile"
+  | "Refer"
+  | "Store"
+  | "StoreDetail";
+
+/** Opens a route of the signed-in app. */
+export type FeedLinkNavigate = (route: FeedLinkRoute, params?: object) => void;
+
+// The service layer sits below navigation: NavigationService hands in its navigate when it loads.
+let navigateTo: FeedLinkNavigate = () => {};
+
+/** Where feed links open their routes (NavigationService, as it loads). */
+export function setFeedLinkNavigate(navigate: FeedLinkNavigate): void {
+  navigateTo = navigate;
+}
+
 type FeedLinkHandler = (id: string | undefined, memberId: unknown) => void | Promise<boolean>;
 
-// Each entry's parameters are checked against its route; the link's id is outside input, read by
-// parseFeedLink before it gets here.
+// The link's id is outside input, read by parseFeedLink before it gets here.
 const to =
-  <N extends RequestedRouteName>(route: N, params?: (id: string | undefined) => RouteParams[N]): FeedLinkHandler =>
+  (route: FeedLinkRoute, params?: (id: string | undefined) => object): FeedLinkHandler =>
   (id) =>
-    NavigationService.navigate<RequestedRouteName>(route, params?.(id));
+    navigateTo(route, params?.(id));
 
 async function clickOut(storeId: string | undefined, memberId: unknown): Promise<boolean> {
   try {

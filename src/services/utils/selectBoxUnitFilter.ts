@@ -1,4 +1,4 @@
-import { currencyTable } from "./unitFilter";
+import { currencyTable } from "../../lib/units";
 
 /** The currency codes as select-box options, in table order. */
 export function selectBoxUnitFilter(): { value: string; label: string }[] {

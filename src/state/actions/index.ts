@@ -24,6 +24,8 @@ import * as ticketsActions from "./tickets";
 import * as user from "./user";
 import * as withdrawal from "./withdrawal";
 import * as withdrawalFlow from "./withdrawalFlow";
+import type { LocationAction } from "../location";
+import type { MainSliceKey } from "../sliceKeys";
 import type { ActionsOf } from "../types";
 
 /** The main index: one namespace per state slice, in the order of the first sixteen slices. */
@@ -44,7 +46,7 @@ export const actionCreators = {
   stores,
   user,
   withdrawal,
-};
+} satisfies Record<MainSliceKey, object>;
 
 /** The second index: the creator groups of the bonus, help, inbox, settings and ticket actions. */
 export const secondActionCreators = {
@@ -86,8 +88,9 @@ export type TicketsAction = ActionsOf<typeof ticketsActions>;
 export type UserAction = ActionsOf<typeof user>;
 export type WithdrawalAction = ActionsOf<typeof withdrawal> | ActionsOf<typeof withdrawalFlow>;
 
-/** Every action the app's creators make. */
+/** Every action the app's creators make, the legacy router's location requests included. */
 export type RootAction =
+  | LocationAction
   | AuthAction
   | BonusAction
   | BonusesAction

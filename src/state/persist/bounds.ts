@@ -2,7 +2,8 @@
 // first entries are saved, a whole number of pages, so the restored list pages on at the offset
 // it holds and no record grows toward the phone's per-value read limit (about 2 MB on Android,
 // past which the record cannot be read back). The state in memory keeps everything.
-import { isPlainRecord, type SliceRecord } from "./record";
+import { isRecord } from "../../lib/decode";
+import type { SliceRecord } from "./record";
 
 /** Deals saved per list (the community list and the member's own): five pages of 20. */
 export const SAVED_DEALS_PER_LIST = 100;
@@ -19,13 +20,13 @@ function firstOf(list: unknown, count: number): unknown {
 
 function boundDeals(deals: SliceRecord): SliceRecord {
   const { ids, cache } = deals;
-  if (!isPlainRecord(ids) || !isPlainRecord(cache)) return deals;
+  if (!isRecord(ids) || !isRecord(cache)) return deals;
   const savedIds: SliceRecord = {};
   const savedCache: SliceRecord = {};
   for (const kind of new Set([...Object.keys(ids), ...Object.keys(cache)])) {
     const kept = firstOf(ids[kind], SAVED_DEALS_PER_LIST);
     savedIds[kind] = kept;
-    const entries = isPlainRecord(cache[kind]) ? cache[kind] : {};
+    const entries = isRecord(cache[kind]) ? cache[kind] : {};
     const held: SliceRecord = {};
     if (Array.isArray(kept)) {
       for (const id of kept) {
@@ -39,17 +40,17 @@ function boundDeals(deals: SliceRecord): SliceRecord {
 }
 
 function boundReviews(reviews: SliceRecord): SliceRecord {
-  if (!isPlainRecord(reviews.items)) return reviews;
+  if (!isRecord(reviews.items)) return reviews;
   const stores = Object.entries(reviews.items).slice(-SAVED_REVIEWED_STORES);
   const items: SliceRecord = {};
   for (const [storeId, held] of stores) {
-    items[storeId] = isPlainRecord(held) ? { ...held, reviews: firstOf(held.reviews, SAVED_REVIEWS_PER_STORE) } : held;
+    items[storeId] = isRecord(held) ? { ...held, reviews: firstOf(held.reviews, SAVED_REVIEWS_PER_STORE) } : held;
   }
   return { ...reviews, items };
 }
 
 function boundHistory(balance: unknown): unknown {
-  if (!isPlainRecord(balance)) return balance;
+  if (!isRecord(balance)) return balance;
   return { ...balance, history: firstOf(balance.history, SAVED_HISTORY_ENTRIES) };
 }
 
@@ -70,5 +71,5 @@ const bounds: Readonly<Partial<Record<string, (slice: SliceRecord) => SliceRecor
 /** The copy of a slice that is saved: its growing caches cut to their bounds. */
 export function boundedCopy<T>(key: string, slice: T): T {
   const bound = bounds[key];
-  return bound && isPlainRecord(slice) ? (bound(slice) as T) : slice;
+  return bound && isRecord(slice) ? (bound(slice) as T) : slice;
 }

@@ -8,6 +8,7 @@ import {
   combineReducers,
   compose,
   legacy_createStore,
+  type Action,
   type Reducer,
   type ReducersMapObject,
   type Store,
@@ -16,8 +17,8 @@ import { persistReducer, persistStore, type Persistor } from "redux-persist";
 import type { PersistPartial } from "redux-persist/es/persistReducer";
 import createSagaMiddleware, { type Saga, type SagaMonitor } from "redux-saga";
 
-import type { ISecureStorage } from "../../services/platform/secureStorage.types";
-import { report } from "../../services/platform/report";
+import type { ISecureStorage } from "../../lib/secureStorage";
+import { report } from "../../lib/report";
 import type { IAction } from "../types";
 import { createLocationStack, locationMiddleware, type ILocationStack } from "../location";
 import { createPersistence, type IKeyValueStorage } from "./config";
@@ -40,13 +41,16 @@ export interface IStoreDeps<S> {
   onPersistError?: (error: unknown) => void;
 }
 
-export interface IAppStore<S> {
-  store: Store<S & PersistPartial, IAction>;
+export interface IAppStore<S, A extends Action = IAction> {
+  store: Store<S & PersistPartial, A>;
   persistor: Persistor;
   history: ILocationStack;
 }
 
-export function buildStore<S>(initialState: Partial<S> | undefined, deps: IStoreDeps<S>): IAppStore<S> {
+export function buildStore<S, A extends Action = IAction>(
+  initialState: Partial<S> | undefined,
+  deps: IStoreDeps<S>,
+): IAppStore<S, A> {
   const persistence = createPersistence<S>({
     sliceKeys: Object.keys(deps.reducers),
     storage: deps.storage,
@@ -74,7 +78,7 @@ export function buildStore<S>(initialState: Partial<S> | undefined, deps: IStore
     reducer,
     initialState as (S & PersistPartial) | undefined,
     composeEnhancers(applyMiddleware(locationMiddleware(history), savingAtOnce, sagaMiddleware)),
-  ) as unknown as IAppStore<S>["store"];
+  ) as unknown as IAppStore<S, A>["store"];
   // The flows listen before the record is read, so they see the restore action too.
   sagaMiddleware.run(deps.rootSaga);
   persistor = persistStore(store as unknown as Store);

@@ -17,12 +17,13 @@
 import type { PersistConfig, Storage, Transform } from "redux-persist";
 import autoMergeLevel1 from "redux-persist/lib/stateReconciler/autoMergeLevel1";
 
-import { report } from "../../services/platform/report";
-import type { ISecureStorage } from "../../services/platform/secureStorage.types";
+import { isRecord } from "../../lib/decode";
+import { report } from "../../lib/report";
+import type { ISecureStorage } from "../../lib/secureStorage";
 import { boundedCopy } from "./bounds";
 import { createCredentialVault } from "./credentials";
 import { decodeSavedSlice } from "./decode";
-import { isPlainRecord, withoutDataPicture, type SliceRecord } from "./record";
+import { withoutDataPicture, type SliceRecord } from "./record";
 import {
   migrate,
   readLegacyRecord,
@@ -318,7 +319,7 @@ export function createPersistence<S>(options: IPersistenceOptions): IPersistence
   }
 
   async function storeCredentials(state: unknown): Promise<void> {
-    const wanted = vault.wantedOf(isPlainRecord(state) ? state.auth : undefined);
+    const wanted = vault.wantedOf(isRecord(state) ? state.auth : undefined);
     // In turn with the writes, so an earlier write's removals cannot undo it.
     const step = queue.then(() => vault.store(wanted));
     queue = step.then(() => undefined, onError);

@@ -9,7 +9,7 @@
 // that names them with the marker, and values are removed only after the plain record that no
 // longer names them is written, so a write cut off at any point leaves a record and protected
 // values that restore one whole session, the old or the new.
-import type { ISecureStorage } from "../../services/platform/secureStorage.types";
+import type { ISecureStorage } from "../../lib/secureStorage";
 
 export const CREDENTIAL_FIELDS = ["token", "socialToken", "verificationCode"] as const;
 export type CredentialField = (typeof CREDENTIAL_FIELDS)[number];

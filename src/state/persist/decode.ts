@@ -3,9 +3,8 @@
 // see it, so a reducer never meets a field of another type than its own (`user.cashback: null`
 // would make the next bonus-history page throw), and nothing nested deeper than the app's records
 // comes back (it restores, and then every later save of the slice fails on it).
-import { isWithinBounds } from "../../services/api/decode";
+import { isWithinBounds, isRecord } from "../../lib/decode";
 import { isDeleteCase } from "../types";
-import { isPlainRecord } from "./record";
 
 /**
  * How deep a restored value may nest below its slice. The app's deepest saved records (a deal
@@ -81,8 +80,8 @@ export function decodeSavedSlice<T>(
   initial: T,
   maxDepth = MAX_SAVED_DEPTH,
 ): T | undefined {
-  if (!isPlainRecord(saved)) return undefined;
-  if (!isPlainRecord(initial)) return undefined;
+  if (!isRecord(saved)) return undefined;
+  if (!isRecord(initial)) return undefined;
   const decoded = decodeValue(saved, initial, maxDepth) as Record<string, unknown>;
   for (const [field, isLaterShape] of Object.entries(LATER_SHAPES[key] ?? {})) {
     const value = saved[field];

@@ -1,6 +1,7 @@
 // The saved state's layout: one record per saved slice, each with the layout version it was
 // written in, and the steps that bring an older layout up to the current one.
-import { isPlainRecord, parseSavedRecord, type SliceRecord } from "./record";
+import { isRecord } from "../../lib/decode";
+import { parseSavedRecord, type SliceRecord } from "./record";
 
 /** The layout version the app writes. */
 export const SAVED_STATE_VERSION = 1;
@@ -59,11 +60,11 @@ function parse(text: string): unknown {
 export function readSliceRecord(text: string | null | undefined): SliceRead {
   if (text === null || text === undefined) return { kind: "missing" };
   const record = parse(text);
-  if (!isPlainRecord(record)) return { kind: "unreadable" };
+  if (!isRecord(record)) return { kind: "unreadable" };
   const { version, state } = record;
   if (typeof version !== "number" || !Number.isInteger(version) || version < 1) return { kind: "unreadable" };
   if (version > SAVED_STATE_VERSION) return { kind: "newer", version };
-  if (!isPlainRecord(state)) return { kind: "unreadable" };
+  if (!isRecord(state)) return { kind: "unreadable" };
   return { kind: "found", version, state };
 }
 

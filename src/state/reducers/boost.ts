@@ -1,7 +1,7 @@
 import { ActionTypes } from "../actions/boost";
 import type { BoostAction } from "../actions";
 import type { IBonusCampaign, IBoostData, IBoostState } from "../types";
-import { isRecord } from "../../services/api/decode";
+import { isRecord } from "../../lib/decode";
 
 /** Boosts no store: stored at start and whenever the member's boost data cannot be loaded. */
 export const ZERO_BOOST: IBoostData = {

@@ -11,7 +11,7 @@ import type {
   IDealState,
   ISetCommentsPayload,
 } from "../types";
-import { decodeTextId, isRecord } from "../../services/api/decode";
+import { decodeTextId, isRecord } from "../../lib/decode";
 
 export const initialState: IDealState = {
   cache: { all: {}, user: {} },

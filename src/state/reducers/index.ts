@@ -2,8 +2,9 @@
 // follow (held for the run only), and no location entry.
 import { combineReducers } from "redux";
 
+import { report } from "../../lib/report";
 import { ActionTypes as AuthTypes } from "../actions/auth";
-import { report } from "../../services/platform/report";
+import { sliceKeys, type SliceKey } from "../sliceKeys";
 import type { IAction } from "../types";
 
 import auth, { transientFields as authTransient } from "./auth";
@@ -28,6 +29,7 @@ import ticketsReducer, { transientFields as ticketsTransient } from "./tickets";
 import user, { transientFields as userTransient } from "./user";
 import withdrawal, { transientFields as withdrawalTransient } from "./withdrawal";
 
+// Each key of the slice list, and no other (see sliceKeys.ts).
 const slices = {
   auth,
   boost,
@@ -50,10 +52,9 @@ const slices = {
   notifications: notificationsReducer,
   tickets: ticketsReducer,
   loads,
-};
+} satisfies Record<SliceKey, (state: never, action: never) => unknown>;
 
 type Slices = typeof slices;
-type SliceKey = keyof Slices;
 
 /** The state tree, as the slice reducers make it. */
 export type RootState = { [K in SliceKey]: ReturnType<Slices[K]> };
@@ -158,7 +159,8 @@ function withSignOutReset<S extends object>(
 
 function withSignOutResets(map: Slices): { [K in SliceKey]: SliceReducer<RootState[K]> } {
   const wrapped: Partial<Record<SliceKey, SliceReducer<object>>> = {};
-  for (const key of Object.keys(map) as SliceKey[]) {
+  // In the list's order, which is the state tree's.
+  for (const key of sliceKeys) {
     // One slice at a time: the key ties each reducer to its own kept fields, which the loop cannot show.
     const reducer = map[key] as (state: object | undefined, action: never) => object;
     const kept = keptAtSignOut[key] as "all" | readonly never[];

@@ -1,3 +1,4 @@
+import { isRecord } from "../../lib/decode";
 import { ActionTypes } from "../actions/withdrawal";
 import type { WithdrawalAction } from "../actions";
 import type { IWithdrawalState } from "../types";
@@ -19,9 +20,7 @@ export default function withdrawal(state: IWithdrawalState = initialState, actio
     case ActionTypes.SET_CHARITY_FONDS:
       return { ...state, charities: Array.isArray(payload) ? payload : [] };
     case ActionTypes.SET_TRUSTLY_STATUS:
-      return typeof payload === "object" && payload !== null && !Array.isArray(payload)
-        ? { ...state, trustlyStatus: payload }
-        : state;
+      return isRecord(payload) ? { ...state, trustlyStatus: payload } : state;
     default:
       return state;
   }

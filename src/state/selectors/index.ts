@@ -10,16 +10,16 @@ interface IWithRouter {
   router?: { location?: { pathname?: string } };
 }
 
-export const getCountry = (state: RootState) => state.region?.country;
+export const getCountry = (state: RootState) => state.region.country;
 /** The list entry or store page held for a store, if any. */
 export const getStoreById = (state: RootState, id: StoreId): IStoreItem | IStoreDetail | undefined =>
-  bucketGet(state.stores?.cache, String(id));
-export const hasCachedStore = (state: RootState, id: StoreId): boolean => bucketHas(state.stores?.cache, String(id));
+  bucketGet(state.stores.cache, String(id));
+export const hasCachedStore = (state: RootState, id: StoreId): boolean => bucketHas(state.stores.cache, String(id));
 /** The ids of every store held; it walks the whole cache, so not for a per-page road. */
-export const getCachedStoreIds = (state: RootState): string[] => bucketEntries(state.stores?.cache).map(([id]) => id);
-export const getFavorites = (state: RootState) => state.stores?.favorites;
+export const getCachedStoreIds = (state: RootState): string[] => bucketEntries(state.stores.cache).map(([id]) => id);
+export const getFavorites = (state: RootState) => state.stores.favorites;
 
-export const getNotification = (state: RootState): ICoreNotification | null => state.core?.notifications?.[0] ?? null;
+export const getNotification = (state: RootState): ICoreNotification | null => state.core.notifications?.[0] ?? null;
 
 /** The location path under a top-level `router` entry; the state tree has none, so nothing. */
 export const getPathname = (state: RootState): string | undefined =>
@@ -40,10 +40,10 @@ export function getActiveNavMenuItemKey(state: RootState): string {
   return key;
 }
 
-export const getUserIdSelector = (state: RootState) => state.user?.profile?.id;
-export const getUser = (state: RootState) => state.user?.profile;
-export const getDeviceId = (state: RootState) => state.auth?.deviceToken;
-export const getToken = (state: RootState) => state.auth?.token;
+export const getUserIdSelector = (state: RootState) => state.user.profile?.id;
+export const getUser = (state: RootState) => state.user.profile;
+export const getDeviceId = (state: RootState) => state.auth.deviceToken;
+export const getToken = (state: RootState) => state.auth.token;
 export const getBonusBoost = (state: RootState) => state.boost;
 export const getStoredReview = (state: RootState) => state.reviews;
 export const getStoredActions = (state: RootState) => state.deals;

@@ -4,7 +4,7 @@ import type { ILoadRecord, WatchedList } from "../types";
 
 const IDLE: ILoadRecord = { pending: false, failed: false };
 
-export const getLoad = (state: RootState, list: WatchedList): ILoadRecord => state.loads?.[list] ?? IDLE;
+export const getLoad = (state: RootState, list: WatchedList): ILoadRecord => state.loads[list] ?? IDLE;
 
 export type ListView = "rows" | "loading" | "failed" | "empty";
 

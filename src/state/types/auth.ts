@@ -1,5 +1,6 @@
 // Who is signed in and how, the chosen country, the account-deletion case, and the records the
 // session and social-connection endpoints answer.
+import { isRecord } from "../../lib/decode";
 import type { AuthType, UserServiceType } from "./enums";
 
 /** Install and deep-link data. */
@@ -56,7 +57,7 @@ export interface IDeletesState {
 
 /** The case record held in the deletion slice, when there is one. */
 export function isDeleteCase(value: unknown): value is IDeleteCase {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 export interface IUserAddress {

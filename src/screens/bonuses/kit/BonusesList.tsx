@@ -19,7 +19,7 @@ import { RefreshControl } from "../../../components/RefreshControl";
 import { Text } from "../../../components/Text";
 import { t } from "../../../i18n";
 import { dateFilter } from "../../../services/utils/dateFilter";
-import { unitFilter } from "../../../services/utils/unitFilter";
+import { unitFilter } from "../../../lib/units";
 import type { IUserClick, UserTransaction } from "../../../state/types";
 import { helpers, space, themedStyles, useRoles } from "../../../theme";
 import { BonusesIcon } from "./BonusesIcon";
@@ -116,6 +116,7 @@ const TransactionRow = memo(function TransactionRow({
         status={withdrawalStatusText(entry.methodName, entry.state, texts.statusesWithdrawals)}
         onItemPress={press}
         onTitlePress={press}
+        testID="bonus-row"
       />
     );
   }
@@ -129,6 +130,7 @@ const TransactionRow = memo(function TransactionRow({
       status={purchaseStatusText(entry.state, texts.statuses)}
       onItemPress={press}
       onTitlePress={press}
+      testID="bonus-row"
     />
   );
 });
@@ -295,6 +297,7 @@ export function BonusesList({
         windowSize={7}
         maxToRenderPerBatch={10}
         removeClippedSubviews
+        testID="bonuses-list"
       />
     </StickyHeader.Provider>
   );

@@ -20,6 +20,7 @@ export interface IItemProps {
   status?: string;
   onItemPress?: () => void;
   onTitlePress?: () => void;
+  testID?: string;
 }
 
 const noop = () => {};
@@ -39,6 +40,7 @@ function ItemView({
   status = "",
   onItemPress,
   onTitlePress = noop,
+  testID,
 }: IItemProps) {
   const lines = useLines();
   const uri = logo?.uri ?? "";
@@ -79,14 +81,14 @@ function ItemView({
   // nothing itself, so its logo and title are the controls.
   if (onItemPress) {
     return (
-      <Pressable accessibilityRole="button" onPress={onItemPress} style={rowStyle}>
+      <Pressable accessibilityRole="button" onPress={onItemPress} style={rowStyle} testID={testID}>
         <View style={[styles.logo, lines.logo]}>{picture}</View>
         {body}
       </Pressable>
     );
   }
   return (
-    <View style={rowStyle}>
+    <View style={rowStyle} testID={testID}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${title}, ${date}`}

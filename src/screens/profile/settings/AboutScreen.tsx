@@ -5,27 +5,23 @@ import { Container } from "../../../components/Container";
 import { Header } from "../../../components/Header";
 import { MarkdownText } from "../../../components/MarkdownText";
 import { t } from "../../../i18n";
-import { base, colors, fonts } from "../../../theme";
+import { base, space } from "../../../theme";
 import { useBackPress } from "../../onboarding/hooks";
 
 interface Props {
   navigation: { goBack: () => void };
 }
 
-const MARKDOWN = { body: { color: colors.navy, fontFamily: fonts.fontRegular } };
-
 export function AboutScreen({ navigation }: Props) {
   useBackPress(navigation);
   return (
-    <Container light="white" dark="navyLight">
+    <Container ground="surface">
       <Header
         title={t("profile_settings_about.title", { defaultValue: "About us" })}
         leftItems={[{ icon: "Cross", action: () => navigation.goBack() }]}
       />
       <ScrollView contentContainerStyle={[base.contentIndentSmall, styles.content]}>
-        <MarkdownText style={MARKDOWN}>
-          {t("profile_settings_about.description", { defaultValue: "About info" })}
-        </MarkdownText>
+        <MarkdownText>{t("profile_settings_about.description", { defaultValue: "About info" })}</MarkdownText>
       </ScrollView>
     </Container>
   );
@@ -33,4 +29,4 @@ export function AboutScreen({ navigation }: Props) {
 
 export default AboutScreen;
 
-const styles = StyleSheet.create({ content: { paddingBottom: 20 } });
+const styles = StyleSheet.create({ content: { paddingBottom: space.xl } });

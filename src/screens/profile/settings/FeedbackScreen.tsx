@@ -1,8 +1,9 @@
 // Free-text feedback to the service. No route opens it yet.
 import { useRef } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 import { useSelector } from "react-redux";
 
+import { Container } from "../../../components/Container";
 import { ConnectedForm, Field, Input, type IForm } from "../../../components/form";
 import { Header } from "../../../components/Header";
 import { useAppDispatch } from "../../../components/hooks";
@@ -10,7 +11,7 @@ import { Spacer } from "../../../components/Spacer";
 import { t } from "../../../i18n";
 import { sendFeedback } from "../../../state/actions/user";
 import type { RootState } from "../../../state/store";
-import { helpers, useTheme } from "../../../theme";
+import { helpers } from "../../../theme";
 
 interface Props {
   navigation: { goBack: () => void };
@@ -18,7 +19,6 @@ interface Props {
 
 export function FeedbackScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const { theme } = useTheme();
   const userId = useSelector((state: RootState) => String(state.user?.profile?.id ?? ""));
   const form = useRef<IForm>(null);
 
@@ -29,7 +29,7 @@ export function FeedbackScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={[styles.fill, theme.mainStyle]}>
+    <Container>
       <Header
         title={t("profile_settings_feedback.title", { defaultValue: "Your feedback" })}
         leftItems={[{ icon: "Cross", action: () => navigation.goBack() }]}
@@ -45,10 +45,10 @@ export function FeedbackScreen({ navigation }: Props) {
         </ConnectedForm>
         <Spacer height={20} />
       </ScrollView>
-    </View>
+    </Container>
   );
 }
 
 export default FeedbackScreen;
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, body: { paddingHorizontal: helpers.INDENT_SMALL } });
+const styles = StyleSheet.create({ body: { paddingHorizontal: helpers.INDENT_SMALL } });

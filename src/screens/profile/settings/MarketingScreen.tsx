@@ -1,6 +1,6 @@
 // The SMS and e-mail marketing consents as two switches, each change sent at once. The switches
 // show the slice's consents, so a change the service refuses flips back when the flow undoes it.
-import { ScrollView, StyleSheet } from "react-native";
+import { ScrollView } from "react-native";
 import { useSelector } from "react-redux";
 
 import { Card } from "../../../components/Card";
@@ -14,7 +14,7 @@ import { t } from "../../../i18n";
 import { consentAdd, consentRemove } from "../../../state/actions/core";
 import type { RootState } from "../../../state/store";
 import type { ConsentType } from "../../../state/types";
-import { colors, helpers } from "../../../theme";
+import { helpers, space, themedStyles } from "../../../theme";
 import { useBackPress } from "../../onboarding/hooks";
 
 interface Props {
@@ -31,6 +31,7 @@ export function MarketingScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const consents = useSelector((state: RootState) => state.core?.consents ?? NO_CONSENTS);
   const userId = useSelector((state: RootState) => String(state.user?.profile?.id ?? ""));
+  const styles = useStyles();
   useBackPress(navigation);
 
   return (
@@ -70,9 +71,9 @@ export function MarketingScreen({ navigation }: Props) {
 
 export default MarketingScreen;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: { flex: 1 },
   title: { paddingHorizontal: helpers.INDENT_SMALL, textAlign: "left" },
-  description: { paddingHorizontal: helpers.INDENT_SMALL, marginVertical: 10, color: colors.grey },
-  row: { borderBottomWidth: 0.5, borderBottomColor: colors.greyLight },
-});
+  description: { paddingHorizontal: helpers.INDENT_SMALL, marginVertical: space.m },
+  row: { borderBottomWidth: 0.5, borderBottomColor: c.border },
+}));

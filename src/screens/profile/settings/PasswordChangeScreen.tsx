@@ -16,7 +16,7 @@ import { Title } from "../../../components/Title";
 import { t } from "../../../i18n";
 import { changePassword } from "../../../state/actions/settings";
 import type { RootState } from "../../../state/store";
-import { base, colors, helpers } from "../../../theme";
+import { base, helpers, space, themedStyles } from "../../../theme";
 import { useBackPress } from "../../onboarding/hooks";
 
 interface Props {
@@ -31,6 +31,7 @@ export function PasswordChangeScreen({ navigation }: Props) {
   const loading = useSelector((state: RootState) => state.core?.loading === true);
   const type = useSelector((state: RootState) => state.auth?.type ?? null);
   const form = useRef<IForm>(null);
+  const veil = useOverlay();
   useBackPress(navigation);
 
   const submit = () => {
@@ -41,7 +42,7 @@ export function PasswordChangeScreen({ navigation }: Props) {
   };
 
   return (
-    <Container light="white" dark="navyLight">
+    <Container ground="surface">
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === "ios" ? "padding" : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <Header leftItems={[{ icon: "Back", action: () => navigation.goBack() }]} />
@@ -79,7 +80,7 @@ export function PasswordChangeScreen({ navigation }: Props) {
         </ScrollView>
       </KeyboardAvoidingView>
       {loading ? (
-        <View style={[StyleSheet.absoluteFill, styles.overlay]}>
+        <View style={[StyleSheet.absoluteFill, veil.overlay]}>
           <Loading fullScreen />
         </View>
       ) : null}
@@ -91,8 +92,10 @@ export default PasswordChangeScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { paddingHorizontal: helpers.INDENT_SMALL, paddingBottom: 20 },
-  title: { textAlign: "left", marginBottom: 10 },
-  picture: { alignSelf: "center", marginVertical: 10 },
-  overlay: { backgroundColor: colors.navyLight },
+  body: { paddingHorizontal: helpers.INDENT_SMALL, paddingBottom: space.xl },
+  title: { textAlign: "left", marginBottom: space.m },
+  picture: { alignSelf: "center", marginVertical: space.m },
 });
+
+// Under the full-screen spinner, which draws the same surface.
+const useOverlay = themedStyles((c) => ({ overlay: { backgroundColor: c.surface } }));

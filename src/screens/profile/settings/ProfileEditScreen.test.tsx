@@ -1,9 +1,12 @@
 // The profile form carries out the save decision: an invalid e-mail stops it with a notice.
 import { act, fireEvent, renderAsync, screen } from "@testing-library/react-native";
+import { Provider } from "react-redux";
 
 import { customValidators, registerValidators } from "../../../i18n";
 import { serviceProfileSucceed } from "../../../state/actions/user";
 import { createFrameStore, withStore, type FrameStore } from "../../../test/frameHarness";
+import { flat, inMode, MODES } from "../../../test/themeHarness";
+import { roleColours } from "../../../theme";
 import { ProfileEditScreen } from "./ProfileEditScreen";
 
 jest.mock("../../../services/platform/push", () => require("../../../test/fakePush"));
@@ -76,4 +79,17 @@ test("brought back after a refused save, the form holds what was typed and sends
   // Brought back again while open: the fields start over from the new draft.
   await rerenderAsync(withStore(frame, view({ draft: { ...draft, forename: "Liisa" } })));
   expect(shown("Firstname")).toBe("Liisa");
+});
+
+test.each(MODES)("in %s mode the date field lies on the page's ground, as the other fields do", async (mode) => {
+  await screen.unmountAsync();
+  await renderAsync(
+    <Provider store={frame.store}>{inMode(mode, <ProfileEditScreen navigation={navigation} />)}</Provider>,
+  );
+  const field = await screen.findByRole("button", { name: "Date of Birth" });
+  const page = flat(screen.root).backgroundColor;
+  expect(page).toBe(roleColours[mode].page);
+  expect(flat(field).backgroundColor).toBe(page);
+  // The text fields draw no ground of their own.
+  expect(flat(screen.getByLabelText("Firstname")).backgroundColor).toBeUndefined();
 });

@@ -1,9 +1,10 @@
 // Editing the member's profile: names, gender, birth date, e-mail, address and picture, with the
 // phone number leading to its own change. What a save does is decided by `decideProfileSave`.
 import { useRef, useState } from "react";
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from "react-native";
 import { useSelector } from "react-redux";
 
+import { Container } from "../../../components/Container";
 import {
   ConnectedForm,
   Field,
@@ -17,6 +18,7 @@ import { Header } from "../../../components/Header";
 import { useAppDispatch } from "../../../components/hooks";
 import { ImageChoiceSheet, imageDataUri } from "../../../components/imageAttachment";
 import { Label } from "../../../components/Label";
+import { Text } from "../../../components/Text";
 import { Spacer } from "../../../components/Spacer";
 import { t } from "../../../i18n";
 import type { IPickedImage } from "../../../services/platform/imagePicker";
@@ -26,7 +28,7 @@ import { setUserPicture, uploadAvatar } from "../../../state/actions/settings";
 import { editedProfileSucceed, updateEmail } from "../../../state/actions/user";
 import type { RootState } from "../../../state/store";
 import type { IUserProfile } from "../../../state/types";
-import { colors, helpers, useTheme } from "../../../theme";
+import { helpers, space, themedStyles } from "../../../theme";
 import { useBackPress } from "../../onboarding/hooks";
 import { decideProfileSave, formStart, type IProfileFormValues } from "./profileSave";
 import type { ScreenNavigation, ScreenRoute } from "../../../navigation/routes";
@@ -103,7 +105,7 @@ function genderItems(): Record<string, string> {
 
 export function ProfileEditScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const { theme } = useTheme();
+  const styles = useStyles();
   const stored = useSelector((state: RootState) => state.user?.profile) as IUserProfile;
   const type = useSelector((state: RootState) => state.auth?.type ?? null);
   const draft = route?.params?.draft;
@@ -146,7 +148,7 @@ export function ProfileEditScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={[styles.fill, theme.mainStyle]}>
+    <Container>
       <Header
         title={t("profile_edit.title", { defaultValue: "Edit profile" })}
         leftItems={[{ icon: "Back", action: () => navigation.goBack() }]}
@@ -193,9 +195,11 @@ export function ProfileEditScreen({ navigation, route }: Props) {
             >
               {/* The row is the one control: it shows the number the way a field would, and the
                   number is changed on a screen of its own. */}
-              <Label style={styles.phoneLabel}>{t("profile_edit.input_phone", { defaultValue: "Phone" })}</Label>
-              <View style={[styles.phoneValue, theme.formInputStyle]}>
-                <Text style={theme.textStyle}>{stored.telephone ?? ""}</Text>
+              <Label variant="caption" style={styles.phoneLabel}>
+                {t("profile_edit.input_phone", { defaultValue: "Phone" })}
+              </Label>
+              <View style={styles.phoneValue}>
+                <Text>{stored.telephone ?? ""}</Text>
               </View>
             </Pressable>
             {textRows(ADDRESS_ROWS, profile)}
@@ -204,18 +208,26 @@ export function ProfileEditScreen({ navigation, route }: Props) {
         </ScrollView>
       </KeyboardAvoidingView>
       <ImageChoiceSheet visible={isVisible} onClose={() => setVisible(false)} onPicked={picked} />
-    </View>
+    </Container>
   );
 }
 
 export default ProfileEditScreen;
 
-const styles = StyleSheet.create({
+// The form lies on the page: every field, the date field too, on the page's ground.
+const useStyles = themedStyles((c) => ({
   fill: { flex: 1 },
   body: { paddingHorizontal: helpers.INDENT_SMALL },
-  pictureBox: { alignSelf: "center", marginVertical: 16 },
+  pictureBox: { alignSelf: "center", marginVertical: space.l },
   picture: { width: 136, height: 136, borderRadius: 68 },
-  noPicture: { backgroundColor: colors.greyLight },
-  phoneLabel: { fontSize: 12, height: 16, lineHeight: 16 },
-  phoneValue: { width: INPUT_WIDTH, minHeight: 35, justifyContent: "center", borderBottomWidth: 1 },
-});
+  noPicture: { backgroundColor: c.neutral },
+  phoneLabel: { height: 16 },
+  // The number sits on the line of the text fields, in the text colour.
+  phoneValue: {
+    width: INPUT_WIDTH,
+    minHeight: 35,
+    justifyContent: "center",
+    borderBottomWidth: 1,
+    borderBottomColor: c.border,
+  },
+}));

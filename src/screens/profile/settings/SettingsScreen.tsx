@@ -181,7 +181,14 @@ export function SettingsScreen({ navigation }: Props) {
 export default SettingsScreen;
 
 const styles = StyleSheet.create({
-  social: { flexDirection: "row", flexWrap: "wrap", minHeight: 48, alignItems: "center", paddingHorizontal: space.m },
+  social: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    minHeight: 48,
+    alignItems: "center",
+    gap: space.s,
+    paddingHorizontal: space.m,
+  },
   version: { flexDirection: "row", justifyContent: "center", alignItems: "center", paddingVertical: space.xl },
   gap: { width: space.xs },
 });

@@ -24,7 +24,7 @@ import { addNotification } from "../../../state/actions/core";
 import { newPhoneVerify, updatePhone } from "../../../state/actions/user";
 import { getCountry } from "../../../state/selectors";
 import type { RootState } from "../../../state/store";
-import { helpers } from "../../../theme";
+import { helpers, space } from "../../../theme";
 import { useBackPress } from "../../onboarding/hooks";
 import { fullPhone, getPhoneCode, type PhoneValue } from "../../onboarding/rules";
 
@@ -68,7 +68,7 @@ export function UpdatePhoneScreen({ navigation }: Props) {
   };
 
   return (
-    <Container light="white" dark="navyLight" onTouchStart={Platform.OS === "web" ? undefined : Keyboard.dismiss}>
+    <Container ground="surface" onTouchStart={Platform.OS === "web" ? undefined : Keyboard.dismiss}>
       <Header title={t("update_phone.title")} leftItems={[{ icon: "Back", action: () => navigation.goBack() }]} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Label style={styles.description}>{t("update_phone.description")}</Label>
@@ -93,6 +93,6 @@ export function UpdatePhoneScreen({ navigation }: Props) {
 export default UpdatePhoneScreen;
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: helpers.INDENT_SMALL, paddingBottom: 20 },
-  description: { textAlign: "center", marginVertical: 16 },
+  body: { paddingHorizontal: helpers.INDENT_SMALL, paddingBottom: space.xl },
+  description: { textAlign: "center", marginVertical: space.l },
 });

@@ -11,7 +11,7 @@ import { useAppDispatch } from "../../../components/hooks";
 import { t } from "../../../i18n";
 import { updatePhone, verifyPhone } from "../../../state/actions/user";
 import type { RootState } from "../../../state/store";
-import { helpers } from "../../../theme";
+import { helpers, space } from "../../../theme";
 import { AuthPicture } from "../../onboarding/AuthPicture";
 import { useBackPress, useCurrentScreenName } from "../../onboarding/hooks";
 import { isOldPhoneNumber } from "./phoneChange";
@@ -48,7 +48,7 @@ export function VerifyCodeScreenProfile({ navigation, route }: Props) {
 
   const title = verifyNewPhone ? t("profile_update_phone_verification.title") : t("profile_phone_verification.title");
   return (
-    <Container light="white" dark="navyLight">
+    <Container ground="surface">
       <ScrollView keyboardShouldPersistTaps="handled">
         <Header leftItems={[{ icon: "Back", action: () => navigation.goBack() }]} />
         <AuthPicture name="signin" title={title} />
@@ -62,4 +62,4 @@ export function VerifyCodeScreenProfile({ navigation, route }: Props) {
 
 export default VerifyCodeScreenProfile;
 
-const styles = StyleSheet.create({ body: { paddingHorizontal: helpers.INDENT_SMALL, paddingBottom: 20 } });
+const styles = StyleSheet.create({ body: { paddingHorizontal: helpers.INDENT_SMALL, paddingBottom: space.xl } });

@@ -11,7 +11,7 @@ import { useAppDispatch } from "../../../components/hooks";
 import { t } from "../../../i18n";
 import { emailVerification, updateEmail } from "../../../state/actions/user";
 import type { RootState } from "../../../state/store";
-import { helpers } from "../../../theme";
+import { helpers, space } from "../../../theme";
 import { AuthPicture } from "../../onboarding/AuthPicture";
 import { useBackPress, useCurrentScreenName } from "../../onboarding/hooks";
 
@@ -41,7 +41,7 @@ export function VerifyEmailScreen({ navigation, route }: Props) {
   const resend = useCallback(() => dispatch(updateEmail(userId, email)), [dispatch, userId, email]);
 
   return (
-    <Container light="white" dark="navyLight">
+    <Container ground="surface">
       <ScrollView keyboardShouldPersistTaps="handled">
         <Header leftItems={[{ icon: "Back", action: () => navigation.goBack() }]} />
         <AuthPicture
@@ -58,4 +58,4 @@ export function VerifyEmailScreen({ navigation, route }: Props) {
 
 export default VerifyEmailScreen;
 
-const styles = StyleSheet.create({ body: { paddingHorizontal: helpers.INDENT_SMALL, paddingBottom: 20 } });
+const styles = StyleSheet.create({ body: { paddingHorizontal: helpers.INDENT_SMALL, paddingBottom: space.xl } });

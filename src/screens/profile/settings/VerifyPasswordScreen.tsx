@@ -11,7 +11,7 @@ import { useAppDispatch } from "../../../components/hooks";
 import { t } from "../../../i18n";
 import { passwordVerification, resendPasswordCode } from "../../../state/actions/settings";
 import type { RootState } from "../../../state/store";
-import { helpers } from "../../../theme";
+import { helpers, space } from "../../../theme";
 import { AuthPicture } from "../../onboarding/AuthPicture";
 import { useBackPress, useCurrentScreenName } from "../../onboarding/hooks";
 
@@ -48,7 +48,7 @@ export function VerifyPasswordScreen({ navigation, route }: Props) {
   const resend = useCallback(() => dispatch(resendPasswordCode(password)), [dispatch, password]);
 
   return (
-    <Container light="white" dark="navyLight" onTouchStart={Platform.OS === "web" ? undefined : Keyboard.dismiss}>
+    <Container ground="surface" onTouchStart={Platform.OS === "web" ? undefined : Keyboard.dismiss}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <Header leftItems={[{ icon: "Back", action: () => navigation.goBack() }]} />
         <AuthPicture name="signin" title={t("profile_password_verification.title")} />
@@ -62,4 +62,4 @@ export function VerifyPasswordScreen({ navigation, route }: Props) {
 
 export default VerifyPasswordScreen;
 
-const styles = StyleSheet.create({ body: { paddingHorizontal: helpers.INDENT_SMALL, paddingBottom: 20 } });
+const styles = StyleSheet.create({ body: { paddingHorizontal: helpers.INDENT_SMALL, paddingBottom: space.xl } });

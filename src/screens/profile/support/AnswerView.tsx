@@ -1,24 +1,35 @@
-// Draws a help answer from its mapped blocks: native text and pictures only.
+// Draws a help answer from its mapped blocks: the app's text and pictures only.
 import { useMemo } from "react";
-import { Image, StyleSheet, Text, View, type TextStyle } from "react-native";
+import { Image, StyleSheet, View, type TextStyle } from "react-native";
 
+import { Text } from "../../../components/Text";
 import { openUrl } from "../../../services/platform/linking";
-import { colors, useTheme } from "../../../theme";
+import { space, type TypeVariant } from "../../../theme";
 import { mapAnswerHtml, type TextRun } from "./answerHtml";
 
-const HEADING_SIZES: Record<string, number> = { h1: 24, h2: 21, h3: 19, h4: 17, h5: 16, h6: 15 };
+// The headings on the type scale, from the largest down; paragraphs and list items read as lead text.
+const HEADING_VARIANTS: Record<string, TypeVariant> = {
+  h1: "display",
+  h2: "title",
+  h3: "heading",
+  h4: "heading",
+  h5: "subtitle",
+  h6: "subtitle",
+};
+const BLOCK_VARIANT: TypeVariant = "lead";
+
+/** A run's variant: a bold run in a paragraph takes the bold step of the same size. */
+const runVariant = (run: TextRun, block: TypeVariant): TypeVariant =>
+  run.bold && block === BLOCK_VARIANT ? "subtitle" : block;
 
 function runStyle(run: TextRun): TextStyle {
   return {
-    fontWeight: run.bold ? "bold" : undefined,
     fontStyle: run.italic ? "italic" : undefined,
     textDecorationLine: run.underline || run.href ? "underline" : undefined,
-    color: run.href ? colors.blue : undefined,
   };
 }
 
 export function AnswerView({ html }: { html: string }) {
-  const { theme } = useTheme();
   const blocks = useMemo(() => mapAnswerHtml(typeof html === "string" ? html : ""), [html]);
   return (
     <View>
@@ -35,24 +46,24 @@ export function AnswerView({ html }: { html: string }) {
             />
           );
         }
-        const size = HEADING_SIZES[block.tag];
+        const variant = HEADING_VARIANTS[block.tag] ?? BLOCK_VARIANT;
         return (
-          <Text
-            key={index}
-            style={[
-              styles.block,
-              theme.htmlStyle.p ?? theme.textStyle,
-              size ? { fontSize: size, fontWeight: "bold" } : null,
-            ]}
-          >
+          <Text key={index} variant={variant} style={styles.block}>
             {block.tag === "li" ? "• " : null}
             {block.runs.map((run, at) =>
               run.href ? (
-                <Text key={at} accessibilityRole="link" style={runStyle(run)} onPress={() => void openUrl(run.href!)}>
+                <Text
+                  key={at}
+                  accessibilityRole="link"
+                  tone="link"
+                  variant={runVariant(run, variant)}
+                  style={runStyle(run)}
+                  onPress={() => void openUrl(run.href!)}
+                >
                   {run.text}
                 </Text>
               ) : (
-                <Text key={at} style={runStyle(run)}>
+                <Text key={at} variant={runVariant(run, variant)} style={runStyle(run)}>
                   {run.text}
                 </Text>
               ),
@@ -65,6 +76,6 @@ export function AnswerView({ html }: { html: string }) {
 }
 
 const styles = StyleSheet.create({
-  block: { fontSize: 15, lineHeight: 22, marginBottom: 10 },
-  picture: { marginBottom: 10 },
+  block: { marginBottom: space.m },
+  picture: { marginBottom: space.m },
 });

@@ -2,24 +2,14 @@
 import { useAppDispatch } from "../../../components/hooks";
 import { t } from "../../../i18n";
 import { setActiveTab } from "../../../state/actions/help";
-import {
-  DeletionPage,
-  InlineLink,
-  Para,
-  cancelTitle,
-  styles,
-  useCountry,
-  type IDeletionNavigation,
-} from "./deletionParts";
+import { DeletionPage, InlineLink, Para, cancelTitle, useCountry, type IDeletionNavigation } from "./deletionParts";
 
 export function CancelConfirmScreen({ navigation }: { navigation: IDeletionNavigation }) {
   const dispatch = useAppDispatch();
   const country = useCountry();
   return (
     <DeletionPage title={cancelTitle()} onBack={() => navigation.navigate("Setting")}>
-      <Para style={styles.bold}>
-        {t("delete.cancel_statement", { defaultValue: "Your account deletion is cancelled." })}
-      </Para>
+      <Para bold>{t("delete.cancel_statement", { defaultValue: "Your account deletion is cancelled." })}</Para>
       {country === "ru" ? null : (
         <Para>
           {t("delete.query_text", { defaultValue: "Do you have question?" })}{" "}

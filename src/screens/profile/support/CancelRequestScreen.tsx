@@ -11,7 +11,6 @@ import {
   DeletionPage,
   Para,
   cancelTitle,
-  styles,
   useBusy,
   useDeleteCase,
   useUserId,
@@ -45,7 +44,7 @@ export function CancelRequestScreen({ navigation }: { navigation: IDeletionNavig
   if (busy) return <Loading fullScreen />;
   return (
     <DeletionPage title={cancelTitle()} onBack={navigation.goBack}>
-      <Para style={styles.bold}>{t("delete.cancel_request", { defaultValue: "Cancel the account deletion?" })}</Para>
+      <Para bold>{t("delete.cancel_request", { defaultValue: "Cancel the account deletion?" })}</Para>
       <View style={local.button}>
         <Button
           full

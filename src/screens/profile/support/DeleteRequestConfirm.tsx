@@ -10,8 +10,16 @@ import { Loading } from "../../../components/Loading";
 import { MarkdownText } from "../../../components/MarkdownText";
 import { t } from "../../../i18n";
 import { accountDeleteRequest } from "../../../state/actions/deletes";
-import { colors, useTheme } from "../../../theme";
-import { DeletionPage, deletionTitle, styles, useBusy, useUserId, type IDeletionNavigation } from "./deletionParts";
+import { space, themedStyles, typeScale, useRoles } from "../../../theme";
+import {
+  DeletionPage,
+  deletionTitle,
+  styles,
+  useBusy,
+  useDeletionMarkdown,
+  useUserId,
+  type IDeletionNavigation,
+} from "./deletionParts";
 
 /** Exact, case-sensitive: "Delete" or "delete " are not the word. */
 export function matchesWord(typed: string, word: string): boolean {
@@ -20,14 +28,15 @@ export function matchesWord(typed: string, word: string): boolean {
 
 export function DeleteRequestConfirm({ navigation }: { navigation: IDeletionNavigation }) {
   const dispatch = useAppDispatch();
-  const { theme } = useTheme();
+  const roles = useRoles();
+  const looks = useLooks();
   const busy = useBusy();
   const userId = useUserId();
   // Looked up once, when the page is made: the placeholder shows the same word.
   const [word] = useState(() => t("delete.delete_word", { defaultValue: "delete" }));
   const [inputValue, setInputValue] = useState("");
   const matches = matchesWord(inputValue, word);
-  const markdownStyle = { text: { ...theme.textStyle, lineHeight: 21 } };
+  const markdownStyle = useDeletionMarkdown();
 
   if (busy) return <Loading fullScreen />;
 
@@ -40,7 +49,7 @@ export function DeleteRequestConfirm({ navigation }: { navigation: IDeletionNavi
           <Button
             full
             color={matches ? "red" : "greyLight"}
-            lableColor={matches ? "white" : colors.grey}
+            lableColor={matches ? "white" : roles.inactive}
             disabled={!matches}
             label={t("delete.button_continue", { defaultValue: "Continue" })}
             onPress={() => {
@@ -57,18 +66,18 @@ export function DeleteRequestConfirm({ navigation }: { navigation: IDeletionNavi
       </MarkdownText>
       {/* The word stays readable above the field once the placeholder gives way to typing. */}
       <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={local.label}>
-        <Label>{inputValue ? word : ""}</Label>
+        <Label variant="caption">{inputValue ? word : ""}</Label>
       </View>
       <TextInput
         accessibilityLabel={word}
         value={inputValue}
         onChangeText={setInputValue}
         placeholder={word}
-        placeholderTextColor={colors.grey}
+        placeholderTextColor={roles.muted}
         autoCapitalize="none"
         autoCorrect={false}
         underlineColorAndroid="transparent"
-        style={[local.field, theme.textStyle, inputValue ? local.typed : local.empty]}
+        style={[local.field, looks.field, inputValue ? local.typed : local.empty]}
       />
       <MarkdownText style={markdownStyle}>
         {t("delete.warning_text", {
@@ -85,14 +94,16 @@ const local = StyleSheet.create({
     width: 167,
     height: 40,
     borderWidth: 1,
-    borderColor: colors.grey,
     borderRadius: 4,
-    paddingHorizontal: 8,
-    marginBottom: 16,
+    paddingHorizontal: space.s,
+    marginBottom: space.l,
   },
-  label: { height: 16, marginTop: 8 },
-  typed: { fontWeight: "bold" },
-  empty: { fontStyle: "italic", fontWeight: "300" },
+  label: { height: 16, marginTop: space.s },
+  typed: typeScale.bodyBold,
+  empty: { ...typeScale.body, fontStyle: "italic", fontWeight: "300" },
 });
+
+// The typed word in the text colour; the field's grey rim stands out on the page in both modes.
+const useLooks = themedStyles((c) => ({ field: { color: c.text, borderColor: c.iconMuted } }));
 
 export default DeleteRequestConfirm;

@@ -1,12 +1,13 @@
 // The page of a pending deletion case: its progress link, copying it, and the way to cancel.
 import * as Clipboard from "expo-clipboard";
 import { useEffect, useRef, useState } from "react";
-import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, UIManager, View } from "react-native";
+import { LayoutAnimation, Platform, Pressable, StyleSheet, UIManager, View } from "react-native";
 
+import { Text } from "../../../components/Text";
 import { t } from "../../../i18n";
 import { openUrl } from "../../../services/platform/linking";
-import { useTheme } from "../../../theme";
-import { DeletionPage, Para, deletionTitle, styles, useDeleteCase, type IDeletionNavigation } from "./deletionParts";
+import { space, themedStyles } from "../../../theme";
+import { DeletionPage, Para, deletionTitle, useDeleteCase, type IDeletionNavigation } from "./deletionParts";
 
 // Layout animations are off on Android until switched on; once, when the page's code loads.
 if (Platform.OS === "android") UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -14,7 +15,7 @@ if (Platform.OS === "android") UIManager.setLayoutAnimationEnabledExperimental?.
 export const COPIED_BAND_MS = 1500;
 
 export function DeleteRequestScheduleScreen({ navigation }: { navigation: IDeletionNavigation }) {
-  const { theme } = useTheme();
+  const looks = useLooks();
   const deleteCase = useDeleteCase();
   const url = typeof deleteCase.url === "string" ? deleteCase.url : "";
   const [isVisible, setIsVisible] = useState(false);
@@ -42,13 +43,13 @@ export function DeleteRequestScheduleScreen({ navigation }: { navigation: IDelet
       onBack={() => navigation.navigate("Setting")}
       overlay={
         isVisible ? (
-          <View style={local.band} accessibilityLiveRegion="polite">
-            <Text style={local.bandText}>{t("delete.link_copy", { defaultValue: "Link copied" })}</Text>
+          <View style={[local.band, looks.band]} accessibilityLiveRegion="polite">
+            <Text tone="onAccent">{t("delete.link_copy", { defaultValue: "Link copied" })}</Text>
           </View>
         ) : null
       }
     >
-      <Para style={styles.bold}>
+      <Para bold>
         {unpaid
           ? t("delete.withdrawal_text", { defaultValue: "You have a withdrawal request in progress." })
           : t("delete.text_schedule", { defaultValue: "You account is scheduled for deletion in 24 hours." })}
@@ -65,7 +66,7 @@ export function DeleteRequestScheduleScreen({ navigation }: { navigation: IDelet
       </Para>
       {url ? (
         <View style={local.linkRow}>
-          <Text accessibilityRole="link" style={[styles.link, local.linkText]} onPress={() => void openUrl(url)}>
+          <Text accessibilityRole="link" tone="link" style={local.linkText} onPress={() => void openUrl(url)}>
             {url}
           </Text>
           <Pressable
@@ -75,13 +76,13 @@ export function DeleteRequestScheduleScreen({ navigation }: { navigation: IDelet
             hitSlop={8}
             style={local.copy}
           >
-            <View style={[local.copyBack, { borderColor: theme.textStyle.color }]} />
-            <View style={[local.copyFront, { borderColor: theme.textStyle.color }, theme.mainStyle]} />
+            <View style={[local.copyBack, looks.copyBack]} />
+            <View style={[local.copyFront, looks.copyFront]} />
           </Pressable>
         </View>
       ) : null}
-      <View style={local.attention}>
-        <Text style={local.attentionText}>
+      <View style={[local.attention, looks.attention]}>
+        <Text align="center" tone="onAccent">
           {t("delete.text_user_attention", {
             defaultValue: "Attention! Please save the link to be able to follow the progress after you log out.",
           })}
@@ -89,7 +90,9 @@ export function DeleteRequestScheduleScreen({ navigation }: { navigation: IDelet
       </View>
       <Text
         accessibilityRole="link"
-        style={[styles.link, local.cancel]}
+        tone="link"
+        align="right"
+        style={local.cancel}
         onPress={() => navigation.navigate("CancelRequest")}
       >
         {t("delete.cancel_deletion", { defaultValue: "Cancel deletion" })}
@@ -104,20 +107,25 @@ const local = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: "#d3f3e8",
-    paddingVertical: 10,
+    paddingVertical: space.m,
     alignItems: "center",
   },
-  bandText: { color: "#1d3557" },
   underline: { textDecorationLine: "underline" },
-  linkRow: { flexDirection: "row", alignItems: "center", marginBottom: 16 },
-  linkText: { flex: 1, marginRight: 12 },
+  linkRow: { flexDirection: "row", alignItems: "center", marginBottom: space.l },
+  linkText: { flex: 1, marginRight: space.m },
   copy: { width: 17, height: 17 },
   copyBack: { position: "absolute", top: 0, left: 0, width: 12, height: 12, borderWidth: 1.5, borderRadius: 2 },
   copyFront: { position: "absolute", top: 5, left: 5, width: 12, height: 12, borderWidth: 1.5, borderRadius: 2 },
-  attention: { backgroundColor: "#fff6d5", padding: 12, borderRadius: 6, marginBottom: 16 },
-  attentionText: { textAlign: "center", color: "#1d3557" },
-  cancel: { textAlign: "right", fontStyle: "italic" },
+  attention: { padding: space.m, borderRadius: 6, marginBottom: space.l },
+  cancel: { fontStyle: "italic" },
 });
+
+// The copy mark is drawn in the icon colour, its front square on the page it lies on.
+const useLooks = themedStyles((c) => ({
+  band: { backgroundColor: c.notice },
+  attention: { backgroundColor: c.caution },
+  copyBack: { borderColor: c.icon },
+  copyFront: { borderColor: c.icon, backgroundColor: c.page },
+}));
 
 export default DeleteRequestScheduleScreen;

@@ -10,7 +10,6 @@ import { i18n, t } from "../../../i18n";
 import { addNotification } from "../../../state/actions/core";
 import { setActiveTab } from "../../../state/actions/help";
 import type { RootState } from "../../../state/reducers";
-import { useTheme } from "../../../theme";
 import {
   DeletionPage,
   InlineLink,
@@ -18,6 +17,8 @@ import {
   deletionTitle,
   styles,
   useCountry,
+  useDeletionMarkdown,
+  useSeparator,
   type IDeletionNavigation,
 } from "./deletionParts";
 
@@ -28,10 +29,10 @@ export function sameSignUpLanguage(signUpLocale: string | undefined, language: s
 
 export function DeleteRequestScreen({ navigation }: { navigation: IDeletionNavigation }) {
   const dispatch = useAppDispatch();
-  const { theme } = useTheme();
   const country = useCountry();
   const signUpLocale = useSelector((state: RootState) => state.user?.profile?.signUpLocale);
-  const markdownStyle = { text: { ...theme.textStyle, lineHeight: 21 } };
+  const markdownStyle = useDeletionMarkdown();
+  const separator = useSeparator();
 
   const onContinue = () => {
     if (sameSignUpLanguage(signUpLocale, i18n.language)) navigation.navigate("DeleteConfirm");
@@ -74,7 +75,7 @@ export function DeleteRequestScreen({ navigation }: { navigation: IDeletionNavig
             "Please note, account deletion will take **up to 24 hours** after which all your data will be delete and you will not be able to access your Tarvello account.",
         })}
       </MarkdownText>
-      <View style={styles.separator} />
+      <View style={[styles.separator, separator.line]} />
       <Para>
         {t("delete.request_sentence", {
           defaultValue: "Are you deleting your account because you have problems with changing your email address?",

@@ -1,14 +1,16 @@
 // The questions of the help category just asked for.
-import { FlatList, Pressable, StyleSheet, Text, View } from "react-native";
+import { FlatList, Pressable, StyleSheet } from "react-native";
 import { useSelector } from "react-redux";
 
+import { Container } from "../../../components/Container";
 import { Empty } from "../../../components/Empty";
 import { Header } from "../../../components/Header";
 import { Loading } from "../../../components/Loading";
+import { Text } from "../../../components/Text";
 import { t } from "../../../i18n";
 import type { RootState } from "../../../state/reducers";
 import type { IFaqItem } from "../../../state/types";
-import { colors, helpers, useTheme } from "../../../theme";
+import { helpers, space, themedStyles } from "../../../theme";
 import type { ScreenNavigation } from "../../../navigation/routes";
 
 interface IProps {
@@ -16,14 +18,14 @@ interface IProps {
 }
 
 export function FaqCategoryScreen({ navigation }: IProps) {
-  const { theme } = useTheme();
+  const lines = useLines();
   const busy = useSelector((state: RootState) => state.core?.loading === true);
   const questions = useSelector((state: RootState) => state.faq?.categoryQuestions);
   const list = Array.isArray(questions) ? questions : [];
 
   if (busy) return <Loading fullScreen />;
   return (
-    <View style={[styles.page, theme.mainStyle]}>
+    <Container>
       <Header
         title={t("faq_category.title", { defaultValue: "Questions" })}
         leftItems={[{ icon: "Back", action: navigation.goBack }]}
@@ -40,29 +42,28 @@ export function FaqCategoryScreen({ navigation }: IProps) {
             accessibilityRole="button"
             accessibilityLabel={item.title}
             onPress={() => navigation.navigate("FaqQuestion", { title: item.title, description: item.description })}
-            style={[styles.card, { borderColor: colors.greyLight }]}
+            style={[styles.card, lines.card]}
           >
-            <Text numberOfLines={2} style={theme.textStyle}>
-              {item.title}
-            </Text>
+            <Text numberOfLines={2}>{item.title}</Text>
           </Pressable>
         )}
       />
-    </View>
+    </Container>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { paddingTop: 32, alignItems: "center", gap: 16, paddingBottom: 32 },
+  list: { paddingTop: space.xxxl, alignItems: "center", gap: space.l, paddingBottom: space.xxxl },
   card: {
     width: helpers.fullWidth - 32,
     height: 60,
     borderWidth: 1,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.m,
     justifyContent: "center",
   },
 });
+
+const useLines = themedStyles((c) => ({ card: { borderColor: c.border } }));
 
 export default FaqCategoryScreen;

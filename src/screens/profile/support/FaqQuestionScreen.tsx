@@ -1,9 +1,11 @@
 // One help question with its answer.
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 
+import { Container } from "../../../components/Container";
 import { Header } from "../../../components/Header";
+import { Text } from "../../../components/Text";
 import { t } from "../../../i18n";
-import { helpers, useTheme } from "../../../theme";
+import { helpers, space } from "../../../theme";
 import { AnswerView } from "./AnswerView";
 
 interface IProps {
@@ -12,26 +14,24 @@ interface IProps {
 }
 
 export function FaqQuestionScreen({ navigation, route }: IProps) {
-  const { theme } = useTheme();
   const title = String(route.params?.title ?? "");
   const description = String(route.params?.description ?? "");
   return (
-    <View style={[styles.page, theme.mainStyle]}>
+    <Container>
       <Header title={t("faq_question.title")} leftItems={[{ icon: "Back", action: navigation.goBack }]} />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text accessibilityRole="header" style={[styles.title, theme.textStyle]}>
+        <Text accessibilityRole="header" variant="title" style={styles.title}>
           {title}
         </Text>
         <AnswerView html={description} />
       </ScrollView>
-    </View>
+    </Container>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { width: helpers.fullWidth - 32, alignSelf: "center", paddingVertical: 16 },
-  title: { fontSize: 22, fontWeight: "bold", marginBottom: 12 },
+  body: { width: helpers.fullWidth - 32, alignSelf: "center", paddingVertical: space.l },
+  title: { marginBottom: space.m },
 });
 
 export default FaqQuestionScreen;

@@ -1,18 +1,20 @@
 // The help hub: the category grid, and outside "ru" the ask-us and missing-bonus boxes.
 import { useCallback, useEffect, useState } from "react";
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
+import { Container } from "../../../components/Container";
 import { Header } from "../../../components/Header";
 import { useAppDispatch } from "../../../components/hooks";
 import { Icon } from "../../../components/Icon";
 import { FaqCategory } from "../../../components/support";
+import { Text } from "../../../components/Text";
 import { t } from "../../../i18n";
 import { addBackPressListener } from "../../../services/platform/backHandler";
 import { handleAndroidBackPress } from "../../../services/utils/handleAndroidBackPress";
 import { getCategoryQuestion, getTopFaqQuestion } from "../../../state/actions/faq";
 import type { RootState } from "../../../state/reducers";
-import { colors, useTheme } from "../../../theme";
+import { space, themedStyles, useRoles } from "../../../theme";
 import { faqCategories, ruFaqCategories } from "./faqCategories";
 import { HelpWebModal } from "./HelpWebModal";
 import type { ScreenNavigation } from "../../../navigation/routes";
@@ -23,7 +25,8 @@ interface IProps {
 
 export function FaqScreen({ navigation }: IProps) {
   const dispatch = useAppDispatch();
-  const { theme } = useTheme();
+  const looks = useLooks();
+  const roles = useRoles();
   const country = useSelector((state: RootState) => String(state.region?.country ?? ""));
   const refreshing = useSelector((state: RootState) => state.faq?.refreshing === true);
   const [modalVisible, setModalVisible] = useState(false);
@@ -48,7 +51,7 @@ export function FaqScreen({ navigation }: IProps) {
   const categories = isRu ? ruFaqCategories : faqCategories;
 
   return (
-    <View style={[styles.page, theme.mainStyle]}>
+    <Container>
       <Header
         title={t("faq.title", { defaultValue: "Information & Help" })}
         leftItems={[{ icon: "Back", action: navigation.goBack }]}
@@ -66,8 +69,10 @@ export function FaqScreen({ navigation }: IProps) {
         </View>
         {isRu ? null : (
           <>
-            <View style={styles.pill}>
-              <Text style={styles.pillText}>{t("help.ask_us_switch", { defaultValue: "Ask Us" })}</Text>
+            <View style={[styles.pill, looks.pill]}>
+              <Text tone="onAccent" variant="bodyBold">
+                {t("help.ask_us_switch", { defaultValue: "Ask Us" })}
+              </Text>
             </View>
             <View style={styles.boxes}>
               <Box
@@ -85,71 +90,70 @@ export function FaqScreen({ navigation }: IProps) {
               accessibilityRole="button"
               accessibilityLabel={t("help.my_tickets", { defaultValue: "My support requests" })}
               onPress={() => navigation.navigate("Tickets")}
-              style={[styles.row, { borderColor: colors.greyLight }]}
+              style={[styles.row, looks.row]}
             >
-              <Icon name="ChatBubble" width={22} height={22} fill={colors.grey} />
-              <Text style={[styles.rowText, theme.textStyle]}>
-                {t("help.my_tickets", { defaultValue: "My support requests" })}
-              </Text>
+              <Icon name="ChatBubble" width={22} height={22} fill={roles.iconMuted} />
+              <Text variant="bodyBold">{t("help.my_tickets", { defaultValue: "My support requests" })}</Text>
             </Pressable>
           </>
         )}
       </ScrollView>
       <HelpWebModal uri={faqURL} visible={modalVisible} onClose={closeModal} />
-    </View>
+    </Container>
   );
 }
 
 function Box({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
-  const { theme } = useTheme();
+  const looks = useLooks();
+  const roles = useRoles();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.box, { backgroundColor: theme.containerStyle.backgroundColor }]}
-    >
-      <Icon name={icon as never} width={44} height={44} fill={colors.grey} />
-      <Text style={[styles.boxText, theme.textStyle]}>{label}</Text>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.box, looks.box]}>
+      <Icon name={icon as never} width={44} height={44} fill={roles.iconMuted} />
+      <Text align="center" style={styles.boxText}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { padding: 12, paddingBottom: 40 },
-  grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", rowGap: 15 },
+  body: { padding: space.m, paddingBottom: space.huge },
+  grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", rowGap: space.l },
   pill: {
     alignSelf: "center",
-    marginTop: 24,
-    marginBottom: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
+    marginTop: space.xxl,
+    marginBottom: space.m,
+    paddingHorizontal: space.l,
+    paddingVertical: space.s,
     borderRadius: 16,
-    backgroundColor: colors.blue,
   },
-  pillText: { color: colors.white, fontWeight: "600" },
-  boxes: { flexDirection: "row", gap: 12 },
+  boxes: { flexDirection: "row", gap: space.m },
   box: {
     flex: 1,
     height: 150,
     borderRadius: 8,
     alignItems: "center",
     justifyContent: "center",
-    padding: 8,
+    padding: space.s,
     boxShadow: "0px 2px 6px rgba(0,0,0,0.12)",
   },
-  boxText: { marginTop: 8, textAlign: "center" },
+  boxText: { marginTop: space.s },
   row: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 10,
-    marginTop: 16,
-    padding: 14,
+    gap: space.m,
+    marginTop: space.l,
+    padding: space.l,
     borderWidth: 1,
     borderRadius: 8,
   },
-  rowText: { fontWeight: "600" },
 });
+
+// The "Ask Us" pill on the brand cyan; the boxes are cards on the page, the tickets row is outlined.
+const useLooks = themedStyles((c) => ({
+  pill: { backgroundColor: c.accent },
+  box: { backgroundColor: c.surface },
+  row: { borderColor: c.border },
+}));
 
 export default FaqScreen;

@@ -1,14 +1,16 @@
 // The conversation of one help-desk ticket, with a composer unless the ticket is closed.
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from "react-native";
 import { useSelector } from "react-redux";
 
+import { Container } from "../../../components/Container";
 import { Header } from "../../../components/Header";
 import { useAppDispatch } from "../../../components/hooks";
 import { Icon } from "../../../components/Icon";
 import { Loading } from "../../../components/Loading";
 import { AttachmentsList } from "../../../components/profile";
 import { TicketDetailListItem } from "../../../components/support";
+import { Text } from "../../../components/Text";
 import { touchTarget } from "../../../components/touchTarget";
 import { t } from "../../../i18n";
 import { pickImage } from "../../../services/platform/imagePick";
@@ -16,7 +18,7 @@ import { addNotification } from "../../../state/actions/core";
 import { getMessages, getTickets, selectedTicket, sendAttachment, sendMessage } from "../../../state/actions/tickets";
 import type { RootState } from "../../../state/reducers";
 import type { IImageAttachment, ITicket, ITicketComment, ITicketMessage } from "../../../state/types";
-import { colors, useTheme } from "../../../theme";
+import { space, themedStyles, typeScale, useRoles } from "../../../theme";
 
 export const MAX_IMAGES = 10;
 const IMAGE_ONLY_MARKER = "single_image_upload_from_ticket_detail";
@@ -40,7 +42,8 @@ const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) =
 
 export function HelpTickets({ navigation, route }: IProps) {
   const dispatch = useAppDispatch();
-  const { theme } = useTheme();
+  const looks = useLooks();
+  const roles = useRoles();
   const routeId = route.params?.id;
   const stored = useSelector((state: RootState) => state.tickets?.selectedTicket as ITicket | null | undefined);
   const tickets = useSelector((state: RootState) => state.tickets?.ticketsArr);
@@ -117,12 +120,14 @@ export function HelpTickets({ navigation, route }: IProps) {
   }, [dispatch, images.length]);
 
   return (
-    <View style={[styles.page, theme.mainStyle]}>
+    <Container>
       <Header
         title={typeof ticket?.subject === "string" ? ticket.subject : ""}
         leftItems={[{ icon: "Cross", action: navigation.goBack }]}
       />
-      <Text style={[styles.reminder, theme.labelStyle]}>{t("tickets.reminder_message")}</Text>
+      <Text align="center" tone="muted" style={styles.reminder}>
+        {t("tickets.reminder_message")}
+      </Text>
       {shown.length === 0 ? (
         <View style={styles.center}>
           <Loading size={40} />
@@ -133,7 +138,7 @@ export function HelpTickets({ navigation, route }: IProps) {
           data={shown}
           keyExtractor={(item, index) => `${item.id ?? "local"}-${index}`}
           onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
-          contentContainerStyle={{ paddingBottom: closed ? 0 : 16 }}
+          contentContainerStyle={closed ? null : styles.listEnd}
           renderItem={({ item }) => {
             const attachments = Array.isArray(item.attachments) ? item.attachments : [];
             return (
@@ -151,7 +156,11 @@ export function HelpTickets({ navigation, route }: IProps) {
         />
       )}
       {images.length > 0 ? (
-        <ScrollView horizontal style={styles.selection} contentContainerStyle={styles.selectionContent}>
+        <ScrollView
+          horizontal
+          style={[styles.selection, looks.selection]}
+          contentContainerStyle={styles.selectionContent}
+        >
           {images.map((image, index) => (
             <AttachmentsList
               key={`${image.path}-${index}`}
@@ -164,23 +173,23 @@ export function HelpTickets({ navigation, route }: IProps) {
         </ScrollView>
       ) : null}
       {closed ? null : (
-        <View style={[styles.composer, { backgroundColor: theme.containerStyle.backgroundColor }]}>
+        <View style={[styles.composer, looks.composer]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t("tickets.attach_picture", { defaultValue: "Attach a picture" })}
             onPress={() => void onAttach()}
             style={iconTarget}
           >
-            <Icon name="AttachPin" fill={colors.grey} />
+            <Icon name="AttachPin" fill={roles.iconMuted} />
           </Pressable>
           <TextInput
             accessibilityLabel={t("tickets.message_field", { defaultValue: "Message" })}
             placeholder={t("tickets.enter_message")}
-            placeholderTextColor={colors.grey}
+            placeholderTextColor={roles.muted}
             value={comment}
             onChangeText={setComment}
             onFocus={() => setTimeout(() => list.current?.scrollToEnd({ animated: false }), 200)}
-            style={[styles.input, theme.textStyle]}
+            style={[styles.input, looks.input]}
             multiline
           />
           <Pressable
@@ -189,7 +198,7 @@ export function HelpTickets({ navigation, route }: IProps) {
             onPress={onSend}
             style={iconTarget}
           >
-            <Icon name="Send" fill={colors.blue} />
+            <Icon name="Send" fill={roles.accent} />
           </Pressable>
         </View>
       )}
@@ -201,7 +210,7 @@ export function HelpTickets({ navigation, route }: IProps) {
             onPress={() => setViewer(null)}
             style={styles.viewerClose}
           >
-            <Icon name="Cross" fill={colors.white} />
+            <Icon name="Cross" fill={roles.iconOnFill} />
           </Pressable>
           <ScrollView horizontal pagingEnabled>
             {(viewer ?? []).map((url, index) => (
@@ -210,30 +219,38 @@ export function HelpTickets({ navigation, route }: IProps) {
           </ScrollView>
         </View>
       </Modal>
-    </View>
+    </Container>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  reminder: { textAlign: "center", marginVertical: 8, paddingHorizontal: 16 },
+  reminder: { marginVertical: space.s, paddingHorizontal: space.l },
   center: { flex: 1, alignItems: "center", justifyContent: "center" },
-  selection: { flexGrow: 0, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.greyLight },
-  selectionContent: { gap: 8, padding: 8 },
+  listEnd: { paddingBottom: space.l },
+  selection: { flexGrow: 0, borderTopWidth: StyleSheet.hairlineWidth },
+  selectionContent: { gap: space.s, padding: space.s },
   composer: {
     height: 68,
     flexDirection: "row",
     alignItems: "center",
-    gap: 12,
-    paddingHorizontal: 16,
+    gap: space.m,
+    paddingHorizontal: space.l,
     boxShadow: "0px -2px 6px rgba(0,0,0,0.1)",
   },
   // The typed text keeps clear of the field's edges.
-  input: { flex: 1, maxHeight: 60, paddingHorizontal: 12, paddingVertical: 8 },
+  input: { flex: 1, maxHeight: 60, ...typeScale.body, paddingHorizontal: space.m, paddingVertical: space.s },
+  // Pictures are looked at on near-black in both modes.
   viewer: { flex: 1, backgroundColor: "rgba(0,0,0,0.9)", justifyContent: "center" },
-  viewerClose: { position: "absolute", top: 40, left: 16, zIndex: 1, padding: 8 },
+  viewerClose: { position: "absolute", top: 40, left: space.l, zIndex: 1, padding: space.s },
   viewerPicture: { width: 360, height: 480 },
 });
+
+// The composer is a surface at the foot of the conversation; what is typed is in the text colour.
+const useLooks = themedStyles((c) => ({
+  selection: { borderTopColor: c.border },
+  composer: { backgroundColor: c.surface },
+  input: { color: c.text },
+}));
 
 const iconTarget = touchTarget(22);
 

@@ -4,13 +4,13 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Modal, StyleSheet, View } from "react-native";
 
+import { Container } from "../../../components/Container";
 import { Header } from "../../../components/Header";
 import { useAppDispatch } from "../../../components/hooks";
 import { Loading } from "../../../components/Loading";
 import { t } from "../../../i18n";
 import { AppWebView } from "../../../services/platform/webview";
 import { addNotification } from "../../../state/actions/core";
-import { useTheme } from "../../../theme";
 import { helpHosts, helpWebViewUserAgent } from "./faqCategories";
 
 /**
@@ -21,7 +21,6 @@ export const HELP_PAGE_LOAD_LIMIT_MS = 20_000;
 
 export function HelpWebPage({ uri, onClose }: { uri: string; onClose: () => void }) {
   const dispatch = useAppDispatch();
-  const { theme } = useTheme();
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
   const loaded = loadedUri === uri;
   const close = useRef(onClose);
@@ -40,7 +39,7 @@ export function HelpWebPage({ uri, onClose }: { uri: string; onClose: () => void
     onClose();
   }, [dispatch, onClose]);
   return (
-    <View style={[styles.page, theme.mainStyle]}>
+    <Container ground="surface">
       <Header title="" leftItems={[{ icon: "Cross", action: onClose }]} />
       <View style={styles.page}>
         <AppWebView
@@ -59,7 +58,7 @@ export function HelpWebPage({ uri, onClose }: { uri: string; onClose: () => void
           </View>
         )}
       </View>
-    </View>
+    </Container>
   );
 }
 

@@ -1,21 +1,23 @@
 // The member's help-desk tickets; a row opens its conversation. A list that never came says so,
 // with a way to try again, instead of showing no tickets.
 import { useEffect } from "react";
-import { FlatList, StyleSheet, Text, View } from "react-native";
+import { FlatList, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
+import { Container } from "../../../components/Container";
 import { Header } from "../../../components/Header";
 import { useAppDispatch } from "../../../components/hooks";
 import { LoadFailed } from "../../../components/LoadFailed";
 import { Loading } from "../../../components/Loading";
 import { RefreshControl } from "../../../components/RefreshControl";
 import { TicketsListItem } from "../../../components/support";
+import { Text } from "../../../components/Text";
 import { t } from "../../../i18n";
 import { clearTickets, getTickets, selectedTicket } from "../../../state/actions/tickets";
 import type { RootState } from "../../../state/reducers";
 import { getLoad, listView } from "../../../state/selectors/loads";
 import type { ITicket } from "../../../state/types";
-import { useTheme } from "../../../theme";
+import { space } from "../../../theme";
 import type { ScreenNavigation } from "../../../navigation/routes";
 
 interface IProps {
@@ -26,7 +28,6 @@ const text = (value: unknown) => (typeof value === "string" ? value : value == n
 
 export function TicketsScreen({ navigation }: IProps) {
   const dispatch = useAppDispatch();
-  const { theme } = useTheme();
   const busy = useSelector((state: RootState) => state.core?.loading === true);
   const tickets = useSelector((state: RootState) => state.tickets?.ticketsArr);
   const list = Array.isArray(tickets) ? tickets : [];
@@ -41,12 +42,14 @@ export function TicketsScreen({ navigation }: IProps) {
   }, [dispatch]);
 
   return (
-    <View style={[styles.page, theme.mainStyle]}>
+    <Container>
       <Header
         title={t("help.my_tickets", { defaultValue: "My support requests" })}
         leftItems={[{ icon: "Back", action: navigation.goBack }]}
       />
-      <Text style={[styles.top, theme.labelStyle]}>{t("tickets.tickets_top_description")}</Text>
+      <Text align="center" tone="muted" style={styles.top}>
+        {t("tickets.tickets_top_description")}
+      </Text>
       {busy ? (
         <View style={styles.center}>
           <Loading size={40} />
@@ -85,13 +88,12 @@ export function TicketsScreen({ navigation }: IProps) {
           )}
         />
       )}
-    </View>
+    </Container>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  top: { textAlign: "center", marginTop: 12, paddingHorizontal: 16 },
+  top: { marginTop: space.m, paddingHorizontal: space.l },
   center: { flex: 1, alignItems: "center", justifyContent: "center" },
   list: { paddingBottom: 50 },
 });

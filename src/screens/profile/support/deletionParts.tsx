@@ -1,13 +1,15 @@
 // Pieces shared by the pages of the account-deletion road.
 import type { ReactNode } from "react";
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from "react-native";
+import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from "react-native";
 import { useSelector } from "react-redux";
 
+import { Container } from "../../../components/Container";
 import { Header } from "../../../components/Header";
+import { Text } from "../../../components/Text";
 import { t } from "../../../i18n";
 import type { RootState } from "../../../state/reducers";
 import type { IDeleteCase } from "../../../state/types";
-import { base, colors, useTheme } from "../../../theme";
+import { space, themedStyles } from "../../../theme";
 import type { ScreenNavigation } from "../../../navigation/routes";
 
 export interface IDeletionNavigation {
@@ -42,43 +44,51 @@ export function DeletionPage({
   footer?: ReactNode;
   overlay?: ReactNode;
 }) {
-  const { theme } = useTheme();
   return (
-    <View style={[styles.page, theme.mainStyle]}>
+    <Container>
       <Header title={title} leftItems={[{ icon: "Back", action: onBack }]} />
       <View style={styles.page}>
         <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
         {overlay}
       </View>
       {footer}
-    </View>
+    </Container>
   );
 }
 
-export function Para({ children, style }: { children: ReactNode; style?: StyleProp<TextStyle> }) {
-  const { theme } = useTheme();
-  return <Text style={[base.textContent, theme.textStyle, styles.para, style]}>{children}</Text>;
+/** A paragraph of the deletion pages; `bold` for its lead sentence. */
+export function Para({ children, bold, style }: { children: ReactNode; bold?: boolean; style?: StyleProp<TextStyle> }) {
+  return (
+    <Text variant={bold ? "bodyBold" : "body"} style={[styles.para, style]}>
+      {children}
+    </Text>
+  );
 }
 
 /** An inline link inside a paragraph. */
 export function InlineLink({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Text accessibilityRole="link" onPress={onPress} style={styles.link}>
+    <Text accessibilityRole="link" onPress={onPress} tone="link" style={styles.link}>
       {label}
     </Text>
   );
 }
+
+/** The Markdown texts of the deletion pages, in the text colour of the mode. */
+export const useDeletionMarkdown = themedStyles((c) => ({ text: { color: c.text, lineHeight: 20 } }));
+
+/** The line between two parts of a page. */
+export const useSeparator = themedStyles((c) => ({ line: { backgroundColor: c.border } }));
 
 export const deletionTitle = () => t("delete.title", { defaultValue: "Delete account" });
 export const cancelTitle = () => t("delete.title_cancel", { defaultValue: "Cancel deletion" });
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 20, paddingBottom: 40 },
-  para: { lineHeight: 21, marginBottom: 12 },
-  bold: { fontWeight: "bold" },
+  body: { padding: space.xl, paddingBottom: space.huge },
+  para: { marginBottom: space.m },
   // Underlined: a link told apart from its paragraph by colour alone is missed by many.
-  link: { color: colors.blue, textDecorationLine: "underline" },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 16 },
-  footer: { padding: 16 },
+  link: { textDecorationLine: "underline" },
+  separator: { height: StyleSheet.hairlineWidth, marginVertical: space.l },
+  footer: { padding: space.l },
 });

@@ -2,16 +2,16 @@
 // expiry badge, the store's bonus (boosted when it is), title, description and "Go to store".
 // It shows what it is given and reports presses to its parent.
 import { memo } from "react";
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { rateText } from "../../../components/BonusBoost/rateText";
 import { Button } from "../../../components/Button";
 import { Label } from "../../../components/Label";
-import { useReadable } from "../../../components/readable";
+import { Text } from "../../../components/Text";
 import { Title } from "../../../components/Title";
 import { i18n, t } from "../../../i18n";
 import type { IBoostResult, IImageSource, IStoreRecord } from "../../../state/types";
-import { base, colors, fonts, helpers, useTheme } from "../../../theme";
+import { base, helpers, space, themedStyles } from "../../../theme";
 import { expiryLabel, expiryShown, offerBonusLabel } from "./offerText";
 
 /** The banner area: one card width, 243 high. */
@@ -43,18 +43,21 @@ export interface IOfferItemProps {
 /** The store's bonus: struck through before the boosted one when the member's boost applies. */
 function CardRate({ store, boost }: { store: OfferCardStore; boost?: IBoostResult }) {
   const language = i18n.language ?? "";
-  const boosted = useReadable(colors.redDark);
   const unit = store.unit ?? "";
   return (
     <View style={styles.rateRow}>
       <Label style={styles.rateLabel}>{offerBonusLabel(store.commissions)}</Label>
       {boost?.isBoosted ? (
         <>
-          <Label style={styles.struck}>{rateText(store.amount, unit, language)}</Label>
-          <Text style={[styles.rate, { color: boosted }]}>{rateText(boost.boostedAmount, unit, language)}</Text>
+          <Label style={styles.struck} variant="caption">
+            {rateText(store.amount, unit, language)}
+          </Label>
+          <Text tone="highlight" variant="subtitle">
+            {rateText(boost.boostedAmount, unit, language)}
+          </Text>
         </>
       ) : (
-        <Title style={styles.rate}>{rateText(store.amount, unit, language)}</Title>
+        <Title variant="subtitle">{rateText(store.amount, unit, language)}</Title>
       )}
     </View>
   );
@@ -71,7 +74,7 @@ function OfferItemView({
   onPress,
   onStorePress,
 }: IOfferItemProps) {
-  const { theme } = useTheme();
+  const grounds = useGrounds();
   if (!store || !image?.uri) return null;
   const surveys = tab === "surveys";
   const label = `${store.title}: ${title ?? ""}`;
@@ -79,14 +82,14 @@ function OfferItemView({
   const content = (
     <>
       <View style={styles.header}>
-        <View style={styles.logoFrame}>
+        <View style={[styles.logoFrame, grounds.logoFrame]}>
           <Image
             resizeMode="contain"
             source={store.image?.uri ? { uri: store.image.uri } : undefined}
             style={styles.logo}
           />
         </View>
-        <Text numberOfLines={1} style={[styles.storeTitle, theme.textStyle]}>
+        <Text numberOfLines={1} style={styles.storeTitle} variant="bodyBold">
           {store.title}
         </Text>
       </View>
@@ -94,18 +97,18 @@ function OfferItemView({
         <Image resizeMode="cover" source={{ uri: image.uri }} style={styles.banner} />
         {expiryShown(expires) ? (
           <View style={[base.timeLabel, styles.badge]}>
-            <Text style={base.timeLableText}>{expiryLabel(expires)}</Text>
+            <Text tone="onOverlay" variant="caption">
+              {expiryLabel(expires)}
+            </Text>
           </View>
         ) : null}
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <CardRate boost={boost} store={store} />
-        <Text numberOfLines={2} style={[styles.title, theme.textStyle]}>
+        <Text numberOfLines={2} style={styles.title} variant="bodyBold">
           {title}
         </Text>
-        <Text numberOfLines={surveys ? 2 : 4} style={[base.textContent, theme.textStyle]}>
-          {description}
-        </Text>
+        <Text numberOfLines={surveys ? 2 : 4}>{description}</Text>
       </ScrollView>
     </>
   );
@@ -116,7 +119,7 @@ function OfferItemView({
         accessibilityLabel={label}
         accessibilityRole="button"
         onPress={onPress}
-        style={[styles.card, styles.surveyCard, theme.containerStyle]}
+        style={[styles.card, styles.surveyCard, grounds.card]}
       >
         {content}
       </Pressable>
@@ -124,13 +127,12 @@ function OfferItemView({
   }
   // Elsewhere the card itself does nothing but hold its button, so no button sits inside another.
   return (
-    <View accessibilityLabel={label} role="group" style={[styles.card, theme.containerStyle]}>
+    <View accessibilityLabel={label} role="group" style={[styles.card, grounds.card]}>
       {content}
       <View style={styles.footer}>
         <Button
           color="red"
           label={t("offer.button_open", { defaultValue: "Go to store" })}
-          lableColor={colors.white}
           onPress={onStorePress}
           style={styles.go}
         />
@@ -151,26 +153,24 @@ const styles = StyleSheet.create({
     alignSelf: "center",
   },
   surveyCard: { height: SURVEY_CARD_HEIGHT },
-  header: { height: HEADER_HEIGHT, flexDirection: "row", alignItems: "center", paddingHorizontal: 12 },
-  logoFrame: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    overflow: "hidden",
-    backgroundColor: colors.white,
-    marginRight: 10,
-  },
+  header: { height: HEADER_HEIGHT, flexDirection: "row", alignItems: "center", paddingHorizontal: space.m },
+  logoFrame: { width: 40, height: 40, borderRadius: 20, overflow: "hidden", marginRight: space.m },
   logo: { width: 40, height: 40 },
-  storeTitle: { ...base.cardTitle, flex: 1 },
+  storeTitle: { flex: 1 },
   banner: { width: helpers.cardWidth, height: 240 },
   badge: { top: 16, right: 16 },
   body: { height: BODY_HEIGHT },
-  bodyContent: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 8 },
+  bodyContent: { paddingHorizontal: space.m, paddingTop: space.s, paddingBottom: space.s },
   rateRow: { flexDirection: "row", alignItems: "baseline", flexWrap: "wrap" },
-  rateLabel: { marginRight: 6 },
-  struck: { fontFamily: fonts.fontRegular, fontSize: 12, textDecorationLine: "line-through", marginRight: 6 },
-  rate: { fontFamily: fonts.fontBold, fontSize: 16, lineHeight: 22 },
-  title: { ...base.cardTitle, marginTop: 6, marginBottom: 4 },
-  footer: { height: FOOTER_HEIGHT, justifyContent: "center", paddingHorizontal: 12 },
+  rateLabel: { marginRight: space.s },
+  struck: { textDecorationLine: "line-through", marginRight: space.s },
+  title: { marginTop: space.s, marginBottom: space.xs },
+  footer: { height: FOOTER_HEIGHT, justifyContent: "center", paddingHorizontal: space.m },
   go: { alignSelf: "stretch" },
 });
+
+// The card is a surface, dark in dark mode; the logo keeps its white frame in both modes.
+const useGrounds = themedStyles((c) => ({
+  card: { backgroundColor: c.surface, shadowColor: c.shadow },
+  logoFrame: { backgroundColor: c.frame },
+}));

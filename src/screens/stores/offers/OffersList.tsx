@@ -36,7 +36,7 @@ import { updateProfileInfo } from "../../../state/actions/user";
 import type { RootState } from "../../../state/reducers";
 import { getLoad } from "../../../state/selectors/loads";
 import type { ICoreNotificationType, IOfferItem, IOffersState, StoreId } from "../../../state/types";
-import { colors, helpers, useTheme } from "../../../theme";
+import { helpers, space, themedStyles } from "../../../theme";
 import { END_REACHED_THRESHOLD, isAtListEnd, ListFooter } from "../storeRows";
 import { useOfferClickOut } from "./offerClickOut";
 import { OfferItem } from "./OfferItem";
@@ -108,7 +108,7 @@ function OffersListView({ data, navigation, route }: IOffersListProps) {
   const store = useStore<RootState>();
   const boost = useSelector(selectBoost);
   const failed = useSelector((state: RootState) => getLoad(state, "offers").failed);
-  const { themeColor } = useTheme();
+  const grounds = useGrounds();
 
   const [activeTab, setActiveTab] = useState("sale");
   const [tabs, setTabs] = useState<IOfferTab[]>(() => BASE_TABS.map(tabRecord));
@@ -378,7 +378,7 @@ function OffersListView({ data, navigation, route }: IOffersListProps) {
         rightItems={[{ icon: "Filter", action: toggleFilter }]}
         title={t("offer.title", { defaultValue: "Offers list" })}
       />
-      <View style={[styles.tabRow, { borderBottomColor: themeColor.borderColor }]}>
+      <View style={[styles.tabRow, grounds.tabRow]}>
         <HorizontalScroll activeTab={activeTab} buttonRefs={lastPress} tablist totalTabs={tabs.map((tab) => tab.id)}>
           {tabs.map((tab) => {
             const active = tab.id === activeTab;
@@ -392,7 +392,7 @@ function OffersListView({ data, navigation, route }: IOffersListProps) {
                   setTabs((held) => held.map((entry) => (entry.id === tab.id ? { ...entry, width } : entry)));
                 }}
                 onPress={(event) => pressTab(tab.id, event)}
-                style={[styles.tab, active && { borderBottomColor: colors.blue }]}
+                style={[styles.tab, active && grounds.chosenTab]}
               >
                 <Tab active={active}>{tab.title}</Tab>
               </TabButton>
@@ -429,13 +429,19 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   tabRow: { borderBottomWidth: StyleSheet.hairlineWidth },
   tab: {
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingHorizontal: space.l,
+    paddingVertical: space.m,
     borderBottomWidth: 2,
     borderBottomColor: "transparent",
   },
   body: { flex: 1 },
-  slide: { width: helpers.fullWidth, paddingTop: 16, alignItems: "center" },
+  slide: { width: helpers.fullWidth, paddingTop: space.l, alignItems: "center" },
   gap: { height: 15 },
   topGap: { height: 24 },
 });
+
+// The chosen tab is underlined in the brand cyan.
+const useGrounds = themedStyles((c) => ({
+  tabRow: { borderBottomColor: c.border },
+  chosenTab: { borderBottomColor: c.accent },
+}));

@@ -1,14 +1,15 @@
 // The voucher card: store, expiry, the description cut to four lines and the code, which a press
 // copies to the clipboard. It shows what it is given and reports presses to its parent.
 import { memo, useCallback } from "react";
-import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
+import { Animated, Pressable, StyleSheet, View } from "react-native";
 
 import { ListImage } from "../../../components/ListImage";
 import { ReadMore } from "../../../components/ReadMore";
+import { Text } from "../../../components/Text";
 import { t } from "../../../i18n";
 import { copyText } from "../../../services/platform/clipboard";
 import type { ICoreNotificationType } from "../../../state/types";
-import { base, colors, fonts, helpers, useTheme } from "../../../theme";
+import { base, helpers, space, themedStyles } from "../../../theme";
 import { usePressPop } from "../../home/cardParts";
 import type { OfferCardStore } from "./OfferItem";
 import { expiryLabel, expiryShown } from "./offerText";
@@ -57,29 +58,30 @@ const renderTruncated = (toggle: () => void) => <ToggleStrip open={false} toggle
 const renderRevealed = (toggle: () => void) => <ToggleStrip open toggle={toggle} />;
 
 function PromocodeItemView({ store, code, description, expires, onPress, addNotification }: IPromocodeItemProps) {
-  const { theme } = useTheme();
-  const { scale, onPressIn, onPressOut } = usePressPop();
+  const grounds = useGrounds();
+  const { style: popStyle, onPressIn, onPressOut } = usePressPop();
   const copy = useCallback(() => void copyToClipboard(code, addNotification), [addNotification, code]);
   if (!store) return null;
   return (
-    <Animated.View style={{ transform: [{ scale }] }}>
+    <Animated.View style={popStyle}>
       <Pressable
         accessibilityLabel={`${store.title}: ${description ?? ""}`}
         onPress={onPress}
         role="group"
         onPressIn={onPressIn}
         onPressOut={onPressOut}
-        style={[styles.card, theme.containerStyle]}
+        style={[styles.card, grounds.card]}
+        testID={`voucher-${code}`}
       >
         <View style={styles.left}>
           <View style={base.storeIconContainer}>
             <ListImage resizeMode="cover" style={base.storeIcon} uri={store.image?.uri ?? ""} />
           </View>
-          <Text numberOfLines={1} style={[styles.storeTitle, theme.textStyle]}>
+          <Text align="center" numberOfLines={1} style={styles.storeTitle} variant="bodyBold">
             {store.title}
           </Text>
           {expiryShown(expires) ? (
-            <Text numberOfLines={2} style={[base.lightText, theme.labelStyle]}>
+            <Text numberOfLines={2} style={styles.expiry} tone="muted" variant="caption">
               {expiryLabel(expires)}
             </Text>
           ) : null}
@@ -92,9 +94,9 @@ function PromocodeItemView({ store, code, description, expires, onPress, addNoti
             accessibilityLabel={`${t("offer.copy_code", { defaultValue: "Copy code" })} ${code ?? ""}`.trim()}
             accessibilityRole="button"
             onPress={copy}
-            style={[styles.codeBox, theme.borderStyle.all]}
+            style={[styles.codeBox, grounds.codeBox]}
           >
-            <Text selectable style={[styles.code, theme.textStyle]}>
+            <Text selectable style={styles.code} variant="subtitle">
               {code}
             </Text>
           </Pressable>
@@ -114,19 +116,26 @@ const styles = StyleSheet.create({
     alignSelf: "center",
     borderRadius: 10,
     flexDirection: "row",
-    padding: 12,
+    padding: space.m,
   },
-  left: { flex: 4, alignItems: "center", paddingRight: 8 },
+  left: { flex: 4, alignItems: "center", paddingRight: space.s },
   right: { flex: 6, justifyContent: "space-between" },
-  storeTitle: { ...base.cardTitle, marginTop: 6, textAlign: "center" },
+  storeTitle: { marginTop: space.s },
+  expiry: { marginTop: space.xs },
   strip: { position: "absolute", left: 0, right: 0, bottom: 0, height: 60 },
   codeBox: {
-    marginTop: 10,
+    marginTop: space.m,
     borderWidth: 1,
     borderStyle: "dashed",
     borderRadius: 6,
-    paddingVertical: 8,
+    paddingVertical: space.s,
     alignItems: "center",
   },
-  code: { fontFamily: fonts.fontBold, fontSize: 16, letterSpacing: 1, color: colors.navy },
+  code: { letterSpacing: 1 },
 });
+
+// The card is a surface, dark in dark mode.
+const useGrounds = themedStyles((c) => ({
+  card: { backgroundColor: c.surface, shadowColor: c.shadow },
+  codeBox: { borderColor: c.border },
+}));

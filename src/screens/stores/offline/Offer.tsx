@@ -6,7 +6,7 @@ import { Card } from "../../../components/Card";
 import { Title } from "../../../components/Title";
 import { t } from "../../../i18n";
 import type { IOfflineOffer } from "../../../state/types";
-import { colors, fonts } from "../../../theme";
+import { space } from "../../../theme";
 import { OFFER_CARD_HEIGHT, OFFER_CARD_MARGIN, OFFER_CARD_WIDTH, OFFER_ROW_GAP } from "./layout";
 
 /** What a card hands on when pressed: the record the offline offer page reads. */
@@ -32,14 +32,14 @@ function OfferView({ bonus, description, id, img, store, title, onPress }: IOffe
       <View style={styles.pictureBox}>
         <Image resizeMode="contain" source={img ? { uri: img } : undefined} style={styles.picture} />
       </View>
-      <Title lines={2} style={styles.title}>
+      <Title lines={2} style={styles.title} variant="bodyBold">
         {title}
       </Title>
       <View style={styles.bonusRow}>
-        <Title lines={1} style={styles.label}>
+        <Title lines={1} variant="caption">
           {t("store.bonus_up_to", { defaultValue: "Bonus up to:" })}
         </Title>
-        <Title lines={1} style={styles.bonus}>
+        <Title lines={1} variant="heading">
           {bonusText(bonus)}
         </Title>
       </View>
@@ -56,13 +56,11 @@ const styles = StyleSheet.create({
     marginLeft: OFFER_CARD_MARGIN,
     marginTop: OFFER_ROW_GAP,
     borderRadius: 10,
-    padding: 12,
+    padding: space.m,
     alignItems: "center",
   },
   pictureBox: { height: 100, justifyContent: "center" },
   picture: { width: 80, height: 80 },
-  title: { fontFamily: fonts.fontBold, fontSize: 14, textAlign: "center", marginTop: 8, minHeight: 40 },
+  title: { textAlign: "center", marginTop: space.s, minHeight: 40 },
   bonusRow: { marginTop: "auto", alignItems: "center" },
-  label: { color: colors.grey, fontSize: 12 },
-  bonus: { fontFamily: fonts.fontHeading, fontSize: 17 },
 });

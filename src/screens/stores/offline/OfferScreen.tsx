@@ -7,7 +7,7 @@ import { useScreenBounds } from "../../../components/screenBounds";
 import { MarkdownText } from "../../../components/MarkdownText";
 import { Title } from "../../../components/Title";
 import { t } from "../../../i18n";
-import { colors, fonts, helpers } from "../../../theme";
+import { helpers, space, themedStyles } from "../../../theme";
 import { useBackPress } from "../../onboarding/hooks";
 import { bonusText, type IOfflineOfferRecord } from "./Offer";
 import { ScanButton, SCAN_FOOTER_HEIGHT } from "./ScanButton";
@@ -21,6 +21,7 @@ export interface IOfferScreenProps {
 
 export function OfferScreen({ navigation, route }: IOfferScreenProps) {
   const bounds = useScreenBounds();
+  const grounds = useGrounds();
   useBackPress(navigation);
   const offer = route.params ?? {};
   const store = offer.store ?? { bonus: "", logo: "", title: "", url: "" };
@@ -41,24 +42,24 @@ export function OfferScreen({ navigation, route }: IOfferScreenProps) {
         />
         <View style={styles.row}>
           <View style={styles.storeSide}>
-            <View style={styles.logoFrame}>
+            <View style={[styles.logoFrame, grounds.logoFrame]}>
               <Image resizeMode="contain" source={store.logo ? { uri: store.logo } : undefined} style={styles.logo} />
             </View>
             <View style={styles.shrink}>
-              <Title style={styles.label}>
+              <Title variant="caption">
                 {t("offline_store_detail.available_in", { defaultValue: "Available in" })}
               </Title>
-              <Title lines={1} style={styles.strong}>
+              <Title lines={1} variant="bodyBold">
                 {store.title}
               </Title>
             </View>
           </View>
           <View style={styles.bonusSide}>
-            <Title style={styles.label}>{t("store.bonus_up_to", { defaultValue: "Bonus up to:" })}</Title>
-            <Title style={styles.strong}>{bonusText(store.bonus)}</Title>
+            <Title variant="caption">{t("store.bonus_up_to", { defaultValue: "Bonus up to:" })}</Title>
+            <Title variant="bodyBold">{bonusText(store.bonus)}</Title>
           </View>
         </View>
-        <Title heading style={styles.title}>
+        <Title heading style={styles.title} variant="title">
           {title}
         </Title>
         <MarkdownText>{offer.description ?? ""}</MarkdownText>
@@ -72,9 +73,9 @@ export default OfferScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { paddingHorizontal: 16, paddingBottom: SCAN_FOOTER_HEIGHT + 20 },
-  picture: { width: helpers.cardWidth, height: 200, alignSelf: "center", marginTop: 8 },
-  row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginTop: 20 },
+  body: { paddingHorizontal: space.l, paddingBottom: SCAN_FOOTER_HEIGHT + space.xl },
+  picture: { width: helpers.cardWidth, height: 200, alignSelf: "center", marginTop: space.s },
+  row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginTop: space.xl },
   storeSide: { flexDirection: "row", alignItems: "center", flex: 1 },
   shrink: { flexShrink: 1 },
   logoFrame: {
@@ -82,14 +83,14 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     overflow: "hidden",
-    backgroundColor: colors.white,
-    marginRight: 10,
+    marginRight: space.m,
     alignItems: "center",
     justifyContent: "center",
   },
   logo: { width: 40, height: 40 },
-  bonusSide: { alignItems: "flex-end", marginLeft: 12 },
-  label: { color: colors.grey, fontSize: 12 },
-  strong: { fontFamily: fonts.fontBold, fontSize: 14 },
-  title: { fontSize: 22, fontFamily: fonts.fontBold, textAlign: "left", width: "100%", marginTop: 16 },
+  bonusSide: { alignItems: "flex-end", marginLeft: space.m },
+  title: { textAlign: "left", width: "100%", marginTop: space.l },
 });
+
+// The logo keeps its white frame in both modes.
+const useGrounds = themedStyles((c) => ({ logoFrame: { backgroundColor: c.frame } }));

@@ -7,31 +7,24 @@ import { Header } from "../../../components/Header";
 import { useScreenBounds } from "../../../components/screenBounds";
 import { MarkdownText } from "../../../components/MarkdownText";
 import { t } from "../../../i18n";
-import { base, colors, fonts, useTheme } from "../../../theme";
+import { space, typeScale, useRoles } from "../../../theme";
 import { useBackPress } from "../../onboarding/hooks";
 
-const heading = (fontSize: number, height: number, color: string) => ({
-  fontSize,
-  minHeight: height,
-  fontFamily: fonts.fontHeading,
-  color,
-});
-
-/** Headings of levels 1 to 4 and paragraphs, in the theme's text colour (navy in light mode). */
+/** Headings of levels 1 to 4 and paragraphs on the type scale, in the text colour of the mode. */
 function markdownStyles(color: string) {
   return {
-    heading1: heading(36, 60, color),
-    heading2: heading(26, 52, color),
-    heading3: heading(22, 44, color),
-    heading4: heading(16, 32, color),
-    paragraph: { ...base.textContent, color },
+    heading1: { ...typeScale.display, minHeight: 60, color },
+    heading2: { ...typeScale.display, minHeight: 52, color },
+    heading3: { ...typeScale.title, minHeight: 44, color },
+    heading4: { ...typeScale.subtitle, minHeight: 32, color },
+    paragraph: { ...typeScale.body, color },
   };
 }
 
 export function StaticScreen({ navigation }: { navigation: { goBack: () => void } }) {
   const bounds = useScreenBounds();
-  const { theme } = useTheme();
-  const markdown = useMemo(() => markdownStyles(String(theme.textStyle.color ?? colors.navy)), [theme]);
+  const { text } = useRoles();
+  const markdown = useMemo(() => markdownStyles(text), [text]);
   useBackPress(navigation);
   return (
     <Container style={[styles.screen, bounds]}>
@@ -47,5 +40,5 @@ export default StaticScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 16, paddingBottom: 30 },
+  content: { padding: space.l, paddingBottom: space.xxxl },
 });

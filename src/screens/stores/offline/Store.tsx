@@ -13,7 +13,7 @@ import { t } from "../../../i18n";
 import { removeFavorite, setFavorite } from "../../../state/actions/stores";
 import type { RootState } from "../../../state/reducers";
 import type { IOfflineStore, StoreId } from "../../../state/types";
-import { colors, fonts } from "../../../theme";
+import { space, useRoles } from "../../../theme";
 import { touchTarget } from "../../../components/touchTarget";
 
 /** What a card hands on when pressed: the route parameters of the offline store page. */
@@ -34,6 +34,7 @@ function StoreView(props: IStoreProps) {
   const { amount, bonus, description, id, img, title, unit, url, favorite, onPress } = props;
   const dispatch = useAppDispatch();
   const memberId = useSelector(selectMemberId);
+  const roles = useRoles();
   const [isFavorite, setIsFavorite] = useState(favorite !== "");
   const [seenFavorite, setSeenFavorite] = useState(favorite);
 
@@ -66,10 +67,10 @@ function StoreView(props: IStoreProps) {
         <ImageContainer style={styles.logoFrame}>
           <Image resizeMode="contain" source={img ? { uri: img } : undefined} style={styles.logo} />
         </ImageContainer>
-        <Title lines={1} style={styles.title}>
+        <Title lines={1} style={styles.title} variant="bodyBold">
           {title}
         </Title>
-        <Title lines={1} style={styles.label}>
+        <Title lines={1} style={styles.label} variant="caption">
           {t("store.bonus_up_to", { defaultValue: "Bonus up to:" })}
         </Title>
         <BonusBoost amount={amount} boostType="amount" id={id} textStyle={styles.rate} unit={unit} />
@@ -85,7 +86,7 @@ function StoreView(props: IStoreProps) {
         style={styles.star}
       >
         <Icon
-          fill={isFavorite ? colors.blue : colors.grey}
+          fill={isFavorite ? roles.accent : roles.iconMuted}
           height={18}
           name={isFavorite ? "StarFill" : "Star"}
           width={18}
@@ -99,12 +100,12 @@ export const Store = memo(StoreView);
 
 const styles = StyleSheet.create({
   frame: { width: 160, height: 200 },
-  card: { width: 160, height: 200, borderRadius: 10, padding: 12, alignItems: "center" },
+  card: { width: 160, height: 200, borderRadius: 10, padding: space.m, alignItems: "center" },
   badge: { position: "absolute", top: 10, left: 10 },
-  logoFrame: { marginTop: 8 },
+  logoFrame: { marginTop: space.s },
   logo: { width: 80, height: 80 },
   star: { position: "absolute", top: 10, right: 10, ...touchTarget(22) },
-  title: { fontFamily: fonts.fontBold, fontSize: 14, marginTop: 10 },
-  label: { color: colors.grey, fontSize: 12, marginTop: 4 },
+  title: { marginTop: space.m },
+  label: { marginTop: space.xs },
   rate: { fontSize: 17 },
 });

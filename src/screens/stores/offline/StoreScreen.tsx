@@ -17,7 +17,7 @@ import { t } from "../../../i18n";
 import { getOfflineOffers, getStore as loadStore } from "../../../state/actions/offline";
 import { removeFavorite, setFavorite } from "../../../state/actions/stores";
 import type { RootState } from "../../../state/reducers";
-import { colors, fonts } from "../../../theme";
+import { space, themedStyles, useRoles } from "../../../theme";
 import { useBackPress } from "../../onboarding/hooks";
 import { useFavoriteIds } from "../storeRows";
 import { GetBonusProcess } from "./GetBonusProcess";
@@ -52,6 +52,8 @@ const selectMemberId = (state: RootState) => String(state.user?.profile?.id ?? "
 
 export function StoreScreen({ navigation, route }: IStoreScreenProps) {
   const bounds = useScreenBounds();
+  const roles = useRoles();
+  const grounds = useGrounds();
   const params = route.params;
   const storeId = String(params.id);
   const dispatch = useAppDispatch();
@@ -92,7 +94,7 @@ export function StoreScreen({ navigation, route }: IStoreScreenProps) {
         leftItems={[{ icon: "Back", action: () => navigation.goBack() }]}
         rightItems={[
           favoriteId !== undefined
-            ? { icon: "StarFill", color: colors.blueLight, action: toggleFavorite }
+            ? { icon: "StarFill", color: roles.iconChosen, action: toggleFavorite }
             : { icon: "Star", action: toggleFavorite },
           { icon: "Share", action: () => shareStorePage(title, params.url ?? "", params.id) },
         ]}
@@ -108,7 +110,9 @@ export function StoreScreen({ navigation, route }: IStoreScreenProps) {
           </ImageContainer>
         </View>
         <View style={styles.half}>
-          <Title style={styles.label}>{t("store.bonus_up_to", { defaultValue: "Bonus up to:" })}</Title>
+          <Title style={styles.label} variant="caption">
+            {t("store.bonus_up_to", { defaultValue: "Bonus up to:" })}
+          </Title>
           <BonusBoost amount={params.amount} boostType="amount" id={params.id} unit={params.unit} />
         </View>
       </Card>
@@ -121,9 +125,9 @@ export function StoreScreen({ navigation, route }: IStoreScreenProps) {
                 key={segment.id}
                 selected={active}
                 onPress={pressSegment(segment.id)}
-                style={[styles.segment, active ? styles.activeSegment : null]}
+                style={[styles.segment, active ? [styles.activeSegment, grounds.activeSegment] : null]}
               >
-                <Title active={active} style={styles.segmentTitle} tab>
+                <Title active={active} tab variant="bodyBold">
                   {t(`offline_store_detail.${segment.name}`, { defaultValue: segment.name })}
                 </Title>
               </TabButton>
@@ -155,15 +159,17 @@ export default StoreScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  rateCard: { height: 100, flexDirection: "row", alignItems: "center", marginHorizontal: 16, borderRadius: 10 },
+  rateCard: { height: 100, flexDirection: "row", alignItems: "center", marginHorizontal: space.l, borderRadius: 10 },
   half: { flex: 1, alignItems: "center", justifyContent: "center" },
   badge: { position: "absolute", top: 10, left: 10 },
   logo: { width: 80, height: 80 },
-  label: { color: colors.grey, fontSize: 12, marginBottom: 4 },
-  segmentBar: { marginTop: 12 },
-  segment: { height: 46, justifyContent: "center", paddingHorizontal: 16 },
-  activeSegment: { borderBottomWidth: 2, borderBottomColor: colors.blue },
-  segmentTitle: { fontFamily: fonts.fontBold, fontSize: 14 },
+  label: { marginBottom: space.xs },
+  segmentBar: { marginTop: space.m },
+  segment: { height: 46, justifyContent: "center", paddingHorizontal: space.l },
+  activeSegment: { borderBottomWidth: 2 },
   body: { flex: 1, paddingBottom: SCAN_FOOTER_HEIGHT },
   gap42: { height: 42 },
 });
+
+// The chosen segment is underlined in the brand cyan.
+const useGrounds = themedStyles((c) => ({ activeSegment: { borderBottomColor: c.accent } }));

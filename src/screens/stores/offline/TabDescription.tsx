@@ -7,7 +7,7 @@ import { MarkdownText } from "../../../components/MarkdownText";
 import { ReadMore } from "../../../components/ReadMore";
 import { Title } from "../../../components/Title";
 import { t } from "../../../i18n";
-import { colors, fonts } from "../../../theme";
+import { space, themedStyles } from "../../../theme";
 import { CommissionList, type IOfflineCommissionRow } from "./CommissionList";
 
 export interface IOfflineStoreText {
@@ -29,9 +29,12 @@ function ReadMoreText({ text, height }: { text: string; height: number }) {
 }
 
 function Section({ title, children, first }: { title: string; children: React.ReactNode; first?: boolean }) {
+  const grounds = useGrounds();
   return (
-    <View style={first ? styles.card : [styles.card, styles.separated]}>
-      <Title style={styles.title}>{title}</Title>
+    <View style={first ? styles.card : [styles.card, styles.separated, grounds.separated]}>
+      <Title style={styles.title} variant="subtitle">
+        {title}
+      </Title>
       {children}
     </View>
   );
@@ -57,7 +60,9 @@ function TabDescriptionView({ store }: { store: IOfflineStoreText }) {
 export const TabDescription = memo(TabDescriptionView);
 
 const styles = StyleSheet.create({
-  card: { paddingTop: 20, paddingHorizontal: 15, paddingBottom: 10 },
-  separated: { borderTopWidth: 1, borderTopColor: colors.greyLight, marginLeft: 15, paddingLeft: 0 },
-  title: { fontFamily: fonts.fontBold, fontSize: 16, marginBottom: 10 },
+  card: { paddingTop: space.xl, paddingHorizontal: space.l, paddingBottom: space.m },
+  separated: { borderTopWidth: 1, marginLeft: space.l, paddingLeft: 0 },
+  title: { marginBottom: space.m },
 });
+
+const useGrounds = themedStyles((c) => ({ separated: { borderTopColor: c.border } }));

@@ -1,7 +1,6 @@
 // The offline grids' geometry, decided once at start-up: 2 columns of 160 on phones, 4 on tablets,
 // with equal gaps at both edges and between the columns.
-import { isTablet } from "../../../services/platform/device";
-import { helpers } from "../../../theme";
+import { helpers, isTablet } from "../../../theme";
 
 export const TABLET = isTablet();
 export const OFFER_CARD_WIDTH = 160;

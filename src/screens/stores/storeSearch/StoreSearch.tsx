@@ -4,28 +4,28 @@ import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from "
 import { Animated, Image, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
-import { t } from "../../i18n";
-import { api } from "../../services/api";
-import NavigationService from "../../navigation/NavigationService";
-import { addNotification, toogleDisplayMenu } from "../../state/actions/core";
-import { getReviews, sendReview, type IReviewsPage } from "../../state/actions/reviews";
-import { getStore, removeFavorite, setFavorite } from "../../state/actions/stores";
-import type { RootState } from "../../state/reducers";
-import { getStoreById } from "../../state/selectors";
-import type { IBoostResult, IStoreOffer, StoreId } from "../../state/types";
-import { colors, fonts, helpers, useTheme } from "../../theme";
-import { Button } from "../Button";
-import { useClickOut } from "../clickOut";
-import { Header } from "../Header";
-import { useAppDispatch } from "../hooks";
-import { Icon } from "../Icon";
-import { NATIVE_DRIVER } from "../motion";
-import { shareStorePage } from "../shareStorePage";
-import { ReviewForm } from "../reviews";
-import { OfferDetail, ReviewsList } from "../storeParts";
-import { TabBar } from "../TabBar";
+import { t } from "../../../i18n";
+import { api } from "../../../services/api";
+import NavigationService from "../../../navigation/NavigationService";
+import { addNotification, toogleDisplayMenu } from "../../../state/actions/core";
+import { getReviews, sendReview, type IReviewsPage } from "../../../state/actions/reviews";
+import { getStore, removeFavorite, setFavorite } from "../../../state/actions/stores";
+import type { RootState } from "../../../state/reducers";
+import { getStoreById } from "../../../state/selectors";
+import type { IBoostResult, IStoreOffer, StoreId } from "../../../state/types";
+import { helpers, space, themedStyles, useRoles } from "../../../theme";
+import { Button } from "../../../components/Button";
+import { useClickOut } from "../../../components/clickOut";
+import { Header } from "../../../components/Header";
+import { useAppDispatch } from "../../../components/hooks";
+import { Icon } from "../../../components/Icon";
+import { NATIVE_DRIVER } from "../../../components/motion";
+import { shareStorePage } from "../../../components/shareStorePage";
+import { ReviewForm, ReviewsList } from "../../../components/reviews";
+import { OfferDetail } from "../../../navigation/sharedScreens";
+import { TabBar } from "../../../components/TabBar";
 import { plainRate, TabDescription, TabOffers, type OverlayStore } from "./parts";
-import { Text } from "../Text";
+import { Text } from "../../../components/Text";
 
 export const OVERLAY_MS = 300;
 
@@ -44,7 +44,8 @@ const overlayNavigation = { goBack: NavigationService.goBack, navigate: Navigati
 
 export const StoreSearch = forwardRef<IStoreSearchHandle>(function StoreSearch(_props, ref) {
   const dispatch = useAppDispatch();
-  const { theme } = useTheme();
+  const roles = useRoles();
+  const grounds = useGrounds();
   const [storeId, setStoreId] = useState<StoreId | undefined>(undefined);
   const [boost, setBoost] = useState<Partial<IBoostResult>>({});
   const [openProgress] = useState(() => new Animated.Value(0));
@@ -128,13 +129,13 @@ export const StoreSearch = forwardRef<IStoreSearchHandle>(function StoreSearch(_
   const url = "url" in store ? store.url : "";
 
   return (
-    <View style={[styles.layer, theme.containerStyle]} testID="store-overlay">
+    <View style={[styles.layer, grounds.layer]} testID="store-overlay">
       <Animated.View style={fromAbove}>
         <Header
           leftItems={[{ icon: "Back", action: close }]}
           rightItems={[
             favorite
-              ? { icon: "HeartActive", color: colors.red, action: toggleFavorite }
+              ? { icon: "HeartActive", color: roles.brand, action: toggleFavorite }
               : { icon: "Heart", action: toggleFavorite },
             { icon: "Share", action: () => shareStorePage(store.title, url, store.id) },
           ]}
@@ -144,11 +145,13 @@ export const StoreSearch = forwardRef<IStoreSearchHandle>(function StoreSearch(_
       <Animated.View style={[styles.body, fromBelow]}>
         <View style={styles.storeBlock}>
           {boost.isBoosted ? (
-            <View style={styles.badge} testID="overlay-boost-badge">
+            <View style={[styles.badge, grounds.badge]} testID="overlay-boost-badge">
               {boost.boostIcon === "max" ? (
-                <Text style={styles.max}>{t("max")}</Text>
+                <Text style={styles.max} tone="onPrimary" variant="tiny">
+                  {t("max")}
+                </Text>
               ) : (
-                <Icon fill={colors.white} height={10} name="Boost" viewBox="0 0 26 26" width={10} />
+                <Icon fill={roles.iconOnFill} height={10} name="Boost" viewBox="0 0 26 26" width={10} />
               )}
             </View>
           ) : null}
@@ -156,14 +159,20 @@ export const StoreSearch = forwardRef<IStoreSearchHandle>(function StoreSearch(_
             <Image resizeMode="contain" source={logo ? { uri: logo } : undefined} style={styles.logo} />
           </View>
           <View style={[styles.half, styles.rateSide]}>
-            <Text style={styles.label}>{t("store.bonus_up_to", { defaultValue: "Bonus up to:" })}</Text>
+            <Text style={styles.label} tone="muted" variant="caption">
+              {t("store.bonus_up_to", { defaultValue: "Bonus up to:" })}
+            </Text>
             {boost.isBoosted ? (
               <View style={styles.rateRow}>
-                <Text style={styles.struck}>{plainRate(store.amount, store.unit)}</Text>
-                <Text style={[styles.rate, styles.boosted]}>{plainRate(boost.boostedAmount, store.unit)}</Text>
+                <Text style={styles.struck} tone="muted" variant="caption">
+                  {plainRate(store.amount, store.unit)}
+                </Text>
+                <Text style={styles.boosted} tone="highlight" variant="subtitle">
+                  {plainRate(boost.boostedAmount, store.unit)}
+                </Text>
               </View>
             ) : (
-              <Text style={[styles.rate, theme.textStyle]}>{plainRate(store.amount, store.unit)}</Text>
+              <Text variant="subtitle">{plainRate(store.amount, store.unit)}</Text>
             )}
           </View>
         </View>
@@ -191,7 +200,7 @@ export const StoreSearch = forwardRef<IStoreSearchHandle>(function StoreSearch(_
           </TabBar>
         </View>
       </Animated.View>
-      <Animated.View style={[styles.footer, theme.containerStyle, fromBelow]}>
+      <Animated.View style={[styles.footer, grounds.footer, fromBelow]}>
         <Button color="red" full label={t("store.button_open", { defaultValue: "Go to store" })} onPress={goToStore} />
       </Animated.View>
       {showReviewForm ? (
@@ -220,20 +229,19 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: colors.redDark,
     alignItems: "center",
     justifyContent: "center",
     zIndex: 1,
   },
-  max: { color: colors.white, fontSize: 8, fontWeight: "500" },
+  // The disc is 20 wide: its word is drawn at 8.
+  max: { fontSize: 8, lineHeight: 10 },
   half: { flex: 1, justifyContent: "center" },
-  logo: { height: 80, width: helpers.fullWidth * 0.3, marginLeft: 20 },
+  logo: { height: 80, width: helpers.fullWidth * 0.3, marginLeft: space.xl },
   rateSide: { alignItems: "center" },
-  label: { color: colors.grey, fontFamily: fonts.fontRegular, fontSize: 12, marginBottom: 6 },
+  label: { marginBottom: space.s },
   rateRow: { flexDirection: "row", alignItems: "baseline" },
-  struck: { color: colors.grey, fontSize: 12, textDecorationLine: "line-through" },
-  rate: { fontFamily: fonts.fontHeading, fontSize: 16 },
-  boosted: { color: colors.redDark, marginLeft: 6 },
+  struck: { textDecorationLine: "line-through" },
+  boosted: { marginLeft: space.s },
   tabs: { flex: 1 },
   gap: { height: 42 },
   footer: {
@@ -242,8 +250,15 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 3,
-    padding: 8,
+    padding: space.s,
     borderTopWidth: 0.5,
-    borderTopColor: colors.greyLight,
   },
 });
+
+// The overlay and its footer are surfaces, dark in dark mode; the badge is the filled rule's red so
+// that its white mark reads.
+const useGrounds = themedStyles((c) => ({
+  layer: { backgroundColor: c.surface, shadowColor: c.shadow },
+  footer: { backgroundColor: c.surface, borderTopColor: c.border },
+  badge: { backgroundColor: c.primary },
+}));

@@ -1,7 +1,12 @@
 import {
   boundedBody,
   boundedList,
-  decodeAmount,
+  isWithinBounds,
+  MAX_FREE_FORM_DEPTH,
+  MAX_FREE_FORM_SIZE,
+  recordsWithIdOf,
+} from "../../lib/decode";
+import {
   decodeBoostData,
   decodeCampaign,
   decodeCommission,
@@ -10,41 +15,7 @@ import {
   decodeDealComment,
   decodeProfileFields,
   decodeWithdrawalTotals,
-  isWithinBounds,
-  MAX_AMOUNT,
-  MAX_FREE_FORM_DEPTH,
-  MAX_FREE_FORM_SIZE,
-  recordsWithIdOf,
-} from "./decode";
-
-describe("decodeAmount", () => {
-  test.each<[unknown, number | undefined]>([
-    [12.5, 12.5],
-    ["12.5", 12.5],
-    [" 7 ", 7],
-    ["0", 0],
-    [-0, 0],
-    [MAX_AMOUNT, MAX_AMOUNT],
-    [MAX_AMOUNT * 10, undefined],
-    ["1e400", undefined],
-    ["1e3", undefined],
-    ["Infinity", undefined],
-    [Infinity, undefined],
-    ["NaN", undefined],
-    [NaN, undefined],
-    [null, undefined],
-    [undefined, undefined],
-    ["", undefined],
-    ["12,5", undefined],
-    ["0x10", undefined],
-    [-3, undefined],
-    ["-3", undefined],
-    [true, undefined],
-    [{ amount: 1 }, undefined],
-  ])("%p reads as %p", (value, expected) => {
-    expect(decodeAmount(value)).toBe(expected);
-  });
-});
+} from "./records";
 
 describe("decodeWithdrawalTotals", () => {
   test.each<[string, unknown, object | undefined]>([

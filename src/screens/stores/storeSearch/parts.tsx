@@ -2,16 +2,16 @@
 import { memo } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { t } from "../../i18n";
-import { dateFilter } from "../../services/utils/dateFilter";
-import type { IStoreDetail, IStoreItem, IStoreOffer } from "../../state/types";
-import { colors, fonts, helpers, useTheme } from "../../theme";
-import { Empty } from "../Empty";
-import { MarkdownText } from "../MarkdownText";
-import { ReadMore } from "../ReadMore";
-import { StoreCarousel } from "../StoreCarousel";
-import { Title } from "../Title";
-import { Text } from "../Text";
+import { t } from "../../../i18n";
+import { dateFilter } from "../../../services/utils/dateFilter";
+import type { IStoreDetail, IStoreItem, IStoreOffer } from "../../../state/types";
+import { helpers, space, themedStyles } from "../../../theme";
+import { Empty } from "../../../components/Empty";
+import { MarkdownText } from "../../../components/MarkdownText";
+import { ReadMore } from "../../../components/ReadMore";
+import { StoreCarousel } from "../../../components/StoreCarousel";
+import { Title } from "../../../components/Title";
+import { Text } from "../../../components/Text";
 
 export type OverlayStore = IStoreItem | IStoreDetail;
 
@@ -40,10 +40,12 @@ export const CommissionList = memo(function CommissionList({
 });
 
 function Card({ title, children, first }: { title: string; children: React.ReactNode; first?: boolean }) {
-  const { theme } = useTheme();
+  const grounds = useGrounds();
   return (
-    <View style={[styles.card, first ? null : [styles.separated, theme.borderStyle.top]]}>
-      <Text style={styles.cardTitle}>{title}</Text>
+    <View style={[styles.card, first ? null : [styles.separated, grounds.separated]]}>
+      <Text style={styles.cardTitle} tone="muted" variant="bodyBold">
+        {title}
+      </Text>
       {children}
     </View>
   );
@@ -75,7 +77,7 @@ const OfferCard = memo(function OfferCard({
   offer: IStoreOffer;
   onPress: (offer: IStoreOffer) => void;
 }) {
-  const { theme } = useTheme();
+  const grounds = useGrounds();
   const expires = offer.expires ? dateFilter(offer.expires) : "";
   const isCode = offer.type === "promocode";
   return (
@@ -83,11 +85,15 @@ const OfferCard = memo(function OfferCard({
       accessibilityLabel={offer.title}
       accessibilityRole="button"
       onPress={() => onPress(offer)}
-      style={[styles.offer, theme.containerStyle]}
+      style={[styles.offer, grounds.offer]}
       testID={`overlay-offer-${offer.id}`}
     >
-      {isCode ? <Text style={styles.offerKind}>{t("offer.promocode", { defaultValue: "Voucher" })}</Text> : null}
-      <Title lines={2} style={styles.offerTitle}>
+      {isCode ? (
+        <Text tone="muted" variant="caption">
+          {t("offer.promocode", { defaultValue: "Voucher" })}
+        </Text>
+      ) : null}
+      <Title lines={2} variant="subtitle">
         {offer.title}
       </Title>
       {offer.description ? (
@@ -95,7 +101,11 @@ const OfferCard = memo(function OfferCard({
           {offer.description}
         </Title>
       ) : null}
-      {expires ? <Text style={styles.offerKind}>{expires}</Text> : null}
+      {expires ? (
+        <Text tone="muted" variant="caption">
+          {expires}
+        </Text>
+      ) : null}
     </Pressable>
   );
 });
@@ -107,9 +117,9 @@ export const TabOffers = memo(function TabOffers({
   offers: readonly IStoreOffer[];
   onOfferPress: (offer: IStoreOffer) => void;
 }) {
-  const { theme } = useTheme();
+  const grounds = useGrounds();
   return (
-    <ScrollView contentContainerStyle={[styles.offers, theme.mainStyle]}>
+    <ScrollView contentContainerStyle={[styles.offers, grounds.offers]}>
       {offers.length === 0 ? (
         <Empty title={t("offer.empty", { defaultValue: "Offers list is empty" })} />
       ) : (
@@ -120,21 +130,26 @@ export const TabOffers = memo(function TabOffers({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", minHeight: 30, marginBottom: 12 },
+  row: { flexDirection: "row", alignItems: "center", minHeight: 30, marginBottom: space.m },
   rowDescription: { flex: 4 },
   rowRate: { flex: 1, textAlign: "right" },
-  card: { marginLeft: 15, paddingVertical: 30, paddingRight: 15, width: helpers.fullWidth - 15 },
+  card: { marginLeft: space.l, paddingVertical: space.xxxl, paddingRight: space.l, width: helpers.fullWidth - 15 },
   separated: { borderTopWidth: 0.5 },
-  cardTitle: { color: colors.grey, fontFamily: fonts.fontHeading, marginBottom: 15 },
-  offers: { paddingTop: 24, paddingBottom: 45, width: helpers.fullWidth },
+  cardTitle: { marginBottom: space.l },
+  offers: { paddingTop: space.xxl, paddingBottom: 45, width: helpers.fullWidth },
   offer: {
     width: helpers.cardWidth,
     alignSelf: "center",
     borderRadius: 10,
-    padding: 16,
-    marginBottom: 15,
+    padding: space.l,
+    marginBottom: space.l,
   },
-  offerKind: { color: colors.grey, fontFamily: fonts.fontRegular, fontSize: 12 },
-  offerTitle: { fontFamily: fonts.fontBold, fontSize: 16 },
-  offerDescription: { fontSize: 14, marginTop: 4 },
+  offerDescription: { marginTop: space.xs },
 });
+
+// Offer cards are surfaces on the page's ground.
+const useGrounds = themedStyles((c) => ({
+  separated: { borderTopColor: c.border },
+  offers: { backgroundColor: c.page },
+  offer: { backgroundColor: c.surface, shadowColor: c.shadow },
+}));

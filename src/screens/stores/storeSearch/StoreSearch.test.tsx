@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { createRef } from "react";
 
-import { api } from "../../services/api";
-import { ActionTypes as CoreTypes } from "../../state/actions/core";
-import { setActions } from "../../state/actions/deals";
-import { getReviewsSucceed } from "../../state/actions/reviews";
-import { ActionTypes, getStoreSucceed, setFavoriteSucceed } from "../../state/actions/stores";
-import { updateProfileSucceed } from "../../state/actions/user";
-import type { IStoreDetail } from "../../state/types";
-import { createKitStore, withKit, type KitStore } from "../../test/kitHarness";
+import { api } from "../../../services/api";
+import { ActionTypes as CoreTypes } from "../../../state/actions/core";
+import { setActions } from "../../../state/actions/deals";
+import { getReviewsSucceed } from "../../../state/actions/reviews";
+import { ActionTypes, getStoreSucceed, setFavoriteSucceed } from "../../../state/actions/stores";
+import { updateProfileSucceed } from "../../../state/actions/user";
+import type { IStoreDetail } from "../../../state/types";
+import { createKitStore, withKit, type KitStore } from "../../../test/kitHarness";
 import { OVERLAY_MS, StoreSearch, type IStoreSearchHandle } from "./StoreSearch";
 
 // Driven in JavaScript, the slides take their 300 ms under fake timers.
-jest.mock("../motion", () => ({ NATIVE_DRIVER: false }));
+jest.mock("../../../components/motion", () => ({ NATIVE_DRIVER: false }));
 
 const storeRecord = (id: string, extra: Partial<IStoreDetail> = {}) =>
   ({

@@ -1,20 +1,4 @@
 import { selectBoxUnitFilter } from "./selectBoxUnitFilter";
-import { unitFilter } from "./unitFilter";
-
-test.each([
-  ["%", "%"],
-  ["EUR", " €"],
-  ["SEK", " kr"],
-  ["TRY", " TL"],
-  ["RSD", " РСД"],
-  ["HUF", " Ft"],
-  ["eur", ""],
-  ["KZT", ""],
-  ["", ""],
-  [undefined, ""],
-])("unitFilter(%p) = %p", (code, text) => {
-  expect(unitFilter(code)).toBe(text);
-});
 
 test("the select-box options list the 22 currencies in table order", () => {
   const options = selectBoxUnitFilter();
