@@ -46,7 +46,7 @@ for (const colorScheme of ["light", "dark"] as const) {
 
       await page.getByRole("tab", { name: "Purchases" }).click();
       await page
-        .getByRole("button", { name: /, 30\.06\.2024, / })
+        .getByRole("button", { name: /30\.06\.2024/ })
         .first()
         .click();
       await expect(page.getByText("Purchase detail")).toBeVisible();
@@ -68,7 +68,7 @@ for (const colorScheme of ["light", "dark"] as const) {
       await expect(page.getByRole("button", { name: "Withdrawal", exact: true })).toHaveCount(0);
       await screenshot(page, `bonus-awaiting-${colorScheme}`);
 
-      await page.getByRole("button", { name: /^Withdrawal, 01\.07\.2024/ }).click();
+      await page.getByRole("button", { name: /^Withdrawal.*01\.07\.2024/ }).click();
       await expect(page.getByText("Withdrawal detail")).toBeVisible();
       await expect(page.getByText("FI21 1234 5600 0007 85")).toBeVisible();
       await expect(page.getByText("2024-07-01 09:00:00")).toBeVisible();

@@ -202,7 +202,7 @@ async function walkSignedIn(page: Page, language: string, log: NetworkLog, ticke
   // The Russian-market edition's help has no support requests: its members ask through the pages.
   if (!tickets) return;
   await page.getByRole("button", { name: t("help.my_tickets") }).click();
-  const ticket = page.getByRole("button", { name: /^Bonus from Adlibris still missing,/ }).filter({ visible: true });
+  const ticket = page.getByRole("button", { name: /^Bonus from Adlibris still missing / }).filter({ visible: true });
   await ticket.click();
   await expect(page.getByTestId("message-picture").filter({ visible: true })).toBeVisible();
   await picturesDrawn(page, log);

@@ -45,7 +45,8 @@ for (const colorScheme of ["light", "dark"] as const) {
       await page.getByRole("button", { name: "Back" }).click();
 
       const firstStore = storeCards.first();
-      const storeTitle = (await firstStore.getAttribute("aria-label")) ?? "";
+      // The card is named by what it shows; its first text is the store's title.
+      const storeTitle = (await firstStore.locator('[dir="auto"]').first().innerText()).trim();
       await firstStore.click();
       await expect(page.getByRole("tab", { name: "How to get bonus" })).toBeVisible();
       await expect(page.getByText("Keep the receipt and scan its QR code in the app.")).toBeVisible();

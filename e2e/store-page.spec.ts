@@ -66,7 +66,7 @@ test("a store from the Store tab: the card at once, the detail, the star, share 
 }) => {
   await hookBrowser(page);
   await signIn(page);
-  await openFromStoreTab(page, /^Nordic Sports, /);
+  await openFromStoreTab(page, /^Nordic Sports /);
   // The list entry draws at once; the detail's similar stores come after it.
   await expect(page.getByRole("heading", { name: "Nordic Sports" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Go to store" })).toBeVisible();
@@ -105,7 +105,7 @@ test("a Finnish member orders a gift card: presets, bonus, order, the minimum, a
 }) => {
   await hookBrowser(page);
   await signIn(page);
-  await openBySearch(page, "Gift Card Hub", /^Gift Card Hub, /);
+  await openBySearch(page, "Gift Card Hub", /^Gift Card Hub /);
   // The gift tab comes first and is the one shown.
   await expect(page.getByRole("tab", { name: "Gift" })).toBeVisible();
   await expect(page.getByRole("button", { name: "choose payment method" })).toBeVisible();
@@ -149,7 +149,7 @@ test("the marketplace store's product check tells a product that earns a bonus f
   standIn,
 }) => {
   await signIn(page);
-  await openFromStoreTab(page, /^AliMarket, /);
+  await openFromStoreTab(page, /^AliMarket /);
   await expect(page.getByText("Check your product link for bonus rate")).toBeVisible();
   await bothModes(page, "store-page-marketplace");
   const field = page.getByRole("textbox", { name: "Product link" });
@@ -168,7 +168,7 @@ test("the marketplace store's product check tells a product that earns a bonus f
 test("an inactive store from the search: no star or way out, the inline link and similar stores", async ({ page }) => {
   await hookBrowser(page);
   await signIn(page);
-  await openBySearch(page, "Retro Records", /^Retro Records$/);
+  await openBySearch(page, "Retro Records", /^Retro Records\b/);
   await expect(page.getByRole("link", { name: "go to the store" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Follow" })).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Share" })).toHaveCount(0);

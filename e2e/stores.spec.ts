@@ -44,7 +44,7 @@ const homeTab = (page: Page) => bottomTab(page, "Home");
 
 async function openStoreTab(page: Page) {
   await storeTab(page).click();
-  await expect(page.getByRole("button", { name: /^Nordic Sports, / })).toBeVisible();
+  await expect(page.getByRole("button", { name: /^Nordic Sports / })).toBeVisible();
 }
 
 async function scrollList(page: Page, times: number) {
@@ -74,7 +74,7 @@ test("the store list pages, filters by category and name, searches and clicks ou
     })
     .toBe(true);
   // The further pages are drawn, not only asked for.
-  await expect.poll(() => page.getByRole("button", { name: /, Bonus/ }).count()).toBeGreaterThan(10);
+  await expect.poll(() => page.getByRole("button", { name: / Bonus\b/ }).count()).toBeGreaterThan(10);
 
   await page.getByRole("button", { name: "Filter" }).click();
   await expect(page.getByTestId("filter-sheet")).toBeVisible();
@@ -105,7 +105,7 @@ test("the store list pages, filters by category and name, searches and clicks ou
   expect(searches.at(-1)?.query).toMatchObject({ query: "nordic sports", type: "campaign" });
 
   await page
-    .getByRole("button", { name: /^Nordic Sports, / })
+    .getByRole("button", { name: /^Nordic Sports / })
     .first()
     .click();
   await expect(page.getByRole("button", { name: "Go to store" })).toBeVisible();
@@ -137,7 +137,7 @@ test("an empty page, a refused link and a failed click each show a notice and op
   // Coming back to the tab with an empty list loads it again.
   await homeTab(page).click();
   await storeTab(page).click();
-  await page.getByRole("button", { name: /^Nordic Sports, / }).click();
+  await page.getByRole("button", { name: /^Nordic Sports / }).click();
   const go = page.getByRole("button", { name: "Go to store" });
   await expect(go).toBeVisible();
 
@@ -195,7 +195,7 @@ test.describe("the Solvane edition", () => {
     await hookWindowOpen(page);
     await signUpOnSolvane(page, "uusi.solvane@example.com");
     await openStoreTab(page);
-    await page.getByRole("button", { name: /^Nordic Sports, / }).click();
+    await page.getByRole("button", { name: /^Nordic Sports / }).click();
     const go = page.getByRole("button", { name: "Go to store" });
     await go.click();
     await expect(page.getByTestId("click-out-notice")).toBeVisible();
@@ -224,7 +224,7 @@ test.describe("the Solvane edition", () => {
       .toEqual(["12001"]);
     await page.reload();
     await openStoreTab(page);
-    await page.getByRole("button", { name: /^Nordic Sports, / }).click();
+    await page.getByRole("button", { name: /^Nordic Sports / }).click();
     await page.getByRole("button", { name: "Go to store" }).click();
     await expect.poll(() => opened(page)).toHaveLength(1);
     await expect(page.getByTestId("click-out-notice")).toHaveCount(0);

@@ -15,7 +15,7 @@ async function openTickets(page: Page) {
 }
 
 const row = (page: Page, subject: string) =>
-  page.getByRole("button", { name: new RegExp(`^${subject},`) }).filter({ visible: true });
+  page.getByRole("button", { name: new RegExp(`^${subject} `) }).filter({ visible: true });
 
 async function badgeColour(page: Page, subject: string) {
   return row(page, subject)
@@ -51,7 +51,7 @@ for (const scheme of ["light", "dark"] as const) {
         ["Payout held for checking", "On hold"],
       ];
       for (const [subject, status] of statuses) {
-        await expect(row(page, subject)).toHaveAccessibleName(new RegExp(`, ${status}, `));
+        await expect(row(page, subject)).toHaveAccessibleName(new RegExp(` ${status}$`));
       }
       const [fresh, open, solved, pending, closed, hold] = await Promise.all(
         statuses.map(([subject]) => badgeColour(page, subject)),

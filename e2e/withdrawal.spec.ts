@@ -49,7 +49,7 @@ for (const colorScheme of ["light", "dark"] as const) {
       await screenshot(page, `withdrawal-form-${colorScheme}`);
       await continueButton.click();
 
-      await expect(page.getByText("Charity fund")).toBeVisible();
+      await expect(page.getByText("Charity fund", { exact: true })).toBeVisible();
       await screenshot(page, `withdrawal-confirm-${colorScheme}`);
       await page.getByRole("button", { name: "Withdrawal", exact: true }).dblclick();
 

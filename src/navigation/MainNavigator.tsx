@@ -1,7 +1,7 @@
 import { createStackNavigator } from "@react-navigation/stack";
 import { useSelector } from "react-redux";
 
-import { AuthNavigator, authInitialRoute } from "./AuthNavigator";
+import { AuthNavigator, authInitialRoute, stackScreenOptions } from "./AuthNavigator";
 import { Loading } from "../components/Loading";
 import { lazyScreen, useDrawable } from "./lazyScreen";
 import { authScreens, tabScreens } from "./screens";
@@ -43,7 +43,7 @@ export function MainNavigator() {
   const drawable = useDrawable(SignedInStack, signedIn);
   if (signedIn && !drawable) return <Loading fullScreen />;
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {signedIn ? (
         <Stack.Screen name="App" component={SignedInStack} />
       ) : (

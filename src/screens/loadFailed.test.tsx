@@ -89,7 +89,8 @@ const SCREENS: [string, IScreenCase][] = [
       screen: () => <NotificationsScreen navigation={navigation() as never} />,
       ended: [toggleLoadingStatus(false)],
       retry: NotificationTypes.GET_EVENTS,
-      held: [updateEvents([{ id: 1, subject: "Held message", body: "x" }]), "Held message"],
+      // An unread row's title carries its state for assistive technology.
+      held: [updateEvents([{ id: 1, subject: "Held message", body: "x" }]), "Held message, unread"],
     },
   ],
   [

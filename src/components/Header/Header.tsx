@@ -45,6 +45,21 @@ function HeaderButton({ item, context }: { item: IHeaderItem; context: IThemeCon
   );
 }
 
+/** The row's side padding and one item button's width. */
+const ROW_PADDING = 10;
+const ITEM_WIDTH = 44;
+
+/**
+ * The centred title keeps clear of the item buttons at both ends: on a narrow or zoomed window
+ * it narrows instead of running under them; on a phone it keeps its usual width.
+ */
+function titleClearOf(left: IHeaderItem[] | null | undefined, right: IHeaderItem[] | null | undefined) {
+  const items = Math.max(left?.length ?? 0, right?.length ?? 0);
+  const free = helpers.fullWidth - 2 * (ROW_PADDING + items * ITEM_WIDTH + 4);
+  const width = Math.max(0, Math.min(TITLE_WIDTH, free));
+  return width === TITLE_WIDTH ? null : { width, left: (helpers.fullWidth - width) / 2 };
+}
+
 function HeaderView({
   title,
   leftItems,
@@ -75,7 +90,7 @@ function HeaderView({
       ) : (
         <View
           pointerEvents="none"
-          style={[styles.titleBox, fullTitle && styles.titleBoxFull]}
+          style={[styles.titleBox, fullTitle ? styles.titleBoxFull : titleClearOf(leftItems, rightItems)]}
           testID="header-title-box"
         >
           <Title

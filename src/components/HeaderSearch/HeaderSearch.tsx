@@ -9,6 +9,7 @@ import { legibleOn, READABLE_GREYS } from "../contrast";
 import { headerStyles } from "../Header/Header";
 import { itemKey, ItemButton, type IHeaderItem } from "../Header/headerItems";
 import { Icon } from "../Icon";
+import { Label } from "../Label";
 
 export interface IHeaderSearchProps {
   leftItems?: IHeaderItem[] | null;
@@ -63,6 +64,19 @@ function HeaderSearchView({
   return (
     <Card style={[headerStyles.row, containerStyle, theme.borderStyle.bottom]} testID="header-search">
       <View style={styles.fieldBox}>
+        {/* What the field is for stays readable once the placeholder gives way to the typed text. */}
+        {searchPlaceHolder && searchText ? (
+          <View
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.nameBox}
+          >
+            <Label numberOfLines={1} style={styles.name}>
+              {searchPlaceHolder}
+            </Label>
+          </View>
+        ) : null}
         <TextInput
           accessibilityLabel={searchPlaceHolder || t("header.search", { defaultValue: "Search" })}
           autoCapitalize="none"
@@ -98,7 +112,9 @@ const styles = StyleSheet.create({
     paddingLeft: 55,
     justifyContent: "center",
   },
-  field: { width: helpers.fullWidth - 100, fontFamily: fonts.fontRegular, fontSize: 16, height: 44 },
+  field: { width: helpers.fullWidth - 100, fontFamily: fonts.fontRegular, fontSize: 16, height: 44, paddingTop: 12 },
+  nameBox: { position: "absolute", top: 0, left: 55 },
+  name: { fontSize: 11, lineHeight: 14 },
   fill: { flex: 1 },
   whiteBacking: { backgroundColor: colors.white },
   dot: {

@@ -3,15 +3,19 @@
 import { memo, useEffect, useRef, type ReactNode } from "react";
 import { ScrollView, StyleSheet, type LayoutChangeEvent } from "react-native";
 
+import { TabList } from "../TabButton";
+
 export interface HorizontalScrollProps {
   activeTab: string;
   /** The event of the last tab press ({} before the first); a new one brings the active tab into view. */
   buttonRefs?: unknown;
   totalTabs?: readonly string[];
   children?: ReactNode;
+  /** The children are tabs: the row holding them is their tab list. */
+  tablist?: boolean;
 }
 
-function HorizontalScrollView({ activeTab, buttonRefs, totalTabs, children }: HorizontalScrollProps) {
+function HorizontalScrollView({ activeTab, buttonRefs, totalTabs, children, tablist = false }: HorizontalScrollProps) {
   const scroll = useRef<ScrollView>(null);
   const width = useRef(0);
   const content = useRef(0);
@@ -39,11 +43,11 @@ function HorizontalScrollView({ activeTab, buttonRefs, totalTabs, children }: Ho
         content.current = w;
       }}
     >
-      {children}
+      {tablist ? <TabList style={styles.tabs}>{children}</TabList> : children}
     </ScrollView>
   );
 }
 
 export const HorizontalScroll = memo(HorizontalScrollView);
 
-const styles = StyleSheet.create({ row: { flexGrow: 1 } });
+const styles = StyleSheet.create({ row: { flexGrow: 1 }, tabs: { flexDirection: "row", flexGrow: 1 } });

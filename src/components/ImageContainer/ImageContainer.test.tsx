@@ -35,3 +35,37 @@ test("the caller's style record wins", () => {
   );
   expect(flat(screen.getByTestId("image-container")).borderRadius).toBe(4);
 });
+
+test.each<[string, ThemeMode, object, object | undefined, Record<string, unknown>]>([
+  [
+    "a wide logo in dark mode shrinks to fit inside its circle",
+    "dark",
+    { width: 80, height: 40 },
+    undefined,
+    { width: 35, height: 17 },
+  ],
+  [
+    "a logo that fits the caller's circle keeps its size",
+    "dark",
+    { width: 76, height: 65 },
+    { width: 100, height: 100 },
+    { width: 76, height: 65 },
+  ],
+  [
+    "light mode's wider frame keeps the logo's size",
+    "light",
+    { width: 80, height: 40 },
+    undefined,
+    { width: 80, height: 40 },
+  ],
+])("%s", (_name, mode, size, frame, drawn) => {
+  render(
+    inMode(
+      mode,
+      <ImageContainer style={frame}>
+        <View style={size} testID="logo" />
+      </ImageContainer>,
+    ),
+  );
+  expect(flat(screen.getByTestId("logo"))).toMatchObject(drawn);
+});

@@ -1,4 +1,4 @@
-import { Children, isValidElement, memo, type ReactElement } from "react";
+import { Children, cloneElement, isValidElement, memo, type ReactElement } from "react";
 import { StyleSheet, View, type ImageStyle, type ViewStyle } from "react-native";
 
 import { colors, useTheme } from "../../theme";
@@ -21,14 +21,31 @@ export function imageFrameStyle(child: ImageStyle | undefined, mode: string): Vi
   return { height, width: width + 10, borderRadius: 0 };
 }
 
+/**
+ * In the round frame the picture keeps its shape but shrinks to the largest size that fits inside
+ * the circle: at its own size a wide logo stuck out past the round edge.
+ */
+export function pictureInCircle(child: ImageStyle | undefined, frame: ViewStyle | undefined): ImageStyle | undefined {
+  const width = sizeOf(child?.width);
+  const height = sizeOf(child?.height);
+  // The circle is the frame's own size: the caller's where it gives one, else the picture's height.
+  const diameter = Math.min(sizeOf(frame?.width ?? height), sizeOf(frame?.height ?? height));
+  const diagonal = Math.hypot(width, height);
+  // Half a point over is a rounding of the caller's sizes, not a logo sticking out.
+  if (diagonal <= diameter + 0.5) return undefined;
+  const scale = diameter / diagonal;
+  return { width: Math.floor(width * scale), height: Math.floor(height * scale) };
+}
+
 /** A white frame that centres and clips a logo picture. */
 function ImageContainerView({ children, style }: ImageContainerProps) {
   const { mode } = useTheme();
   const child = Children.only(children);
   const childStyle = isValidElement(child) ? child.props.style : undefined;
+  const fitted = mode === "dark" ? pictureInCircle(childStyle, style) : undefined;
   return (
     <View style={[styles.frame, imageFrameStyle(childStyle, mode), style]} testID="image-container">
-      {child}
+      {fitted && isValidElement(child) ? cloneElement(child, { style: { ...childStyle, ...fitted } }) : child}
     </View>
   );
 }

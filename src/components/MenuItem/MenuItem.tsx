@@ -29,7 +29,8 @@ interface MenuItemState {
   user?: { profile?: { id?: unknown } };
 }
 
-const selectCount = (s: MenuItemState) => {
+/** The unread count the Profile item shows. */
+export const selectNotificationCount = (s: MenuItemState) => {
   const count = Number(s.core?.menu?.profile?.notificationCount);
   return Number.isFinite(count) ? count : 0;
 };
@@ -39,7 +40,7 @@ const selectUserId = (s: MenuItemState) => s.user?.profile?.id;
 function MenuItemView({ icon, title, active = false, showNotificationBadge = false }: IMenuItemProps) {
   const { themeColor } = useTheme();
   const dispatch = useAppDispatch();
-  const count = useSelector(selectCount);
+  const count = useSelector(selectNotificationCount);
   const unreadTickets = useSelector(selectUnreadTickets);
   const userId = useSelector(selectUserId);
 

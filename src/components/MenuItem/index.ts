@@ -1,2 +1,2 @@
-export { MenuItem, type IMenuItemProps } from "./MenuItem";
+export { MenuItem, selectNotificationCount, type IMenuItemProps } from "./MenuItem";
 export { default } from "./MenuItem";

@@ -11,6 +11,7 @@ import type { ICoreNotification } from "../../state/types";
 import { base, colors, fonts, helpers } from "../../theme";
 import { useAppDispatch } from "../hooks";
 import { Icon } from "../Icon";
+import { touchTarget } from "../touchTarget";
 import { helpDeskAddress } from "./helpDesk";
 import { Text } from "../Text";
 
@@ -94,11 +95,12 @@ function NotificationBannerView({
       <Pressable
         accessibilityLabel={t("common.close", { defaultValue: "Close" })}
         accessibilityRole="button"
-        hitSlop={12}
         onPress={() => onClose(message, type)}
-        style={styles.close}
+        style={closeTarget}
       >
-        <Icon fill={colors.navy} height={8} name="Cross" width={8} />
+        <View style={styles.close}>
+          <Icon fill={colors.navy} height={8} name="Cross" width={8} />
+        </View>
       </Pressable>
     </Animated.View>
   );
@@ -134,6 +136,9 @@ export function Notification() {
     />
   );
 }
+
+// The 20-point round button takes presses on 44 x 44.
+const closeTarget = touchTarget(20);
 
 const styles = StyleSheet.create({
   banner: {

@@ -23,6 +23,8 @@ export interface IReadMoreProps {
 
 // The navy of the style sheet gives way to the theme's text colour, as a title's does.
 const LINE_HEIGHT = 20;
+/** The tallest soft edge over a cut box. */
+const FADE = 16;
 
 export function ReadMore({
   children,
@@ -72,10 +74,17 @@ export function ReadMore({
     <View>
       <View style={[styles.view, cut ? { height } : null]}>
         <View onLayout={onLayout}>{children}</View>
+        {/* A soft edge over the last line only: what is shown stays readable. */}
+        {cut ? (
+          <View
+            pointerEvents="none"
+            style={[styles.fade, { height: Math.min(FADE, height / 3), backgroundColor: fade }]}
+          />
+        ) : null}
       </View>
       {cut ? (
         <Pressable
-          style={[styles.more, { backgroundColor: fade }]}
+          style={styles.more}
           onPress={toggle}
           accessibilityRole="button"
           accessibilityLabel={t("common.read_more", { defaultValue: "Read more" })}
@@ -99,15 +108,9 @@ export function ReadMore({
 
 export const readMoreStyles = StyleSheet.create({
   view: { overflow: "hidden" },
-  more: {
-    position: "absolute",
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 50,
-    alignItems: "center",
-    paddingTop: 30,
-  },
+  // The handle sits under the cut box, not over what the box shows.
+  more: { height: 30, alignItems: "center", justifyContent: "center" },
+  fade: { position: "absolute", left: 0, right: 0, bottom: 0 },
   moreIcon: { width: 26, height: 4, borderRadius: 2, backgroundColor: colors.grey },
   readLess: { height: 30, alignItems: "center", justifyContent: "center", marginBottom: -20 },
   button: {

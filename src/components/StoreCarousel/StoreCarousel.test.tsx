@@ -6,7 +6,12 @@ import { StoreCarousel } from "./StoreCarousel";
 test.each<[string, { id: string; title?: string }[] | undefined, string[]]>([
   ["no data", undefined, []],
   ["an empty list", [], []],
-  ["two stores in their order", [{ id: "12002", title: "Home & Garden" }, { id: "12001" }], ["Home & Garden", "12001"]],
+  // A tile is named by its store; one saved before names came says what it is, never a bare id.
+  [
+    "two stores in their order",
+    [{ id: "12002", title: "Home & Garden" }, { id: "12001" }],
+    ["Home & Garden", "Similar store"],
+  ],
 ])("%s draws its tiles: %p", (_name, data, labels) => {
   render(withKit(<StoreCarousel data={data} />));
   expect(screen.queryAllByRole("button").map((tile) => tile.props.accessibilityLabel)).toEqual(labels);

@@ -1,7 +1,8 @@
 // The tile of the store carousels and the row of store logos built from it.
 import { memo, useCallback, type ReactNode } from "react";
-import { FlatList, Image, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { t } from "../../i18n";
 import { base, colors, useTheme, type ColorName } from "../../theme";
 import { Card, type BoxGround } from "../Card";
 import { ImageContainer } from "../ImageContainer";
@@ -62,13 +63,12 @@ export interface IStoreCarouselProps {
   onPressSimilarStore?: (id: string | number) => void;
 }
 
-const Separator = () => <View style={styles.separator} />;
-
 function StoreCarouselView({ data, style, dark, ground, onPressSimilarStore }: IStoreCarouselProps) {
   const renderItem = useCallback(
-    ({ item }: { item: IStoreLogoEntry }) => (
+    (item: IStoreLogoEntry) => (
       <CarouselItem
-        accessibilityLabel={item.title || String(item.id)}
+        key={String(item.id)}
+        accessibilityLabel={item.title || t("store.similar_store", { defaultValue: "Similar store" })}
         border
         dark={dark}
         ground={ground}
@@ -88,14 +88,11 @@ function StoreCarouselView({ data, style, dark, ground, onPressSimilarStore }: I
   );
   return (
     <View style={[styles.row, style]}>
-      <FlatList
-        data={data ?? []}
-        horizontal
-        ItemSeparatorComponent={Separator}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-      />
+      {/* A short row, drawn whole: the keyboard walks every tile and the row scrolls to the one
+          in focus (a windowed list would leave the tiles off to the right unreachable). */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
+        {(data ?? []).map(renderItem)}
+      </ScrollView>
     </View>
   );
 }
@@ -115,7 +112,7 @@ const styles = StyleSheet.create({
   tileDark: { width: 130, alignItems: "flex-start" },
   bordered: { borderWidth: 1, borderColor: colors.greyLight, overflow: "hidden", elevation: 0, shadowOpacity: 0 },
   row: { height: 140 },
-  separator: { width: 16 },
+  tiles: { columnGap: 16 },
   logoBox: { alignSelf: "center" },
   logo: { width: 100, height: 100 },
 });

@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { colors, fonts } from "../../theme";
+import { TabButton } from "../TabButton";
 import { Title } from "../Title";
 
 export type TabBarTheme = "default" | "auth";
@@ -19,19 +20,13 @@ const noop = () => {};
 
 function TabBarItemView({ title, active = false, onPress = noop, theme = "default" }: IProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
-      accessibilityLabel={title}
-      style={styles.touch}
-    >
+    <TabButton accessibilityLabel={title} onPress={onPress} selected={active} style={styles.touch}>
       <View style={[styles.box, active ? styles.activeLine : null]}>
         <Title tab active={active} style={[styles.title, theme === "auth" && !active ? styles.authTitle : null]}>
           {title}
         </Title>
       </View>
-    </Pressable>
+    </TabButton>
   );
 }
 

@@ -56,7 +56,7 @@ export function CodeEntry({ loading, onConfirm, onResend, texts = {}, countdownM
           type="numeric"
           autoCapitalize="none"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete="one-time-code"
           placeholder={texts.placeholder ?? t("verification.placeholder_code", { defaultValue: "Code" })}
         />
       )}

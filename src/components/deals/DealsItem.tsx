@@ -3,7 +3,6 @@
 import { memo } from "react";
 import { Animated, Image, Platform, StyleSheet, View } from "react-native";
 
-import { t } from "../../i18n";
 import { dateDaysFilter } from "../../services/utils/dateDaysFilter";
 import { unitFilter } from "../../lib/units";
 import type { IDeal } from "../../state/types";
@@ -63,7 +62,6 @@ function DealsItemView({ items, onPress, posterPhoto }: IDealsItemProps) {
   const title = items.title ?? "";
   const card = (
     <Card
-      accessibilityLabel={`${t("deals.open_deal", { defaultValue: "Open deal" })}: ${title}`}
       accessibilityRole="button"
       ground="surface"
       onPress={onPress ? () => onPress(items) : undefined}

@@ -160,7 +160,7 @@ describe("the card", () => {
 
   test("a press opens the deal's page with its mode", () => {
     showList("all", 2);
-    fireEvent.press(screen.getByRole("button", { name: "Open deal: Deal 2" }));
+    fireEvent.press(screen.getByRole("button", { name: /^Deal 2\b/ }));
     expect(navigation.navigate).toHaveBeenCalledWith("DealsDetail", { type: "all", id: "2" });
   });
 });

@@ -75,7 +75,15 @@ function CheckboxView(
         <Box checked={checked} />
       </Pressable>
       {label !== undefined && label !== null ? (
-        <Text numberOfLines={numberOfLabelLines} onPress={flip} tone="muted" style={styles.label}>
+        <Text
+          // A press on the label flips the box, but the label is no second control: the links
+          // inside it are the only controls there.
+          accessibilityRole="none"
+          numberOfLines={numberOfLabelLines}
+          onPress={flip}
+          tone="muted"
+          style={styles.label}
+        >
           {label}
         </Text>
       ) : null}

@@ -31,6 +31,17 @@ describe("Input", () => {
     expect(field("Mail").props).toMatchObject({ keyboardType: "url", textContentType: "URL", value: "" });
   });
 
+  test("a field named only by its placeholder shows that name above it once typed in", () => {
+    // The field itself carries the name for assistive technology; the label above is drawn only.
+    const shown = () => screen.queryByText("Enter your phone number", { includeHiddenElements: true });
+    render(<Input placeholder="Enter your phone number" />);
+    expect(shown()).toBeNull();
+    fireEvent.changeText(field("Enter your phone number"), "40");
+    expect(shown()).toBeTruthy();
+    fireEvent.changeText(field("Enter your phone number"), "");
+    expect(shown()).toBeNull();
+  });
+
   test("the caller hears each text as it is answered, and leaving reaches onBlur only with text", () => {
     const input = createRef<IInput>();
     const heard: [string, string][] = [];

@@ -189,7 +189,16 @@ function InputView(props: IProps, ref: Ref<IInput>) {
           {label}
         </Label>
       ) : null}
-      <View style={[styles.row, label ? styles.rowWithLabel : null, inputWrapperStyle]}>
+      {/* A field named only by its placeholder keeps that name above it once typed in: the
+          placeholder itself goes away with the first letter. */}
+      {!label && placeholder ? (
+        <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <Label variant="caption" style={styles.label}>
+            {text === "" ? "" : placeholder}
+          </Label>
+        </View>
+      ) : null}
+      <View style={[styles.row, label || placeholder ? styles.rowWithLabel : null, inputWrapperStyle]}>
         <TextInput
           keyboardType={keyboardType ?? keyboard.keyboardType}
           textContentType={textContentType ?? keyboard.textContentType}

@@ -36,3 +36,15 @@ test("a starting name outside the items shows the placeholder and is answered un
   expect(screen.getByText("Choose")).toBeTruthy();
   expect(box.current!.getValue()).toBe("other");
 });
+
+test("a box named only by its placeholder keeps that name above it once a choice replaces it", () => {
+  const funds = { c1: "Unicef", c2: "WWF" };
+  const shown = () => screen.queryAllByText("Choose charity fund", { includeHiddenElements: true });
+  render(<SelectBox items={funds} placeholder="Choose charity fund" />);
+  expect(shown()).toHaveLength(1);
+  fireEvent.press(screen.getByRole("button", { name: /Choose charity fund/ }));
+  fireEvent.press(screen.getByText("WWF"));
+  // The box shows the choice; the name is drawn above it.
+  expect(shown()).toHaveLength(1);
+  expect(screen.getAllByText("WWF").length).toBeGreaterThan(0);
+});

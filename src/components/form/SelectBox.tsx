@@ -62,6 +62,12 @@ function SelectBoxView(
   return (
     <View style={{ width }}>
       {label ? <Label style={styles.label}>{label}</Label> : null}
+      {/* Named only by its placeholder: the name stays above once a choice has replaced it. */}
+      {!label && placeholder ? (
+        <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <Label style={styles.label}>{choice.selected ? placeholder : ""}</Label>
+        </View>
+      ) : null}
       <Select
         defaultValue={choice.name}
         placeholder={placeholder}

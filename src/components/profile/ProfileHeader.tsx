@@ -7,6 +7,7 @@ import { t } from "../../i18n";
 import { space, themedStyles, useRoles } from "../../theme";
 import { Button } from "../Button";
 import { Card } from "../Card";
+import { NoProfilePicture } from "../deals/NoProfilePicture";
 import { Header, type IHeaderProps } from "../Header";
 import { Icon } from "../Icon";
 import { Label } from "../Label";
@@ -47,7 +48,11 @@ function ProfileHeaderComponent({
         <View style={styles.columns}>
           <View style={styles.left}>
             <View style={styles.avatar}>
-              {image ? <Image source={image} style={styles.avatar} resizeMode="cover" testID="profile-avatar" /> : null}
+              {image ? (
+                <Image source={image} style={styles.avatar} resizeMode="cover" testID="profile-avatar" />
+              ) : (
+                <NoProfilePicture size={90} />
+              )}
             </View>
             <View style={styles.editRow}>
               <TouchableOpacity activeOpacity={0.6} onPress={onEditButtonClick} accessibilityRole="button">

@@ -5,6 +5,7 @@
 // redirect's hosts only, and the address must be the redirect with the state of this opening.
 import { useCallback, useMemo, useRef } from "react";
 
+import { t } from "../../i18n";
 import { AppWebView } from "../../services/platform/webview";
 import { isRedirectAddress, tokenFromRedirect, type IAuthorizationOpening } from "./socialAuth";
 
@@ -80,6 +81,7 @@ export function SignInWebView({ opening, tokenNames, onToken, onLoadEnd, onLoadE
       // A shared phone must not sign the next member in with the previous member's provider session.
       incognito
       testID="social-sign-in-page"
+      title={t("auth.sign_in_page", { defaultValue: "Sign-in page" })}
     />
   );
 }

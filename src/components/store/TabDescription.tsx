@@ -14,9 +14,12 @@ import { StoreCarousel } from "../StoreCarousel";
 import { Title } from "../Title";
 import { t } from "../../i18n";
 import { helpers, space, themedStyles, useRoles } from "../../theme";
+import { touchTarget } from "../touchTarget";
 import { CommissionList, type ICommissionRow } from "./CommissionList";
 import { descriptionCards, plainText, trackingKeys, type DescriptionCardId } from "./descriptionCards";
 import { Text } from "../Text";
+
+const infoTarget = touchTarget(16);
 
 export interface IDescriptionStore {
   id: string | number;
@@ -91,8 +94,8 @@ function TabDescriptionView({
             accessibilityLabel={t("store.tracking_info", { defaultValue: "How purchases are tracked" })}
             accessibilityRole="button"
             accessibilityState={{ expanded: istoolTipShow }}
-            hitSlop={10}
             onPress={() => setToolTipShow((open) => !open)}
+            style={infoTarget}
           >
             <Icon fill={roles.icon} height={16} name="Info" width={16} />
           </Pressable>

@@ -51,12 +51,7 @@ function TicketsListItemView({
   const grounds = useGrounds();
   const badge = ticketStatusColor(zendesk_status);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[title, status, date].filter(Boolean).join(", ")}
-      onPress={onItemPress}
-      style={[styles.row, grounds.row]}
-    >
+    <Pressable accessibilityRole="button" onPress={onItemPress} style={[styles.row, grounds.row]}>
       <View style={styles.line}>
         <View style={styles.titleBox}>
           <Text numberOfLines={unRead ? 1 : undefined} variant={unRead ? "bodyBold" : "body"}>

@@ -29,6 +29,7 @@ import {
 import { getLoad } from "../../state/selectors/loads";
 import type { IUserClick, UserTransaction } from "../../state/types";
 import { space, themedStyles, useRoles } from "../../theme";
+import { touchTarget } from "../../components/touchTarget";
 import { BonusesHeader, BonusesList, BonusesTabs, openRow, type IBonusNavigation } from "./kit";
 import { buttonsActive, showsCancel, showsWithdrawal, withdrawalPress } from "./overviewRules";
 import { bonusStatusTexts, withdrawalStatusTexts } from "./statusTexts";
@@ -146,7 +147,6 @@ export function BonusesScreen({ navigation }: { navigation: IBonusNavigation }) 
             accessibilityLabel={t("bonuses_main.info", { defaultValue: "About the balances" })}
             onPress={() => setShowToolTop((open) => !open)}
             style={styles.info}
-            hitSlop={12}
           >
             <Icon name="Info" width={16} height={16} fill={roles.icon} />
           </Pressable>
@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
   },
   gap: { marginRight: space.l },
   caption: { marginTop: space.xs },
-  info: { position: "absolute", top: space.s, right: space.s },
+  info: { position: "absolute", top: space.s, right: space.s, ...touchTarget(16) },
   tip: {
     alignSelf: "stretch",
     borderRadius: space.s,

@@ -11,6 +11,7 @@ import { Icon } from "../../components/Icon";
 import { NATIVE_DRIVER } from "../../components/motion";
 import { Text } from "../../components/Text";
 import { t } from "../../i18n";
+import { touchTarget } from "../../components/touchTarget";
 import { space, themedStyles, useRoles } from "../../theme";
 import { useScreenBack } from "./useScreenBack";
 import type { ScreenRoute, ScreenNavigation } from "../../navigation/routes";
@@ -57,14 +58,19 @@ export function ErrorScreen({ navigation, route }: Props) {
         title={t("untrack.title", { defaultValue: "Where is my bonus?" })}
         leftItems={[{ icon: "Back", action: () => navigation.goBack() }]}
       />
-      <Modal transparent visible={showErrorPopup && focused} animationType="none" onRequestClose={close}>
+      <Modal
+        transparent
+        visible={showErrorPopup && focused}
+        animationType="none"
+        onRequestClose={close}
+        accessibilityLabel={t("error.heading", { defaultValue: "Something went wrong" })}
+      >
         <Animated.View style={[styles.backdrop, grounds.backdrop, { opacity: fade }]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t("common.close", { defaultValue: "Close" })}
             onPress={close}
             style={styles.close}
-            hitSlop={8}
           >
             <Icon name="Cross" fill={roles.iconOnFill} />
           </Pressable>
@@ -110,7 +116,8 @@ export default ErrorScreen;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: "center", justifyContent: "center" },
-  close: { position: "absolute", top: space.huge, left: space.l, padding: space.xs },
+  // The cross stays where its padding put it; the presses reach 44 x 44 around it.
+  close: { position: "absolute", top: space.huge + space.xs, left: space.l + space.xs, ...touchTarget(22) },
   card: { width: "90%", borderRadius: 10, padding: space.xl, alignItems: "center" },
   heading: { marginBottom: space.m },
   text: { marginTop: space.s },

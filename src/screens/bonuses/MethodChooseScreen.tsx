@@ -70,12 +70,7 @@ function MethodCard({ method, onPress }: { method: IWithdrawalMethod; onPress: (
   const roles = useRoles();
   const grounds = useGrounds();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={method.name}
-      onPress={onPress}
-      style={[styles.card, base.shadow, grounds.card]}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, base.shadow, grounds.card]}>
       <View style={styles.iconBox}>
         <WithdrawalIcon name={useWithdrawalIconName(id)} fill={roles.icon} {...iconSize(id)} />
       </View>

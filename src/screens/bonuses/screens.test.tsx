@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen, within } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { updateCountrySuccess } from "../../state/actions/region";
@@ -107,12 +107,12 @@ describe("the bonus list", () => {
   const statusesWithdrawals = { PAID: "Paid out", AWAITING_PAYMENT: "Awaiting payment" };
 
   test.each([
-    ["a purchase in lower case reads the text for its state", [purchase("pending")], ["IKEA, 01.06.2024, Pending"]],
-    ["a withdrawal's state is not upper-cased", [payout(12.5, "paid")], ["Withdrawal, 02.06.2024, paid"]],
+    ["a purchase in lower case reads the text for its state", [purchase("pending")], ["IKEA", "01.06.2024", "Pending"]],
+    ["a withdrawal's state is not upper-cased", [payout(12.5, "paid")], ["Withdrawal", "02.06.2024", "paid"]],
     [
       "a withdrawal by method shows the method",
       [payout(5, "PAID", "MobilePay")],
-      ["Withdrawal, 02.06.2024, MobilePay"],
+      ["Withdrawal", "02.06.2024", "MobilePay"],
     ],
   ])("%s", (_case, data, labels) => {
     render(
@@ -128,7 +128,10 @@ describe("the bonus list", () => {
         { kit },
       ),
     );
-    for (const label of labels) expect(screen.getByRole("button", { name: label })).toBeTruthy();
+    // The row is named by what it shows: its title, date and state.
+    const [title, ...texts] = labels;
+    const row = screen.getByRole("button", { name: title });
+    for (const text of texts) expect(within(row).getByText(text)).toBeTruthy();
   });
 
   test.each([
@@ -181,8 +184,8 @@ describe("the bonus list", () => {
 
     expect(screen.getByText("Tab two")).toBeTruthy();
     expect(screen.queryByText("Tab one")).toBeNull();
-    fireEvent.press(screen.getByRole("button", { name: "IKEA, 01.06.2024, Paid" }));
-    fireEvent.press(screen.getByRole("button", { name: /^Lidl, .*, Pending$/ }));
+    fireEvent.press(screen.getByRole("button", { name: "IKEA" }));
+    fireEvent.press(screen.getByRole("button", { name: "Lidl" }));
     expect(before).not.toHaveBeenCalled();
     expect(after.mock.calls).toEqual([[first], [second]]);
   });

@@ -61,6 +61,7 @@ export const PromocodeItem = memo(function PromocodeItem({ items, onPress, addNo
   const footer = (toggle: () => void) => (
     <Pressable
       accessibilityLabel={t("home.read_more", { defaultValue: "Read more" })}
+      accessibilityRole="button"
       onPress={toggle}
       style={styles.footer}
     />

@@ -101,7 +101,6 @@ function Star({
       }
       accessibilityRole="button"
       accessibilityState={{ checked: filled }}
-      hitSlop={8}
       onPress={onPress}
       style={styles.star}
     >
@@ -265,7 +264,8 @@ const styles = StyleSheet.create({
   rateColumn: { flex: 1, alignItems: "center", paddingHorizontal: space.s },
   light: { marginTop: space.xs },
   rateRow: { flexDirection: "row", alignItems: "baseline", gap: space.s },
-  star: { padding: space.xs },
+  // Drawn 30 x 30 (the star and its 4-point ring), pressed on 44 x 44.
+  star: { padding: 11, margin: -7 },
   dealPicture: { width: 145, height: 145, borderRadius: 10 },
   dealLogo: {
     position: "absolute",

@@ -22,12 +22,9 @@ export const ReferCard = memo(function ReferCard({ items, onPress }: IReferCardP
   const roles = useRoles();
   const grounds = useGrounds();
   return (
-    <Pressable
-      accessibilityLabel={title}
-      accessibilityRole="button"
-      onPress={press}
-      style={[styles.card, grounds.card]}
-    >
+    // The whole card takes touches; its button is the one control assistive technology and the
+    // keyboard meet (a button inside a button is neither).
+    <Pressable accessible={false} focusable={false} onPress={press} style={[styles.card, grounds.card]}>
       {Picture ? (
         <View style={styles.picture}>
           <Picture resizeMode="contain" style={styles.pictureInner} />
@@ -62,9 +59,10 @@ const styles = StyleSheet.create({
     alignSelf: "center",
     overflow: "hidden",
   },
-  block: { position: "absolute", top: space.l, left: space.l, width: helpers.cardWidth / 1.8 },
+  // The text and its button keep to the left half, the picture to the right: none runs over another.
+  block: { position: "absolute", top: space.l, left: space.l, width: helpers.cardWidth / 2 - space.xxl },
   title: { lineHeight: 30 },
-  button: { marginTop: space.xl, width: helpers.cardWidth / 1.8 },
-  picture: { position: "absolute", right: 0, bottom: 0, height: 200, width: helpers.cardWidth / 1.3 },
+  button: { marginTop: space.xl, width: helpers.cardWidth / 2 - space.xxl },
+  picture: { position: "absolute", right: 0, bottom: 0, height: 200, width: helpers.cardWidth / 2 },
   pictureInner: { width: "100%", height: "100%" },
 });

@@ -1,4 +1,5 @@
-// The sign-in and sign-up picture with the screen's title over its upper left part.
+// The sign-in and sign-up picture with the screen's title at its upper left, above the drawing
+// (over it, a long title ran through the illustration).
 import { StyleSheet, View } from "react-native";
 
 import { Img, type PictureName } from "../../components/Img";
@@ -8,10 +9,10 @@ import { base, helpers, typeScale } from "../../theme";
 export function AuthPicture({ name, title }: { name: PictureName; title: string }) {
   return (
     <View style={styles.box}>
-      <Img name={name} resizeMode="contain" style={[styles.picture, base.AuthImage]} />
       <Title heading numberOfLines={2} style={styles.title}>
         {title}
       </Title>
+      <Img name={name} resizeMode="contain" style={[styles.picture, base.AuthImage]} />
     </View>
   );
 }
@@ -20,11 +21,8 @@ const styles = StyleSheet.create({
   box: { alignItems: "center" },
   picture: { width: helpers.fullWidth - 20 },
   title: {
-    position: "absolute",
-    top: 0,
-    left: helpers.INDENT_SMALL,
-    width: (helpers.fullWidth * 2) / 3,
-    minHeight: 100,
+    alignSelf: "stretch",
+    marginHorizontal: helpers.INDENT_SMALL,
     ...typeScale.display,
     textAlign: "left",
   },

@@ -131,7 +131,7 @@ export function OnboardingScreen({ navigation }: Props) {
       >
         {slides.map(renderSlide)}
       </ScrollView>
-      <View style={styles.dots} accessibilityLabel={`${activeSlide + 1} / ${slides.length}`}>
+      <View style={styles.dots} accessibilityRole="image" accessibilityLabel={`${activeSlide + 1} / ${slides.length}`}>
         {slides.map((slide, index) => (
           <View key={slide.title} style={[styles.dot, index === activeSlide ? dots.active : dots.resting]} />
         ))}

@@ -1,9 +1,10 @@
 // The tab row of the sign-in and sign-up screens ("Phone", "Email").
 import { useState, type ReactNode } from "react";
-import { Pressable, StyleSheet, type GestureResponderEvent } from "react-native";
+import { StyleSheet, type GestureResponderEvent } from "react-native";
 
 import { Card } from "../../components/Card";
 import { HorizontalScroll } from "../../components/HorizontalScroll";
+import { TabButton } from "../../components/TabButton";
 import { Title } from "../../components/Title";
 import { jsUcfirst } from "../../services/utils/ucFirst";
 import { space, themedStyles } from "../../theme";
@@ -23,12 +24,11 @@ export function SignInTabs<T extends string>({ tabs, activeTab, labelOf, onChang
   const tab = (key: T): ReactNode => {
     const active = key === activeTab;
     return (
-      <Pressable
+      <TabButton
         key={key}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: active, disabled }}
+        selected={active}
         disabled={disabled}
-        onPress={(event?: GestureResponderEvent) => {
+        onPress={(event: GestureResponderEvent) => {
           setLastPress(event?.nativeEvent ?? {});
           onChange(key);
         }}
@@ -37,12 +37,12 @@ export function SignInTabs<T extends string>({ tabs, activeTab, labelOf, onChang
         <Title tab active={active} variant="subtitle">
           {jsUcfirst(labelOf(key))}
         </Title>
-      </Pressable>
+      </TabButton>
     );
   };
   return (
-    <Card ground="surface" style={styles.row} accessibilityRole="tablist">
-      <HorizontalScroll activeTab={activeTab} buttonRefs={lastPress} totalTabs={tabs}>
+    <Card ground="surface" style={styles.row}>
+      <HorizontalScroll activeTab={activeTab} buttonRefs={lastPress} tablist totalTabs={tabs}>
         {tabs.map(tab)}
       </HorizontalScroll>
     </Card>

@@ -1,7 +1,7 @@
 // The member's level and badges: collected, not yet collected, and what the programme is. Badges
 // that never came are not "0/10, badges list is empty": the screen says so and offers to try again.
 import { useEffect, useState } from "react";
-import { Animated, Easing, Image, Pressable, ScrollView, View, type LayoutChangeEvent } from "react-native";
+import { Animated, Easing, Image, ScrollView, View, type LayoutChangeEvent } from "react-native";
 import { useSelector } from "react-redux";
 
 import { Card } from "../../components/Card";
@@ -16,6 +16,7 @@ import { Loading } from "../../components/Loading";
 import { BadgesCard } from "../../components/profile";
 import { Spacer } from "../../components/Spacer";
 import { Title } from "../../components/Title";
+import { TabButton } from "../../components/TabButton";
 import { appConfig } from "../../config";
 import { t } from "../../i18n";
 import { shareLink } from "../../services/platform/share";
@@ -119,7 +120,11 @@ export function BadgesScreen({ navigation }: Props) {
               style={styles.track}
               onLayout={onTrackLayout}
               accessibilityRole="progressbar"
+              accessibilityLabel={t("badge.badges_progress", { defaultValue: "Badges" })}
               accessibilityValue={{ min: 0, max: 100, now: Math.round(ratio * 100) }}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(ratio * 100)}
             >
               <Animated.View style={[styles.fill, { width: fill }]} />
             </View>
@@ -129,14 +134,13 @@ export function BadgesScreen({ navigation }: Props) {
             </View>
           </Card>
           <View style={styles.tabs}>
-            <HorizontalScroll activeTab={activeBadge} buttonRefs={pressEvent} totalTabs={SEGMENTS}>
+            <HorizontalScroll activeTab={activeBadge} buttonRefs={pressEvent} tablist totalTabs={SEGMENTS}>
               {SEGMENTS.map((segment) => {
                 const active = segment === activeBadge;
                 return (
-                  <Pressable
+                  <TabButton
                     key={segment}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: active }}
+                    selected={active}
                     onPress={(event) => {
                       setPressEvent(event.nativeEvent);
                       setActiveBadge(segment);
@@ -146,7 +150,7 @@ export function BadgesScreen({ navigation }: Props) {
                     <Title tab active={active}>
                       {capital(t(`badge.segment_${segment}`, { defaultValue: segment }))}
                     </Title>
-                  </Pressable>
+                  </TabButton>
                 );
               })}
             </HorizontalScroll>

@@ -3,9 +3,11 @@ import { memo } from "react";
 import { Image, Pressable, View } from "react-native";
 
 import { ImageContainer } from "../../components/ImageContainer";
+import { SpokenText } from "../../components/SpokenText";
 import { Text } from "../../components/Text";
 import { Title } from "../../components/Title";
 import { appBrand, appConfig } from "../../config";
+import { t } from "../../i18n";
 import { helpers, space, themedStyles } from "../../theme";
 
 export interface INotificationsListItemProps {
@@ -22,7 +24,13 @@ const FAVICON_LETTER =
 function Favicon({ style }: { style: object }) {
   const styles = useStyles();
   return (
-    <View style={[style, styles.favicon]} testID={`${FAVICON_LETTER}_favicon`}>
+    <View
+      style={[style, styles.favicon]}
+      testID={`${FAVICON_LETTER}_favicon`}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Text tone="onTip" variant="heading">
         {FAVICON_LETTER}
       </Text>
@@ -33,12 +41,7 @@ function Favicon({ style }: { style: object }) {
 function NotificationsListItemView({ title = "", imageUrl = "", read, onItemPress }: INotificationsListItemProps) {
   const styles = useStyles();
   return (
-    <Pressable
-      onPress={onItemPress}
-      accessibilityRole="button"
-      accessibilityLabel={read === true ? title : `${title}, unread`}
-      style={styles.row}
-    >
+    <Pressable onPress={onItemPress} accessibilityRole="button" style={styles.row}>
       <ImageContainer>
         {imageUrl ? (
           <Image source={{ uri: imageUrl }} style={styles.picture} resizeMode="contain" />
@@ -54,6 +57,7 @@ function NotificationsListItemView({ title = "", imageUrl = "", read, onItemPres
           style={styles.title}
         >
           {title}
+          {read === true ? null : <SpokenText>{t("notifications.unread", { defaultValue: ", unread" })}</SpokenText>}
         </Title>
       </View>
     </Pressable>

@@ -1,7 +1,7 @@
 // The member's inbox: paged messages, a press opens one (and marks it read), and "Mark all as read".
 // An inbox whose first page never came says so, with a way to try again.
 import { memo, useCallback, useEffect } from "react";
-import { FlatList, View, type ListRenderItem } from "react-native";
+import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
 import { useSelector, useStore } from "react-redux";
 
 import { Container } from "../../components/Container";
@@ -137,5 +137,6 @@ const useStyles = themedStyles((c) => ({
   screen: { flex: 1 },
   loading: { height: helpers.fullHeight * 0.85, alignItems: "center", justifyContent: "center" },
   list: { flex: 1 },
-  separator: { height: 0.5, backgroundColor: c.border },
+  // A half-point line vanishes at every other row on a screen of whole pixels.
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: c.border },
 }));

@@ -317,7 +317,8 @@ const styles = StyleSheet.create({
   card: { flexDirection: "row", alignItems: "center", height: 100, paddingHorizontal: space.l, marginTop: space.l },
   badge: { position: "absolute", top: 0, left: space.m, zIndex: 1 },
   logoCircle: { width: 100, height: 100, borderRadius: 50 },
-  logo: { width: 90, height: 77 },
+  // The largest logo of this shape that fits inside the round frame: a bigger one sticks out of it.
+  logo: { width: 76, height: 65 },
   rateBox: { flex: 1, alignItems: "flex-end" },
   label: { marginBottom: space.xs },
   inactive: { marginHorizontal: space.l, paddingVertical: space.l, borderBottomWidth: 0.5 },

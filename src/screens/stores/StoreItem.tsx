@@ -17,6 +17,7 @@ import { removeFavorite, setFavorite } from "../../state/actions/stores";
 import type { RootState } from "../../state/reducers";
 import type { IBoostResult, IStoreItem, StoreId } from "../../state/types";
 import { base, helpers, space, themedStyles, useRoles, useTheme, type ThemeMode } from "../../theme";
+import { touchTarget } from "../../components/touchTarget";
 
 export const STORE_ROW_HEIGHT = 100;
 
@@ -126,11 +127,6 @@ function StoreItemView(props: IStoreItemProps) {
     <View style={styles.outer}>
       <Animated.View style={pressStyle}>
         <Card
-          accessibilityLabel={
-            live
-              ? `${name}, ${bonusLabel(commissions)} ${boosted ? rateText(boost.boostedAmount, unit, language) : rate}`
-              : name
-          }
           accessibilityRole="button"
           onPress={onPress}
           onPressIn={onPressIn}
@@ -189,7 +185,6 @@ function StoreItemView(props: IStoreItemProps) {
               }
               accessibilityRole="button"
               accessibilityState={{ selected: isFavorite }}
-              hitSlop={10}
               onPress={onStar}
               style={styles.star}
               testID={`store-star-${id}`}
@@ -203,7 +198,6 @@ function StoreItemView(props: IStoreItemProps) {
                 accessibilityLabel={t("store.offers", { defaultValue: "Offers" })}
                 accessibilityRole="button"
                 disabled={!onOfferPress}
-                hitSlop={10}
                 onPress={onOfferPress}
                 style={styles.offers}
                 testID={`store-offers-${id}`}
@@ -262,8 +256,8 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     paddingVertical: space.l,
   },
-  star: {},
-  offers: {},
+  star: touchTarget(22),
+  offers: touchTarget(22),
   badge: {
     position: "absolute",
     top: 10,

@@ -97,9 +97,11 @@ test("load more asks from the loaded count and stops at the total; repeats show 
   act(() => kit.dispatch(getStoresSucceed({ items: [entry("2"), entry("3")], total: 3 })));
   fireEvent(list, "endReached");
   expect(ofType(ActionTypes.GET_STORES)).toHaveLength(1);
-  expect(
-    screen.getAllByRole("button", { name: /^Store \d/ }).map((b) => b.props.accessibilityLabel.split(",")[0]),
-  ).toEqual(["Store 1", "Store 2", "Store 3"]);
+  expect(screen.getAllByText(/^Store \d$/).map((title) => title.props.children)).toEqual([
+    "Store 1",
+    "Store 2",
+    "Store 3",
+  ]);
 });
 
 test.each<[string, string, string, boolean]>([

@@ -25,6 +25,7 @@ import type { RootState } from "../../state/reducers";
 import { getStoreById } from "../../state/selectors";
 import type { IFavorite, IStoreItem, StoreId } from "../../state/types";
 import { space, useRoles } from "../../theme";
+import { touchTarget } from "../../components/touchTarget";
 import { END_REACHED_THRESHOLD, isAtListEnd, ListFooter, ROW_LENGTH, StoreRow, useFavoriteIds } from "./storeRows";
 import type { ScreenNavigation } from "../../navigation/routes";
 
@@ -236,7 +237,6 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
         <Pressable
           accessibilityLabel={`${t("header.unfollow", { defaultValue: "Unfollow" })} ${favorite.campaign?.title ?? ""}`}
           accessibilityRole="button"
-          hitSlop={8}
           onPress={() => dispatch(removeFavorite(String(store.getState().user?.profile?.id ?? ""), favorite.id))}
           style={styles.tileStar}
         >
@@ -369,5 +369,5 @@ const styles = StyleSheet.create({
   carousel: { height: 120 },
   tileGap: { marginLeft: space.l },
   tileImage: { width: 100, height: 100 },
-  tileStar: { position: "absolute", top: 15, right: 12 },
+  tileStar: { position: "absolute", top: 15, right: 12, ...touchTarget(22) },
 });

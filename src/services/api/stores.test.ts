@@ -177,6 +177,8 @@ describe("getStore and similar stores", () => {
     expect(similar.length).toBeGreaterThan(1);
     expect(similar.map((s) => s.id)).not.toContain("12005");
     expect(similar[0].logo.uri).toMatch(/-logo\.png$/);
+    // Each carries its name, so its button can say which store it opens.
+    expect(similar.every((s) => typeof s.title === "string" && s.title !== "")).toBe(true);
   });
 
   test("a store without categories asks for no similar stores", async () => {

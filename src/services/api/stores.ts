@@ -144,7 +144,10 @@ export async function getSimilarStores(storeId: StoreId, category?: unknown): Pr
   );
   return recordsWithId(bodyList(response, "similar stores"))
     .filter((store) => String(store.id) !== String(storeId))
-    .map((store) => ({ id: store.id, logo: { uri: decodeText(store.logo_image) } }));
+    .map((store) => {
+      const title = decodeText(store.title);
+      return { id: store.id, logo: { uri: decodeText(store.logo_image) }, ...(title ? { title } : {}) };
+    });
 }
 
 /** The offered categories of a country, in the order sent; any failure gives none. */

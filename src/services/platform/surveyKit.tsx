@@ -117,7 +117,14 @@ export function SurveyHost({ appId, userId, accentColor, extraInfo, onSurveys, o
             <Text style={styles.closeText}>✕</Text>
           </Pressable>
         </View>
-        {page ? <AppWebView uri={page} allowedHosts={[providerBase()]} testID="survey-page" /> : null}
+        {page ? (
+          <AppWebView
+            uri={page}
+            allowedHosts={[providerBase()]}
+            testID="survey-page"
+            title={t("surveys.survey_page", { defaultValue: "Survey" })}
+          />
+        ) : null}
       </View>
     </Modal>
   );

@@ -23,6 +23,7 @@ function renderView() {
   const blocked: string[] = [];
   const view = render(
     <AppWebView
+      title="Page"
       uri={PAGE}
       allowedHosts={["pay.example.com"]}
       onNavigation={(url) => {
@@ -68,7 +69,9 @@ test("a page on the allowed host loads without a report", async () => {
 
 test("messages count only from a page on the allowed host", async () => {
   const messages: string[] = [];
-  const view = render(<AppWebView uri={PAGE} allowedHosts={["pay.example.com"]} onMessage={(m) => messages.push(m)} />);
+  const view = render(
+    <AppWebView title="Page" uri={PAGE} allowedHosts={["pay.example.com"]} onMessage={(m) => messages.push(m)} />,
+  );
   const native = nativeView(view.UNSAFE_root);
   act(() => {
     native.props.onMessage({ nativeEvent: { url: "https://pay.example.com/done", data: "paid" } });

@@ -22,6 +22,7 @@ export function AppWebView({
   userAgent,
   incognito,
   testID,
+  title,
 }: AppWebViewProps) {
   const origins = useMemo(() => originsOf(allowedHosts), [allowedHosts]);
   const allowed = isAllowedPage(uri, origins);
@@ -33,6 +34,7 @@ export function AppWebView({
     <WebView
       style={styles.view}
       testID={testID}
+      accessibilityLabel={title}
       source={{ uri }}
       // Every request reaches the check below: the view itself would hand an address outside its
       // list to the system opener, past the app's scheme allow-list and the callbacks.

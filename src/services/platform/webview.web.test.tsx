@@ -13,7 +13,13 @@ function post(data: unknown, origin: string, source: MessageEventSource | null) 
 test("the frame believes messages only from its own page on an allowed host", () => {
   const messages: string[] = [];
   render(
-    <AppWebView uri={PAGE} allowedHosts={["pay.example.com"]} onMessage={(m) => messages.push(m)} testID="view" />,
+    <AppWebView
+      title="Page"
+      uri={PAGE}
+      allowedHosts={["pay.example.com"]}
+      onMessage={(m) => messages.push(m)}
+      testID="view"
+    />,
   );
   const frame = screen.getByTestId("view") as HTMLIFrameElement;
   expect(frame.getAttribute("src")).toBe(PAGE);
@@ -35,7 +41,12 @@ test.each([
 ])("a page off the allowed hosts (%s) is not loaded", (uri) => {
   const blocked: string[] = [];
   const { container } = render(
-    <AppWebView uri={uri} allowedHosts={["https://pay.example.com/"]} onBlocked={(u) => blocked.push(u)} />,
+    <AppWebView
+      title="Page"
+      uri={uri}
+      allowedHosts={["https://pay.example.com/"]}
+      onBlocked={(u) => blocked.push(u)}
+    />,
   );
   expect(container.querySelector("iframe")).toBeNull();
   expect(blocked).toEqual([uri]);

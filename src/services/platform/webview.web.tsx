@@ -8,7 +8,7 @@ export type { AppWebViewProps } from "./webviewPolicy";
 
 const frameStyle = { border: 0, width: "100%", height: "100%", flex: 1 } as const;
 
-export function AppWebView({ uri, allowedHosts, onMessage, onBlocked, onLoadEnd, testID }: AppWebViewProps) {
+export function AppWebView({ uri, allowedHosts, onMessage, onBlocked, onLoadEnd, testID, title }: AppWebViewProps) {
   const origins = useMemo(() => originsOf(allowedHosts), [allowedHosts]);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const allowed = isAllowedPage(uri, origins);
@@ -33,6 +33,7 @@ export function AppWebView({ uri, allowedHosts, onMessage, onBlocked, onLoadEnd,
     <iframe
       ref={frame}
       src={uri}
+      title={title}
       style={frameStyle}
       data-testid={testID}
       referrerPolicy="no-referrer"

@@ -68,4 +68,6 @@ export interface AppWebViewProps {
   /** Keep no cookies or storage beyond this view's life, so no earlier session carries over. */
   incognito?: boolean;
   testID?: string;
+  /** What the page is, for assistive technology (the frame's title on the web). */
+  title: string;
 }

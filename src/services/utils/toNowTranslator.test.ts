@@ -42,6 +42,19 @@ describe("outside the edition countries", () => {
   });
 });
 
+test("a language file without the date words keeps the English words, never a key", () => {
+  i18n.changeLanguage("en");
+  i18n.removeResourceBundle("en", "translation");
+  i18n.addResourceBundle("en", "translation", {});
+  try {
+    expect(toNowTranslator("3 years ago")).toBe("3 years ago");
+    expect(toNowTranslator("2001-01-01T00:00:00Z", true, true)).toBe("Expired");
+  } finally {
+    i18n.removeResourceBundle("en", "translation");
+    i18n.addResourceBundle("en", "translation", translation);
+  }
+});
+
 describe("in an edition country", () => {
   beforeEach(() => i18n.changeLanguage("fi"));
 

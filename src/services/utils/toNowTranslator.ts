@@ -47,7 +47,8 @@ function translateWords(text: string, withAffixes: boolean): string {
     at += word.length;
     if (!withAffixes && (word === "ago" || word === "in")) continue;
     if (word === "a") result += leadingA ? t("date.a", { defaultValue: "1" }) : "a";
-    else result += t(`date.${word.replace(/ /g, "")}`);
+    // A language file without the word keeps the English one, never the bare key.
+    else result += t(`date.${word.replace(/ /g, "")}`, { defaultValue: word });
   }
   return result;
 }
@@ -61,8 +62,11 @@ export function toNowTranslator(text: unknown, withAffixes = true, expiryMode = 
   if (expiryMode) {
     const date = readDate(text);
     if (!date) return "";
-    if (date.isBefore(Date.now())) return t("date.expired");
-    return t("deals_detail.expire").replace(":day", toNowTranslator(date.fromNow(), false));
+    if (date.isBefore(Date.now())) return t("date.expired", { defaultValue: "Expired" });
+    return t("deals_detail.expire", { defaultValue: "Expires in :day" }).replace(
+      ":day",
+      toNowTranslator(date.fromNow(), false),
+    );
   }
   if (typeof text !== "string") return "";
   return wordedByDateFacility() ? text : translateWords(text, withAffixes);

@@ -133,6 +133,8 @@ export interface IStoreOffer {
 export interface IStoreLogo {
   id: StoreId;
   logo: IImageSource;
+  /** The store's name, where the service sends it (records saved before it came have none). */
+  title?: string;
 }
 
 /** The picture of a reviewer without a photo: the app's own picture of that name. */

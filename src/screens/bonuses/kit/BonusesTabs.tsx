@@ -1,8 +1,9 @@
 // A segmented switch of two or more options. The first selection is worked out once: later
 // changes of `tabInitial` do not move it, the switch moves only when pressed.
 import { useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
+import { TabButton } from "../../../components/TabButton";
 import { Text } from "../../../components/Text";
 import { helpers, space, themedStyles, useTheme } from "../../../theme";
 
@@ -36,11 +37,10 @@ export function BonusesTabs({ options, tabInitial, onPress = noop }: IBonusesTab
       {options.map((option, index) => {
         const active = index === selected;
         return (
-          <Pressable
+          <TabButton
             key={option.value}
-            accessibilityRole="tab"
+            selected={active}
             accessibilityLabel={option.label}
-            accessibilityState={{ selected: active }}
             style={[styles.segment, active ? fills.active : null]}
             onPress={() => {
               setSelected(index);
@@ -50,7 +50,7 @@ export function BonusesTabs({ options, tabInitial, onPress = noop }: IBonusesTab
             <Text variant={active ? "bodyBold" : "body"} tone={active ? "onAccent" : "muted"}>
               {option.label}
             </Text>
-          </Pressable>
+          </TabButton>
         );
       })}
     </View>

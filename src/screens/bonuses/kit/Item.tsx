@@ -81,13 +81,7 @@ function ItemView({
   // nothing itself, so its logo and title are the controls.
   if (onItemPress) {
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={[title, date, status].filter(Boolean).join(", ")}
-        onPress={onItemPress}
-        style={rowStyle}
-        testID={testID}
-      >
+      <Pressable accessibilityRole="button" onPress={onItemPress} style={rowStyle} testID={testID}>
         <View style={[styles.logo, lines.logo]}>{picture}</View>
         {body}
       </Pressable>

@@ -2,6 +2,7 @@
 // configured checkout hosts, believed only from them.
 import { useCallback } from "react";
 
+import { t } from "../../../i18n";
 import { AppWebView } from "../../../services/platform/webview";
 import { checkoutOrigins, onMessage, trustlyApplicationName, trustlyCustomBridge } from "./trustlyBridge";
 
@@ -38,6 +39,7 @@ export function TrustlyWebView({ uri, onSuccess, onError }: TrustlyWebViewProps)
       injectedScript={trustlyCustomBridge}
       applicationNameForUserAgent={trustlyApplicationName}
       testID="trustly-checkout"
+      title={t("withdrawal.checkout_page", { defaultValue: "Trustly checkout" })}
     />
   );
 }

@@ -5,10 +5,20 @@ import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } fr
 import { useSelector } from "react-redux";
 
 import { Container } from "../../../components/Container";
-import { ConnectedForm, Field, Input, LazyDatePicker, SelectBox, type IForm } from "../../../components/form";
+import {
+  ConnectedForm,
+  Field,
+  INPUT_WIDTH,
+  Input,
+  LazyDatePicker,
+  SelectBox,
+  type IForm,
+} from "../../../components/form";
 import { Header } from "../../../components/Header";
 import { useAppDispatch } from "../../../components/hooks";
 import { ImageChoiceSheet, imageDataUri } from "../../../components/imageAttachment";
+import { Label } from "../../../components/Label";
+import { Text } from "../../../components/Text";
 import { Spacer } from "../../../components/Spacer";
 import { t } from "../../../i18n";
 import type { IPickedImage } from "../../../services/platform/imagePicker";
@@ -183,13 +193,13 @@ export function ProfileEditScreen({ navigation, route }: Props) {
               accessibilityLabel={t("profile_edit.input_phone", { defaultValue: "Phone" })}
               onPress={() => navigation.navigate("UpdatePhone")}
             >
-              <View pointerEvents="none">
-                <Input
-                  type="phone"
-                  editable={false}
-                  label={t("profile_edit.input_phone", { defaultValue: "Phone" })}
-                  defaultValue={stored.telephone ?? ""}
-                />
+              {/* The row is the one control: it shows the number the way a field would, and the
+                  number is changed on a screen of its own. */}
+              <Label variant="caption" style={styles.phoneLabel}>
+                {t("profile_edit.input_phone", { defaultValue: "Phone" })}
+              </Label>
+              <View style={styles.phoneValue}>
+                <Text>{stored.telephone ?? ""}</Text>
               </View>
             </Pressable>
             {textRows(ADDRESS_ROWS, profile)}
@@ -211,4 +221,13 @@ const useStyles = themedStyles((c) => ({
   pictureBox: { alignSelf: "center", marginVertical: space.l },
   picture: { width: 136, height: 136, borderRadius: 68 },
   noPicture: { backgroundColor: c.neutral },
+  phoneLabel: { height: 16 },
+  // The number sits on the line of the text fields, in the text colour.
+  phoneValue: {
+    width: INPUT_WIDTH,
+    minHeight: 35,
+    justifyContent: "center",
+    borderBottomWidth: 1,
+    borderBottomColor: c.border,
+  },
 }));

@@ -1,10 +1,11 @@
 // The confirmation page: the member types the confirmation word, then the request opens the case.
 import { useState } from "react";
-import { StyleSheet, TextInput } from "react-native";
+import { StyleSheet, TextInput, View } from "react-native";
 
 import { Button } from "../../../components/Button";
 import { Card } from "../../../components/Card";
 import { useAppDispatch } from "../../../components/hooks";
+import { Label } from "../../../components/Label";
 import { Loading } from "../../../components/Loading";
 import { MarkdownText } from "../../../components/MarkdownText";
 import { t } from "../../../i18n";
@@ -63,6 +64,10 @@ export function DeleteRequestConfirm({ navigation }: { navigation: IDeletionNavi
           defaultValue: 'Confirm data deletion by typing word **"delete"** in the field below:',
         })}
       </MarkdownText>
+      {/* The word stays readable above the field once the placeholder gives way to typing. */}
+      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={local.label}>
+        <Label variant="caption">{inputValue ? word : ""}</Label>
+      </View>
       <TextInput
         accessibilityLabel={word}
         value={inputValue}
@@ -91,8 +96,9 @@ const local = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: space.s,
-    marginVertical: space.l,
+    marginBottom: space.l,
   },
+  label: { height: 16, marginTop: space.s },
   typed: typeScale.bodyBold,
   empty: { ...typeScale.body, fontStyle: "italic", fontWeight: "300" },
 });

@@ -26,12 +26,17 @@ export function FaqCategoryScreen({ navigation }: IProps) {
   if (busy) return <Loading fullScreen />;
   return (
     <Container>
-      <Header title={t("faq_category.title")} leftItems={[{ icon: "Back", action: navigation.goBack }]} />
+      <Header
+        title={t("faq_category.title", { defaultValue: "Questions" })}
+        leftItems={[{ icon: "Back", action: navigation.goBack }]}
+      />
       <FlatList<IFaqItem>
         data={list}
         keyExtractor={(item, index) => `${index}-${item.title}`}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={<Empty />}
+        ListEmptyComponent={
+          <Empty title={t("faq_category.empty", { defaultValue: "There are no questions in this category yet" })} />
+        }
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"

@@ -11,6 +11,7 @@ import { Loading } from "../../../components/Loading";
 import { AttachmentsList } from "../../../components/profile";
 import { TicketDetailListItem } from "../../../components/support";
 import { Text } from "../../../components/Text";
+import { touchTarget } from "../../../components/touchTarget";
 import { t } from "../../../i18n";
 import { pickImage } from "../../../services/platform/imagePick";
 import { addNotification } from "../../../state/actions/core";
@@ -177,7 +178,7 @@ export function HelpTickets({ navigation, route }: IProps) {
             accessibilityRole="button"
             accessibilityLabel={t("tickets.attach_picture", { defaultValue: "Attach a picture" })}
             onPress={() => void onAttach()}
-            hitSlop={8}
+            style={iconTarget}
           >
             <Icon name="AttachPin" fill={roles.iconMuted} />
           </Pressable>
@@ -195,7 +196,7 @@ export function HelpTickets({ navigation, route }: IProps) {
             accessibilityRole="button"
             accessibilityLabel={t("tickets.send", { defaultValue: "Send" })}
             onPress={onSend}
-            hitSlop={8}
+            style={iconTarget}
           >
             <Icon name="Send" fill={roles.accent} />
           </Pressable>
@@ -236,7 +237,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.l,
     boxShadow: "0px -2px 6px rgba(0,0,0,0.1)",
   },
-  input: { flex: 1, maxHeight: 60, ...typeScale.body },
+  // The typed text keeps clear of the field's edges.
+  input: { flex: 1, maxHeight: 60, ...typeScale.body, paddingHorizontal: space.m, paddingVertical: space.s },
   // Pictures are looked at on near-black in both modes.
   viewer: { flex: 1, backgroundColor: "rgba(0,0,0,0.9)", justifyContent: "center" },
   viewerClose: { position: "absolute", top: 40, left: space.l, zIndex: 1, padding: space.s },
@@ -249,5 +251,7 @@ const useLooks = themedStyles((c) => ({
   composer: { backgroundColor: c.surface },
   input: { color: c.text },
 }));
+
+const iconTarget = touchTarget(22);
 
 export default HelpTickets;

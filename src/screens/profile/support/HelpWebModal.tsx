@@ -50,6 +50,7 @@ export function HelpWebPage({ uri, onClose }: { uri: string; onClose: () => void
           onLoadEnd={() => setLoadedUri(uri)}
           onLoadError={onClose}
           testID="help-web-view"
+          title={t("help.help_page", { defaultValue: "Help page" })}
         />
         {loaded ? null : (
           <View style={StyleSheet.absoluteFill} pointerEvents="none">

@@ -68,7 +68,7 @@ export function Para({ children, bold, style }: { children: ReactNode; bold?: bo
 /** An inline link inside a paragraph. */
 export function InlineLink({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Text accessibilityRole="link" onPress={onPress} tone="link">
+    <Text accessibilityRole="link" onPress={onPress} tone="link" style={styles.link}>
       {label}
     </Text>
   );
@@ -87,6 +87,8 @@ export const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { padding: space.xl, paddingBottom: space.huge },
   para: { marginBottom: space.m },
+  // Underlined: a link told apart from its paragraph by colour alone is missed by many.
+  link: { textDecorationLine: "underline" },
   separator: { height: StyleSheet.hairlineWidth, marginVertical: space.l },
   footer: { padding: space.l },
 });

@@ -6,6 +6,7 @@ import { ActionTypes } from "../../../state/actions/faq";
 import { updateCountrySuccess } from "../../../state/actions/region";
 import { createKitStore, withKit, type KitStore } from "../../../test/kitHarness";
 import { UntrackBonusScreen } from "../UntrackBonusScreen";
+import { FaqCategoryScreen } from "./FaqCategoryScreen";
 import { FaqQuestionScreen } from "./FaqQuestionScreen";
 import { FaqScreen } from "./FaqScreen";
 import { helpPortalAddress } from "./HelpModal";
@@ -81,4 +82,10 @@ test("the bonus help tells the five-day rule and always leads on to the claim fo
   await screen.findByText(/more than 5 days have passed/);
   fireEvent.press(screen.getByRole("button", { name: "Ok.Go to next step" }));
   expect(navigation.navigate.mock.calls).toEqual([["BonusQuery"]]);
+});
+
+test("a category without questions says so instead of showing a blank page", () => {
+  kit = createKitStore();
+  render(withKit(<FaqCategoryScreen navigation={navigation} />, { kit }));
+  expect(screen.getByText("There are no questions in this category yet")).toBeTruthy();
 });

@@ -4,7 +4,6 @@ import { memo, useCallback, useEffect, useRef, useState } from "react";
 import {
   Animated,
   FlatList,
-  Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -23,6 +22,7 @@ import { useAppDispatch } from "../../../components/hooks";
 import { NATIVE_DRIVER } from "../../../components/motion";
 import { Deals } from "../../../components/deals";
 import { Tab } from "../../../components/Tab";
+import { TabButton } from "../../../components/TabButton";
 import { appBrand, appConfig } from "../../../config";
 import { t } from "../../../i18n";
 import { addBackPressListener } from "../../../services/platform/backHandler";
@@ -379,16 +379,14 @@ function OffersListView({ data, navigation, route }: IOffersListProps) {
         title={t("offer.title", { defaultValue: "Offers list" })}
       />
       <View style={[styles.tabRow, grounds.tabRow]}>
-        <HorizontalScroll activeTab={activeTab} buttonRefs={lastPress} totalTabs={tabs.map((tab) => tab.id)}>
+        <HorizontalScroll activeTab={activeTab} buttonRefs={lastPress} tablist totalTabs={tabs.map((tab) => tab.id)}>
           {tabs.map((tab) => {
             const active = tab.id === activeTab;
             return (
-              <Pressable
-                accessibilityLabel={tab.title}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
-                aria-selected={active}
+              <TabButton
                 key={tab.id}
+                accessibilityLabel={tab.title}
+                selected={active}
                 onLayout={(event) => {
                   const width = event.nativeEvent.layout.width;
                   setTabs((held) => held.map((entry) => (entry.id === tab.id ? { ...entry, width } : entry)));
@@ -397,7 +395,7 @@ function OffersListView({ data, navigation, route }: IOffersListProps) {
                 style={[styles.tab, active && grounds.chosenTab]}
               >
                 <Tab active={active}>{tab.title}</Tab>
-              </Pressable>
+              </TabButton>
             );
           })}
         </HorizontalScroll>

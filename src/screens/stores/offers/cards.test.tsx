@@ -47,9 +47,9 @@ const offer = (extra: object = {}) => ({
   ...extra,
 });
 
-// Without translations the texts are their keys.
-const EXPIRES = "deals_detail.expire";
-const EXPIRED = "date.expired";
+// Without translations the texts are their English defaults.
+const EXPIRES = /^Expires in /;
+const EXPIRED = /^Expired$/;
 
 describe("the expiry label", () => {
   test.each<[string, string | undefined, boolean]>([
@@ -63,7 +63,7 @@ describe("the expiry label", () => {
     expect(expiryShown(expires, NOW)).toBe(shown);
   });
 
-  test.each<[string, string, string | null]>([
+  test.each<[string, string, RegExp | null]>([
     ["13 days and 23 hours ahead", at(13 * DAY + 23 * HOUR), EXPIRES],
     ["14 days ahead", at(14 * DAY), null],
     ["yesterday", at(-DAY), EXPIRED],
@@ -76,7 +76,7 @@ describe("the expiry label", () => {
         </>,
       ),
     );
-    if (text === null) expect(screen.queryByText(new RegExp(`${EXPIRES}|${EXPIRED}`))).toBeNull();
+    if (text === null) expect(screen.queryByText(new RegExp(`${EXPIRES.source}|${EXPIRED.source}`))).toBeNull();
     else expect(screen.getAllByText(text)).toHaveLength(2);
   });
 });

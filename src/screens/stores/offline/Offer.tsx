@@ -24,7 +24,6 @@ export function bonusText(bonus: unknown): string {
 function OfferView({ bonus, description, id, img, store, title, onPress }: IOfferProps) {
   return (
     <Card
-      accessibilityLabel={title}
       accessibilityRole="button"
       onPress={onPress ? () => onPress({ bonus, description, id, img, store, title }) : undefined}
       style={styles.card}

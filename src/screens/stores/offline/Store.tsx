@@ -14,6 +14,7 @@ import { removeFavorite, setFavorite } from "../../../state/actions/stores";
 import type { RootState } from "../../../state/reducers";
 import type { IOfflineStore, StoreId } from "../../../state/types";
 import { space, useRoles } from "../../../theme";
+import { touchTarget } from "../../../components/touchTarget";
 
 /** What a card hands on when pressed: the route parameters of the offline store page. */
 export type IOfflineStoreRecord = Pick<
@@ -55,7 +56,6 @@ function StoreView(props: IStoreProps) {
   return (
     <View style={styles.frame}>
       <Card
-        accessibilityLabel={title}
         accessibilityRole="button"
         onPress={onPress ? () => onPress({ amount, bonus, description, id, img, title, unit, url }) : undefined}
         style={styles.card}
@@ -82,7 +82,6 @@ function StoreView(props: IStoreProps) {
             : t("header.follow", { defaultValue: "Follow" })
         } ${title}`}
         accessibilityRole="button"
-        hitSlop={10}
         onPress={toggleFavorite}
         style={styles.star}
       >
@@ -105,7 +104,7 @@ const styles = StyleSheet.create({
   badge: { position: "absolute", top: 10, left: 10 },
   logoFrame: { marginTop: space.s },
   logo: { width: 80, height: 80 },
-  star: { position: "absolute", top: 10, right: 10 },
+  star: { position: "absolute", top: 10, right: 10, ...touchTarget(22) },
   title: { marginTop: space.m },
   label: { marginTop: space.xs },
   rate: { fontSize: 17 },

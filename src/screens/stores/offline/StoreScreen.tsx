@@ -1,7 +1,7 @@
 // The offline store page: rate card, favourite star, share, three segments (how to get the
 // bonus, the store's offers, its description) and the fixed "Scan QR" button.
 import { useEffect, useRef, useState } from "react";
-import { Image, Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from "react-native";
+import { Image, ScrollView, StyleSheet, View, type GestureResponderEvent } from "react-native";
 import { useSelector, useStore } from "react-redux";
 
 import { BonusBoost } from "../../../components/BonusBoost";
@@ -24,6 +24,7 @@ import { GetBonusProcess } from "./GetBonusProcess";
 import { OfflineOffersList } from "./OfflineOffersList";
 import { ScanButton, SCAN_FOOTER_HEIGHT } from "./ScanButton";
 import { shareStorePage } from "../../../components/shareStorePage";
+import { TabButton } from "../../../components/TabButton";
 import type { IOfflineStoreRecord } from "./Store";
 import type { IOfflineNavigation } from "./StoresList";
 import { TabDescription } from "./TabDescription";
@@ -116,21 +117,20 @@ export function StoreScreen({ navigation, route }: IStoreScreenProps) {
         </View>
       </Card>
       <Card style={styles.segmentBar}>
-        <HorizontalScroll activeTab={activeTab} buttonRefs={lastPress} totalTabs={SEGMENT_IDS}>
+        <HorizontalScroll activeTab={activeTab} buttonRefs={lastPress} tablist totalTabs={SEGMENT_IDS}>
           {SEGMENTS.map((segment) => {
             const active = segment.id === activeTab;
             return (
-              <Pressable
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+              <TabButton
                 key={segment.id}
+                selected={active}
                 onPress={pressSegment(segment.id)}
                 style={[styles.segment, active ? [styles.activeSegment, grounds.activeSegment] : null]}
               >
                 <Title active={active} tab variant="bodyBold">
                   {t(`offline_store_detail.${segment.name}`, { defaultValue: segment.name })}
                 </Title>
-              </Pressable>
+              </TabButton>
             );
           })}
         </HorizontalScroll>

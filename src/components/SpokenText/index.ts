@@ -1,0 +1,1 @@
+export { SpokenText } from "./SpokenText";

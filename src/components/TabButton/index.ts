@@ -1,0 +1,1 @@
+export { TabButton, TabList, type TabButtonProps } from "./TabButton";
