@@ -1,38 +1,14 @@
 // Text must stay readable on the ground it is drawn on (WCAG AA: 4.5:1 for body text).
 import { colors } from "../theme";
+import { BODY_TEXT, contrastRatio, luminance, parseColour } from "../theme/contrast";
 
-function channels(colour: string): [number, number, number] | null {
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(colour.trim());
-  if (hex) {
-    const digits = hex[1].length === 3 ? [...hex[1]].map((d) => d + d).join("") : hex[1];
-    return [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16)) as [number, number, number];
-  }
-  const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*([\d.]+)\s*)?\)$/i.exec(colour.trim());
-  if (!rgb || (rgb[4] !== undefined && Number(rgb[4]) < 1)) return null;
-  return [Number(rgb[1]), Number(rgb[2]), Number(rgb[3])];
+export { BODY_TEXT, contrastRatio };
+
+/** The channels of an opaque colour (or the words white and black); null for any other. */
+function channels(colour: string): number[] | null {
+  const rgba = parseColour(colour);
+  return rgba && rgba[3] >= 1 ? rgba.slice(0, 3) : null;
 }
-
-const named: Record<string, string> = { white: "#ffffff", black: "#000000" };
-
-function luminance(colour: string): number | null {
-  const rgb = channels(named[colour] ?? colour);
-  if (!rgb) return null;
-  const [r, g, b] = rgb.map((v) => {
-    const c = v / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-/** The contrast ratio of two opaque colours; null when one of them cannot be read. */
-export function contrastRatio(a: string, b: string): number | null {
-  const la = luminance(a);
-  const lb = luminance(b);
-  if (la === null || lb === null) return null;
-  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
-}
-
-export const BODY_TEXT = 4.5;
 
 /** Grey tones that stay readable where a plain grey is too faint: on light and on dark grounds. */
 export const READABLE_GREYS = [colors.greyShine, colors.greyLight];
@@ -76,10 +52,10 @@ const hex = (values: number[]) => `#${values.map((v) => Math.round(v).toString(1
  * lighter (on dark ones), step by step, until it does.
  */
 export function shadeFor(colour: string, grounds: string[], ratio = BODY_TEXT): string {
-  const rgb = channels(named[colour] ?? colour);
+  const rgb = channels(colour);
   const own = worst(colour, grounds);
   if (!rgb || own === null || own >= ratio) return colour;
-  const light = grounds.reduce((sum, g) => sum + (luminance(named[g] ?? g) ?? 0), 0) / grounds.length > 0.18;
+  const light = grounds.reduce((sum, g) => sum + (luminance(g) ?? 0), 0) / grounds.length > 0.18;
   const target = light ? 0 : 255;
   for (let step = 1; step <= 20; step += 1) {
     const mixed = hex(rgb.map((v) => v + ((target - v) * step) / 20));

@@ -41,7 +41,8 @@ export function over(colour: string, under: string): string {
   return toHex([0, 1, 2].map((i) => top[i] * a + bottom[i] * (1 - a)));
 }
 
-function luminance(colour: string): number | null {
+/** The relative luminance of an opaque colour; null for one it cannot read or that is see-through. */
+export function luminance(colour: string): number | null {
   const rgba = parseColour(colour);
   if (!rgba || rgba[3] < 1) return null;
   const [r, g, b] = rgba.slice(0, 3).map((v) => {
