@@ -19,7 +19,7 @@ import { getCashbackCurrency } from "../../state/selectors";
 import type { RootState } from "../../state/store";
 import type { IWithdrawalCharityFond, IWithdrawalMethod } from "../../state/types";
 import { helpers, space, themedStyles, useRoles } from "../../theme";
-import { useBackPress } from "../onboarding/hooks";
+import { useBackPress } from "../../hooks/backPress";
 import { amountAsSent } from "./withdrawal/request";
 import { useSubmitGuard } from "./withdrawal/useSubmitGuard";
 import type { ScreenRoute } from "../../navigation/routes";

@@ -21,7 +21,8 @@ import { getCashbackCurrency, getCountry } from "../../state/selectors";
 import type { RootState } from "../../state/store";
 import type { IWithdrawalCharityFond, IWithdrawalMethod } from "../../state/types";
 import { helpers, space, themedStyles, useRoles } from "../../theme";
-import { useBackPress, useCurrentScreenName } from "../onboarding/hooks";
+import { useBackPress } from "../../hooks/backPress";
+import { useCurrentScreenName } from "../../hooks/currentScreenName";
 import {
   PROVIDER_FIELD,
   PROVIDER_METHOD_ID,

@@ -17,7 +17,7 @@ import { forgotPassord, forgotPasswodSuccess } from "../../state/actions/auth";
 import type { RootState } from "../../state/store";
 import { helpers, space } from "../../theme";
 import { AuthPicture } from "./AuthPicture";
-import { useBackPress } from "./hooks";
+import { useBackPress } from "../../hooks/backPress";
 
 const RULES = { email: "required|email" };
 

@@ -16,7 +16,7 @@ import { forgotPasswodSuccess, inAppSocialLogin } from "../../state/actions/auth
 import type { RootState } from "../../state/store";
 import type { IInAppSocialLoginRequest } from "../../state/types";
 import { helpers, space } from "../../theme";
-import { useBackPress } from "./hooks";
+import { useBackPress } from "../../hooks/backPress";
 import type { ScreenRoute } from "../../navigation/routes";
 
 const RULES = { email: "required|email" };

@@ -13,7 +13,7 @@ import { login, registration } from "../../state/actions/auth";
 import type { RootState } from "../../state/store";
 import { helpers, space } from "../../theme";
 import { AuthPicture } from "./AuthPicture";
-import { useBackPress } from "./hooks";
+import { useBackPress } from "../../hooks/backPress";
 import type { ScreenRoute } from "../../navigation/routes";
 
 interface Props {

@@ -16,7 +16,7 @@ import { t } from "../../i18n";
 import { setDeviceInfo } from "../../state/actions/auth";
 import type { RootState } from "../../state/store";
 import { base, helpers, space, themedStyles } from "../../theme";
-import { useBackPress } from "./hooks";
+import { useBackPress } from "../../hooks/backPress";
 import { pushAppIdFor } from "./rules";
 import { usePushSetup } from "./pushSetup";
 import type { ScreenNavigation } from "../../navigation/routes";

@@ -21,7 +21,7 @@ import { getLoad, listView } from "../../state/selectors/loads";
 import type { RootState } from "../../state/store";
 import { markAllMessagesAsReadType, type IMessage } from "../../state/types";
 import { helpers, themedStyles } from "../../theme";
-import { useBackPress } from "../onboarding/hooks";
+import { useBackPress } from "../../hooks/backPress";
 import { MarkAsReadButton } from "./MarkAsReadButton";
 import { NotificationsListItem } from "./NotificationsListItem";
 import type { ScreenNavigation } from "../../navigation/routes";

@@ -27,7 +27,7 @@ import { tempProfileInfo, updateProfileInfo } from "../../state/actions/user";
 import type { RootState } from "../../state/store";
 import type { IStoreLogo } from "../../state/types";
 import { helpers, useTheme } from "../../theme";
-import { useBackPress } from "../onboarding/hooks";
+import { useBackPress } from "../../hooks/backPress";
 import { surveyIdentity } from "./profileRules";
 import { NoSurveys, SurveysOutside, useSurveys } from "./SurveySection";
 import type { ScreenNavigation } from "../../navigation/routes";

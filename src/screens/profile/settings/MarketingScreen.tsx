@@ -15,7 +15,7 @@ import { consentAdd, consentRemove } from "../../../state/actions/core";
 import type { RootState } from "../../../state/store";
 import type { ConsentType } from "../../../state/types";
 import { helpers, space, themedStyles } from "../../../theme";
-import { useBackPress } from "../../onboarding/hooks";
+import { useBackPress } from "../../../hooks/backPress";
 
 interface Props {
   navigation: { goBack: () => void };

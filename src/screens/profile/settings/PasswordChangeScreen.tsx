@@ -17,7 +17,7 @@ import { t } from "../../../i18n";
 import { changePassword } from "../../../state/actions/settings";
 import type { RootState } from "../../../state/store";
 import { base, helpers, space, themedStyles } from "../../../theme";
-import { useBackPress } from "../../onboarding/hooks";
+import { useBackPress } from "../../../hooks/backPress";
 
 interface Props {
   navigation: { goBack: () => void };

@@ -29,7 +29,7 @@ import { editedProfileSucceed, updateEmail } from "../../../state/actions/user";
 import type { RootState } from "../../../state/store";
 import type { IUserProfile } from "../../../state/types";
 import { helpers, space, themedStyles } from "../../../theme";
-import { useBackPress } from "../../onboarding/hooks";
+import { useBackPress } from "../../../hooks/backPress";
 import { decideProfileSave, formStart, type IProfileFormValues } from "./profileSave";
 import type { ScreenNavigation, ScreenRoute } from "../../../navigation/routes";
 

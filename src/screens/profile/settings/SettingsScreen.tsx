@@ -21,7 +21,7 @@ import { loadSocialConnections, socialNetworkSetup } from "../../../state/action
 import type { RootState } from "../../../state/store";
 import type { IUserConnection } from "../../../state/types";
 import { space, themedStyles } from "../../../theme";
-import { useBackPress } from "../../onboarding/hooks";
+import { useBackPress } from "../../../hooks/backPress";
 import type { ScreenNavigation } from "../../../navigation/routes";
 
 interface Props {

@@ -25,7 +25,7 @@ import { newPhoneVerify, updatePhone } from "../../../state/actions/user";
 import { getCountry } from "../../../state/selectors";
 import type { RootState } from "../../../state/store";
 import { helpers, space } from "../../../theme";
-import { useBackPress } from "../../onboarding/hooks";
+import { useBackPress } from "../../../hooks/backPress";
 import { fullPhone, getPhoneCode, type PhoneValue } from "../../onboarding/rules";
 
 interface Props {

@@ -13,7 +13,8 @@ import { updatePhone, verifyPhone } from "../../../state/actions/user";
 import type { RootState } from "../../../state/store";
 import { helpers, space } from "../../../theme";
 import { AuthPicture } from "../../onboarding/AuthPicture";
-import { useBackPress, useCurrentScreenName } from "../../onboarding/hooks";
+import { useBackPress } from "../../../hooks/backPress";
+import { useCurrentScreenName } from "../../../hooks/currentScreenName";
 import { isOldPhoneNumber } from "./phoneChange";
 
 interface Props {

@@ -13,7 +13,8 @@ import { emailVerification, updateEmail } from "../../../state/actions/user";
 import type { RootState } from "../../../state/store";
 import { helpers, space } from "../../../theme";
 import { AuthPicture } from "../../onboarding/AuthPicture";
-import { useBackPress, useCurrentScreenName } from "../../onboarding/hooks";
+import { useBackPress } from "../../../hooks/backPress";
+import { useCurrentScreenName } from "../../../hooks/currentScreenName";
 
 interface Props {
   navigation: { goBack: () => void };

@@ -8,7 +8,7 @@ import { MarkdownText } from "../../../components/MarkdownText";
 import { Title } from "../../../components/Title";
 import { t } from "../../../i18n";
 import { helpers, space, themedStyles } from "../../../theme";
-import { useBackPress } from "../../onboarding/hooks";
+import { useBackPress } from "../../../hooks/backPress";
 import { bonusText, type IOfflineOfferRecord } from "./Offer";
 import { ScanButton, SCAN_FOOTER_HEIGHT } from "./ScanButton";
 import { shareStorePage } from "../../../components/shareStorePage";

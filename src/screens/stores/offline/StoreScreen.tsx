@@ -18,7 +18,7 @@ import { getOfflineOffers, getStore as loadStore } from "../../../state/actions/
 import { removeFavorite, setFavorite } from "../../../state/actions/stores";
 import type { RootState } from "../../../state/reducers";
 import { space, themedStyles, useRoles } from "../../../theme";
-import { useBackPress } from "../../onboarding/hooks";
+import { useBackPress } from "../../../hooks/backPress";
 import { useFavoriteIds } from "../storeRows";
 import { GetBonusProcess } from "./GetBonusProcess";
 import { OfflineOffersList } from "./OfflineOffersList";
