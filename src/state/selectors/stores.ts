@@ -9,6 +9,7 @@ import type {
   IStoreDetail,
   IStoreItem,
   IStoreLogo,
+  IStoresState,
   StoreId,
 } from "../types";
 
@@ -77,3 +78,9 @@ export const hasStoreFailed = (state: RootState, storeId: StoreId): boolean =>
 
 /** The store's address name on the web site, for its shared link; a list entry has none yet. */
 export const storeSlugOf = (record: HeldStore): string => (isStorePage(record) ? record.url : "");
+
+export const getStoresSlice = (state: RootState) => state.stores;
+
+/** The record a list row draws, from the store cache the list holds. */
+export const storeInCache = (cache: IStoresState["cache"], storeId: StoreId): HeldStore | undefined =>
+  bucketGet(cache, String(storeId));
