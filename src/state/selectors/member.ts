@@ -5,3 +5,9 @@ import type { RootState } from "../reducers";
 export const getMemberId = (state: RootState): string => String(state.user.profile?.id ?? "");
 
 export const getMemberEmail = (state: RootState): string => String(state.user.profile?.email ?? "");
+
+/** When the member last answered the add-email alert, by member id. */
+export const getEmailAlertAnswers = (state: RootState) => state.core.addEmailAlert;
+
+export const getConsents = (state: RootState) => state.core.consents;
+export const getConsentDeclined = (state: RootState) => state.core.consentDeclined;
