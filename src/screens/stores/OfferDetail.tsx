@@ -19,18 +19,17 @@ import { addBackPressListener } from "../../services/platform/backHandler";
 import { bonusBoostFilter } from "../../services/utils/bonusBoostFilter";
 import { getOffer } from "../../state/actions/offers";
 import type { RootState } from "../../state/reducers";
-import type { StoreId } from "../../state/types";
 import { helpers, space, themedStyles } from "../../theme";
 import { useOfferClickOut, type OfferRecord } from "./offers/offerClickOut";
 import { expiryLabel, expiryShown, offerBonusLabel, pageAmountText } from "./offers/offerText";
-import type { ScreenNavigation } from "../../navigation/routes";
+import type { ScreenNavigation, ScreenRoute } from "../../navigation/routes";
 
 const HEADER_HEIGHT = 66;
 const FOOTER_HEIGHT = 84;
 
 interface IProps {
   navigation: ScreenNavigation;
-  route?: { params?: { id?: StoreId } & Record<string, unknown> };
+  route?: ScreenRoute<"OfferDetail">;
   /** A record handed by a parent instead of route parameters. */
   offer?: OfferRecord;
   /** With a handed record: whether it is shown. */

@@ -47,10 +47,11 @@ import { GiftTab } from "./detail/GiftTab";
 import { giftTerms, initialGiftValue } from "./detail/giftAmount";
 import { InactiveText } from "./detail/InactiveText";
 import { rateLabelOf, rateLabelText } from "./detail/rateLabel";
+import type { ScreenRoute } from "../../navigation/routes";
 
 interface IProps {
   navigation: { goBack: () => void; push?: (name: string, params: object) => void };
-  route: { params?: { storeId?: StoreId; showInactive?: boolean; defaultIndex?: number } };
+  route: ScreenRoute<"StoreDetail">;
 }
 
 function StoreDetailView({ navigation, route }: IProps) {

@@ -16,10 +16,11 @@ import { AuthPicture } from "../../onboarding/AuthPicture";
 import { useBackPress } from "../../../hooks/backPress";
 import { useCurrentScreenName } from "../../../hooks/currentScreenName";
 import { isOldPhoneNumber } from "./phoneChange";
+import type { ScreenRoute } from "../../../navigation/routes";
 
 interface Props {
   navigation: { goBack: () => void };
-  route: { params?: { phone?: string } };
+  route: ScreenRoute<"ProfilePhoneVerification">;
 }
 
 function phoneCodeTexts(): CodeEntryTexts {

@@ -15,10 +15,11 @@ import { helpers, space } from "../../../theme";
 import { AuthPicture } from "../../onboarding/AuthPicture";
 import { useBackPress } from "../../../hooks/backPress";
 import { useCurrentScreenName } from "../../../hooks/currentScreenName";
+import type { ScreenRoute } from "../../../navigation/routes";
 
 interface Props {
   navigation: { goBack: () => void };
-  route: { params?: { email?: string } };
+  route: ScreenRoute<"VerifyEmail">;
 }
 
 // The shared code entry speaks of a phone number; this code goes to the new address.

@@ -15,10 +15,11 @@ import { helpers, space } from "../../../theme";
 import { AuthPicture } from "../../onboarding/AuthPicture";
 import { useBackPress } from "../../../hooks/backPress";
 import { useCurrentScreenName } from "../../../hooks/currentScreenName";
+import type { ScreenRoute } from "../../../navigation/routes";
 
 interface Props {
   navigation: { goBack: () => void };
-  route: { params?: { password?: string } };
+  route: ScreenRoute<"VerifyPassword">;
 }
 
 function passwordCodeTexts(): CodeEntryTexts {

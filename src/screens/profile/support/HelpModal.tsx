@@ -4,10 +4,11 @@ import { useSelector } from "react-redux";
 import { appConfig } from "../../../config";
 import type { RootState } from "../../../state/reducers";
 import { HelpWebPage } from "./HelpWebModal";
+import type { ScreenRoute } from "../../../navigation/routes";
 
 interface IProps {
   navigation: { goBack: () => void };
-  route: { params?: { country?: string } };
+  route: ScreenRoute<"HelpModal">;
 }
 
 export function helpPortalAddress(country: string): string {

@@ -19,13 +19,14 @@ import { getMessages, getTickets, selectedTicket, sendAttachment, sendMessage } 
 import type { RootState } from "../../../state/reducers";
 import type { IImageAttachment, ITicket, ITicketComment, ITicketMessage } from "../../../state/types";
 import { space, themedStyles, typeScale, useRoles } from "../../../theme";
+import type { ScreenRoute } from "../../../navigation/routes";
 
 export const MAX_IMAGES = 10;
 const IMAGE_ONLY_MARKER = "single_image_upload_from_ticket_detail";
 
 interface IProps {
   navigation: { goBack: () => void };
-  route: { params?: { id?: string | number } };
+  route: ScreenRoute<"Chat">;
 }
 
 /** A reply as the help desk stores it: the author, and the local date and time unpadded. */
