@@ -37,6 +37,7 @@ import {
 import { CheckBox, TitledInput, YesNo } from "./ClaimControls";
 import { useScreenBack } from "./useScreenBack";
 import type { ScreenNavigation } from "../../navigation/routes";
+import { getUserIdSelector } from "../../state/selectors";
 
 /** The success notice follows the form's reset. */
 export const SUCCESS_NOTICE_MS = 100;
@@ -77,7 +78,7 @@ export function BonusQueryScreen({ navigation }: Props) {
   const noClicks = useSelector((s: RootState) => s.help?.clearSelectStoreField === true);
   const cleared = useSelector((s: RootState) => s.help?.clearBonusFields === true);
   const pending = useSelector((s: RootState) => s.help?.isShowLoding === true);
-  const userId = useSelector((s: RootState) => s.user?.profile?.id);
+  const userId = useSelector(getUserIdSelector);
 
   const [form, setForm] = useState<IClaimForm>(EMPTY_FORM);
   const [flags, setFlags] = useState<Flags>(NO_FLAGS);

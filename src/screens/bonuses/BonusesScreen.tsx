@@ -34,6 +34,8 @@ import { BonusesHeader, BonusesList, BonusesTabs, openRow, type IBonusNavigation
 import { buttonsActive, showsCancel, showsWithdrawal, withdrawalPress } from "./overviewRules";
 import { bonusStatusTexts, withdrawalStatusTexts } from "./statusTexts";
 import { useScreenBack, useWindowBound } from "./useScreenBack";
+import { isCoreLoading } from "../../state/selectors/core";
+import { getUserIdSelector } from "../../state/selectors";
 
 type Tab = "purchases" | "clicks";
 
@@ -55,10 +57,10 @@ export function BonusesScreen({ navigation }: { navigation: IBonusNavigation }) 
   const currency = useSelector(getCashbackCurrency);
   const history = useSelector((s: RootState) => getHistory(s, "online"));
   const clicks = useSelector((s: RootState) => s.user?.clicks);
-  const loading = useSelector((s: RootState) => s.core?.loading === true);
+  const loading = useSelector(isCoreLoading);
   const region = useSelector((s: RootState) => s.region?.country);
   const deleteActive = useSelector((s: RootState) => s.deletes?.isUserDeleteActive);
-  const userId = useSelector((s: RootState) => s.user?.profile?.id);
+  const userId = useSelector(getUserIdSelector);
   const signUpLocale = useSelector((s: RootState) => s.user?.profile?.signUpLocale);
   const cancelling = useSelector(cancelRunning);
 

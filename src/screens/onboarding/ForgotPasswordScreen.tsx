@@ -18,6 +18,7 @@ import type { RootState } from "../../state/store";
 import { helpers, space } from "../../theme";
 import { AuthPicture } from "./AuthPicture";
 import { useBackPress } from "../../hooks/backPress";
+import { isCoreLoading } from "../../state/selectors/core";
 
 const RULES = { email: "required|email" };
 
@@ -29,7 +30,7 @@ interface Props {
 
 export function ForgotPasswordScreen({ navigation, initialEmail }: Props) {
   const dispatch = useAppDispatch();
-  const loading = useSelector((state: RootState) => state.core?.loading === true);
+  const loading = useSelector(isCoreLoading);
   const linkSent = useSelector((state: RootState) => state.auth?.password_link_sent === true);
   const form = useRef<IForm>(null);
   useBackPress(navigation);

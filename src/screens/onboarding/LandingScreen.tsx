@@ -19,6 +19,7 @@ import type { RootState } from "../../state/store";
 import { helpers, space, themedStyles } from "../../theme";
 import { landingLanguage } from "./rules";
 import type { ScreenNavigation } from "../../navigation/routes";
+import { isCoreLoading } from "../../state/selectors/core";
 
 /** Only a secure web address is shown as the landing picture. */
 const isSecurePicture = (value: unknown): value is string =>
@@ -32,7 +33,7 @@ export function LandingScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const branchData = useSelector((state: RootState) => state.auth?.branchData ?? {});
   const landing = useSelector((state: RootState) => state.auth?.landing ?? {});
-  const loading = useSelector((state: RootState) => state.core?.loading === true);
+  const loading = useSelector(isCoreLoading);
   const lines = useLines();
   // Fixed when the screen is created.
   const [language] = useState(() =>

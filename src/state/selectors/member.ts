@@ -11,3 +11,13 @@ export const getEmailAlertAnswers = (state: RootState) => state.core.addEmailAle
 
 export const getConsents = (state: RootState) => state.core.consents;
 export const getConsentDeclined = (state: RootState) => state.core.consentDeclined;
+
+export const getMemberPhone = (state: RootState): string => state.user.profile?.telephone ?? "";
+
+/** A member request (profile, password, phone) is on its way. */
+export const isMemberBusy = (state: RootState): boolean => state.user.loading;
+
+export const getAuthType = (state: RootState) => state.auth.type;
+
+/** The device's push token as requests carry it; the empty text until the phone gave one. */
+export const getDeviceToken = (state: RootState): string => state.auth.deviceToken ?? "";

@@ -16,6 +16,7 @@ import type { RootState } from "../../../state/store";
 import type { ConsentType } from "../../../state/types";
 import { helpers, space, themedStyles } from "../../../theme";
 import { useBackPress } from "../../../hooks/backPress";
+import { getMemberId } from "../../../state/selectors/member";
 
 interface Props {
   navigation: { goBack: () => void };
@@ -30,7 +31,7 @@ const NO_CONSENTS: string[] = [];
 export function MarketingScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const consents = useSelector((state: RootState) => state.core?.consents ?? NO_CONSENTS);
-  const userId = useSelector((state: RootState) => String(state.user?.profile?.id ?? ""));
+  const userId = useSelector(getMemberId);
   const styles = useStyles();
   useBackPress(navigation);
 

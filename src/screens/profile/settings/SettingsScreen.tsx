@@ -23,6 +23,8 @@ import type { IUserConnection } from "../../../state/types";
 import { space, themedStyles } from "../../../theme";
 import { useBackPress } from "../../../hooks/backPress";
 import type { ScreenNavigation } from "../../../navigation/routes";
+import { getCountry } from "../../../state/selectors";
+import { getMemberPhone } from "../../../state/selectors/member";
 
 interface Props {
   navigation: ScreenNavigation;
@@ -49,8 +51,8 @@ export function rateApp(country: string | undefined): void {
 export function SettingsScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const lines = useLines();
-  const country = useSelector((state: RootState) => state.region?.country ?? "");
-  const telephone = useSelector((state: RootState) => state.user?.profile?.telephone ?? "");
+  const country = useSelector(getCountry);
+  const telephone = useSelector(getMemberPhone);
   const connections = useSelector((state: RootState) => state.user?.connections ?? NO_CONNECTIONS);
   const deleteActive = useSelector((state: RootState) => state.deletes?.isUserDeleteActive === true);
   const [inAppSocialName, setInAppSocialName] = useState("");

@@ -17,6 +17,8 @@ import { useBackPress } from "../../../hooks/backPress";
 import { useCurrentScreenName } from "../../../hooks/currentScreenName";
 import { isOldPhoneNumber } from "./phoneChange";
 import type { ScreenRoute } from "../../../navigation/routes";
+import { isCoreLoading } from "../../../state/selectors/core";
+import { getMemberId, getMemberPhone } from "../../../state/selectors/member";
 
 interface Props {
   navigation: { goBack: () => void };
@@ -31,10 +33,10 @@ function phoneCodeTexts(): CodeEntryTexts {
 
 export function VerifyCodeScreenProfile({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const loading = useSelector((state: RootState) => state.core?.loading === true);
+  const loading = useSelector(isCoreLoading);
   const verifyNewPhone = useSelector((state: RootState) => state.user?.verifyNewPhone === true);
-  const telephone = useSelector((state: RootState) => state.user?.profile?.telephone ?? "");
-  const userId = useSelector((state: RootState) => String(state.user?.profile?.id ?? ""));
+  const telephone = useSelector(getMemberPhone);
+  const userId = useSelector(getMemberId);
   const phone = route.params?.phone ?? "";
   useBackPress(navigation);
   useCurrentScreenName("verifyPhone");

@@ -12,6 +12,7 @@ import type { RootState } from "../../../state/reducers";
 import type { IFaqItem } from "../../../state/types";
 import { helpers, space, themedStyles } from "../../../theme";
 import type { ScreenNavigation } from "../../../navigation/routes";
+import { isCoreLoading } from "../../../state/selectors/core";
 
 interface IProps {
   navigation: ScreenNavigation;
@@ -19,7 +20,7 @@ interface IProps {
 
 export function FaqCategoryScreen({ navigation }: IProps) {
   const lines = useLines();
-  const busy = useSelector((state: RootState) => state.core?.loading === true);
+  const busy = useSelector(isCoreLoading);
   const questions = useSelector((state: RootState) => state.faq?.categoryQuestions);
   const list = Array.isArray(questions) ? questions : [];
 

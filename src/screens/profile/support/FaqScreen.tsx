@@ -18,6 +18,7 @@ import { space, themedStyles, useRoles } from "../../../theme";
 import { faqCategories, ruFaqCategories } from "./faqCategories";
 import { HelpWebModal } from "./HelpWebModal";
 import type { ScreenNavigation } from "../../../navigation/routes";
+import { getCountry } from "../../../state/selectors";
 
 interface IProps {
   navigation: ScreenNavigation;
@@ -27,7 +28,7 @@ export function FaqScreen({ navigation }: IProps) {
   const dispatch = useAppDispatch();
   const looks = useLooks();
   const roles = useRoles();
-  const country = useSelector((state: RootState) => String(state.region?.country ?? ""));
+  const country = useSelector(getCountry);
   const refreshing = useSelector((state: RootState) => state.faq?.refreshing === true);
   const [modalVisible, setModalVisible] = useState(false);
   const [faqURL, setFaqURL] = useState("");

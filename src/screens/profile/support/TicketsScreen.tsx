@@ -19,6 +19,7 @@ import { getLoad, listView } from "../../../state/selectors/loads";
 import type { ITicket } from "../../../state/types";
 import { space } from "../../../theme";
 import type { ScreenNavigation } from "../../../navigation/routes";
+import { isCoreLoading } from "../../../state/selectors/core";
 
 interface IProps {
   navigation: ScreenNavigation;
@@ -28,7 +29,7 @@ const text = (value: unknown) => (typeof value === "string" ? value : value == n
 
 export function TicketsScreen({ navigation }: IProps) {
   const dispatch = useAppDispatch();
-  const busy = useSelector((state: RootState) => state.core?.loading === true);
+  const busy = useSelector(isCoreLoading);
   const tickets = useSelector((state: RootState) => state.tickets?.ticketsArr);
   const list = Array.isArray(tickets) ? tickets : [];
   const view = listView(

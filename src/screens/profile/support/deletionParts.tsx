@@ -11,6 +11,9 @@ import type { RootState } from "../../../state/reducers";
 import type { IDeleteCase } from "../../../state/types";
 import { space, themedStyles } from "../../../theme";
 import type { ScreenNavigation } from "../../../navigation/routes";
+import { isCoreLoading } from "../../../state/selectors/core";
+import { getMemberId } from "../../../state/selectors/member";
+import { getCountry } from "../../../state/selectors";
 
 export interface IDeletionNavigation {
   navigate: ScreenNavigation["navigate"];
@@ -27,9 +30,9 @@ export function useDeleteCase(): Partial<IDeleteCase> {
   });
 }
 
-export const useUserId = () => useSelector((state: RootState) => String(state.user?.profile?.id ?? ""));
-export const useCountry = () => useSelector((state: RootState) => String(state.region?.country ?? ""));
-export const useBusy = () => useSelector((state: RootState) => state.core?.loading === true);
+export const useUserId = () => useSelector(getMemberId);
+export const useCountry = () => useSelector(getCountry);
+export const useBusy = () => useSelector(isCoreLoading);
 
 export function DeletionPage({
   title,
