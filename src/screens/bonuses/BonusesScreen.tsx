@@ -35,7 +35,9 @@ import { buttonsActive, showsCancel, showsWithdrawal, withdrawalPress } from "./
 import { bonusStatusTexts, withdrawalStatusTexts } from "./statusTexts";
 import { useScreenBack, useWindowBound } from "./useScreenBack";
 import { isCoreLoading } from "../../state/selectors/core";
-import { getUserIdSelector } from "../../state/selectors";
+import { getCountry, getUserIdSelector } from "../../state/selectors";
+import { getSignUpLocale } from "../../state/selectors/member";
+import { isDeletionActive } from "../../state/selectors/deletes";
 
 type Tab = "purchases" | "clicks";
 
@@ -58,10 +60,10 @@ export function BonusesScreen({ navigation }: { navigation: IBonusNavigation }) 
   const history = useSelector((s: RootState) => getHistory(s, "online"));
   const clicks = useSelector((s: RootState) => s.user?.clicks);
   const loading = useSelector(isCoreLoading);
-  const region = useSelector((s: RootState) => s.region?.country);
-  const deleteActive = useSelector((s: RootState) => s.deletes?.isUserDeleteActive);
+  const region = useSelector(getCountry);
+  const deleteActive = useSelector(isDeletionActive);
   const userId = useSelector(getUserIdSelector);
-  const signUpLocale = useSelector((s: RootState) => s.user?.profile?.signUpLocale);
+  const signUpLocale = useSelector(getSignUpLocale);
   const cancelling = useSelector(cancelRunning);
 
   const [tabId, setTabId] = useState<Tab>("purchases");

@@ -9,3 +9,6 @@ export function getDeleteCase(state: RootState): Partial<IDeleteCase> {
   const data = state.deletes.deleted_data;
   return data && !Array.isArray(data) ? data : NO_CASE;
 }
+
+/** An account deletion is scheduled. */
+export const isDeletionActive = (state: RootState) => state.deletes.isUserDeleteActive;

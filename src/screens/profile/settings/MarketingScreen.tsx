@@ -12,11 +12,10 @@ import { Switch } from "../../../components/Switch";
 import { Title } from "../../../components/Title";
 import { t } from "../../../i18n";
 import { consentAdd, consentRemove } from "../../../state/actions/core";
-import type { RootState } from "../../../state/store";
 import type { ConsentType } from "../../../state/types";
 import { helpers, space, themedStyles } from "../../../theme";
 import { useBackPress } from "../../../hooks/backPress";
-import { getMemberId } from "../../../state/selectors/member";
+import { getConsents, getMemberId } from "../../../state/selectors/member";
 
 interface Props {
   navigation: { goBack: () => void };
@@ -26,11 +25,10 @@ const ROWS: { type: ConsentType; key: string; defaultValue: string }[] = [
   { type: "sms", key: "profile_settings_marketing.sms", defaultValue: "SMS" },
   { type: "email", key: "profile_settings_marketing.email", defaultValue: "Email" },
 ];
-const NO_CONSENTS: string[] = [];
 
 export function MarketingScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const consents = useSelector((state: RootState) => state.core?.consents ?? NO_CONSENTS);
+  const consents = useSelector(getConsents);
   const userId = useSelector(getMemberId);
   const styles = useStyles();
   useBackPress(navigation);

@@ -18,20 +18,18 @@ import { getAppVersionName } from "../../../services/platform/device";
 import { openUrl } from "../../../services/platform/linking";
 import { logout } from "../../../state/actions/auth";
 import { loadSocialConnections, socialNetworkSetup } from "../../../state/actions/settings";
-import type { RootState } from "../../../state/store";
-import type { IUserConnection } from "../../../state/types";
 import { space, themedStyles } from "../../../theme";
 import { useBackPress } from "../../../hooks/backPress";
 import type { ScreenNavigation } from "../../../navigation/routes";
 import { getCountry } from "../../../state/selectors";
-import { getMemberPhone } from "../../../state/selectors/member";
+import { getConnections, getMemberPhone } from "../../../state/selectors/member";
+import { isDeletionActive } from "../../../state/selectors/deletes";
 
 interface Props {
   navigation: ScreenNavigation;
 }
 
 const TOKEN_NAMES = ["access_token"] as const;
-const NO_CONNECTIONS: IUserConnection[] = [];
 
 // The sign-in panels name the services for display; the connection list names them in lower case.
 const opensInWebView = (service: string) =>
@@ -53,8 +51,8 @@ export function SettingsScreen({ navigation }: Props) {
   const lines = useLines();
   const country = useSelector(getCountry);
   const telephone = useSelector(getMemberPhone);
-  const connections = useSelector((state: RootState) => state.user?.connections ?? NO_CONNECTIONS);
-  const deleteActive = useSelector((state: RootState) => state.deletes?.isUserDeleteActive === true);
+  const connections = useSelector(getConnections);
+  const deleteActive = useSelector(isDeletionActive);
   const [inAppSocialName, setInAppSocialName] = useState("");
   const [modalVisible, setModalVisible] = useState(false);
   useBackPress(navigation);

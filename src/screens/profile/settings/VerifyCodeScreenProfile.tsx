@@ -10,7 +10,6 @@ import { Header } from "../../../components/Header";
 import { useAppDispatch } from "../../../components/hooks";
 import { t } from "../../../i18n";
 import { updatePhone, verifyPhone } from "../../../state/actions/user";
-import type { RootState } from "../../../state/store";
 import { helpers, space } from "../../../theme";
 import { AuthPicture } from "../../onboarding/AuthPicture";
 import { useBackPress } from "../../../hooks/backPress";
@@ -18,7 +17,7 @@ import { useCurrentScreenName } from "../../../hooks/currentScreenName";
 import { isOldPhoneNumber } from "./phoneChange";
 import type { ScreenRoute } from "../../../navigation/routes";
 import { isCoreLoading } from "../../../state/selectors/core";
-import { getMemberId, getMemberPhone } from "../../../state/selectors/member";
+import { getMemberId, getMemberPhone, isNewPhoneVerifying } from "../../../state/selectors/member";
 
 interface Props {
   navigation: { goBack: () => void };
@@ -34,7 +33,7 @@ function phoneCodeTexts(): CodeEntryTexts {
 export function VerifyCodeScreenProfile({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const loading = useSelector(isCoreLoading);
-  const verifyNewPhone = useSelector((state: RootState) => state.user?.verifyNewPhone === true);
+  const verifyNewPhone = useSelector(isNewPhoneVerifying);
   const telephone = useSelector(getMemberPhone);
   const userId = useSelector(getMemberId);
   const phone = route.params?.phone ?? "";
