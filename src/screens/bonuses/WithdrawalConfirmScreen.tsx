@@ -15,8 +15,7 @@ import { useWithdrawalIconName, WithdrawalIcon } from "../../components/Withdraw
 import { t } from "../../i18n";
 import { updateDeviceInfo } from "../../state/actions/auth";
 import { doWithdrawal } from "../../state/actions/withdrawalFlow";
-import { getCashbackCurrency } from "../../state/selectors";
-import type { RootState } from "../../state/store";
+import { getCashbackCurrency, getUserIdSelector } from "../../state/selectors";
 import { helpers, space, themedStyles, useRoles } from "../../theme";
 import { useBackPress } from "../../hooks/backPress";
 import { amountAsSent } from "./withdrawal/request";
@@ -40,7 +39,7 @@ export function WithdrawalConfirmScreen({ navigation, route }: Props) {
   const charities = useSelector(getCharities);
   const currency = useSelector(getCashbackCurrency);
   const deviceToken = useSelector(getDeviceToken);
-  const userId = useSelector((state: RootState) => state.user?.profile?.id ?? "");
+  const userId = useSelector(getUserIdSelector) ?? "";
   const { loading, busy, guard } = useSubmitGuard();
   useBackPress(navigation);
 

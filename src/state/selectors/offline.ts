@@ -1,6 +1,6 @@
 // What the offline pages' lists decide from the state.
 import type { RootState } from "../reducers";
-import type { IOfflineState } from "../types";
+import type { IOfflineOffer, IOfflineState, StoreId } from "../types";
 
 type OffersPaging = Pick<IOfflineState, "offersRefreshing" | "offersTotal"> & { offers: readonly unknown[] };
 type StoresPaging = Pick<IOfflineState, "loading" | "storesRefreshing" | "storesTotal"> & {
@@ -19,3 +19,13 @@ export function nextStoresOffset({ loading, storesRefreshing, storesTotal, store
 
 export const getNextOfflineOffersOffset = (state: RootState) => nextOffersOffset(state.offline);
 export const getNextOfflineStoresOffset = (state: RootState) => nextStoresOffset(state.offline);
+
+const NO_OFFERS: IOfflineOffer[] = [];
+
+/** The offers asked for one offline store's page; none until they came. */
+export const getOfflineStoreOffers = (state: RootState, storeId: StoreId): IOfflineOffer[] =>
+  state.offline.storeOffers[String(storeId)] ?? NO_OFFERS;
+
+/** The held page record of one offline store, if it came. */
+export const getOfflineStorePage = (state: RootState, storeId: StoreId) =>
+  state.offline.offlineStoreCache[String(storeId)];

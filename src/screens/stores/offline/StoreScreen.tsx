@@ -18,6 +18,7 @@ import { getOfflineOffers, getStore as loadStore } from "../../../state/actions/
 import { removeFavorite, setFavorite } from "../../../state/actions/stores";
 import type { RootState } from "../../../state/reducers";
 import { getMemberId } from "../../../state/selectors/member";
+import { getOfflineStorePage } from "../../../state/selectors/offline";
 import { getFavoriteOf } from "../../../state/selectors/stores";
 import { space, themedStyles, useRoles } from "../../../theme";
 import { useBackPress } from "../../../hooks/backPress";
@@ -59,7 +60,7 @@ export function StoreScreen({ navigation, route }: IStoreScreenProps) {
   const dispatch = useAppDispatch();
   const memberId = useSelector(getMemberId);
   const followed = useSelector((state: RootState) => getFavoriteOf(state, storeId) !== undefined);
-  const cached = useSelector((state: RootState) => state.offline.offlineStoreCache[storeId]);
+  const cached = useSelector((state: RootState) => getOfflineStorePage(state, storeId));
   const { favoriteIds } = useFavoriteIds();
   const [activeTab, setActiveTab] = useState<SegmentId>("1");
   const [lastPress, setLastPress] = useState<unknown>({});
