@@ -22,6 +22,15 @@ const ON_FIRST_USE = [
   },
 ];
 
+// Packages the navigators use a few calls of, answered by a small module with those calls.
+const LIGHTER = [
+  {
+    from: /[\\/]@react-navigation[\\/]/,
+    request: "color",
+    to: require.resolve("./webShims/color.js"),
+  },
+];
+
 /** Metro's configuration with the web resolver steps before its own resolution. */
 function withWebResolve(config) {
   const next = config.resolver.resolveRequest;
@@ -36,6 +45,10 @@ function withWebResolve(config) {
         (entry) => entry.request === moduleName && entry.from.test(context.originModulePath),
       );
       if (later) return { type: "sourceFile", filePath: later.to };
+      const lighter = LIGHTER.find(
+        (entry) => entry.request === moduleName && entry.from.test(context.originModulePath),
+      );
+      if (lighter) return { type: "sourceFile", filePath: lighter.to };
     }
     return next ? next(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   };

@@ -11,6 +11,7 @@ type Resolve = (context: { originModulePath: string }, moduleName: string, platf
 const RNW = "/app/node_modules/react-native-web/dist";
 const ANIMATED = `${RNW}/vendor/react-native/Animated/Animated.js`;
 const STACK_INTERACTIONS = "/app/node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js";
+const ELEMENTS_BUTTON = "/app/node_modules/@react-navigation/elements/lib/module/Button.js";
 const shim = (name: string) => ({ type: "sourceFile", filePath: join(__dirname, "webShims", name) });
 
 const resolve = withWebResolve({
@@ -49,6 +50,9 @@ test.each<[string, string, string, string, unknown]>([
     "web",
     shim("interactionManager.js"),
   ],
+  ["the navigators' colour package on the web", ELEMENTS_BUTTON, "color", "web", shim("color.js")],
+  ["the navigators' colour package on Android", ELEMENTS_BUTTON, "color", "android", "android:color"],
+  ["the colour package from another package", `${RNW}/exports/Text/index.js`, "color", "web", "web:color"],
   ["the stack's InteractionManager on iOS", STACK_INTERACTIONS, "react-native", "ios", "ios:react-native"],
   [
     "react-native from anywhere else",
