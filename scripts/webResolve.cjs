@@ -22,8 +22,14 @@ const ON_FIRST_USE = [
   },
 ];
 
-// Packages the navigators use a few calls of, answered by a small module with those calls.
+// Packages used for a few of their parts, answered by a small module with those parts: the
+// navigators' colour arithmetic, and the drawing elements of the app's own pictures and icons.
 const LIGHTER = [
+  {
+    from: /^(?!.*[\\/]node_modules[\\/]).*[\\/]src[\\/]/,
+    request: "react-native-svg",
+    to: require.resolve("./webShims/svg.js"),
+  },
   {
     from: /[\\/]@react-navigation[\\/]/,
     request: "color",

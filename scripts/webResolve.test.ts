@@ -53,6 +53,15 @@ test.each<[string, string, string, string, unknown]>([
   ["the navigators' colour package on the web", ELEMENTS_BUTTON, "color", "web", shim("color.js")],
   ["the navigators' colour package on Android", ELEMENTS_BUTTON, "color", "android", "android:color"],
   ["the colour package from another package", `${RNW}/exports/Text/index.js`, "color", "web", "web:color"],
+  ["the app's drawings on the web", "/app/src/components/Icon/Icon.tsx", "react-native-svg", "web", shim("svg.js")],
+  ["the app's drawings on iOS", "/app/src/components/Icon/Icon.tsx", "react-native-svg", "ios", "ios:react-native-svg"],
+  [
+    "a package's own use of the drawing package",
+    "/app/node_modules/some-chart/src/Chart.js",
+    "react-native-svg",
+    "web",
+    "web:react-native-svg",
+  ],
   ["the stack's InteractionManager on iOS", STACK_INTERACTIONS, "react-native", "ios", "ios:react-native"],
   [
     "react-native from anywhere else",

@@ -1,4 +1,4 @@
-import { FontDisplay, type FontSource } from "expo-font";
+import type { FontDisplay, FontSource } from "expo-font";
 
 import type { FontFaces } from "./fontFiles";
 
@@ -16,7 +16,26 @@ export const TEXT_WAITS_FOR_FONTS = false;
 
 /** A face as the font loader takes it: its file, shown in the fallback face until it arrives. */
 export function fontSource(face: number | string): FontSource {
-  return { uri: face, display: FontDisplay.SWAP };
+  return { uri: face, display: "swap" as FontDisplay };
+}
+
+const loaded = new Set<string>();
+
+/**
+ * Registers the faces. The loader comes in its own chunk: text does not wait for it, so the first
+ * screen does not carry it.
+ */
+export function loadFaces(faces: Record<string, FontSource>): Promise<void> {
+  return import("expo-font")
+    .then((Font) => Font.loadAsync(faces))
+    .then(() => {
+      for (const family of Object.keys(faces)) loaded.add(family);
+    });
+}
+
+/** Whether the family's face has come. */
+export function isFaceLoaded(family: string): boolean {
+  return loaded.has(family);
 }
 
 /** The other faces are fetched when the page is idle after the first screen. */
