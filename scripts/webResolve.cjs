@@ -23,12 +23,18 @@ const ON_FIRST_USE = [
 ];
 
 // Packages used for a few of their parts, answered by a small module with those parts: the
-// navigators' colour arithmetic, and the drawing elements of the app's own pictures and icons.
+// navigators' colour arithmetic and screen containers, and the drawing elements of the app's own
+// pictures and icons.
 const LIGHTER = [
   {
     from: /^(?!.*[\\/]node_modules[\\/]).*[\\/]src[\\/]/,
     request: "react-native-svg",
     to: require.resolve("./webShims/svg.js"),
+  },
+  {
+    from: /[\\/]@react-navigation[\\/](stack[\\/]lib[\\/]module[\\/]views[\\/]Screens|bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback)\.js$/,
+    request: "react-native-screens",
+    to: require.resolve("./webShims/screens.js"),
   },
   {
     from: /[\\/]@react-navigation[\\/]/,

@@ -62,6 +62,20 @@ test.each<[string, string, string, string, unknown]>([
     "web",
     "web:react-native-svg",
   ],
+  [
+    "the stack's screens on the web",
+    "/app/node_modules/@react-navigation/stack/lib/module/views/Screens.js",
+    "react-native-screens",
+    "web",
+    shim("screens.js"),
+  ],
+  [
+    "the stack's screens on Android",
+    "/app/node_modules/@react-navigation/stack/lib/module/views/Screens.js",
+    "react-native-screens",
+    "android",
+    "android:react-native-screens",
+  ],
   ["the stack's InteractionManager on iOS", STACK_INTERACTIONS, "react-native", "ios", "ios:react-native"],
   [
     "react-native from anywhere else",

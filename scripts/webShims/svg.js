@@ -32,4 +32,3 @@ export const Text = element("text", "Text");
 const Svg = element("svg", "Svg");
 export { Svg };
 export default Svg;
-

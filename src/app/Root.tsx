@@ -20,7 +20,6 @@ import { whenIdle } from "../lib/idle";
 import { loadDeviceId } from "../services/platform/device";
 import { logout as deepLinkLogout, setIdentity as setDeepLinkIdentity } from "../services/platform/deepLink";
 import { isDisconnected } from "../services/platform/networkState";
-import { fetchNetworkState, subscribeNetworkState } from "../services/platform/netinfo";
 import { hideSplash } from "../services/platform/splash";
 import { clearAllNotification, setRelativeTime } from "../state/actions/core";
 import { setLanguage } from "../state/actions/region";
@@ -61,6 +60,8 @@ function whenRestored(persistor: Persistor, then: () => void): () => void {
 // The network-loss overlay (with its picture library) is fetched once the first screen is up, so it
 // is at hand before the connection can be lost.
 const NetDisconnect = lazyScreen(() => import("./NetDisconnect"));
+
+const networkFacility = () => import("../services/platform/netinfo");
 
 /** Runs `then` once the frame being drawn now is on screen. */
 function afterPaint(then: () => void): () => void {
@@ -156,11 +157,20 @@ export function Root({ store, persistor }: RootProps) {
       })
       .catch(() => {});
 
-    cleanups.current.push(
-      subscribeNetworkState((state) => {
+    // The network facility comes in its own chunk beside the first screen: the overlay it drives
+    // is not part of that screen, and the state is read as soon as it subscribes.
+    let unsubscribeNetwork: (() => void) | undefined;
+    let watching = true;
+    void networkFacility().then(({ subscribeNetworkState }) => {
+      if (!watching) return;
+      unsubscribeNetwork = subscribeNetworkState((state) => {
         if (mounted.current) setOffline(isDisconnected(state));
-      }),
-    );
+      });
+    });
+    cleanups.current.push(() => {
+      watching = false;
+      unsubscribeNetwork?.();
+    });
 
     const pending = cleanups.current;
     return () => {
@@ -192,15 +202,17 @@ export function Root({ store, persistor }: RootProps) {
       const timer = setTimeout(() => mounted.current && setRetrying(false), RETRY_SETTLE_MS);
       cleanups.current.push(() => clearTimeout(timer));
     };
-    fetchNetworkState().then(
-      (state) => {
-        if (!mounted.current) return;
-        if (!isDisconnected(state)) setOffline(false);
-        settle();
-      },
-      // An unanswered query leaves the overlay up and ends the retry the same way.
-      settle,
-    );
+    networkFacility()
+      .then(({ fetchNetworkState }) => fetchNetworkState())
+      .then(
+        (state) => {
+          if (!mounted.current) return;
+          if (!isDisconnected(state)) setOffline(false);
+          settle();
+        },
+        // An unanswered query leaves the overlay up and ends the retry the same way.
+        settle,
+      );
   }, []);
 
   return (
