@@ -16,6 +16,7 @@ import { checkNotificationPermission } from "../navigation/pushRouting";
 import { lazyScreen } from "../navigation/lazyScreen";
 import { preloadFirstScreens, preloadLaterScreens, selectHasProfile } from "../navigation/MainNavigator";
 import { Router } from "../navigation/Router";
+import { firstScreenDrawn, whenFirstScreenDrawn } from "../lib/firstScreen";
 import { whenIdle } from "../lib/idle";
 import { loadDeviceId } from "../services/platform/device";
 import { logout as deepLinkLogout, setIdentity as setDeepLinkIdentity } from "../services/platform/deepLink";
@@ -157,16 +158,18 @@ export function Root({ store, persistor }: RootProps) {
       })
       .catch(() => {});
 
-    // The network facility comes in its own chunk beside the first screen: the overlay it drives
-    // is not part of that screen, and the state is read as soon as it subscribes.
+    // The network facility comes in its own chunk once the first screen is up: the overlay it
+    // drives is not part of that screen, and the state is read as soon as it subscribes.
     let unsubscribeNetwork: (() => void) | undefined;
     let watching = true;
-    void networkFacility().then(({ subscribeNetworkState }) => {
-      if (!watching) return;
-      unsubscribeNetwork = subscribeNetworkState((state) => {
-        if (mounted.current) setOffline(isDisconnected(state));
+    void whenFirstScreenDrawn()
+      .then(networkFacility)
+      .then(({ subscribeNetworkState }) => {
+        if (!watching) return;
+        unsubscribeNetwork = subscribeNetworkState((state) => {
+          if (mounted.current) setOffline(isDisconnected(state));
+        });
       });
-    });
     cleanups.current.push(() => {
       watching = false;
       unsubscribeNetwork?.();
@@ -184,7 +187,10 @@ export function Root({ store, persistor }: RootProps) {
   // sign-in or a sign-out away), so a first press rarely waits for a fetch.
   useEffect(() => {
     if (!ready) return;
-    const cancelRelease = afterPaint(releaseFlowCode);
+    const cancelRelease = afterPaint(() => {
+      firstScreenDrawn();
+      releaseFlowCode();
+    });
     const cancelIdle = whenIdle(() => {
       void preloadFlows();
       void NetDisconnect.preload();

@@ -1,5 +1,6 @@
 import type { FontDisplay, FontSource } from "expo-font";
 
+import { whenFirstScreenDrawn } from "../lib/firstScreen";
 import type { FontFaces } from "./fontFiles";
 
 // In the browser every face is a download: only the first screen's faces load at start; the
@@ -22,11 +23,12 @@ export function fontSource(face: number | string): FontSource {
 const loaded = new Set<string>();
 
 /**
- * Registers the faces. The loader comes in its own chunk: text does not wait for it, so the first
- * screen does not carry it.
+ * Registers the faces. The loader comes in its own chunk, fetched once the first screen is up:
+ * text does not wait for it, so that screen neither carries it nor waits for its fetch.
  */
 export function loadFaces(faces: Record<string, FontSource>): Promise<void> {
-  return import("expo-font")
+  return whenFirstScreenDrawn()
+    .then(() => import("expo-font"))
     .then((Font) => Font.loadAsync(faces))
     .then(() => {
       for (const family of Object.keys(faces)) loaded.add(family);
