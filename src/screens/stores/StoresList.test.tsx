@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { setBoost } from "../../state/actions/boost";
 import { ActionTypes, getStoresSucceed, removeFavorite, setFavoriteSucceed } from "../../state/actions/stores";
 import { updateProfileSucceed } from "../../state/actions/user";
-import type { IBoostData, IStoreItem } from "../../state/types";
+import type { IStoreItem } from "../../state/types";
 import { fakeBack } from "../../test/fakeBackHandler";
 import { createKitStore, withKit, type KitStore } from "../../test/kitHarness";
 import { FIRST_LOAD_DELAY_MS, SHEET_MS, StoresList } from "./StoresList";
@@ -40,7 +40,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const signedIn = updateProfileSucceed({ id: "1001" } as never);
-const boosted = setBoost({ boost: [], cap: [] } as unknown as IBoostData);
+const boosted = setBoost({ boost: [], cap: [] });
 const ofType = (type: string) => kit.actions.filter((a) => a.type === type);
 const payloads = (type: string) => ofType(type).map((a) => a.payload);
 const later = (ms: number) => act(() => void jest.advanceTimersByTime(ms));

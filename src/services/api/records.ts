@@ -56,8 +56,8 @@ export function decodeBoostData(value: unknown): IBoostData | undefined {
   if (!isRecord(value)) return undefined;
   return {
     ...boundedFields(value),
-    boost: boundedRecords(value.boost) as unknown as IBoostData["boost"],
-    cap: boundedRecords(value.cap) as unknown as IBoostData["cap"],
+    boost: boundedRecords(value.boost),
+    cap: boundedRecords(value.cap),
   };
 }
 
