@@ -38,6 +38,7 @@ import type {
   IDealFields,
   IDealsRequest,
   IUserDealsPage,
+  IUserProfile,
 } from "../state/types";
 import { noticeKey, notify, notifyText, noticeText, statusOf } from "./notices";
 import { loadingKey } from "./loading";
@@ -76,8 +77,8 @@ export function* getDeal(action: ActionOfType<typeof ActionTypes.GET_DEAL>): Sag
   const userId: Id | undefined = yield select(getUserIdSelector);
   yield put(setLoading(true, busy));
   try {
-    const { data } = yield call(api.deals.getDeal, payload);
-    const author = (data as IDeal).user?.id;
+    const { data }: { data: IDeal } = yield call(api.deals.getDeal, payload);
+    const author = data.user?.id;
     const own = author !== undefined && userId !== undefined && String(author) === String(userId);
     yield put(getDealSuccess({ items: data, type: own ? "user" : "all" }));
   } catch {
@@ -226,8 +227,7 @@ export function* getCommentsSaga(action: ActionOfType<typeof ActionTypes.DEAL_CO
   const payload = action.payload;
   if (payload.refresh !== false) yield put(refresh(true));
   try {
-    const { data } = yield call(api.deals.getComments, payload.dealId);
-    const comments = data as IDealComment[];
+    const { data: comments }: { data: IDealComment[] } = yield call(api.deals.getComments, payload.dealId);
     if (comments.length > 0) {
       const request: IDealCommentLikesRequest = { commentIds: commentIdsOf(comments), dealId: payload.dealId };
       const marks = yield call(api.deals.commentLikes, request);
@@ -244,15 +244,15 @@ export function* getCommentsSaga(action: ActionOfType<typeof ActionTypes.DEAL_CO
 export function* postCommentSaga(action: ActionOfType<typeof ActionTypes.DEAL_POST_COMMENT>): SagaIterator {
   const payload = action.payload;
   try {
-    const { data } = yield call(api.deals.postComment, payload);
-    const profile = yield select(getUser);
+    const { data }: { data: IDealComment } = yield call(api.deals.postComment, payload);
+    const profile: IUserProfile = yield select(getUser);
     const comment: IDealComment = {
-      ...(data as IDealComment),
+      ...data,
       user: {
-        firstname: profile?.forename,
-        id: profile?.id,
-        lastname: profile?.surname,
-        photo_url: profile?.image?.uri ?? null,
+        firstname: profile.forename,
+        id: profile.id,
+        lastname: profile.surname,
+        photo_url: profile.image?.uri ?? null,
       },
       created: new Date().toISOString(),
       likes: "0",
