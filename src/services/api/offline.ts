@@ -3,11 +3,11 @@
 // empty page); the store page and the receipt reject.
 import type { AxiosResponse } from "axios";
 
-import type { IOfflineOffer, IOfflineStore, IOfflineStoreDetail, StoreId } from "../../state/types";
+import type { IOfflineOffer, IOfflineStore, IOfflineStoreDetail, OfflineId, SentId } from "../../state/types";
 import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory } from "./client";
 import { segment, toCommission, wholeNumber } from "./storeRecords";
-import { boundedList, boundedValue, decodeText, isRecord, recordsWithId } from "../../lib/decode";
+import { boundedList, boundedValue, decodeText, isRecord, recordsWithId, textId } from "../../lib/decode";
 
 type Body = Record<string, unknown>;
 
@@ -21,18 +21,18 @@ export interface IOfflineStoresParams {
 }
 
 export interface IOfflineOffersParams extends IOfflineStoresParams {
-  storeId?: StoreId;
+  storeId?: OfflineId;
 }
 
 function recordOf(value: unknown): Body {
   return isRecord(value) ? value : {};
 }
 
-function toOfflineStore(store: Body & { id: StoreId }): IOfflineStore {
+function toOfflineStore(store: Body & { id: SentId }): IOfflineStore {
   const max = recordOf(recordOf(store.commission).max);
   const amount = typeof max.amount === "number" || typeof max.amount === "string" ? max.amount : undefined;
   return {
-    id: store.id,
+    id: textId(store.id),
     title: decodeText(store.title),
     description: decodeText(store.description),
     url: decodeText(store.url),
@@ -47,10 +47,10 @@ function toOfflineStore(store: Body & { id: StoreId }): IOfflineStore {
   };
 }
 
-function toOfflineOffer(offer: Body & { id: StoreId }): IOfflineOffer {
+function toOfflineOffer(offer: Body & { id: SentId }): IOfflineOffer {
   const campaign = recordOf(offer.campaign);
   return {
-    id: offer.id,
+    id: textId(offer.id),
     title: decodeText(offer.title),
     description: decodeText(offer.description),
     bonus: boundedValue(offer.commission),
@@ -88,12 +88,12 @@ export async function getOffers(params: IOfflineOffersParams = {}): Promise<{ it
 }
 
 /** An offline store's page; rejects when the request fails or the answer is no store. */
-export async function getStore(id: StoreId): Promise<IOfflineStoreDetail> {
+export async function getStore(id: OfflineId): Promise<IOfflineStoreDetail> {
   const body = (await dynamicApiFactory().get(`/campaigns/${segment(id)}`)).data;
   const [store] = recordsWithId([body]);
   if (!store) throw malformedAnswerError("offline store");
   return {
-    id: store.id,
+    id: textId(store.id),
     url: decodeText(store.url),
     description: decodeText(store.description).trim(),
     additional_info: decodeText(recordOf(store.terms).content),
@@ -104,8 +104,8 @@ export async function getStore(id: StoreId): Promise<IOfflineStoreDetail> {
 /** Sends a scanned receipt; answers the answer's body. */
 export async function sendQR(
   merchantData: string,
-  userId: StoreId,
-  campaignId: StoreId = DEFAULT_QR_CAMPAIGN,
+  userId: SentId,
+  campaignId: string = DEFAULT_QR_CAMPAIGN,
 ): Promise<unknown> {
   const response: AxiosResponse = await dynamicApiFactory().post(
     `/users/${segment(userId)}/campaigns/${segment(campaignId)}/purchases/offline`,

@@ -1,4 +1,13 @@
-import type { IFavorite, IStoreCategory, IStoreDetail, IStoreItem, IStoresFilter, ICampaign, StoreId } from "../types";
+import type {
+  IFavorite,
+  IStoreCategory,
+  IStoreDetail,
+  IStoreItem,
+  IStoresFilter,
+  ICampaign,
+  SentId,
+  StoreId,
+} from "../types";
 import { createAction } from "./createAction";
 
 export const ActionTypes = {
@@ -39,7 +48,7 @@ export interface IGetStoresPayload {
   order?: string;
   category?: string;
   refreshing?: boolean;
-  userId?: StoreId | null;
+  userId?: SentId | null;
 }
 
 export interface IGetStoresSucceedPayload {
@@ -79,8 +88,8 @@ export interface ICheckProductPayload {
 
 export interface IUpdateReviewLikesPayload {
   type: "LIKE" | "DELETE";
-  userId: StoreId;
-  reviewId: StoreId;
+  userId: SentId;
+  reviewId: SentId;
   campaignId: StoreId;
 }
 
@@ -88,13 +97,13 @@ export type ISetFavoriteAction = {
   type: typeof ActionTypes.SET_FAVORITE;
   payload?: undefined;
   storeId: StoreId;
-  userId: StoreId;
+  userId: SentId;
 };
 export type IRemoveFavoriteAction = {
   type: typeof ActionTypes.REMOVE_FAVORITE;
   payload?: undefined;
-  favoriteId: StoreId;
-  userId: StoreId;
+  favoriteId: SentId;
+  userId: SentId;
 };
 
 export const getStores = createAction<IGetStoresPayload>()(ActionTypes.GET_STORES);
@@ -111,7 +120,7 @@ export const getStoreFailed = createAction<StoreId>()(ActionTypes.GET_STORE_FAIL
 export const getStoreLoaded = createAction<boolean>()(ActionTypes.IS_STORE_LOADED);
 
 /** The ids travel beside the type; the action has no payload. */
-export const setFavorite = (userId: StoreId, storeId: StoreId): ISetFavoriteAction => ({
+export const setFavorite = (userId: SentId, storeId: StoreId): ISetFavoriteAction => ({
   type: ActionTypes.SET_FAVORITE,
   storeId,
   userId,
@@ -119,12 +128,12 @@ export const setFavorite = (userId: StoreId, storeId: StoreId): ISetFavoriteActi
 export const setFavoriteSucceed = createAction<IFavorite>()(ActionTypes.SET_FAVORITE_SUCCEED);
 
 /** The ids travel beside the type; the action has no payload. */
-export const removeFavorite = (userId: StoreId, favoriteId: StoreId): IRemoveFavoriteAction => ({
+export const removeFavorite = (userId: SentId, favoriteId: SentId): IRemoveFavoriteAction => ({
   type: ActionTypes.REMOVE_FAVORITE,
   favoriteId,
   userId,
 });
-export const getFavorites = createAction<StoreId>()(ActionTypes.GET_FAVORITES);
+export const getFavorites = createAction<SentId>()(ActionTypes.GET_FAVORITES);
 export const getFavoritesSucceed = createAction<IFavorite[]>()(ActionTypes.GET_FAVORITES_SUCCEED);
 export const getCategories = createAction<string>()(ActionTypes.GET_CATEGORIES);
 export const getCategoriesSucceed = createAction<IStoreCategory[]>()(ActionTypes.GET_CATEGORIES_SUCCEED);
