@@ -29,6 +29,7 @@ import { getBonusBoost, getFavorites, getStoredActions, getStoredReview, getUser
 import type {
   IAction,
   IBoostData,
+  IBoostState,
   IDealActions,
   IFavorite,
   IReviewAction,
@@ -89,9 +90,9 @@ export function listDefaults(payload: IListRequest) {
   };
 }
 
-function* boostTable(): SagaIterator<IBoostData | undefined> {
-  const boost = yield select(getBonusBoost);
-  return boost?.boost;
+function* boostTable(): SagaIterator<IBoostData> {
+  const boost: IBoostState = yield select(getBonusBoost);
+  return boost.boost;
 }
 
 export function* getStoresSaga(action: ActionOfType<typeof ActionTypes.GET_STORES>): SagaIterator {
