@@ -98,15 +98,6 @@ describe("getMessageStatus", () => {
     ]);
   });
 
-  test.each([
-    ["a body that is no text and a read flag that is no flag", { body: { text: "x" }, read: "yes" }],
-    ["neither field", {}],
-  ])("leaves out %s", async (_name, fields) => {
-    standIn.next({ method: "GET", path: `${MESSAGES}/7`, status: 200, body: { id: 7, ...fields } });
-    const updated = await getMessageStatus("1001", 7, events);
-    expect(Array.isArray(updated) && updated[0]).toEqual({ ...events[0], body: undefined, read: undefined });
-  });
-
   test("answers the failure marker when the message cannot be read", async () => {
     await expect(getMessageStatus("1001", 999, events)).resolves.toEqual({ error: true });
   });

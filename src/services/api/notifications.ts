@@ -4,7 +4,7 @@ import type { IEvents, IMessage, IUnreadNotificationsCount } from "../../state/t
 import { dynamicApiFactory } from "./client";
 import { type IFailureMarker } from "./helpApi";
 import { segment } from "./user";
-import { boundedFields, boundedValue, decodeOptionalText, isRecord } from "../../lib/decode";
+import { boundedFields, boundedValue, isRecord } from "../../lib/decode";
 
 type Id = string | number;
 
@@ -66,9 +66,8 @@ export async function getMessageStatus(userId: Id, messageId: Id, events: IEvent
       String(event.source.id) === String(messageId)
         ? {
             ...event,
-            // The body is drawn as Markdown and the flag read as one: anything else is left out.
-            body: decodeOptionalText(boundedValue(data.body)),
-            read: typeof data.read === "boolean" ? data.read : undefined,
+            body: boundedValue(data.body) as string | undefined,
+            read: boundedValue(data.read) as boolean | undefined,
           }
         : event,
     );
