@@ -14,7 +14,8 @@ export const commentMarkKey = (action: IAction<IDealCommentActionPayload>) =>
   `${action.payload?.commentId}:${action.payload?.type}`;
 
 /** The offline grid ("") and each store page's offers are separate lists. */
-export const offersStoreId = (action: ActionOfType<typeof OfflineTypes.GET_OFFERS>) => action.payload?.storeId ?? "";
+export const offersStoreId = (action: ActionOfType<typeof OfflineTypes.GET_OFFERS>) =>
+  action.payload?.storeId === undefined ? "" : String(action.payload.storeId);
 
 /**
  * Which replies count as the same press: one ticket's reply of the same text (the composer keeps

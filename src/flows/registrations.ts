@@ -198,7 +198,7 @@ export const settingsSagas: Registration[] = [
 export const storesSagas: Registration[] = [
   latest(StoresTypes.GET_STORES, stores("getStoresSaga")),
   latest(StoresTypes.GET_STORE, stores("getStoreSaga")),
-  exclusive(StoresTypes.SET_FAVORITE, stores("setFavoriteSaga"), (a) => a.storeId),
+  exclusive(StoresTypes.SET_FAVORITE, stores("setFavoriteSaga"), (a) => String(a.storeId)),
   exclusive(StoresTypes.REMOVE_FAVORITE, stores("removeFavoriteSaga"), (a) => String(a.favoriteId)),
   latest(StoresTypes.GET_FAVORITES, stores("getFavoritesSaga")),
   latest(StoresTypes.GET_CATEGORIES, stores("getCategoriesSaga")),

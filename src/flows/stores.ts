@@ -44,6 +44,8 @@ import type { ActionOfType } from "../state/actions";
 const PAGE_SIZE = 10;
 const FIRST_REVIEWS = { limit: PAGE_SIZE, offset: 0 };
 
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
 export const logError = (error: unknown) => analytics.logError(error);
 
 export const STORE_FAILED_KEY = "store.error_load";
@@ -140,7 +142,7 @@ export function* setFavoriteSaga(action: ActionOfType<typeof ActionTypes.SET_FAV
   const held: IFavorite[] = yield select(getFavorites);
   try {
     const favorite: IFavorite | null = yield call(api.stores.setFavorite, userId, storeId);
-    if (favorite && !held.some((f) => f.campaign.id === storeId)) {
+    if (favorite && !held.some((f) => sameId(f.campaign.id, storeId))) {
       yield put(setFavoriteSucceed(favorite));
     }
   } catch (error) {
@@ -302,7 +304,7 @@ function* reportRefusedLike(error: unknown): SagaIterator {
 export function* updateUserLikes(action: ActionOfType<typeof ActionTypes.UPDATE_LIKE_REVIEW>): SagaIterator {
   const { type, userId, reviewId, campaignId } = action.payload;
   const reviews = yield select(getStoredReview);
-  if (!Object.prototype.hasOwnProperty.call(reviews.items, campaignId)) return;
+  if (!Object.prototype.hasOwnProperty.call(reviews.items, String(campaignId))) return;
   const deals: ReturnType<typeof getStoredActions> = yield select(getStoredActions);
   const marks: IDealActions = { ...deals.dealActions };
 

@@ -129,9 +129,6 @@ export function decodeSignedNumber(value: unknown): number | string | undefined 
   return typeof value === "string" && DECIMAL.test(value.trim()) ? value : undefined;
 }
 
-/** An id as the app keeps it: an id the service sent (text, now and then a number) written as text. */
-export const textId = (id: string | number): string => String(id);
-
 /** An id sent as text or as a finite number, as text; nothing for anything else or the empty text. */
 export function decodeTextId(value: unknown): string | undefined {
   if (typeof value === "number" && Number.isFinite(value)) return String(value);

@@ -13,9 +13,9 @@ import { Title } from "../Title";
 import { Text } from "../Text";
 
 export interface IReviewFormProps {
-  store: { id: string; title?: string; image?: { uri?: string } };
+  store: { id: string | number; title?: string; image?: { uri?: string } };
   toggleReview: () => void;
-  sendReview: (storeId: string, review: IReviewForm) => void;
+  sendReview: (storeId: string | number, review: IReviewForm) => void;
   addNotification: (message: string) => void;
   profile?: unknown;
 }

@@ -13,9 +13,9 @@ import { ReviewFormButton } from "./ReviewFormButton";
 import { ReviewItem } from "./ReviewItem";
 
 export interface IReviewsListProps {
-  store: { id: string; active?: boolean };
+  store: { id: string | number; active?: boolean };
   profile?: { image?: AvatarSource } | null;
-  getReviews: (storeId: string, page: IReviewsPage, refreshing?: boolean) => void;
+  getReviews: (storeId: string | number, page: IReviewsPage, refreshing?: boolean) => void;
   reviews: IReviewsState;
   toggleReview?: () => void;
   actions?: Record<string, unknown> | null;
@@ -25,7 +25,7 @@ const PAGE = 10;
 
 function ReviewsListView({ store, profile, getReviews, reviews, toggleReview, actions }: IReviewsListProps) {
   const lines = useLines();
-  const key = store.id;
+  const key = String(store.id);
   const entry = Object.prototype.hasOwnProperty.call(reviews.items ?? {}, key) ? reviews.items[key] : undefined;
   const data = entry?.reviews ?? [];
 

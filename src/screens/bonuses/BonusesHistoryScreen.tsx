@@ -20,7 +20,6 @@ import { BonusesList, BonusesTabs, openRow, type BonusListKind, type IBonusNavig
 import { bonusStatusTexts, withdrawalStatusTexts } from "./statusTexts";
 import { useScreenBack, useWindowBound } from "./useScreenBack";
 import type { ScreenRoute } from "../../navigation/routes";
-import { textId } from "../../lib/decode";
 
 const PAGE = 10;
 
@@ -129,11 +128,7 @@ export function BonusesHistoryScreen({ navigation, route }: Props) {
         onLoadMore={loadMore}
         onRefresh={() => load(tabId, 0)}
         onItemPress={(entry) => openRow(navigation, entry)}
-        onTitlePress={(click) =>
-          navigation.navigate("StoreDetail", {
-            storeId: click.store?.id === undefined ? undefined : textId(click.store.id),
-          })
-        }
+        onTitlePress={(click) => navigation.navigate("StoreDetail", { storeId: click.store?.id })}
         statuses={texts.statuses}
         statusesWithdrawals={texts.withdrawals}
         withdrawalTitle={texts.withdrawalTitle}

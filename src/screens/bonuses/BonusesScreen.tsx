@@ -34,7 +34,6 @@ import { BonusesHeader, BonusesList, BonusesTabs, openRow, type IBonusNavigation
 import { buttonsActive, showsCancel, showsWithdrawal, withdrawalPress } from "./overviewRules";
 import { bonusStatusTexts, withdrawalStatusTexts } from "./statusTexts";
 import { useScreenBack, useWindowBound } from "./useScreenBack";
-import { textId } from "../../lib/decode";
 
 type Tab = "purchases" | "clicks";
 
@@ -121,10 +120,7 @@ export function BonusesScreen({ navigation }: { navigation: IBonusNavigation }) 
   const goToStore = useCallback(() => navigation.navigate("Store"), [navigation]);
   const pressRow = useCallback((entry: UserTransaction) => openRow(navigation, entry), [navigation]);
   const pressClick = useCallback(
-    (click: IUserClick) =>
-      navigation.navigate("StoreDetail", {
-        storeId: click.store?.id === undefined ? undefined : textId(click.store.id),
-      }),
+    (click: IUserClick) => navigation.navigate("StoreDetail", { storeId: click.store?.id }),
     [navigation],
   );
 

@@ -31,7 +31,7 @@ import { sendReview, type IReviewForm } from "../../state/actions/reviews";
 import { checkAliexpressProduct, getStore, removeFavorite, setFavorite } from "../../state/actions/stores";
 import type { RootState } from "../../state/reducers";
 import { getFavorites, getStoreById } from "../../state/selectors";
-import type { IFavorite, IStoreDetail, IStoreItem, SentId, StoreId } from "../../state/types";
+import type { IFavorite, IStoreDetail, IStoreItem, StoreId } from "../../state/types";
 import { helpers, space, useRoles } from "../../theme";
 import { useClickOut } from "./clickOut";
 import { ClickOutNotice, StoreModal } from "./ClickOutModals";
@@ -165,7 +165,7 @@ function StoreDetailView({ navigation, route }: IProps) {
 
   // A similar store opens a page of its own, which loads it.
   const onPressSimilarStore = useCallback(
-    (id: SentId) => navigation.push?.("StoreDetail", { storeId: String(id) }),
+    (id: StoreId) => navigation.push?.("StoreDetail", { storeId: String(id) }),
     [navigation],
   );
 

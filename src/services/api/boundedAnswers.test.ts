@@ -158,7 +158,7 @@ const keptRecords: Record<string, KeptRecordCase> = {
     method: "POST",
     path: `${API}/users/${MEMBER}/favorites`,
     answer: (fields) => ({ id: 3, campaign: store, ...fields }),
-    invoke: () => stores.setFavorite(MEMBER, "11240"),
+    invoke: () => stores.setFavorite(MEMBER, 11240),
     pick: (result) => result,
   },
   "a store's promocode": {

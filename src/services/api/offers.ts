@@ -2,12 +2,12 @@
 // feed from object storage, and the single offer of the offer page. The lists never fail (a
 // failure is an empty page); the single offer rejects.
 import { appConfig } from "../../config";
-import type { IOfferDetail, IOfferItem, OfferId, SentId } from "../../state/types";
+import type { IOfferDetail, IOfferItem, StoreId } from "../../state/types";
 import { urlFilter } from "../utils/urlFilter";
 import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory, extraApiFactory, staticApiFactory } from "./client";
 import { segment, toStoreRecord } from "./storeRecords";
-import { decodeId, decodeText, isRecord, recordsWithId, textId } from "../../lib/decode";
+import { decodeId, decodeText, isRecord, recordsWithId } from "../../lib/decode";
 
 type Body = Record<string, unknown>;
 
@@ -28,7 +28,7 @@ export interface IOffersPage {
   total: 0;
 }
 
-function hasStore(entry: Body): entry is Body & { id: SentId; campaign: Body & { id: SentId } } {
+function hasStore(entry: Body): entry is Body & { id: StoreId; campaign: Body & { id: StoreId } } {
   return isRecord(entry.campaign) && decodeId(entry.campaign.id) !== undefined;
 }
 
@@ -36,9 +36,9 @@ function optionalText(value: unknown): string | undefined {
   return typeof value === "string" ? value : undefined;
 }
 
-function toOfferItem(entry: Body & { id: SentId; campaign: Body & { id: SentId } }, promocode: boolean): IOfferItem {
+function toOfferItem(entry: Body & { id: StoreId; campaign: Body & { id: StoreId } }, promocode: boolean): IOfferItem {
   const common = {
-    id: textId(entry.id),
+    id: entry.id,
     // The offer's own text is shown as the store wrote it.
     description: decodeText(entry.description),
     expires: optionalText(entry.expires),
@@ -80,11 +80,11 @@ export async function getOffers(params: IOffersParams): Promise<IOffersPage> {
 }
 
 /** The offer page's offer; rejects when the request fails or the answer is no offer. */
-export async function getOffer(id: OfferId): Promise<IOfferDetail> {
+export async function getOffer(id: StoreId): Promise<IOfferDetail> {
   const body = (await dynamicApiFactory().get(`/offers/${segment(id)}`)).data;
   if (!isRecord(body) || decodeId(body.id) === undefined || !hasStore(body)) throw malformedAnswerError("offer");
   return {
-    id: textId(body.id),
+    id: body.id,
     title: decodeText(body.title),
     description: decodeText(body.description),
     expires: optionalText(body.expires),

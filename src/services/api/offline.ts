@@ -3,11 +3,11 @@
 // empty page); the store page and the receipt reject.
 import type { AxiosResponse } from "axios";
 
-import type { IOfflineOffer, IOfflineStore, IOfflineStoreDetail, OfflineId, SentId } from "../../state/types";
+import type { IOfflineOffer, IOfflineStore, IOfflineStoreDetail, StoreId } from "../../state/types";
 import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory } from "./client";
 import { segment, toCommission, wholeNumber } from "./storeRecords";
-import { boundedList, boundedValue, decodeText, fieldsOf, isRecord, recordsWithId, textId } from "../../lib/decode";
+import { boundedList, boundedValue, decodeText, fieldsOf, isRecord, recordsWithId } from "../../lib/decode";
 
 type Body = Record<string, unknown>;
 
@@ -21,14 +21,14 @@ export interface IOfflineStoresParams {
 }
 
 export interface IOfflineOffersParams extends IOfflineStoresParams {
-  storeId?: OfflineId;
+  storeId?: StoreId;
 }
 
-function toOfflineStore(store: Body & { id: SentId }): IOfflineStore {
+function toOfflineStore(store: Body & { id: StoreId }): IOfflineStore {
   const max = fieldsOf(fieldsOf(store.commission).max);
   const amount = typeof max.amount === "number" || typeof max.amount === "string" ? max.amount : undefined;
   return {
-    id: textId(store.id),
+    id: store.id,
     title: decodeText(store.title),
     description: decodeText(store.description),
     url: decodeText(store.url),
@@ -43,10 +43,10 @@ function toOfflineStore(store: Body & { id: SentId }): IOfflineStore {
   };
 }
 
-function toOfflineOffer(offer: Body & { id: SentId }): IOfflineOffer {
+function toOfflineOffer(offer: Body & { id: StoreId }): IOfflineOffer {
   const campaign = fieldsOf(offer.campaign);
   return {
-    id: textId(offer.id),
+    id: offer.id,
     title: decodeText(offer.title),
     description: decodeText(offer.description),
     bonus: boundedValue(offer.commission),
@@ -84,12 +84,12 @@ export async function getOffers(params: IOfflineOffersParams = {}): Promise<{ it
 }
 
 /** An offline store's page; rejects when the request fails or the answer is no store. */
-export async function getStore(id: OfflineId): Promise<IOfflineStoreDetail> {
+export async function getStore(id: StoreId): Promise<IOfflineStoreDetail> {
   const body = (await dynamicApiFactory().get(`/campaigns/${segment(id)}`)).data;
   const [store] = recordsWithId([body]);
   if (!store) throw malformedAnswerError("offline store");
   return {
-    id: textId(store.id),
+    id: store.id,
     url: decodeText(store.url),
     description: decodeText(store.description).trim(),
     additional_info: decodeText(fieldsOf(store.terms).content),
@@ -100,8 +100,8 @@ export async function getStore(id: OfflineId): Promise<IOfflineStoreDetail> {
 /** Sends a scanned receipt; answers the answer's body. */
 export async function sendQR(
   merchantData: string,
-  userId: SentId,
-  campaignId: string = DEFAULT_QR_CAMPAIGN,
+  userId: StoreId,
+  campaignId: StoreId = DEFAULT_QR_CAMPAIGN,
 ): Promise<unknown> {
   const response: AxiosResponse = await dynamicApiFactory().post(
     `/users/${segment(userId)}/campaigns/${segment(campaignId)}/purchases/offline`,

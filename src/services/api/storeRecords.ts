@@ -12,21 +12,12 @@ import type {
   IStoreItem,
   IStoreOffer,
   IStoreRecord,
-  SentId,
+  StoreId,
 } from "../../state/types";
 import { NOT_BOOSTED } from "../../state/types";
 import { bonusBoostFilter } from "../utils/bonusBoostFilter";
 import { malformedAnswerError } from "./auth";
-import {
-  boundedList,
-  decodeId,
-  decodeList,
-  decodeText,
-  isRecord,
-  listOf,
-  recordsWithId,
-  textId,
-} from "../../lib/decode";
+import { boundedList, decodeId, decodeList, decodeText, isRecord, listOf, recordsWithId } from "../../lib/decode";
 import { decodeCampaign, decodeCommission } from "./records";
 
 /** A record of an answer, its fields as sent. */
@@ -77,13 +68,12 @@ export function toCommission(row: ICampaignCommission): ICommission {
   };
 }
 
-function toStoreOffer(offer: Body & { id: SentId }): IStoreOffer {
-  const campaign = isRecord(offer.campaign) ? decodeId(offer.campaign.id) : undefined;
+function toStoreOffer(offer: Body & { id: StoreId }): IStoreOffer {
   return {
-    campaign: campaign === undefined ? undefined : textId(campaign),
+    campaign: isRecord(offer.campaign) ? decodeId(offer.campaign.id) : undefined,
     description: decodeText(offer.description).trim(),
     expires: typeof offer.expires === "string" ? offer.expires : undefined,
-    id: textId(offer.id),
+    id: offer.id,
     image: imageOf(offer.image),
     title: decodeText(offer.title),
     type: typeof offer.type === "string" ? offer.type : undefined,
@@ -91,10 +81,10 @@ function toStoreOffer(offer: Body & { id: SentId }): IStoreOffer {
 }
 
 /** The store record of a store page and of an offer's store. */
-export function toStoreRecord(campaign: Body & { id: SentId }): IStoreRecord {
+export function toStoreRecord(campaign: Body & { id: StoreId }): IStoreRecord {
   const max = maxCommission(campaign);
   return {
-    id: textId(campaign.id),
+    id: campaign.id,
     title: decodeText(campaign.title),
     description: decodeText(campaign.description).trim(),
     active: campaign.active === "1",
@@ -136,7 +126,7 @@ function listCommissions(value: unknown, search: boolean): IStoreItem["commissio
 
 /** A list entry (`search` false) or a search entry, with the member's boost of its rate. */
 export function toStoreItem(
-  campaign: Body & { id: SentId },
+  campaign: Body & { id: StoreId },
   boostTable: IBoostData | undefined,
   search: boolean,
 ): IStoreItem {
@@ -144,7 +134,7 @@ export function toStoreItem(
   const hasOffers = listOf(campaign.offers).length > 0;
   const hasPromocodes = listOf(campaign.promocodes).length > 0;
   const item: IStoreItem = {
-    id: textId(campaign.id),
+    id: campaign.id,
     title: decodeText(campaign.title),
     description: decodeText(campaign.description),
     active: campaign.active === "1",
@@ -152,7 +142,6 @@ export function toStoreItem(
     originalAmount: amountOf(max.original_amount),
     unit: decodeText(max.unit),
     isBoosted: max.boost_amount !== 1,
-    // The boost data names stores by their ids as sent, compared type included.
     boost: bonusBoostFilter(boostTable, campaign.id, Number(max.amount)),
     commissions: listCommissions(campaign.commissions, search),
     image: imageOf(campaign.full_image),

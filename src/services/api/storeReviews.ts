@@ -1,7 +1,7 @@
 // Store reviews: the pages of a store's reviews, a member's review, and the likes on reviews.
 import type { AxiosResponse } from "axios";
 import { t } from "../../i18n";
-import type { IReviewAction, IStoreReview, SentId, StoreId } from "../../state/types";
+import type { IReviewAction, IStoreReview, StoreId } from "../../state/types";
 import { NO_PROFILE_PICTURE } from "../../state/types";
 import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory } from "./client";
@@ -20,7 +20,7 @@ export interface IReviewsPage {
   total: number;
 }
 
-function toReview(review: Body & { id: SentId }, campaignId: StoreId): IStoreReview {
+function toReview(review: Body & { id: StoreId }, campaignId: StoreId): IStoreReview {
   const user = fieldsOf(review.user);
   const photo = decodeText(user.photo_url);
   return {
@@ -82,8 +82,8 @@ export async function sendReview(
 }
 
 interface ILikeParams {
-  userId: SentId;
-  reviewId: SentId;
+  userId: StoreId;
+  reviewId: StoreId;
 }
 
 function likePath({ userId, reviewId }: ILikeParams): string {

@@ -100,26 +100,6 @@ describe("getStores", () => {
     expect(total).toBe(1);
   });
 
-  test.each([
-    ["a boost naming the number", 9, true],
-    ["a boost naming the text", "9", false],
-  ])(
-    "a store id sent as a number is kept as text; its boost still matches the id as sent (%s)",
-    async (_name, boostedId, isBoosted) => {
-      const body = { items: [{ ...campaign("9"), id: 9 }], total: 1 };
-      standIn.next({
-        method: "GET",
-        path: `${STATIC}/campaigns_limit_10_offset_0_order_popularity.json`,
-        status: 200,
-        body,
-      });
-      const boost = { boost: [{ factor: 2, global: false, campaigns: [{ id: boostedId }] }], cap: [] };
-      const { items } = await stores.getStores(first, boost);
-      expect(items[0].id).toBe("9");
-      expect(items[0].boost.isBoosted).toBe(isBoosted);
-    },
-  );
-
   test("entries: a rating of 0 is no rating, promocodes alone make an offer, junk entries are dropped", async () => {
     const body = {
       items: [campaign("1", { average_rating: 0, promocodes: [{ id: "p" }], offers: [] }), null, { title: "no id" }],

@@ -8,19 +8,11 @@
 // fails the same way as a failed request.
 import type { AxiosResponse } from "axios";
 import { appConfig } from "../../config";
-import type {
-  IBoostData,
-  IStoreCategory,
-  IStoreDetail,
-  IStoreItem,
-  IStoreLogo,
-  SentId,
-  StoreId,
-} from "../../state/types";
+import type { IBoostData, IStoreCategory, IStoreDetail, IStoreItem, IStoreLogo, StoreId } from "../../state/types";
 import { urlFilter } from "../utils/urlFilter";
 import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory, extraApiFactory, staticApiFactory } from "./client";
-import { decodeId, decodeText, isRecord, recordsWithId, textId } from "../../lib/decode";
+import { decodeId, decodeText, isRecord, recordsWithId } from "../../lib/decode";
 import {
   wholeNumber,
   segment,
@@ -60,7 +52,7 @@ export interface IStoresParams {
   offset?: number | string;
   order?: string;
   category?: string;
-  userId?: SentId | null;
+  userId?: StoreId | null;
   unit?: string;
 }
 
@@ -109,7 +101,7 @@ export interface ISearchPage extends IStoresPage {
 /** A search page: the first with the text, the next ones with the continuation token alone. */
 export async function searchStores(
   params: ISearchParams,
-  _userId?: SentId | null,
+  _userId?: StoreId | null,
   boostTable?: IBoostData,
 ): Promise<ISearchPage> {
   try {
@@ -151,10 +143,10 @@ export async function getSimilarStores(storeId: StoreId, category?: unknown): Pr
     `/campaigns/${segment(storeId)}/similar/category/${segment(categoryId)}`,
   );
   return recordsWithId(bodyList(response, "similar stores"))
-    .filter((store) => textId(store.id) !== storeId)
+    .filter((store) => String(store.id) !== String(storeId))
     .map((store) => {
       const title = decodeText(store.title);
-      return { id: textId(store.id), logo: { uri: decodeText(store.logo_image) }, ...(title ? { title } : {}) };
+      return { id: store.id, logo: { uri: decodeText(store.logo_image) }, ...(title ? { title } : {}) };
     });
 }
 

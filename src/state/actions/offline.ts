@@ -1,4 +1,4 @@
-import type { IOfflineOffer, IOfflineStore, IOfflineStoreDetail, OfflineId, SentId } from "../types";
+import type { IOfflineOffer, IOfflineStore, IOfflineStoreDetail, StoreId } from "../types";
 import { createAction, createEmptyAction } from "./createAction";
 
 export const ActionTypes = {
@@ -32,7 +32,7 @@ export interface IGetOfflineOffersPayload {
   offset?: number | string;
   order?: string;
   refreshing?: boolean;
-  storeId?: OfflineId;
+  storeId?: StoreId;
 }
 
 export interface IGetOfflineOffersSucceedPayload {
@@ -47,7 +47,7 @@ export interface IGetOfflineOffersFailedPayload {
   storeId?: string;
 }
 
-export type ISendQRAction = { type: typeof ActionTypes.SEND_QR; payload: string; userId: SentId };
+export type ISendQRAction = { type: typeof ActionTypes.SEND_QR; payload: string; userId: StoreId };
 
 export const getOfflineStores = (payload: IGetOfflineStoresPayload = {}) => ({
   type: ActionTypes.GET_STORES,
@@ -62,11 +62,11 @@ export const getOfflineOffersSucceed = createAction<IGetOfflineOffersSucceedPayl
 /** A page that did not arrive: the list held stays, its indicators stop. */
 export const getOfflineStoresFailed = createEmptyAction(ActionTypes.GET_STORES_FAILED);
 export const getOfflineOffersFailed = createAction<IGetOfflineOffersFailedPayload>()(ActionTypes.GET_OFFERS_FAILED);
-export const getStore = createAction<OfflineId>()(ActionTypes.GET_STORE);
+export const getStore = createAction<StoreId>()(ActionTypes.GET_STORE);
 export const getStoreSucceed = createAction<IOfflineStoreDetail>()(ActionTypes.GET_STORE_SUCCEED);
 
 /** The scanned merchant data is the payload; the member id travels beside it. */
-export const sendQR = (merchantData: string, userId: SentId): ISendQRAction => ({
+export const sendQR = (merchantData: string, userId: StoreId): ISendQRAction => ({
   type: ActionTypes.SEND_QR,
   payload: merchantData,
   userId,

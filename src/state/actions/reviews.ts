@@ -1,4 +1,4 @@
-import type { IReviewAction, IStoreReview, SentId, StoreId } from "../types";
+import type { IReviewAction, IStoreReview, StoreId } from "../types";
 import { createAction } from "./createAction";
 
 export const ActionTypes = {
@@ -60,21 +60,21 @@ export const sendReview = (storeId: StoreId, params: IReviewForm) => ({
 
 export interface IReviewActionPayload {
   storeId: StoreId;
-  reviewId: SentId;
+  reviewId: StoreId;
   /** The mark to add to the review's `actions`. */
   action?: IReviewAction;
   /** The member whose marks leave the review's `actions`. */
-  userId?: SentId;
+  userId?: StoreId;
 }
 
 /** A like the service recorded, added to the held review it belongs to. */
-export const addReviewAction = (storeId: StoreId, reviewId: SentId, action: IReviewAction) => ({
+export const addReviewAction = (storeId: StoreId, reviewId: StoreId, action: IReviewAction) => ({
   type: ActionTypes.ADD_REVIEW_ACTION,
   payload: { storeId, reviewId, action },
 });
 
 /** Takes a member's marks off a held review (an unlike shows before the service answers). */
-export const removeReviewActions = (storeId: StoreId, reviewId: SentId, userId: SentId) => ({
+export const removeReviewActions = (storeId: StoreId, reviewId: StoreId, userId: StoreId) => ({
   type: ActionTypes.REMOVE_REVIEW_ACTIONS,
   payload: { storeId, reviewId, userId },
 });

@@ -1,13 +1,4 @@
-import type {
-  IFavorite,
-  IStoreCategory,
-  IStoreDetail,
-  IStoreItem,
-  IStoresFilter,
-  ICampaign,
-  SentId,
-  StoreId,
-} from "../types";
+import type { IFavorite, IStoreCategory, IStoreDetail, IStoreItem, IStoresFilter, ICampaign, StoreId } from "../types";
 import { createAction } from "./createAction";
 
 export const ActionTypes = {
@@ -48,7 +39,7 @@ export interface IGetStoresPayload {
   order?: string;
   category?: string;
   refreshing?: boolean;
-  userId?: SentId | null;
+  userId?: StoreId | null;
 }
 
 export interface IGetStoresSucceedPayload {
@@ -88,8 +79,8 @@ export interface ICheckProductPayload {
 
 export interface IUpdateReviewLikesPayload {
   type: "LIKE" | "DELETE";
-  userId: SentId;
-  reviewId: SentId;
+  userId: StoreId;
+  reviewId: StoreId;
   campaignId: StoreId;
 }
 
@@ -97,13 +88,13 @@ export type ISetFavoriteAction = {
   type: typeof ActionTypes.SET_FAVORITE;
   payload?: undefined;
   storeId: StoreId;
-  userId: SentId;
+  userId: StoreId;
 };
 export type IRemoveFavoriteAction = {
   type: typeof ActionTypes.REMOVE_FAVORITE;
   payload?: undefined;
-  favoriteId: SentId;
-  userId: SentId;
+  favoriteId: StoreId;
+  userId: StoreId;
 };
 
 export const getStores = createAction<IGetStoresPayload>()(ActionTypes.GET_STORES);
@@ -120,7 +111,7 @@ export const getStoreFailed = createAction<StoreId>()(ActionTypes.GET_STORE_FAIL
 export const getStoreLoaded = createAction<boolean>()(ActionTypes.IS_STORE_LOADED);
 
 /** The ids travel beside the type; the action has no payload. */
-export const setFavorite = (userId: SentId, storeId: StoreId): ISetFavoriteAction => ({
+export const setFavorite = (userId: StoreId, storeId: StoreId): ISetFavoriteAction => ({
   type: ActionTypes.SET_FAVORITE,
   storeId,
   userId,
@@ -128,12 +119,12 @@ export const setFavorite = (userId: SentId, storeId: StoreId): ISetFavoriteActio
 export const setFavoriteSucceed = createAction<IFavorite>()(ActionTypes.SET_FAVORITE_SUCCEED);
 
 /** The ids travel beside the type; the action has no payload. */
-export const removeFavorite = (userId: SentId, favoriteId: SentId): IRemoveFavoriteAction => ({
+export const removeFavorite = (userId: StoreId, favoriteId: StoreId): IRemoveFavoriteAction => ({
   type: ActionTypes.REMOVE_FAVORITE,
   favoriteId,
   userId,
 });
-export const getFavorites = createAction<SentId>()(ActionTypes.GET_FAVORITES);
+export const getFavorites = createAction<StoreId>()(ActionTypes.GET_FAVORITES);
 export const getFavoritesSucceed = createAction<IFavorite[]>()(ActionTypes.GET_FAVORITES_SUCCEED);
 export const getCategories = createAction<string>()(ActionTypes.GET_CATEGORIES);
 export const getCategoriesSucceed = createAction<IStoreCategory[]>()(ActionTypes.GET_CATEGORIES_SUCCEED);

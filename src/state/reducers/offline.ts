@@ -18,10 +18,11 @@ export const initialState: IOfflineState = {
 
 /** `held` followed by the received offers it does not hold yet: every offer shows once. */
 function onceEach(held: IOfflineOffer[], received: readonly IOfflineOffer[]): IOfflineOffer[] {
-  const seen = new Set(held.map((offer) => offer.id));
+  const seen = new Set(held.map((offer) => String(offer.id)));
   const added = received.filter((offer) => {
-    if (seen.has(offer.id)) return false;
-    seen.add(offer.id);
+    const key = String(offer.id);
+    if (seen.has(key)) return false;
+    seen.add(key);
     return true;
   });
   // A page of offers already held keeps the list as it was, so the grid does not redraw.
@@ -53,7 +54,7 @@ export default function offline(state: IOfflineState = initialState, action: Off
       return action.payload.storeId ? state : { ...state, offersRefreshing: false };
     case ActionTypes.GET_STORE_SUCCEED: {
       const detail = action.payload;
-      const key = detail.id;
+      const key = String(detail.id);
       return {
         ...state,
         offlineStoreCache: { ...state.offlineStoreCache, [key]: { ...state.offlineStoreCache[key], ...detail } },

@@ -1,6 +1,6 @@
 import { ActionTypes } from "../actions/reviews";
 import type { ReviewsAction } from "../actions";
-import type { IReviewAction, IReviewsState, SentId, StoreId } from "../types";
+import type { IReviewAction, IReviewsState, StoreId } from "../types";
 
 export const initialState: IReviewsState = {
   items: {},
@@ -19,15 +19,17 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
 /** The slice with the `actions` of one held review changed; unchanged when the review is not held. */
 function withReviewActions(
   state: IReviewsState,
-  { storeId, reviewId }: { storeId: StoreId; reviewId: SentId },
+  { storeId, reviewId }: { storeId: StoreId; reviewId: StoreId },
   change: (actions: IReviewAction[]) => IReviewAction[],
 ): IReviewsState {
-  const held = Object.prototype.hasOwnProperty.call(state.items, storeId) ? state.items[storeId] : undefined;
+  const held = Object.prototype.hasOwnProperty.call(state.items, String(storeId))
+    ? state.items[String(storeId)]
+    : undefined;
   if (!held) return state;
   const changed = held.reviews.map((review) =>
     sameId(review.id, reviewId) ? { ...review, actions: change(review.actions ?? []) } : review,
   );
-  return { ...state, items: { ...state.items, [storeId]: { ...held, reviews: changed } } };
+  return { ...state, items: { ...state.items, [String(storeId)]: { ...held, reviews: changed } } };
 }
 
 export default function reviews(state: IReviewsState = initialState, action: ReviewsAction): IReviewsState {
@@ -36,13 +38,14 @@ export default function reviews(state: IReviewsState = initialState, action: Rev
       return { ...state, loading: true, refreshing: !!action.payload.refreshing };
     case ActionTypes.GET_REVIEWS_SUCCEED: {
       const { storeId, reviews: page, total, eligible, refreshing } = action.payload;
-      const held = state.items[storeId];
+      const key = String(storeId);
+      const held = state.items[key];
       // A changed total means the list moved on the service: the held pages no longer line up.
       const entry =
         !held || refreshing || held.total !== total
           ? { eligible, reviews: page, total }
           : { ...held, eligible, reviews: [...held.reviews, ...page], total };
-      return { ...state, loading: false, refreshing: false, items: { ...state.items, [storeId]: entry } };
+      return { ...state, loading: false, refreshing: false, items: { ...state.items, [key]: entry } };
     }
     case ActionTypes.ADD_REVIEW_ACTION: {
       const mark = action.payload.action;

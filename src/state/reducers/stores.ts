@@ -6,11 +6,9 @@ import {
   type IStoreDetail,
   type IStoreItem,
   type IStoresState,
-  type SentId,
   type StoreId,
 } from "../types";
 import { bucketGet, bucketHas, bucketsMapped, bucketsWith, emptyBuckets } from "./buckets";
-import { textId } from "../../lib/decode";
 
 export const initialState: IStoresState = {
   cache: emptyBuckets(),
@@ -35,9 +33,11 @@ export const initialState: IStoresState = {
 };
 
 const withoutFailure = (state: IStoresState, id: StoreId): string[] =>
-  state.failedStoreIds.includes(id) ? state.failedStoreIds.filter((f) => f !== id) : state.failedStoreIds;
+  state.failedStoreIds.includes(String(id))
+    ? state.failedStoreIds.filter((f) => f !== String(id))
+    : state.failedStoreIds;
 
-export function withRecords<T>(cache: Record<string, T>, records: (T & { id: SentId })[]): Record<string, T> {
+export function withRecords<T>(cache: Record<string, T>, records: (T & { id: StoreId })[]): Record<string, T> {
   const next = { ...cache };
   for (const record of records) next[String(record.id)] = record;
   return next;
@@ -51,8 +51,9 @@ function appendUnique(
   const fresh: StoreId[] = [];
   const keys = new Set<string>();
   for (const id of added) {
-    if (keys.has(id) || bucketHas(list.listed, id)) continue;
-    keys.add(id);
+    const key = String(id);
+    if (keys.has(key) || bucketHas(list.listed, key)) continue;
+    keys.add(key);
     fresh.push(id);
   }
   if (fresh.length === 0) return { ids: list.ids, listed: list.listed };
@@ -68,7 +69,7 @@ function appendUnique(
 function storesWith(cache: IStoresState["cache"], records: (IStoreItem | IStoreDetail)[]): IStoresState["cache"] {
   return bucketsWith(
     cache,
-    records.map((record) => [record.id, record] as const),
+    records.map((record) => [String(record.id), record] as const),
   );
 }
 
@@ -117,11 +118,11 @@ export default function stores(state: IStoresState = initialState, action: Store
     case ActionTypes.GET_STORE:
       return { ...state, failedStoreIds: withoutFailure(state, action.payload) };
     case ActionTypes.GET_STORE_FAILED:
-      return state.failedStoreIds.includes(action.payload)
+      return state.failedStoreIds.includes(String(action.payload))
         ? state
-        : { ...state, failedStoreIds: [...state.failedStoreIds, action.payload] };
+        : { ...state, failedStoreIds: [...state.failedStoreIds, String(action.payload)] };
     case ActionTypes.GET_STORE_SUCCEED: {
-      const held = bucketGet(state.cache, action.payload.id);
+      const held = bucketGet(state.cache, String(action.payload.id));
       // The store page always carries the not-boosted rate; the list entry knows the member's boost.
       const record = held ? { ...action.payload, boost: held.boost } : action.payload;
       return {
@@ -147,7 +148,7 @@ export default function stores(state: IStoresState = initialState, action: Store
       return { ...state, loading: true };
     case ActionTypes.SEARCH_STORE_SUCCEED: {
       const { items, refreshing, total, scroll } = action.payload;
-      const added = items.map((item) => textId(item.id));
+      const added = items.map((item) => item.id);
       return {
         ...state,
         searchCache: withRecords(state.searchCache, items),
@@ -177,7 +178,7 @@ export default function stores(state: IStoresState = initialState, action: Store
     case ActionTypes.SET_VISITED_STORES: {
       const { items, total, refreshing } = action.payload;
       const visited = state.visitedStore;
-      const added = items.map((item) => textId(item.id));
+      const added = items.map((item) => item.id);
       return {
         ...state,
         visitedStore: {

@@ -20,24 +20,8 @@ export enum OfferTabType {
   swipe = "swipe",
 }
 
-/**
- * A store id, always text: the answers' decoders write it so (the service sends text, now and
- * then a number), so lists, keys, routes and comparisons take it as it is.
- */
-export type StoreId = string;
-
-/**
- * An id kept as the service sent it, text or number: offers, reviews, marks, favourites,
- * categories and offline stores, some of them in saved records, and the store records passed on
- * as sent.
- */
-export type SentId = string | number;
-
-/** An online offer's id, written as text by the offers' decoders. */
-export type OfferId = string;
-
-/** An offline store's or offer's id, written as text by the offline decoders. */
-export type OfflineId = string;
+/** A store id as the service sends it: usually a text, sometimes a number. */
+export type StoreId = string | number;
 
 /** One commission row of a store as the service sends it. */
 export interface ICampaignCommission {
@@ -53,8 +37,8 @@ export interface ICampaignCommission {
 
 /** An offer as it appears inside a store record of the service. */
 export interface ICampaignOffer {
-  id: SentId;
-  campaign?: { id?: SentId };
+  id: StoreId;
+  campaign?: { id?: StoreId };
   description?: string;
   expires?: string;
   image?: { url?: string };
@@ -64,7 +48,7 @@ export interface ICampaignOffer {
 
 /** A store as the service sends it (only the fields the app reads are named). */
 export interface ICampaign {
-  id: SentId;
+  id: StoreId;
   title?: string;
   description?: string;
   /** "1" when the store is active. */
@@ -139,7 +123,7 @@ export interface IStoreOffer {
   campaign: StoreId | undefined;
   description: string;
   expires: string | undefined;
-  id: OfferId;
+  id: StoreId;
   image: IImageSource;
   title: string;
   type: string | undefined;
@@ -158,7 +142,7 @@ export const NO_PROFILE_PICTURE = "no_profile.jpg";
 
 /** A store review. */
 export interface IStoreReview {
-  id: SentId;
+  id: StoreId;
   /** The store the reviews were asked for. */
   campaignId: StoreId;
   title: string;
@@ -167,7 +151,7 @@ export interface IStoreReview {
   userAverage: number | string | undefined;
   timestamp: string | undefined;
   displayName: string;
-  userId: SentId | undefined;
+  userId: StoreId | undefined;
   image: IImageSource | typeof NO_PROFILE_PICTURE;
   /** The review's likes as sent; each carries `user.id`. */
   actions: IReviewAction[];
@@ -176,8 +160,8 @@ export interface IStoreReview {
 /** A like (or other mark) on a review or deal, as the service sends it. */
 export interface IReviewAction {
   action?: { type?: string };
-  object?: { id?: SentId };
-  user?: { id?: SentId };
+  object?: { id?: StoreId };
+  user?: { id?: StoreId };
   [field: string]: unknown;
 }
 
@@ -214,22 +198,22 @@ export interface IStoreDetail extends IStoreRecord {
 }
 
 export interface IStoreCategory {
-  id: SentId;
+  id: StoreId;
   title: string;
   icon: string;
 }
 
 /** A favourite as the service sends it, its `campaign` made a store page record. */
 export interface IFavorite {
-  /** The favourite's own id, used to remove it, written as text by the favourites' decoders. */
-  id: string;
+  /** The favourite's own id, used to remove it. */
+  id: StoreId;
   campaign: IStoreDetail;
   [field: string]: unknown;
 }
 
 /** An online offer or promocode with its store. */
 export interface IOfferItem {
-  id: OfferId;
+  id: StoreId;
   description: string;
   expires: string | undefined;
   url: string | undefined;
@@ -245,7 +229,7 @@ export interface IOfferItem {
 
 /** The single offer of the offer page. */
 export interface IOfferDetail {
-  id: OfferId;
+  id: StoreId;
   title: string;
   description: string;
   expires: string | undefined;
@@ -255,7 +239,7 @@ export interface IOfferDetail {
 }
 
 export interface IOfflineStore {
-  id: OfflineId;
+  id: StoreId;
   title: string;
   description: string;
   url: string;
@@ -270,7 +254,7 @@ export interface IOfflineStore {
 }
 
 export interface IOfflineOffer {
-  id: OfflineId;
+  id: StoreId;
   title: string;
   description: string;
   /** The offer's commission as sent. */
@@ -281,7 +265,7 @@ export interface IOfflineOffer {
 }
 
 export interface IOfflineStoreDetail {
-  id: OfflineId;
+  id: StoreId;
   url: string;
   description: string;
   additional_info: string;
@@ -359,13 +343,13 @@ export interface IOfferPushParams {
 
 export interface IOffersState {
   cache: Record<string, IOfferItem | IOfferDetail>;
-  ids: OfferId[];
+  ids: StoreId[];
   /** Paging mark of the list: paging goes on while it is 0. */
   total: number;
   loading: boolean;
   refreshing: boolean;
   error: string;
-  offerDetail?: OfferId;
+  offerDetail?: StoreId;
   /** The tab (offer type) of the list's last refresh, and of the request under way. */
   listType?: string;
   pendingType?: string;

@@ -7,7 +7,7 @@ import { useSelector, useStore } from "react-redux";
 import { api } from "../../../services/api";
 import { analytics } from "../../../services/platform/analytics";
 import type { RootState } from "../../../state/reducers";
-import type { IOfferDetail, IOfferItem, SentId } from "../../../state/types";
+import type { IOfferDetail, IOfferItem, StoreId } from "../../../state/types";
 import { useClickOut } from "../clickOut";
 import { ClickOutNotice, StoreModal } from "../ClickOutModals";
 import { isGiftCardStore } from "../../../components/store/descriptionCards";
@@ -22,7 +22,7 @@ interface INavigation {
 /** The store an offer's click goes to: its alternative when it has one, else its own. */
 export function offerTarget(offer: OfferRecord): { targetId: string; hasAlternative: boolean } {
   const store = offer.campaign;
-  const alternativeId: SentId | undefined = store?.alternativeCampaign?.id;
+  const alternativeId: StoreId | undefined = store?.alternativeCampaign?.id;
   const hasAlternative = alternativeId !== undefined && alternativeId !== null && String(alternativeId) !== "";
   return { targetId: String(hasAlternative ? alternativeId : (store?.id ?? "")), hasAlternative };
 }
