@@ -4,7 +4,7 @@ import { readFileSync } from "node:fs";
 
 import type { Page } from "@playwright/test";
 
-import { expect, screenshot, test } from "./fixtures";
+import { expect, screenshot, startFacesLoaded, test } from "./fixtures";
 
 const axeSource = readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
 
@@ -48,6 +48,16 @@ test("a cold start logs no console error and no request fails or is answered wit
   await page.waitForLoadState("networkidle");
   expect(problems).toEqual([]);
   expect((await standIn.requests()).filter((r) => r.path.includes("/translation_v2/")).length).toBeGreaterThan(0);
+});
+
+test("the first screen's faces come after every start, a reload's too", async ({ page, standIn }) => {
+  void standIn;
+  await page.goto("/");
+  for (let start = 0; start < 3; start++) {
+    if (start) await page.reload();
+    await expect(page.getByRole("button").first()).toBeVisible();
+    expect(await startFacesLoaded(page), `start ${start + 1}`).toBe(true);
+  }
 });
 
 for (const colorScheme of ["light", "dark"] as const) {

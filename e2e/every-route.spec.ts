@@ -9,7 +9,7 @@ import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 
 import { authRoutes, appRoutes, tabRoutes } from "../src/navigation/routes";
-import { expect, openLogin, serviceOrigin, signIn, test } from "./fixtures";
+import { expect, openLogin, serviceOrigin, signIn, startFacesLoaded, test } from "./fixtures";
 
 const axeSource = readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
 
@@ -165,6 +165,8 @@ async function navigateTo(page: Page, name: string, params?: object) {
 /** Waits for the screen to settle: its requests answered, its pictures and fonts in, no spinner left. */
 async function settle(page: Page) {
   await page.waitForLoadState("networkidle").catch(() => undefined);
+  // The app's faces come after the first screen is drawn: a screenshot waits for them.
+  await startFacesLoaded(page);
   await page.evaluate(() => document.fonts.ready);
   const spinners = page.locator('[data-testid="loading"]:visible');
   await expect(spinners)

@@ -131,6 +131,29 @@ export async function bothModes(page: Page, name: string) {
 }
 
 /* eslint-disable no-empty-pattern -- fixtures that need no other fixture */
+/** The faces the first screens draw with (the app's font files, by family). */
+const START_FACES = ["OpenSans-Regular", "OpenSans-Bold", "Montserrat-Bold"];
+
+/**
+ * Waits until the first screens' faces are loaded: text draws in a fallback face until they come,
+ * after the first screen is up. Resolves with whether they came in time.
+ */
+export async function startFacesLoaded(page: Page, timeout = 10_000): Promise<boolean> {
+  return page
+    .waitForFunction(
+      (families) =>
+        families.every((family) =>
+          [...document.fonts].some((face) => face.family.replace(/["']/g, "") === family && face.status === "loaded"),
+        ),
+      START_FACES,
+      { timeout },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
 export const test = base.extend<{ standIn: StandInControl; texts: ServedTexts; freshStandIn: void }>({
   baseURL: async ({}, use) => {
     if (!slot?.web.main) throw new Error("No stand-in for this worker: run the tests with e2e/playwright.config.ts");

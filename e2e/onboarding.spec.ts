@@ -99,14 +99,7 @@ test("a Facebook account without an e-mail goes through the completion screen in
   await openLogin(page);
   const popup = page.waitForEvent("popup");
   await page.getByRole("button", { name: "Login with Facebook" }).click();
-  const provider = await popup;
-  // The provider's page closes itself on the press: a click that ends with its page is done.
-  await provider
-    .getByRole("button", { name: "Continue as A new Facebook user" })
-    .click()
-    .catch((error: unknown) => {
-      if (!provider.isClosed()) throw error;
-    });
+  await pressOnProvider(await popup, "Continue as A new Facebook user");
 
   await expect(page.getByRole("textbox", { name: "Enter your e-mail" })).toBeVisible();
   await bothModes(page, "social-complete");
@@ -119,7 +112,7 @@ test("a Facebook account the service knows signs in at once", async ({ page }) =
   await openLogin(page);
   const popup = page.waitForEvent("popup");
   await page.getByRole("button", { name: "Login with Facebook" }).click();
-  await (await popup).getByRole("button", { name: "Continue as Maija Virtanen" }).click();
+  await pressOnProvider(await popup, "Continue as Maija Virtanen");
   await expect(page.getByTestId("tab-Home")).toBeVisible();
 });
 
@@ -140,3 +133,13 @@ test("password recovery sends the link; an unknown address gets the notice", asy
   await expect(banner(page)).toContainText("No account uses this e-mail address.");
   await expect(page.getByRole("button", { name: "Send recovery link" })).toBeVisible();
 });
+
+/** The provider's page closes itself on the press: a click that ends with its page is done. */
+async function pressOnProvider(provider: Page, name: string) {
+  await provider
+    .getByRole("button", { name })
+    .click()
+    .catch((error: unknown) => {
+      if (!provider.isClosed()) throw error;
+    });
+}

@@ -29,7 +29,10 @@ function moduleIds(source) {
 /**
  * The loader, run before the entry: every module defined from then on gets a path for the
  * imports it makes of shared modules, and the bundler's chunk loader (once installed) fetches the
- * shared chunk beside the first chunk asked for.
+ * shared chunk beside the first chunk asked for. A lazy chunk that arrives before the shared one
+ * has its modules defined only once every shared module is (at the latest when the shared chunk
+ * has run): the bundler's import first tries a module at once, and a module run without what it
+ * needs keeps that error for the page's life.
  */
 function loaderSource(sharedPath, sharedIds) {
   return (
@@ -38,10 +41,16 @@ function loaderSource(sharedPath, sharedIds) {
     JSON.stringify(sharedPath) +
     ",ids=" +
     JSON.stringify(sharedIds) +
-    ',shared={},l,p,d=g[x+"__d"];' +
+    ',shared={},left=ids.length,held=null,l,p,d=g[x+"__d"];' +
     "ids.forEach(function(i){shared[i]=1});" +
-    'g[x+"__d"]=function(f,i,m){if(m&&!shared[i]){for(var n in m){var t=m[n];if(n!=="paths"&&shared[t]&&!(m.paths&&m.paths[t])){m.paths=m.paths||{};m.paths[t]=s}}}return d.apply(this,arguments)};' +
-    "function w(c){if(!p)p=l(s).catch(function(e){p=void 0;throw e});return c===s?p:Promise.all([p,l(c)]).then(function(){})}" +
+    "function flush(){var q=held||[];held=null;q.forEach(function(a){d.apply(void 0,a)})}" +
+    'g[x+"__d"]=function(f,i,m){' +
+    "if(shared[i]===1){shared[i]=2;d.apply(this,arguments);if(--left===0)flush();return}" +
+    'if(m&&!shared[i]){for(var n in m){var t=m[n];if(n!=="paths"&&shared[t]&&!(m.paths&&m.paths[t])){m.paths=m.paths||{};m.paths[t]=s}}}' +
+    "if(held){held.push([f,i,m]);return}" +
+    "return d.apply(this,arguments)};" +
+    "function w(c){if(!p){if(left>0)held=held||[];p=l(s).catch(function(e){p=void 0;flush();throw e})}" +
+    "return (c===s?p:Promise.all([p,l(c)])).then(function(){flush()})}" +
     "Object.defineProperty(g,k,{configurable:true,get:function(){return l&&w},set:function(v){l=v}})" +
     "})(globalThis);\n"
   );

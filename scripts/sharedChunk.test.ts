@@ -128,3 +128,43 @@ test("the shared chunk comes beside the first chunk asked for, once, and again a
     `/${DIR}/Other-ff.js`,
   ]);
 });
+
+test("a lazy chunk that arrives before the shared chunk is defined only once every shared module is", async () => {
+  const defined: number[] = [];
+  const sources: Record<string, string> = {
+    [`/${SHARED}`]: exported()[2].source!,
+    [`/${DIR}/Screen-dd.js`]: exported()[3].source!,
+  };
+  const arrivals = new Map<string, () => void>();
+  const context: Record<string, unknown> = {
+    __METRO_GLOBAL_PREFIX__: "",
+    __d: (_factory: unknown, id: number) => defined.push(id),
+    Promise,
+  };
+  context.globalThis = context;
+  const loader = deferSharedChunk(exported()).find((a) => a.filename.includes("__common-loader-"))!;
+  runInNewContext(loader.source!, context);
+  // The bundler's chunk loader: a chunk's modules are defined when its script arrives.
+  context.__loadBundleAsync = (path: string) =>
+    new Promise<void>((resolve) =>
+      arrivals.set(path, () => {
+        runInNewContext(sources[path], context);
+        resolve();
+      }),
+    );
+  runInNewContext(exported()[1].source!, context);
+  const load = context.__loadBundleAsync as (path: string) => Promise<void>;
+
+  let loaded = false;
+  void load(`/${DIR}/Screen-dd.js`).then(() => (loaded = true));
+  arrivals.get(`/${DIR}/Screen-dd.js`)!();
+  await Promise.resolve();
+  // The screen's module needs module 8 of the shared chunk: it is not there to be run yet.
+  expect(defined).toEqual([0, 1]);
+  expect(loaded).toBe(false);
+
+  arrivals.get(`/${SHARED}`)!();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(defined).toEqual([0, 1, 7, 8, 9]);
+  expect(loaded).toBe(true);
+});
