@@ -2,7 +2,7 @@
 // opened the way its entry opens it, then checked for what a member meets first. axe-core finds no
 // serious or critical fault; the last control can be scrolled into view and is not covered; no
 // untranslated key, "undefined", "NaN" or "[object Object]" shows; the first Tab stop is on the
-// visible screen. Each screen's picture is kept as a baseline, so a change that moves a screen
+// visible screen; every control takes presses on at least 44 x 44. Each screen's picture is kept as a baseline, so a change that moves a screen
 // shows as a difference to look at.
 import { readFileSync } from "node:fs";
 
@@ -10,6 +10,7 @@ import type { Page } from "@playwright/test";
 
 import { authRoutes, appRoutes, tabRoutes } from "../src/navigation/routes";
 import { expect, openLogin, serviceOrigin, signIn, test } from "./fixtures";
+import { smallHitAreas } from "./layoutChecks";
 
 const axeSource = readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
 
@@ -293,6 +294,9 @@ async function checkScreen(page: Page, label: string) {
   if (tabStop) faults.push(tabStop);
   const last = await lastControlProblem(page);
   if (last) faults.push(`last control ${last}`);
+  // Every control a finger or a pointer has to hit takes presses on 44 x 44 at least; the
+  // same control repeated down a list is told once.
+  faults.push(...[...new Set(await smallHitAreas(page))].map((control) => `hit area under 44x44: ${control}`));
   expect.soft(faults, label).toEqual([]);
 }
 

@@ -17,6 +17,7 @@ import { helpers, useTheme, type ColorName } from "../../theme";
 import { Card } from "../Card";
 import { Label } from "../Label";
 import { Title } from "../Title";
+import { pressReach } from "../touchTarget";
 import { optionsOf, OptionList } from "./OptionList";
 
 export interface ISelectProps {
@@ -89,6 +90,7 @@ function SelectView(props: ISelectProps) {
         style={[styles.box, props.style]}
         testID={props.testID ?? "select-box"}
       >
+        <View style={pressReach} />
         <View style={[styles.content, props.selectBoxContentStyle]}>
           {shown}
           <Svg height={5} style={styles.triangle} viewBox="0 0 8 5" width={8}>
@@ -140,6 +142,7 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 10,
     width: helpers.fullWidth - 2 * helpers.INDENT_SMALL,
+    maxWidth: "100%",
   },
   content: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   triangle: { marginLeft: 5 },

@@ -10,6 +10,7 @@ import { Text } from "../../components/Text";
 import { t } from "../../i18n";
 import type { RootState } from "../../state/store";
 import type { ICoreNotificationType, IFeedGroup, IFeedItem } from "../../state/types";
+import { pressReach } from "../../components/touchTarget";
 import { base, helpers, isTablet, space, themedStyles, useTheme } from "../../theme";
 import { AgeLabel, FeedPicture } from "./cardParts";
 import { firstPicture } from "./feed";
@@ -94,6 +95,7 @@ export const PromocodeItem = memo(function PromocodeItem({ items, onPress, addNo
           onPress={copy}
           style={[styles.code, grounds.code]}
         >
+          <View style={pressReach} />
           <Text variant="bodyBold">{code ?? ""}</Text>
         </Pressable>
       </View>

@@ -1,14 +1,16 @@
 // The inbox's "Mark all as read" text button.
 import { memo } from "react";
-import { Pressable, StyleSheet } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { Label } from "../../components/Label";
 import { t } from "../../i18n";
 
+import { pressReach } from "../../components/touchTarget";
 function MarkAsReadButtonView({ onPress }: { onPress?: () => void }) {
   const label = t("notif.mark_all_as_read", { defaultValue: "Mark all as read" });
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.button}>
+      <View style={pressReach} />
       <Label>{label}</Label>
     </Pressable>
   );
