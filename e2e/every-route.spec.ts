@@ -28,6 +28,8 @@ interface RouteCase {
   params?: object;
   /** For a route whose parameters are a record a list hands on: the member's presses. */
   reach?: (page: Page) => Promise<void>;
+  /** The screenshot's name, for a route looked at in a later state too. */
+  shot?: string;
 }
 
 const pressFirst = (testIdStart: string) => async (page: Page) => {
@@ -71,6 +73,8 @@ const appCases: RouteCase[] = [
   { name: "BonusBoost" },
   { name: "BonusHistory", params: { type: "online", tabId: "purchases" } },
   { name: "BonusQuery" },
+  // The claim grows step by step (date, store, then the form): its last step, up to Send.
+  { name: "BonusQuery", shot: "BonusQuery-filled", reach: (page) => fillClaim(page) },
   { name: "CancelConfirm" },
   { name: "CancelRequest" },
   { name: "ChangePassword" },
@@ -134,6 +138,20 @@ const appCases: RouteCase[] = [
   { name: "Chat", params: { id: 301 } },
   { name: "Deals" },
 ];
+
+async function fillClaim(page: Page) {
+  await navigateTo(page, "BonusQuery");
+  await page.getByRole("button", { name: /^Purchase Date: / }).click();
+  await page.getByRole("dialog").locator('input[type="date"]').fill("2024-05-14");
+  await page.getByRole("button", { name: "Confirm" }).click();
+  await page.getByRole("button", { name: /^Store: / }).click();
+  await page.getByRole("button", { name: "Zalando", exact: true }).click();
+  await page.getByRole("textbox", { name: "Order number" }).fill("ZA-100");
+  await page.getByRole("textbox", { name: "Order value" }).fill("12,50");
+  for (const question of ["Did you use voucher code?", /Did you add product in the basket/])
+    await page.getByRole("radiogroup", { name: question }).getByRole("checkbox", { name: "No" }).click();
+  await expect(page.getByRole("button", { name: "Send" })).toBeAttached();
+}
 
 async function openAmount(page: Page) {
   await navigateTo(page, "PaymentMethod");
@@ -340,7 +358,7 @@ for (const colorScheme of ["light", "dark"] as const) {
           await expect(page.getByTestId("tab-Home")).toBeVisible();
           if (route.reach) await route.reach(page);
           else await navigateTo(page, route.name, route.params);
-          await checkScreen(page, `${colorScheme}-app-${route.name}`);
+          await checkScreen(page, `${colorScheme}-app-${route.shot ?? route.name}`);
         }
       });
     });

@@ -29,14 +29,31 @@ export function smallHitAreas(page: Page, min = 44): Promise<string[]> {
         const own = (el.textContent ?? "").trim().length;
         return own > 0 && (parent.textContent ?? "").trim().length > own && getComputedStyle(el).display === "inline";
       };
+      /** A box as far as it shows: cut by every box around it that clips what overflows it. */
+      const shownRect = (inner: Element) => {
+        const r = inner.getBoundingClientRect();
+        let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
+        for (let e = inner.parentElement; e && e !== document.body; e = e.parentElement) {
+          const style = getComputedStyle(e);
+          if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+          const c = e.getBoundingClientRect();
+          [left, top, right, bottom] = [
+            Math.max(left, c.left),
+            Math.max(top, c.top),
+            Math.min(right, c.right),
+            Math.min(bottom, c.bottom),
+          ];
+        }
+        return { left, top, right, bottom, width: right - left, height: bottom - top };
+      };
       /** Where a press lands on the control: its own box and every box inside it that takes pointers. */
       const hitBox = (el: Element) => {
         const own = el.getBoundingClientRect();
         let [left, top, right, bottom] = [own.left, own.top, own.right, own.bottom];
         for (const inner of el.querySelectorAll("*")) {
           if (getComputedStyle(inner).pointerEvents === "none") continue;
-          const r = inner.getBoundingClientRect();
-          if (r.width === 0 || r.height === 0) continue;
+          const r = shownRect(inner);
+          if (r.width <= 0 || r.height <= 0) continue;
           [left, top, right, bottom] = [
             Math.min(left, r.left),
             Math.min(top, r.top),

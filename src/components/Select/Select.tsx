@@ -13,7 +13,7 @@ import {
 import Svg, { Polygon } from "react-native-svg";
 
 import { t } from "../../i18n";
-import { helpers, useTheme, type ColorName } from "../../theme";
+import { helpers, roleColours, useTheme, type ColorName } from "../../theme";
 import { Card } from "../Card";
 import { Label } from "../Label";
 import { Title } from "../Title";
@@ -52,7 +52,7 @@ const ORIENTATIONS: ModalProps["supportedOrientations"] = [
 
 function SelectView(props: ISelectProps) {
   const { children, dark = "navy", background = false, placeholderActive = false } = props;
-  const { theme } = useTheme();
+  const { theme, mode } = useTheme();
   const [modalVisible, setModalVisible] = useState(false);
   const [own, setOwn] = useState<unknown>(props.defaultValue);
   const chosen = props.selectedValue !== undefined ? props.selectedValue : own;
@@ -105,7 +105,7 @@ function SelectView(props: ISelectProps) {
         transparent
         visible={modalVisible}
       >
-        <View style={[styles.backdrop, props.backdropStyle]}>
+        <View style={[styles.backdrop, { backgroundColor: roleColours[mode].backdrop }, props.backdropStyle]}>
           <Pressable
             accessibilityLabel={t("select.close", { defaultValue: "Close" })}
             accessibilityRole="button"

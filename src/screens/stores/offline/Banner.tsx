@@ -2,6 +2,7 @@
 import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { pressReach } from "../../../components/touchTarget";
 import { Card } from "../../../components/Card";
 import { Img } from "../../../components/Img";
 import { Text } from "../../../components/Text";
@@ -29,6 +30,7 @@ function BannerView({ navigation }: { navigation: IOfflineNavigation }) {
         onPress={() => navigation.navigate("Static")}
         style={[styles.button, grounds.button]}
       >
+        <View style={pressReach} />
         <Text variant="bodyBold">{button}</Text>
       </Pressable>
     </Card>
