@@ -88,7 +88,7 @@ function HeaderView({
           style={styles.search}
           testID="header-search-text"
         >
-          <Text style={styles.searchText} tone="muted" variant="lead">
+          <Text numberOfLines={1} style={styles.searchText} tone="muted" variant="lead">
             {searchText}
           </Text>
         </Pressable>
@@ -140,7 +140,8 @@ const styles = StyleSheet.create({
   titleBoxFull: { left: 0, right: 0 },
   title: { letterSpacing: 0, textAlign: "center" },
   search: { position: "absolute", top: 8, left: 0, right: 0, height: 44, justifyContent: "center" },
-  searchText: { paddingLeft: 55, textAlign: "left" },
+  // Clear of the buttons at both ends, also in a narrow window.
+  searchText: { paddingLeft: 55, paddingRight: 55, textAlign: "left" },
   backing: { position: "absolute", width: 44, height: 44, borderRadius: 22 },
 });
 

@@ -12,7 +12,7 @@ import { Title } from "../Title";
 import { ProfileIcon } from "./ProfileIcon";
 
 // The share mark is drawn 18 wide; presses land on 44 x 44 around it, on the web build too.
-const shareTarget = touchTarget(18);
+const shareTarget = touchTarget(18, 17);
 
 export interface IBadgesCardProps {
   name?: string;
