@@ -126,6 +126,14 @@ export function reflowProblems(page: Page): Promise<string[]> {
       Math.max(0, Math.min(a.right, b.right) - Math.max(a.left, b.left)) *
       Math.max(0, Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top));
 
+    for (const field of document.querySelectorAll("input, textarea")) {
+      const rect = field.getBoundingClientRect();
+      if (hidden(field) || rect.width === 0 || inSideways(field)) continue;
+      const name = field.getAttribute("aria-label") || field.getAttribute("placeholder") || field.tagName;
+      if (rect.right > width + 1)
+        faults.push(`the field "${name}" runs past the right edge (to ${Math.round(rect.right)})`);
+    }
+
     for (const el of texts) {
       const rect = el.getBoundingClientRect();
       if (rect.width === 0 || rect.height === 0 || inSideways(el)) continue;

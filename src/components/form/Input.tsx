@@ -255,7 +255,8 @@ const styles = StyleSheet.create({
   // The browser build stacks every view on its own: the open bubble's field must lie above the next.
   raised: { zIndex: 10, elevation: 10 },
   label: { height: 16 },
-  row: { flexDirection: "row", alignItems: "stretch", width: INPUT_WIDTH, marginTop: space.m },
+  // The width of the window it opened in, and no wider than its box once the window narrows.
+  row: { flexDirection: "row", alignItems: "stretch", width: INPUT_WIDTH, maxWidth: "100%", marginTop: space.m },
   rowWithLabel: { marginTop: 0 },
   // The field draws as its text over a line, 37 tall; its top padding reaches up over the label's
   // room, taken back by a negative margin, so presses land on 44 without moving the line.

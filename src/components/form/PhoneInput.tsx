@@ -147,7 +147,7 @@ PhoneInput.displayName = "PhoneInput";
 
 const styles = StyleSheet.create({
   label: { height: 16 },
-  row: { flexDirection: "row", alignItems: "flex-end", width: INPUT_WIDTH },
+  row: { flexDirection: "row", alignItems: "flex-end", width: INPUT_WIDTH, maxWidth: "100%" },
   code: { flex: 2 },
   number: { flex: 8 },
   picker: {

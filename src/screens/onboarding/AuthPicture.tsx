@@ -23,6 +23,7 @@ const styles = StyleSheet.create({
   picture: { width: helpers.fullWidth - 20, maxWidth: "95%" },
   title: {
     alignSelf: "stretch",
+    width: "auto",
     marginHorizontal: helpers.INDENT_SMALL,
     ...typeScale.display,
     textAlign: "left",
