@@ -262,6 +262,8 @@ const styles = StyleSheet.create({
   // room, taken back by a negative margin, so presses land on 44 without moving the line.
   input: {
     flex: 1,
+    // A browser's text field keeps its default width unless told it may shrink.
+    minWidth: 0,
     borderBottomWidth: 1,
     ...typeScale.body,
     paddingTop: space.s + FIELD_REACH,
