@@ -185,6 +185,17 @@ async function navigateTo(page: Page, name: string, params?: object) {
 async function settle(page: Page) {
   await page.waitForLoadState("networkidle").catch(() => undefined);
   await page.evaluate(() => document.fonts.ready);
+  // The app's faces come after the first screen has drawn, while the page is idle: the picture
+  // waits until the loaded faces stop changing.
+  for (let step = 0, before = -1; step < 20; step++) {
+    const loaded = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((face) => face.status === "loaded").length;
+    });
+    if (loaded > 0 && loaded === before) break;
+    before = loaded;
+    await page.waitForTimeout(250);
+  }
   const spinners = page.locator('[data-testid="loading"]:visible');
   await expect(spinners)
     .toHaveCount(0, { timeout: 10_000 })
