@@ -2,7 +2,7 @@
 // opened the way its entry opens it, then checked for what a member meets first. axe-core finds no
 // serious or critical fault; the last control can be scrolled into view and is not covered; no
 // untranslated key, "undefined", "NaN" or "[object Object]" shows; the first Tab stop is on the
-// visible screen. Each screen's picture is kept as a baseline, so a change that moves a screen
+// visible screen; every control takes presses on at least 44 x 44. Each screen's picture is kept as a baseline, so a change that moves a screen
 // shows as a difference to look at.
 import { readFileSync } from "node:fs";
 
@@ -10,6 +10,7 @@ import type { Page } from "@playwright/test";
 
 import { authRoutes, appRoutes, tabRoutes } from "../src/navigation/routes";
 import { expect, openLogin, serviceOrigin, signIn, startFacesLoaded, test } from "./fixtures";
+import { smallHitAreas } from "./layoutChecks";
 
 const axeSource = readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
 
@@ -27,6 +28,8 @@ interface RouteCase {
   params?: object;
   /** For a route whose parameters are a record a list hands on: the member's presses. */
   reach?: (page: Page) => Promise<void>;
+  /** The screenshot's name, for a route looked at in a later state too. */
+  shot?: string;
 }
 
 const pressFirst = (testIdStart: string) => async (page: Page) => {
@@ -70,6 +73,8 @@ const appCases: RouteCase[] = [
   { name: "BonusBoost" },
   { name: "BonusHistory", params: { type: "online", tabId: "purchases" } },
   { name: "BonusQuery" },
+  // The claim grows step by step (date, store, then the form): its last step, up to Send.
+  { name: "BonusQuery", shot: "BonusQuery-filled", reach: (page) => fillClaim(page) },
   { name: "CancelConfirm" },
   { name: "CancelRequest" },
   { name: "ChangePassword" },
@@ -133,6 +138,20 @@ const appCases: RouteCase[] = [
   { name: "Chat", params: { id: 301 } },
   { name: "Deals" },
 ];
+
+async function fillClaim(page: Page) {
+  await navigateTo(page, "BonusQuery");
+  await page.getByRole("button", { name: /^Purchase Date: / }).click();
+  await page.getByRole("dialog").locator('input[type="date"]').fill("2024-05-14");
+  await page.getByRole("button", { name: "Confirm" }).click();
+  await page.getByRole("button", { name: /^Store: / }).click();
+  await page.getByRole("button", { name: "Zalando", exact: true }).click();
+  await page.getByRole("textbox", { name: "Order number" }).fill("ZA-100");
+  await page.getByRole("textbox", { name: "Order value" }).fill("12,50");
+  for (const question of ["Did you use voucher code?", /Did you add product in the basket/])
+    await page.getByRole("radiogroup", { name: question }).getByRole("checkbox", { name: "No" }).click();
+  await expect(page.getByRole("button", { name: "Send" })).toBeAttached();
+}
 
 async function openAmount(page: Page) {
   await navigateTo(page, "PaymentMethod");
@@ -295,6 +314,9 @@ async function checkScreen(page: Page, label: string) {
   if (tabStop) faults.push(tabStop);
   const last = await lastControlProblem(page);
   if (last) faults.push(`last control ${last}`);
+  // Every control a finger or a pointer has to hit takes presses on 44 x 44 at least; the
+  // same control repeated down a list is told once.
+  faults.push(...[...new Set(await smallHitAreas(page))].map((control) => `hit area under 44x44: ${control}`));
   expect.soft(faults, label).toEqual([]);
 }
 
@@ -338,7 +360,7 @@ for (const colorScheme of ["light", "dark"] as const) {
           await expect(page.getByTestId("tab-Home")).toBeVisible();
           if (route.reach) await route.reach(page);
           else await navigateTo(page, route.name, route.params);
-          await checkScreen(page, `${colorScheme}-app-${route.name}`);
+          await checkScreen(page, `${colorScheme}-app-${route.shot ?? route.name}`);
         }
       });
     });

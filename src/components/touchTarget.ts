@@ -23,3 +23,19 @@ export function touchTarget(width: number, height: number = width): ViewStyle {
     marginBottom: -y,
   };
 }
+
+/**
+ * A transparent box to put inside a pressable drawn less than 44 tall (a field's line, a text
+ * link, a picker): presses on it are the pressable's, over a band 44 tall centred on the drawing
+ * and at least 44 wide, while the drawing keeps its size and nothing around it moves. The
+ * pressable must not clip its content.
+ */
+export const pressReach: ViewStyle = {
+  position: "absolute",
+  left: 0,
+  right: 0,
+  top: "50%",
+  height: MIN_TOUCH,
+  marginTop: -MIN_TOUCH / 2,
+  minWidth: MIN_TOUCH,
+};

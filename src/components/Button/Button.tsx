@@ -20,6 +20,7 @@ import {
   type ThemeMode,
 } from "../../theme";
 import { Icon } from "../Icon";
+import { MIN_TOUCH } from "../touchTarget";
 import { colorOf, textRoleOf } from "../palette";
 import { Text } from "../Text";
 
@@ -230,11 +231,22 @@ function ButtonView(props: ButtonProps) {
 
 export const Button = memo(ButtonView);
 
+/**
+ * The label's padding, grown past the drawn button (a small one is 32 tall) so presses land on
+ * 44 points of height, taken back by negative margins so the button draws at its own size.
+ */
+function pressArea(padding: number, line: number | undefined): ViewStyle {
+  const drawn = padding * 2 + (line ?? 20);
+  const extra = Math.max(0, (MIN_TOUCH - drawn) / 2);
+  return { paddingVertical: padding + extra, marginVertical: -extra };
+}
+
 const styles = StyleSheet.create({
-  button: { borderRadius: 6, borderWidth: 1, marginTop: 4, marginBottom: 4, overflow: "hidden" },
-  full: { width: helpers.fullWidth - 2 * helpers.INDENT_SMALL },
-  area: { paddingVertical: 10, paddingHorizontal: 20 },
-  areaSmall: { paddingVertical: 5, paddingHorizontal: 10 },
+  // Not clipped: the pressable area reaches past the drawn edge.
+  button: { borderRadius: 6, borderWidth: 1, marginTop: 4, marginBottom: 4 },
+  full: { width: helpers.fullWidth - 2 * helpers.INDENT_SMALL, maxWidth: "100%" },
+  area: { ...pressArea(10, typeScale.subtitle.lineHeight), paddingHorizontal: 20, minWidth: MIN_TOUCH },
+  areaSmall: { ...pressArea(5, typeScale.bodyBold.lineHeight), paddingHorizontal: 10, minWidth: MIN_TOUCH },
   row: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
   icon: { position: "absolute", left: 10, width: 40, top: 0, bottom: 0, justifyContent: "center", zIndex: 1 },
   label: { textAlign: "center" },

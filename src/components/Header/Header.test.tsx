@@ -4,6 +4,7 @@ import type { TextInput } from "react-native";
 import { flat, inMode } from "../../test/themeHarness";
 import { colors, helpers, type ThemeMode } from "../../theme";
 import { Header, HeaderSearch } from "./index";
+import { titleBoxOf } from "./Header";
 
 const back = { icon: "Back", action: jest.fn() };
 
@@ -14,7 +15,22 @@ describe("Header", () => {
     expect(title.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: "tail" });
     expect(flat(screen.getByTestId("header-title-box")).width).toBe(helpers.fullWidth / 2 - 10);
     rerender(inMode("light", <Header fullTitle title="A very long store title" />));
-    expect(flat(screen.getByTestId("header-title-box"))).toMatchObject({ width: helpers.fullWidth, left: 0 });
+    expect(flat(screen.getByTestId("header-title-box"))).toMatchObject({ left: 0, right: 0 });
+  });
+
+  // A zoomed page is a narrow window: the title narrows to stay clear of the buttons at both
+  // ends (44 each, beside the row's 10 of padding), and never grows past half the row.
+  test.each([
+    [390, 1, 185],
+    [390, 2, 185],
+    [390, 3, 98],
+    [195, 1, 79],
+    [195, 2, 0],
+  ])("a %p-wide window with %p buttons a side keeps a %p-wide centred title", (windowWidth, items, width) => {
+    const side = Array.from({ length: items }, () => back);
+    const box = titleBoxOf(windowWidth, side, []);
+    expect(box.width).toBe(width);
+    expect(box.left * 2 + box.width).toBe(windowWidth);
   });
 
   test.each([

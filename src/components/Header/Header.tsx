@@ -1,10 +1,10 @@
 // The top bar every screen draws itself: item buttons at both ends and a one-line title (or a
 // pressable search text) between them.
 import { memo } from "react";
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { NotificationBell } from "../../assets/img/profile/notification";
-import { helpers, useTheme, type IThemeContext } from "../../theme";
+import { useTheme, type IThemeContext } from "../../theme";
 import { Card } from "../Card";
 import { Icon } from "../Icon";
 import { Text } from "../Text";
@@ -21,8 +21,6 @@ export interface IHeaderProps {
   onSearchTextPress?: () => void;
   fullTitle?: boolean;
 }
-
-const TITLE_WIDTH = helpers.fullWidth / 2 - 10;
 
 function HeaderButton({ item, context }: { item: IHeaderItem; context: IThemeContext }) {
   const { themeColor } = context;
@@ -51,13 +49,19 @@ const ITEM_WIDTH = 44;
 
 /**
  * The centred title keeps clear of the item buttons at both ends: on a narrow or zoomed window
- * it narrows instead of running under them; on a phone it keeps its usual width.
+ * it narrows instead of running under them; on a phone it keeps its usual half of the row. It
+ * follows the window as it changes (a page zoomed after it opened).
  */
-function titleClearOf(left: IHeaderItem[] | null | undefined, right: IHeaderItem[] | null | undefined) {
+export function titleBoxOf(
+  windowWidth: number,
+  left: IHeaderItem[] | null | undefined,
+  right: IHeaderItem[] | null | undefined,
+) {
   const items = Math.max(left?.length ?? 0, right?.length ?? 0);
-  const free = helpers.fullWidth - 2 * (ROW_PADDING + items * ITEM_WIDTH + 4);
-  const width = Math.max(0, Math.min(TITLE_WIDTH, free));
-  return width === TITLE_WIDTH ? null : { width, left: (helpers.fullWidth - width) / 2 };
+  const usual = windowWidth / 2 - 10;
+  const free = windowWidth - 2 * (ROW_PADDING + items * ITEM_WIDTH + 4);
+  const width = Math.max(0, Math.min(usual, free));
+  return { width, left: (windowWidth - width) / 2 };
 }
 
 function HeaderView({
@@ -70,6 +74,7 @@ function HeaderView({
   fullTitle = false,
 }: IHeaderProps) {
   const context = useTheme();
+  const { width: windowWidth } = useWindowDimensions();
   const buttons = (items: IHeaderItem[] | null | undefined) =>
     (items ?? []).map((item, index) => <HeaderButton context={context} item={item} key={itemKey(item, index)} />);
   const searching = searchText !== null && searchText !== undefined;
@@ -83,14 +88,14 @@ function HeaderView({
           style={styles.search}
           testID="header-search-text"
         >
-          <Text style={styles.searchText} tone="muted" variant="lead">
+          <Text numberOfLines={1} style={styles.searchText} tone="muted" variant="lead">
             {searchText}
           </Text>
         </Pressable>
       ) : (
         <View
           pointerEvents="none"
-          style={[styles.titleBox, fullTitle ? styles.titleBoxFull : titleClearOf(leftItems, rightItems)]}
+          style={[styles.titleBox, fullTitle ? styles.titleBoxFull : titleBoxOf(windowWidth, leftItems, rightItems)]}
           testID="header-title-box"
         >
           <Title
@@ -116,7 +121,7 @@ export const Header = memo(HeaderView);
 const styles = StyleSheet.create({
   row: {
     height: 60,
-    width: helpers.fullWidth,
+    alignSelf: "stretch",
     paddingLeft: 10,
     paddingRight: 10,
     flexDirection: "row",
@@ -124,20 +129,19 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     borderBottomWidth: 0.5,
   },
-  spacer: { width: Math.max(0, helpers.fullWidth - 2 * helpers.INDENT_SMALL - 176) },
+  spacer: { flex: 1 },
   titleBox: {
     position: "absolute",
     top: 8,
     height: 44,
-    width: TITLE_WIDTH,
-    left: TITLE_WIDTH / 2,
     alignItems: "center",
     justifyContent: "center",
   },
-  titleBoxFull: { width: helpers.fullWidth, left: 0 },
+  titleBoxFull: { left: 0, right: 0 },
   title: { letterSpacing: 0, textAlign: "center" },
-  search: { position: "absolute", top: 8, left: 0, height: 44, width: helpers.fullWidth, justifyContent: "center" },
-  searchText: { paddingLeft: 55, textAlign: "left" },
+  search: { position: "absolute", top: 8, left: 0, right: 0, height: 44, justifyContent: "center" },
+  // Clear of the buttons at both ends, also in a narrow window.
+  searchText: { paddingLeft: 55, paddingRight: 55, textAlign: "left" },
   backing: { position: "absolute", width: 44, height: 44, borderRadius: 22 },
 });
 

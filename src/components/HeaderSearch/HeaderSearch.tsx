@@ -3,7 +3,7 @@ import { memo, useCallback, useRef } from "react";
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { t } from "../../i18n";
-import { colors, fonts, helpers, switchTheme, useTheme } from "../../theme";
+import { colors, fonts, switchTheme, useTheme } from "../../theme";
 import { Card } from "../Card";
 import { legibleOn, READABLE_GREYS } from "../contrast";
 import { headerStyles } from "../Header/Header";
@@ -107,12 +107,13 @@ const styles = StyleSheet.create({
     position: "absolute",
     top: 8,
     left: 0,
-    width: helpers.fullWidth,
+    right: 0,
     height: 44,
     paddingLeft: 55,
+    paddingRight: 45,
     justifyContent: "center",
   },
-  field: { width: helpers.fullWidth - 100, fontFamily: fonts.fontRegular, fontSize: 16, height: 44, paddingTop: 12 },
+  field: { alignSelf: "stretch", fontFamily: fonts.fontRegular, fontSize: 16, height: 44, paddingTop: 12 },
   nameBox: { position: "absolute", top: 0, left: 55 },
   name: { fontSize: 11, lineHeight: 14 },
   fill: { flex: 1 },

@@ -52,6 +52,13 @@ test.each<[string, ThemeMode, object, object | undefined, Record<string, unknown
     { width: 76, height: 65 },
   ],
   [
+    "a logo sized by shares of a frame that follows the window keeps the caller's fit",
+    "dark",
+    { width: "70%", height: "70%" },
+    { width: "25%", maxWidth: 80, height: "auto", aspectRatio: 1 },
+    { width: "70%", height: "70%" },
+  ],
+  [
     "light mode's wider frame keeps the logo's size",
     "light",
     { width: 80, height: 40 },

@@ -26,6 +26,8 @@ export function imageFrameStyle(child: ImageStyle | undefined, mode: string): Vi
  * the circle: at its own size a wide logo stuck out past the round edge.
  */
 export function pictureInCircle(child: ImageStyle | undefined, frame: ViewStyle | undefined): ImageStyle | undefined {
+  // A picture sized in shares of a frame that follows the window is fitted by its caller.
+  if (typeof child?.width === "string" || typeof child?.height === "string") return undefined;
   const width = sizeOf(child?.width);
   const height = sizeOf(child?.height);
   // The circle is the frame's own size: the caller's where it gives one, else the picture's height.

@@ -140,8 +140,12 @@ export function Notification() {
 // The 20-point round button takes presses on 44 x 44.
 const closeTarget = touchTarget(20);
 
+/** The screens' top bar: the banner shows under it, so its back arrow and buttons stay in reach. */
+const TOP_BAR = 60;
+
 const styles = StyleSheet.create({
   banner: {
+    marginTop: TOP_BAR,
     width: helpers.fullWidth,
     opacity: 0.93,
     flexDirection: "row",

@@ -8,6 +8,7 @@ import { t } from "../../i18n";
 import { colors, helpers, useTheme } from "../../theme";
 import { Text } from "../Text";
 
+import { pressReach } from "../touchTarget";
 export interface IReadMoreProps {
   children?: ReactNode;
   numberOfLines?: number;
@@ -89,6 +90,7 @@ export function ReadMore({
           accessibilityRole="button"
           accessibilityLabel={t("common.read_more", { defaultValue: "Read more" })}
         >
+          <View style={pressReach} />
           <View style={styles.moreIcon} />
         </Pressable>
       ) : null}
@@ -99,6 +101,7 @@ export function ReadMore({
           accessibilityRole="button"
           accessibilityLabel={t("common.read_less", { defaultValue: "Read less" })}
         >
+          <View style={pressReach} />
           <View style={styles.moreIcon} />
         </Pressable>
       ) : null}

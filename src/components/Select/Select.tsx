@@ -13,10 +13,11 @@ import {
 import Svg, { Polygon } from "react-native-svg";
 
 import { t } from "../../i18n";
-import { helpers, useTheme, type ColorName } from "../../theme";
+import { helpers, roleColours, useTheme, type ColorName } from "../../theme";
 import { Card } from "../Card";
 import { Label } from "../Label";
 import { Title } from "../Title";
+import { pressReach } from "../touchTarget";
 import { optionsOf, OptionList } from "./OptionList";
 
 export interface ISelectProps {
@@ -51,7 +52,7 @@ const ORIENTATIONS: ModalProps["supportedOrientations"] = [
 
 function SelectView(props: ISelectProps) {
   const { children, dark = "navy", background = false, placeholderActive = false } = props;
-  const { theme } = useTheme();
+  const { theme, mode } = useTheme();
   const [modalVisible, setModalVisible] = useState(false);
   const [own, setOwn] = useState<unknown>(props.defaultValue);
   const chosen = props.selectedValue !== undefined ? props.selectedValue : own;
@@ -89,6 +90,7 @@ function SelectView(props: ISelectProps) {
         style={[styles.box, props.style]}
         testID={props.testID ?? "select-box"}
       >
+        <View style={pressReach} />
         <View style={[styles.content, props.selectBoxContentStyle]}>
           {shown}
           <Svg height={5} style={styles.triangle} viewBox="0 0 8 5" width={8}>
@@ -103,7 +105,7 @@ function SelectView(props: ISelectProps) {
         transparent
         visible={modalVisible}
       >
-        <View style={[styles.backdrop, props.backdropStyle]}>
+        <View style={[styles.backdrop, { backgroundColor: roleColours[mode].backdrop }, props.backdropStyle]}>
           <Pressable
             accessibilityLabel={t("select.close", { defaultValue: "Close" })}
             accessibilityRole="button"
@@ -140,6 +142,7 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 10,
     width: helpers.fullWidth - 2 * helpers.INDENT_SMALL,
+    maxWidth: "100%",
   },
   content: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   triangle: { marginLeft: 5 },

@@ -4,6 +4,7 @@ import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { colors } from "../../theme";
+import { touchTarget } from "../touchTarget";
 
 export interface ISwitchProps {
   defaultValue?: boolean;
@@ -26,10 +27,11 @@ export function Switch({ defaultValue = false, onSwitch, accessibilityLabel }: I
         accessibilityState={{ checked: value }}
         aria-checked={value}
         onPress={toggle}
-        hitSlop={8}
-        style={[styles.track, value ? styles.trackOn : styles.trackOff]}
+        style={styles.area}
       >
-        <View style={[styles.knob, value ? styles.knobOn : styles.knobOff]} />
+        <View style={[styles.track, value ? styles.trackOn : styles.trackOff]}>
+          <View style={[styles.knob, value ? styles.knobOn : styles.knobOff]} />
+        </View>
       </Pressable>
     </View>
   );
@@ -43,6 +45,8 @@ const INSET = 1;
 
 const styles = StyleSheet.create({
   holder: { alignItems: "flex-end" },
+  // Presses land on 44 x 44 around the drawn track, which keeps its own size.
+  area: touchTarget(WIDTH, HEIGHT),
   track: {
     width: WIDTH,
     height: HEIGHT,

@@ -52,6 +52,6 @@ export const TabBar = Object.assign(memo(TabBarView), { Item: TabBarItem });
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", height: 45 },
-  default: { width: helpers.fullWidth, paddingHorizontal: 16, borderBottomWidth: 0.5 },
-  auth: { width: helpers.fullWidth * 0.9, alignSelf: "center", borderBottomWidth: 0 },
+  default: { width: helpers.fullWidth, maxWidth: "100%", paddingHorizontal: 16, borderBottomWidth: 0.5 },
+  auth: { width: helpers.fullWidth * 0.9, maxWidth: "90%", alignSelf: "center", borderBottomWidth: 0 },
 });

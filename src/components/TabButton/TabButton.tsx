@@ -3,6 +3,7 @@
 import { memo, type ReactNode } from "react";
 import { Pressable, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from "react-native";
 
+import { pressReach } from "../touchTarget";
 export interface TabButtonProps {
   selected: boolean;
   onPress: (event: GestureResponderEvent) => void;
@@ -52,6 +53,7 @@ function TabButtonView({
       testID={testID}
       {...({ onKeyDown } as object)}
     >
+      <View style={pressReach} />
       {children}
     </Pressable>
   );

@@ -1,9 +1,16 @@
 // The app's text: a variant of the type scale in the app's fonts, in a text role's colour of the
 // current mode. Every other text component of the kit draws through it.
 import { memo, type ReactNode } from "react";
-import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from "react-native";
+import {
+  Text as NativeText,
+  StyleSheet,
+  type StyleProp,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from "react-native";
 
 import { roleColours, typeScale, useTheme, type TextRole, type ThemeMode, type TypeVariant } from "../../theme";
+import { MIN_TOUCH } from "../touchTarget";
 
 export interface TextProps extends NativeTextProps {
   children?: ReactNode;
@@ -34,13 +41,37 @@ export function textStyle(mode: ThemeMode, { variant = "body", tone = "text", al
   return [typeScale[variant], tones[mode][tone], align ? aligned[align] : null, style];
 }
 
-function TextView({ children, variant, tone, align, style, ...rest }: TextProps) {
+/**
+ * A pressable text (a link on its own line) takes presses over 44 points of height: padding
+ * above and below its line, taken back from its margins so the text stays where it is drawn.
+ */
+export function pressableTextReach(variant: TypeVariant, style: TextProps["style"]): TextStyle {
+  const line = typeScale[variant].lineHeight ?? 20;
+  const reach = Math.max(0, (MIN_TOUCH - line) / 2);
+  const own = StyleSheet.flatten(style) ?? {};
+  const margin = (side: unknown) => (typeof side === "number" ? side : 0) - reach;
+  const top = own.marginTop ?? own.marginVertical ?? own.margin;
+  const bottom = own.marginBottom ?? own.marginVertical ?? own.margin;
+  const padTop = own.paddingTop ?? own.paddingVertical ?? own.padding;
+  const padBottom = own.paddingBottom ?? own.paddingVertical ?? own.padding;
+  const pad = (side: unknown) => (typeof side === "number" ? side : 0) + reach;
+  return {
+    paddingTop: pad(padTop),
+    paddingBottom: pad(padBottom),
+    marginTop: margin(top),
+    marginBottom: margin(bottom),
+    minWidth: MIN_TOUCH,
+  };
+}
+
+function TextView({ children, variant = "body", tone, align, style, ...rest }: TextProps) {
   const { mode } = useTheme();
+  const drawn = textStyle(mode, { variant, tone, align, style });
   return (
     <NativeText
       accessibilityRole={rest.onPress && !rest.accessibilityRole ? (tone === "link" ? "link" : "button") : undefined}
       {...rest}
-      style={textStyle(mode, { variant, tone, align, style })}
+      style={rest.onPress ? [...drawn, pressableTextReach(variant, style)] : drawn}
     >
       {children}
     </NativeText>

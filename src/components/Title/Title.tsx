@@ -41,6 +41,8 @@ export function tabColour(mode: string, active?: boolean): string {
   return active ? palette.tabColor.active : palette.tabColor.default;
 }
 
+const HEADING_FITS: TextStyle = { maxWidth: "100%" };
+
 export function titleStyle(
   { style, tab, active, heading, variant }: Pick<TitleProps, "style" | "tab" | "active" | "heading" | "variant">,
   mode: string,
@@ -48,6 +50,9 @@ export function titleStyle(
 ): StyleProp<TextStyle>[] {
   const list: StyleProp<TextStyle>[] = [
     heading ? base.title : typeScale.body,
+    // The heading's width is the window's when the app opened: in a window narrowed since (a
+    // zoomed page) it keeps within its box.
+    heading ? HEADING_FITS : null,
     variant ? typeScale[variant] : null,
     style,
     textStyle,

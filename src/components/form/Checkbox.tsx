@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode, type
 import { Pressable, StyleSheet, View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
+import { touchTarget } from "../touchTarget";
 import { space, themedStyles, useRoles } from "../../theme";
 import { INPUT_WIDTH } from "./Input";
 import { Text } from "../Text";
@@ -69,8 +70,8 @@ function CheckboxView(
         // The browser build reads the state only from the aria property.
         aria-checked={checked}
         accessibilityLabel={accessibilityLabel ?? (typeof label === "string" ? label : undefined)}
-        hitSlop={12}
         onPress={flip}
+        style={boxTarget}
       >
         <Box checked={checked} />
       </Pressable>
@@ -94,6 +95,9 @@ function CheckboxView(
 /** A tick box with a label; answers whether it is ticked. */
 export const Checkbox = forwardRef(CheckboxView);
 Checkbox.displayName = "Checkbox";
+
+// The box draws 20 x 20 with 12 beside it; presses land on 44 x 44 around that, on the web too.
+const boxTarget = touchTarget(32, 20);
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center" },

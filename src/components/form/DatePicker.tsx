@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { DatePickerModal } from "../../services/platform/datePicker";
 import { formatLocalDate, parseLocalDate } from "../../services/platform/datePickerDates";
 import { helpers } from "../../theme";
+import { pressReach } from "../touchTarget";
 import { Card } from "../Card";
 import { Label } from "../Label";
 import { Title } from "../Title";
@@ -59,6 +60,7 @@ function DatePickerView(
         accessibilityRole="button"
         accessibilityLabel={[accessibilityLabel ?? label, text].filter(Boolean).join(": ") || undefined}
       >
+        <View style={pressReach} />
         <Title>{text}</Title>
       </Card>
       <DatePickerModal

@@ -87,6 +87,9 @@ export function keyboardOf(
   return { keyboardType: known?.keyboardType, textContentType: os === "ios" && known ? known.ios : "none" };
 }
 
+/** How far a field's pressable area reaches above its drawn text. */
+const FIELD_REACH = 8;
+
 /** The full width of a form row: the screen less the small side indents. */
 export const INPUT_WIDTH = helpers.fullWidth - 2 * helpers.INDENT_SMALL;
 
@@ -252,9 +255,21 @@ const styles = StyleSheet.create({
   // The browser build stacks every view on its own: the open bubble's field must lie above the next.
   raised: { zIndex: 10, elevation: 10 },
   label: { height: 16 },
-  row: { flexDirection: "row", alignItems: "stretch", width: INPUT_WIDTH, marginTop: space.m },
+  // The width of the window it opened in, and no wider than its box once the window narrows.
+  row: { flexDirection: "row", alignItems: "stretch", width: INPUT_WIDTH, maxWidth: "100%", marginTop: space.m },
   rowWithLabel: { marginTop: 0 },
-  input: { flex: 1, borderBottomWidth: 1, ...typeScale.body, paddingVertical: space.s },
+  // The field draws as its text over a line, 37 tall; its top padding reaches up over the label's
+  // room, taken back by a negative margin, so presses land on 44 without moving the line.
+  input: {
+    flex: 1,
+    // A browser's text field keeps its default width unless told it may shrink.
+    minWidth: 0,
+    borderBottomWidth: 1,
+    ...typeScale.body,
+    paddingTop: space.s + FIELD_REACH,
+    paddingBottom: space.s,
+    marginTop: -FIELD_REACH,
+  },
   children: { flexDirection: "row", alignItems: "center", borderBottomWidth: 1 },
   tooltipContainer: { position: "absolute", top: 44, left: 0, width: INPUT_WIDTH, zIndex: 10, elevation: 10 },
   tooltip: {

@@ -44,7 +44,6 @@ function PasswordInputView(
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={eyeLabel}
-        hitSlop={8}
         onPress={() => setHidden((was) => !was)}
         style={styles.eye}
       >
@@ -64,4 +63,6 @@ function PasswordInputView(
 export const PasswordInput = forwardRef(PasswordInputView);
 PasswordInput.displayName = "PasswordInput";
 
-const styles = StyleSheet.create({ eye: { paddingHorizontal: 4, paddingVertical: 6 } });
+// The eye draws 22 wide with 4 and 6 around it; presses land on 44 x 44 (11 around), the margins
+// taking the difference back so the field keeps its layout.
+const styles = StyleSheet.create({ eye: { padding: 11, marginHorizontal: -7, marginVertical: -5 } });

@@ -147,9 +147,9 @@ PhoneInput.displayName = "PhoneInput";
 
 const styles = StyleSheet.create({
   label: { height: 16 },
-  row: { flexDirection: "row", alignItems: "flex-end", width: INPUT_WIDTH },
-  code: { flex: 2 },
-  number: { flex: 8 },
+  row: { flexDirection: "row", alignItems: "flex-end", width: INPUT_WIDTH, maxWidth: "100%" },
+  code: { flex: 2, minWidth: 0 },
+  number: { flex: 8, minWidth: 0 },
   picker: {
     width: "100%",
     borderBottomWidth: 0,

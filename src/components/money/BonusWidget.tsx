@@ -239,16 +239,19 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
+  // In a narrow window (a zoomed page) the figures go under the circle rather than past the edge.
   card: {
     ...base.shadow,
     flexDirection: "row",
-    height: 100,
+    flexWrap: "wrap",
+    minHeight: 100,
     borderRadius: 10,
     alignItems: "center",
     paddingHorizontal: space.l,
+    paddingVertical: space.l,
   },
   left: { marginRight: space.l },
-  right: { flex: 1 },
+  right: { flex: 1, minWidth: 150 },
   header: {
     height: 20,
     flexDirection: "row",

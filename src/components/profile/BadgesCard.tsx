@@ -1,5 +1,6 @@
 // One badge of the badges screen: its picture (a lock while not collected), name, share button
 // (collected badges only) and description cut to two lines.
+import { touchTarget } from "../touchTarget";
 import { memo } from "react";
 import { Image, Pressable, View } from "react-native";
 
@@ -9,6 +10,9 @@ import { Card } from "../Card";
 import { ReadMore } from "../ReadMore";
 import { Title } from "../Title";
 import { ProfileIcon } from "./ProfileIcon";
+
+// The share mark is drawn 18 wide; presses land on 44 x 44 around it, on the web build too.
+const shareTarget = touchTarget(18, 17);
 
 export interface IBadgesCardProps {
   name?: string;
@@ -54,7 +58,7 @@ function BadgesCardView({
               onPress={onShare}
               accessibilityRole="button"
               accessibilityLabel={t("badge.share", { defaultValue: "Share {{name}}", name })}
-              hitSlop={12}
+              style={shareTarget}
             >
               <ProfileIcon name="Share" width={17.6} height={17.4} fill={roles.iconMuted} />
             </Pressable>

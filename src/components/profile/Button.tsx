@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type TextStyle } from "react-native";
 
+import { pressReach } from "../touchTarget";
 import { shadeFor } from "../contrast";
 import { Text } from "../Text";
 
@@ -37,6 +38,7 @@ export function Button({
         accessibilityRole="button"
         style={[styles.button, { height, backgroundColor: ground, borderColor: border }]}
       >
+        <View style={pressReach} />
         <Text style={[styles.text, { fontSize, fontWeight, color: textcolor, marginHorizontal: mHorizontal }]}>
           {ButtonText}
         </Text>

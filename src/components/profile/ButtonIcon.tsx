@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
+import { pressReach } from "../touchTarget";
 import { t } from "../../i18n";
 import { themedStyles, useRoles } from "../../theme";
 import { Icon } from "../Icon";
@@ -20,6 +21,7 @@ export function ButtonIcon({ bgColor, onPress }: IButtonIconProps) {
       accessibilityLabel={t("help.attach", { defaultValue: "Attach a picture" })}
       style={[styles.button, shadow.button, { backgroundColor: bgColor }]}
     >
+      <View style={pressReach} />
       <View style={styles.icon}>
         <Icon name="AttachPin" fill={roles.iconMuted} />
       </View>

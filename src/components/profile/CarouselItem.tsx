@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from "react";
-import { Platform, StyleSheet } from "react-native";
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
 import { base, space, useTheme, type ThemeMode } from "../../theme";
 import { Card } from "../Card";
@@ -7,17 +7,19 @@ import { Card } from "../Card";
 export interface ICarouselItemProps {
   full?: boolean;
   children?: ReactNode;
+  /** Layout only (a width a row hands out). */
+  style?: StyleProp<ViewStyle>;
 }
 
 // On iOS a non-full item is narrower in dark mode, where the card's ground already sets it apart.
 const NARROW_ON_IOS: Record<ThemeMode, boolean> = { light: false, dark: true };
 
 /** A small card for horizontal lists, on the surface ground of the mode. */
-function CarouselItemComponent({ full = false, children }: ICarouselItemProps) {
+function CarouselItemComponent({ full = false, children, style }: ICarouselItemProps) {
   const { mode } = useTheme();
   const narrow = Platform.OS === "ios" && NARROW_ON_IOS[mode] && !full;
   return (
-    <Card style={[styles.item, narrow ? styles.narrow : null]} ground="surface">
+    <Card style={[styles.item, narrow ? styles.narrow : null, style]} ground="surface">
       {children}
     </Card>
   );

@@ -70,8 +70,9 @@ function FunctionalButtonComponent({
 export const FunctionalButton = memo(FunctionalButtonComponent);
 
 const useStyles = themedStyles((c) => ({
-  button: { height: 100, backgroundColor: "transparent", justifyContent: "space-between" },
-  top: { flexDirection: "row", alignItems: "center" },
+  // A countdown that does not fit beside the disc goes under it rather than past the tile's edge.
+  button: { minHeight: 100, backgroundColor: "transparent", justifyContent: "space-between" },
+  top: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", rowGap: space.xs },
   disc: { width: 40, height: 40, borderRadius: 20, alignItems: "center", justifyContent: "center" },
   glow: {
     shadowColor: c.brand,

@@ -6,6 +6,7 @@ import { Image, TouchableOpacity, View, type GestureResponderEvent, type ImageSo
 import { t } from "../../i18n";
 import { space, themedStyles, useRoles } from "../../theme";
 import { Button } from "../Button";
+import { pressReach } from "../touchTarget";
 import { Card } from "../Card";
 import { NoProfilePicture } from "../deals/NoProfilePicture";
 import { Header, type IHeaderProps } from "../Header";
@@ -56,6 +57,7 @@ function ProfileHeaderComponent({
             </View>
             <View style={styles.editRow}>
               <TouchableOpacity activeOpacity={0.6} onPress={onEditButtonClick} accessibilityRole="button">
+                <View style={pressReach} />
                 <Text tone="link" align="center">
                   {t("profile_main.button_edit", { defaultValue: "Edit profile" })}
                 </Text>
@@ -94,7 +96,8 @@ export const ProfileHeader = memo(ProfileHeaderComponent);
 // The head lies on the page; the avatar's empty disc is set off from it in dark mode too.
 const useStyles = themedStyles((c) => ({
   card: { paddingHorizontal: space.l, paddingVertical: space.m },
-  columns: { flexDirection: "row" },
+  // In a narrow window (a zoomed page) the name and address go under the picture.
+  columns: { flexDirection: "row", flexWrap: "wrap", rowGap: space.m },
   left: { alignItems: "center", marginRight: space.xl },
   avatar: { width: 90, height: 90, borderRadius: 45, backgroundColor: c.raised, overflow: "hidden" },
   editRow: { flexDirection: "row", alignItems: "center", marginTop: space.s },
@@ -112,7 +115,7 @@ const useStyles = themedStyles((c) => ({
     shadowRadius: 4,
     elevation: 3,
   },
-  right: { flex: 1, alignItems: "flex-start", justifyContent: "flex-start" },
+  right: { flex: 1, minWidth: 140, alignItems: "flex-start", justifyContent: "flex-start" },
   email: { marginBottom: space.s },
   idButton: { borderWidth: 1, borderColor: c.border, borderRadius: 6 },
 }));

@@ -4,6 +4,7 @@ import { memo, type ReactNode } from "react";
 import { Pressable, View } from "react-native";
 import { G } from "react-native-svg";
 
+import { touchTarget } from "../touchTarget";
 import { serviceColours, themedStyles, useRoles } from "../../theme";
 import { Icon, type IconRegistry } from "../Icon";
 import { socialLogo, type SocialService } from "./socialLogos";
@@ -58,6 +59,7 @@ function SocialButtonComponent({ service, toggled = false, onPress = noop }: ISo
       accessibilityLabel={service}
       accessibilityState={{ checked: toggled }}
       aria-checked={toggled}
+      style={switchArea}
     >
       <View style={[styles.box, toggled ? { borderWidth: 0, backgroundColor: brand?.color } : null]}>
         {brand && service ? (
@@ -76,6 +78,9 @@ function SocialButtonComponent({ service, toggled = false, onPress = noop }: ISo
 }
 
 export const SocialButton = memo(SocialButtonComponent);
+
+// The switch draws a 40-point square; presses land on 44 x 44 around it.
+const switchArea = touchTarget(40);
 
 // The outline and the resting logo are the same faint grey in both modes.
 const useStyles = themedStyles((c) => ({

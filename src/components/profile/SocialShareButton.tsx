@@ -2,6 +2,7 @@ import { memo } from "react";
 import { Platform, Pressable, StyleSheet, View, type GestureResponderEvent } from "react-native";
 
 import { themedStyles, useTheme } from "../../theme";
+import { touchTarget } from "../touchTarget";
 import { ProfileIcon } from "./ProfileIcon";
 
 export interface ISocialShareButtonProps {
@@ -19,7 +20,7 @@ function SocialShareButtonComponent({ name, onPress = noop }: ISocialShareButton
   // is lost on a white page.
   const webShadow = Platform.OS === "web" ? { boxShadow: `0px 4px 16px ${themeColor.shadowColor}` } : null;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={name} style={styles.area}>
       <View
         style={[styles.circle, frame.circle, { shadowColor: themeColor.shadowColor }, webShadow]}
         testID={`share-${name}`}
@@ -33,6 +34,8 @@ function SocialShareButtonComponent({ name, onPress = noop }: ISocialShareButton
 export const SocialShareButton = memo(SocialShareButtonComponent);
 
 const styles = StyleSheet.create({
+  // Presses land on 44 x 44 around the drawn 32-point circle.
+  area: touchTarget(32),
   circle: {
     width: 32,
     height: 32,

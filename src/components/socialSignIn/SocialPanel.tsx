@@ -1,11 +1,12 @@
 // The row of square service buttons under the sign-in and sign-up forms.
 import { memo } from "react";
-import { StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { helpers, themedStyles } from "../../theme";
 import { Card } from "../Card";
 import { Icon } from "../Icon";
 import { Label } from "../Label";
+import { MIN_TOUCH, touchTarget } from "../touchTarget";
 import { DEFAULT_PANEL_SERVICES, panelServices } from "./socialAuth";
 
 export interface SocialPanelProps {
@@ -16,6 +17,7 @@ export interface SocialPanelProps {
 }
 
 const NOTHING: readonly string[] = [];
+const BUTTON = 40;
 
 function SocialPanelView({ include = DEFAULT_PANEL_SERVICES, exclude = NOTHING, title, onPress }: SocialPanelProps) {
   const lines = useLines();
@@ -28,17 +30,17 @@ function SocialPanelView({ include = DEFAULT_PANEL_SERVICES, exclude = NOTHING, 
       {title ? <Label style={styles.title}>{title}</Label> : null}
       <View style={styles.row}>
         {services.map((name) => (
-          <Card
+          <Pressable
             key={name}
-            style={[styles.button, lines.button]}
-            border="all"
-            borderColor="darkGreyBlue"
             accessibilityRole="button"
             accessibilityLabel={name}
             onPress={() => onPress?.(name)}
+            style={styles.area}
           >
-            <Icon name={name} width={28} height={28} viewBox="0 0 28 28" />
-          </Card>
+            <Card style={[styles.button, lines.button]} border="all" borderColor="darkGreyBlue">
+              <Icon name={name} width={28} height={28} viewBox="0 0 28 28" />
+            </Card>
+          </Pressable>
         ))}
       </View>
     </View>
@@ -52,18 +54,20 @@ const styles = StyleSheet.create({
   title: { textAlign: "center" },
   alone: { marginTop: 10 },
   row: {
-    width: helpers.fullWidth - 2 * helpers.INDENT_SMALL,
+    alignSelf: "stretch",
+    marginHorizontal: helpers.INDENT_SMALL,
     flexDirection: "row",
     justifyContent: "center",
     marginTop: 5,
     marginBottom: 10,
   },
+  // Presses land on 44 x 44 around the drawn 40 x 40 square, 22 apart as drawn.
+  area: { ...touchTarget(BUTTON), marginHorizontal: 11 - (MIN_TOUCH - BUTTON) / 2 },
   button: {
-    width: 40,
-    height: 40,
+    width: BUTTON,
+    height: BUTTON,
     borderWidth: 1,
     borderRadius: 6,
-    marginHorizontal: 11,
     alignItems: "center",
     justifyContent: "center",
   },

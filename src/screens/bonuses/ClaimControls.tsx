@@ -2,6 +2,7 @@
 // of them, and a titled text field with its error line.
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from "react-native";
 
+import { pressReach } from "../../components/touchTarget";
 import { Icon } from "../../components/Icon";
 import { Text } from "../../components/Text";
 import { t } from "../../i18n";
@@ -26,9 +27,12 @@ export function CheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      // The browser build reads the state only from the aria property.
+      aria-checked={checked}
       onPress={onPress}
       style={styles.check}
     >
+      <View style={pressReach} />
       <View style={[styles.box, look.box, checked ? look.boxOn : null, invalid && !checked ? look.invalid : null]}>
         {checked ? <Icon name="Checkmark" fill={roles.iconOnFill} width={14} height={14} /> : null}
       </View>

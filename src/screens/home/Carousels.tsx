@@ -92,9 +92,11 @@ export const PromocodeItem = memo(function PromocodeItem({ items, onPress, addNo
           accessibilityLabel={`${t("home.copy_code", { defaultValue: "Copy code" })} ${code ?? ""}`.trim()}
           accessibilityRole="button"
           onPress={copy}
-          style={[styles.code, grounds.code]}
+          style={styles.codeArea}
         >
-          <Text variant="bodyBold">{code ?? ""}</Text>
+          <View style={[styles.code, grounds.code]}>
+            <Text variant="bodyBold">{code ?? ""}</Text>
+          </View>
         </Pressable>
       </View>
     </View>
@@ -146,6 +148,8 @@ const useGrounds = themedStyles((c) => ({
   code: { borderColor: c.border },
 }));
 
+const CODE_REACH = 3;
+
 const styles = StyleSheet.create({
   list: { paddingHorizontal: space.s, paddingBottom: space.xxl },
   banner: {
@@ -170,8 +174,9 @@ const styles = StyleSheet.create({
   logo: { width: 80, height: 80 },
   pressed: { opacity: 0.5 },
   footer: { position: "absolute", left: 0, right: 0, bottom: 0, height: 60 },
+  // The code's box is drawn 38 tall; presses land on 3 more above and below it.
+  codeArea: { marginTop: space.s - CODE_REACH, paddingVertical: CODE_REACH },
   code: {
-    marginTop: space.s,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 6,
     paddingVertical: space.s,

@@ -19,9 +19,11 @@ export function AuthPicture({ name, title }: { name: PictureName; title: string 
 
 const styles = StyleSheet.create({
   box: { alignItems: "center" },
-  picture: { width: helpers.fullWidth - 20 },
+  // As wide as the window less a margin, also a window narrowed after it opened (a zoomed page).
+  picture: { width: helpers.fullWidth - 20, maxWidth: "95%" },
   title: {
     alignSelf: "stretch",
+    width: "auto",
     marginHorizontal: helpers.INDENT_SMALL,
     ...typeScale.display,
     textAlign: "left",

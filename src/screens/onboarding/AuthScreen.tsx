@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: helpers.INDENT_SMALL, paddingTop: space.m },
   forgotRow: { flexDirection: "row", marginTop: space.m },
   forgot: { width: "50%" },
-  apple: { height: 45, width: socialButtonWidth, alignSelf: "center" },
+  apple: { height: 45, width: socialButtonWidth, maxWidth: "100%", alignSelf: "center" },
   cover: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, zIndex: 10 },
 });
 

@@ -36,6 +36,8 @@ const styles = StyleSheet.create({
   button: {
     height: 45,
     width: socialButtonWidth,
+    // In a window narrower than the one it opened in (a zoomed page) it narrows with it.
+    maxWidth: "100%",
     alignSelf: "center",
     borderRadius: 6,
     backgroundColor: FILL,
@@ -44,5 +46,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     marginBottom: space.m,
   },
-  label: { marginLeft: space.m },
+  label: { marginLeft: space.m, flexShrink: 1 },
 });

@@ -17,5 +17,6 @@ function MarkAsReadButtonView({ onPress }: { onPress?: () => void }) {
 export const MarkAsReadButton = memo(MarkAsReadButtonView);
 
 const styles = StyleSheet.create({
-  button: { height: 40, alignItems: "center", justifyContent: "center" },
+  // Drawn in a 40-point row; presses land on 44, the margins taking the difference back.
+  button: { height: 44, marginVertical: -2, alignItems: "center", justifyContent: "center" },
 });

@@ -163,33 +163,31 @@ export function PrivateProfileScreen({ navigation }: Props) {
             availableLabel={t("profile_main.widget_bonuses_ready", { defaultValue: "Ready to withdrawal:" })}
           />
         </View>
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={buttonsConfig}
-          keyExtractor={(item) => item.id}
-          contentContainerStyle={styles.row}
-          ItemSeparatorComponent={Gap}
-          renderItem={({ item }) => {
+        {/* The three tiles share the row, and wrap onto lines of their own in a narrow window:
+            in a sideways list the last one (the boost and its countdown) was cut at the edge. */}
+        <View style={styles.row}>
+          {buttonsConfig.map((item) => {
             const isBoost = item.id === "bonusboost";
             const active = isBoost && boosted;
             return (
-              <CarouselItem full>
-                <FunctionalButton
-                  id={item.id}
-                  label={t(`profile_main.widget_funcpanel_item_${item.id}`, { defaultValue: item.label })}
-                  iconName={active ? "ActiveBonusboost" : item.iconName}
-                  color={active ? "redDark" : item.color}
-                  boost={isBoost ? boost : undefined}
-                  showNotification={unreadTickets > 0}
-                  onPress={onFunctionPress}
-                  // The boost is over: ask for the status again so the entry stops showing it.
-                  onBoostCountdownEnd={isBoost ? () => dispatch(getUserInfo(userId)) : undefined}
-                />
-              </CarouselItem>
+              <View key={item.id} style={styles.tile}>
+                <CarouselItem full style={styles.tileCard}>
+                  <FunctionalButton
+                    id={item.id}
+                    label={t(`profile_main.widget_funcpanel_item_${item.id}`, { defaultValue: item.label })}
+                    iconName={active ? "ActiveBonusboost" : item.iconName}
+                    color={active ? "redDark" : item.color}
+                    boost={isBoost ? boost : undefined}
+                    showNotification={unreadTickets > 0}
+                    onPress={onFunctionPress}
+                    // The boost is over: ask for the status again so the entry stops showing it.
+                    onBoostCountdownEnd={isBoost ? () => dispatch(getUserInfo(userId)) : undefined}
+                  />
+                </CarouselItem>
+              </View>
             );
-          }}
-        />
+          })}
+        </View>
         {badgeList.length > 0 ? (
           <View style={styles.section}>
             <View style={styles.titleRow}>
@@ -265,7 +263,15 @@ export default PrivateProfileScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   section: { paddingHorizontal: helpers.INDENT_SMALL, paddingTop: 10 },
-  row: { paddingHorizontal: helpers.INDENT_SMALL, paddingVertical: 10 },
+  row: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    gap: 10,
+    paddingHorizontal: helpers.INDENT_SMALL,
+    paddingVertical: 10,
+  },
+  tile: { flexGrow: 1, flexBasis: 100 },
+  tileCard: { width: "100%", minHeight: 100, height: "auto" },
   titleRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginBottom: 6 },
   sectionTitle: { textAlign: "left" },
   gap: { width: 10 },

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, View } from "react-native";
 import { useSelector } from "react-redux";
 
+import { pressReach } from "../../components/touchTarget";
 import { Container } from "../../components/Container";
 import { Header } from "../../components/Header";
 import { useAppDispatch } from "../../components/hooks";
@@ -145,6 +146,7 @@ export function ReferScreen({ navigation }: Props) {
               link: referelUrl,
             })}
           >
+            <View style={pressReach} />
             <Label variant="caption">{referelUrl}</Label>
           </Pressable>
           <View style={styles.shares}>

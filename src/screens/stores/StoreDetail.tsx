@@ -303,7 +303,8 @@ const styles = StyleSheet.create({
   rateBox: { flex: 1, alignItems: "flex-end" },
   label: { marginBottom: space.xs },
   inactive: { marginHorizontal: space.l, paddingVertical: space.l, borderBottomWidth: 0.5 },
-  go: { marginHorizontal: space.l, marginVertical: space.l },
+  // As wide as the window leaves, also a zoomed one.
+  go: { marginHorizontal: space.l, marginVertical: space.l, width: "auto", alignSelf: "stretch" },
   similar: { alignItems: "center", paddingTop: space.m },
   similarTitle: { marginBottom: space.xs },
   carousel: { height: 120, alignSelf: "stretch" },

@@ -16,7 +16,7 @@ import { i18n, t } from "../../i18n";
 import { removeFavorite, setFavorite } from "../../state/actions/stores";
 import { getMemberId } from "../../state/selectors/member";
 import type { IBoostResult, IStoreItem, StoreId } from "../../state/types";
-import { base, helpers, space, themedStyles, useRoles, useTheme, type ThemeMode } from "../../theme";
+import { base, space, themedStyles, useRoles, useTheme, type ThemeMode } from "../../theme";
 import { touchTarget } from "../../components/touchTarget";
 
 export const STORE_ROW_HEIGHT = 100;
@@ -210,20 +210,20 @@ function StoreItemView(props: IStoreItemProps) {
 
 export const StoreItem = memo(StoreItemView);
 
-const BODY = helpers.cardWidth * 0.7;
-
 // The logo's frame and the card's inset differ per mode: a wide logo in light mode, a round one
-// with the card inset in dark mode.
+// with the card inset in dark mode. Each takes its share of the card and no more than on a
+// phone, so on a narrow (zoomed) window the name keeps the room it needs.
 const LAYOUT = {
   light: StyleSheet.create({
     card: {},
-    logoBox: { height: 80, width: helpers.cardWidth * 0.3 },
-    logo: { height: 80, width: helpers.cardWidth * 0.3 - 10 },
+    logoBox: { height: 80, width: "30%", maxWidth: 107 },
+    logo: { height: 80, width: "91%" },
   }),
   dark: StyleSheet.create({
     card: { paddingLeft: space.l },
-    logoBox: { height: 80, width: 80 },
-    logo: { height: 80, width: 80 },
+    logoBox: { width: "25%", maxWidth: 80, height: "auto", aspectRatio: 1 },
+    // The largest square inside the circle.
+    logo: { height: "70%", width: "70%" },
   }),
 } satisfies Record<ThemeMode, object>;
 
@@ -232,12 +232,13 @@ const styles = StyleSheet.create({
   card: {
     ...base.shadow,
     height: STORE_ROW_HEIGHT,
-    width: helpers.cardWidth,
+    maxWidth: 600,
     borderRadius: 10,
     flexDirection: "row",
     alignItems: "center",
   },
-  body: { width: BODY - 70, paddingLeft: space.m, justifyContent: "center" },
+  // The name's column takes what the logo and the star's column leave.
+  body: { flex: 1, minWidth: 0, paddingLeft: space.m, paddingRight: 50, justifyContent: "center" },
   label: { marginTop: space.xxs },
   inactiveLabel: { marginTop: space.xs },
   amountRow: { flexDirection: "row", alignItems: "baseline" },

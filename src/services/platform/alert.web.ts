@@ -78,8 +78,9 @@ function showNext(): void {
     const node = element(
       "button",
       {
+        // 44 x 44 at least: a pointer's or a finger's target.
         minWidth: "64px",
-        minHeight: "40px",
+        minHeight: "44px",
         padding: "0 14px",
         borderRadius: "6px",
         border: `1px solid ${cancel ? ink : "#c62828"}`,

@@ -63,7 +63,6 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     borderWidth: 1,
     borderRadius: 40,
-    overflow: "hidden",
     marginBottom: space.s,
     marginHorizontal: helpers.INDENT_SMALL,
   },

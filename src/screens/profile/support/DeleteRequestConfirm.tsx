@@ -92,7 +92,8 @@ export function DeleteRequestConfirm({ navigation }: { navigation: IDeletionNavi
 const local = StyleSheet.create({
   field: {
     width: 167,
-    height: 40,
+    // A text field is its own drawing: 44 tall, the least a finger's target takes.
+    height: 44,
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: space.s,

@@ -154,8 +154,19 @@ const styles = StyleSheet.create({
   },
   surveyCard: { height: SURVEY_CARD_HEIGHT },
   header: { height: HEADER_HEIGHT, flexDirection: "row", alignItems: "center", paddingHorizontal: space.m },
-  logoFrame: { width: 40, height: 40, borderRadius: 20, overflow: "hidden", marginRight: space.m },
-  logo: { width: 40, height: 40 },
+  // A round frame, outlined so it reads as round on a white card as on a dark one; the logo fits
+  // inside the circle rather than being cut at its corners.
+  logoFrame: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    overflow: "hidden",
+    alignItems: "center",
+    justifyContent: "center",
+    marginRight: space.m,
+  },
+  logo: { width: 27, height: 27 },
   storeTitle: { flex: 1 },
   banner: { width: helpers.cardWidth, height: 240 },
   badge: { top: 16, right: 16 },
@@ -172,5 +183,5 @@ const styles = StyleSheet.create({
 // The card is a surface, dark in dark mode; the logo keeps its white frame in both modes.
 const useGrounds = themedStyles((c) => ({
   card: { backgroundColor: c.surface, shadowColor: c.shadow },
-  logoFrame: { backgroundColor: c.frame },
+  logoFrame: { backgroundColor: c.frame, borderColor: c.border },
 }));

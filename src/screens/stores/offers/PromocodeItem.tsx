@@ -74,7 +74,7 @@ function PromocodeItemView({ store, code, description, expires, onPress, addNoti
         testID={`voucher-${code}`}
       >
         <View style={styles.left}>
-          <View style={base.storeIconContainer}>
+          <View style={[base.storeIconContainer, grounds.logoFrame]}>
             <ListImage resizeMode="cover" style={base.storeIcon} uri={store.image?.uri ?? ""} />
           </View>
           <Text align="center" numberOfLines={1} style={styles.storeTitle} variant="bodyBold">
@@ -138,4 +138,6 @@ const styles = StyleSheet.create({
 const useGrounds = themedStyles((c) => ({
   card: { backgroundColor: c.surface, shadowColor: c.shadow },
   codeBox: { borderColor: c.border },
+  // Outlined, so the round frame reads as round on a white card as on a dark one.
+  logoFrame: { borderColor: c.border, borderWidth: 1 },
 }));

@@ -27,9 +27,11 @@ function BannerView({ navigation }: { navigation: IOfflineNavigation }) {
         accessibilityLabel={button}
         accessibilityRole="button"
         onPress={() => navigation.navigate("Static")}
-        style={[styles.button, grounds.button]}
+        style={styles.buttonArea}
       >
-        <Text variant="bodyBold">{button}</Text>
+        <View style={[styles.button, grounds.button]}>
+          <Text variant="bodyBold">{button}</Text>
+        </View>
       </Pressable>
     </Card>
   );
@@ -41,10 +43,9 @@ const styles = StyleSheet.create({
   card: { height: BANNER_HEIGHT, overflow: "hidden", marginTop: space.l, marginHorizontal: space.l, borderRadius: 10 },
   picture: { position: "absolute", left: 0, bottom: 0, width: helpers.fullWidth - 32, height: BANNER_HEIGHT * 0.75 },
   titleBox: { position: "absolute", top: space.l, left: space.l, width: 150 },
+  // The pill is drawn 38 tall; presses land on 3 more above and below it.
+  buttonArea: { position: "absolute", left: space.l, bottom: space.l - 3, paddingVertical: 3 },
   button: {
-    position: "absolute",
-    left: space.l,
-    bottom: space.l,
     paddingHorizontal: space.l,
     paddingVertical: space.s,
     borderRadius: 20,

@@ -104,7 +104,8 @@ const styles = StyleSheet.create({
   badge: { position: "absolute", top: 10, left: 10 },
   logoFrame: { marginTop: space.s },
   logo: { width: 80, height: 80 },
-  star: { position: "absolute", top: 10, right: 10, ...touchTarget(22) },
+  // The star is drawn 18 wide.
+  star: { position: "absolute", top: 10, right: 10, ...touchTarget(18) },
   title: { marginTop: space.m },
   label: { marginTop: space.xs },
   rate: { fontSize: 17 },
