@@ -214,8 +214,8 @@ async function session(bench, rate, profileDir) {
     await page.goto(bench.web);
     await page.getByRole("button", { name: /^Select country/ }).click();
     await page.getByRole("button", { name: "🇫🇮 Finland" }).click();
-    await page.getByRole("button", { name: "Vahvista ja jatka" }).click();
-    await page.getByRole("button", { name: "Ohita esittely" }).first().click();
+    await page.getByRole("button", { name: "Confirm and continue" }).click();
+    await page.getByRole("button", { name: "Skip tutorial" }).first().click();
     await page.getByRole("button", { name: "Sign in", exact: true }).click();
     await page.getByRole("tab", { name: "Email" }).click();
     await page.getByRole("textbox", { name: "Enter your e-mail" }).fill(MEMBER.username);
@@ -274,7 +274,7 @@ const runs = [];
 try {
   for (const rate of RATES)
     for (let i = 0; i < SESSIONS; i++) {
-      await bench.control("reset", {});
+      await bench.control("reset", { texts: "english" });
       runs.push({ rate, ...(await session(bench, rate, profileDir)) });
     }
 } finally {
