@@ -19,11 +19,9 @@ function Hold({ held, children }: { held: boolean; children: ReactNode }) {
 export function FrozenWhenHidden({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const [settled, setSettled] = useState(false);
+  if (focused && settled) setSettled(false);
   useEffect(() => {
-    if (focused) {
-      setSettled(false);
-      return;
-    }
+    if (focused) return;
     const timer = setTimeout(() => setSettled(true), 0);
     return () => clearTimeout(timer);
   }, [focused]);

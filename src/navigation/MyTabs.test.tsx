@@ -11,11 +11,11 @@ import { createFrameStore, withStore, type FrameStore } from "../test/frameHarne
 import { MyTabs } from "./MyTabs";
 
 // Each tab shows the unread count from the store and counts its own draws.
-const mockDraws: Record<string, number> = {};
-const draws = mockDraws;
+const mockDrawn = jest.fn<void, [string]>();
+const drawsOf = (name: string) => mockDrawn.mock.calls.filter(([drawn]) => drawn === name).length;
 function CountedTab({ name }: { name: string }) {
   const unread = useSelector((state: RootState) => state.tickets.unreadTickets);
-  mockDraws[name] = (mockDraws[name] ?? 0) + 1;
+  mockDrawn(name);
   return <Text>{`${name} sees ${unread}`}</Text>;
 }
 const mockCountedTab = CountedTab;
@@ -27,7 +27,7 @@ jest.mock("./screens", () => {
 let frame: FrameStore;
 beforeEach(() => {
   jest.useFakeTimers();
-  for (const name of Object.keys(draws)) delete draws[name];
+  mockDrawn.mockClear();
   frame = createFrameStore();
 });
 afterEach(() => jest.useRealTimers());
@@ -51,12 +51,12 @@ test("a tab behind the one in front draws nothing for a store change, and shows 
   fireEvent.press(screen.getByTestId("tab-Store"));
   await nextFrames();
   expect(shown("Store sees 0")).toBeTruthy();
-  const homeDraws = draws.Home;
+  const homeDraws = drawsOf("Home");
 
   await act(async () => void frame.store.dispatch(unreadTickets(3)));
   await nextFrames();
   expect(shown("Store sees 3")).toBeTruthy();
-  expect(draws.Home).toBe(homeDraws);
+  expect(drawsOf("Home")).toBe(homeDraws);
 
   fireEvent.press(screen.getByTestId("tab-Home"));
   await nextFrames();
@@ -78,8 +78,8 @@ test.each([
   await nextFrames();
   fireEvent.press(screen.getByTestId("tab-Offer"));
   // Nothing has switched within the press itself.
-  expect(draws.Offer).toBeUndefined();
+  expect(drawsOf("Offer")).toBe(0);
   for (let i = 1; i < times; i++) fireEvent.press(screen.getByTestId("tab-Offer"));
   await nextFrames();
-  expect(draws.Offer).toBe(1);
+  expect(drawsOf("Offer")).toBe(1);
 });
