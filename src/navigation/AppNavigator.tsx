@@ -11,7 +11,8 @@ import { stackLayout } from "./stackLayout";
 
 const Stack = createStackNavigator();
 
-// Cards below the one in front draw nothing until they come back to the front.
+// Cards below the one in front draw nothing until they come back to the front (on phones the
+// navigator also detaches them once the card above has slid in).
 const cardOptions = { ...windowBoundCards, freezeOnBlur: true } as const;
 
 const stackedRoutes = appRoutes.filter(
