@@ -9,7 +9,8 @@ const layers = [
   ["theme", "^src/(theme|assets)/"],
   ["state", "^src/state/"],
   ["services", "^src/services/"],
-  ["components", "^src/components/"],
+  // Hooks every feature's screens share sit with the kit.
+  ["components", "^src/(components|hooks)/"],
   ["navigation", "^src/navigation/"],
   ["flows", "^src/flows/"],
   ["screens", "^src/screens/"],

@@ -6,6 +6,31 @@ const i18next = require("eslint-plugin-i18next");
 
 const design = require("./eslint.design.cjs");
 
+// Screens and components lay out, select and dispatch: they read the state through selectors, and
+// reach the service only through the press-call module (the calls a press itself must make).
+const thinFiles = ["src/screens/**/*.{ts,tsx}", "src/components/**/*.{ts,tsx}", "src/hooks/**/*.{ts,tsx}"];
+const thinSyntax = [
+  {
+    selector: "CallExpression[callee.property.name='getState']",
+    message: "Read the state with useSelector and a selector from state/selectors, not the store.",
+  },
+];
+const thinImports = {
+  paths: [
+    {
+      name: "react-redux",
+      importNames: ["useStore"],
+      message: "Read the state with useSelector and a selector from state/selectors, not the store.",
+    },
+  ],
+  patterns: [
+    {
+      group: ["**/services/api", "**/services/api/*"],
+      message: "Dispatch an action a flow serves; a call the press itself must make goes through services/pressCalls.",
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -65,9 +90,25 @@ module.exports = defineConfig([
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },
   {
-    // Colours by role, text through the kit: see eslint.design.cjs.
+    files: thinFiles,
+    ignores: ["**/*.test.ts", "**/*.test.tsx"],
+    rules: {
+      "no-restricted-syntax": ["error", ...thinSyntax],
+      "no-restricted-imports": ["error", thinImports],
+    },
+  },
+  {
+    // Colours by role, text through the kit: see eslint.design.cjs. These files keep the rules
+    // above as well, which this block would otherwise replace.
     files: design.files,
     ignores: ["**/*.test.ts", "**/*.test.tsx"],
-    rules: design.rules,
+    rules: {
+      ...design.rules,
+      "no-restricted-syntax": ["error", ...design.restrictedSyntax, ...thinSyntax],
+      "no-restricted-imports": [
+        "error",
+        { paths: [...design.restrictedImports.paths, ...thinImports.paths], patterns: thinImports.patterns },
+      ],
+    },
   },
 ]);

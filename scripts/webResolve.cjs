@@ -22,6 +22,27 @@ const ON_FIRST_USE = [
   },
 ];
 
+// Packages used for a few of their parts, answered by a small module with those parts: the
+// navigators' colour arithmetic and screen containers, and the drawing elements of the app's own
+// pictures and icons.
+const LIGHTER = [
+  {
+    from: /^(?!.*[\\/]node_modules[\\/]).*[\\/]src[\\/]/,
+    request: "react-native-svg",
+    to: require.resolve("./webShims/svg.js"),
+  },
+  {
+    from: /[\\/]@react-navigation[\\/](stack[\\/]lib[\\/]module[\\/]views[\\/]Screens|bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback)\.js$/,
+    request: "react-native-screens",
+    to: require.resolve("./webShims/screens.js"),
+  },
+  {
+    from: /[\\/]@react-navigation[\\/]/,
+    request: "color",
+    to: require.resolve("./webShims/color.js"),
+  },
+];
+
 /** Metro's configuration with the web resolver steps before its own resolution. */
 function withWebResolve(config) {
   const next = config.resolver.resolveRequest;
@@ -36,6 +57,10 @@ function withWebResolve(config) {
         (entry) => entry.request === moduleName && entry.from.test(context.originModulePath),
       );
       if (later) return { type: "sourceFile", filePath: later.to };
+      const lighter = LIGHTER.find(
+        (entry) => entry.request === moduleName && entry.from.test(context.originModulePath),
+      );
+      if (lighter) return { type: "sourceFile", filePath: lighter.to };
     }
     return next ? next(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   };

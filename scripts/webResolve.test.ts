@@ -11,6 +11,7 @@ type Resolve = (context: { originModulePath: string }, moduleName: string, platf
 const RNW = "/app/node_modules/react-native-web/dist";
 const ANIMATED = `${RNW}/vendor/react-native/Animated/Animated.js`;
 const STACK_INTERACTIONS = "/app/node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js";
+const ELEMENTS_BUTTON = "/app/node_modules/@react-navigation/elements/lib/module/Button.js";
 const shim = (name: string) => ({ type: "sourceFile", filePath: join(__dirname, "webShims", name) });
 
 const resolve = withWebResolve({
@@ -48,6 +49,32 @@ test.each<[string, string, string, string, unknown]>([
     "react-native-web/dist/index",
     "web",
     shim("interactionManager.js"),
+  ],
+  ["the navigators' colour package on the web", ELEMENTS_BUTTON, "color", "web", shim("color.js")],
+  ["the navigators' colour package on Android", ELEMENTS_BUTTON, "color", "android", "android:color"],
+  ["the colour package from another package", `${RNW}/exports/Text/index.js`, "color", "web", "web:color"],
+  ["the app's drawings on the web", "/app/src/components/Icon/Icon.tsx", "react-native-svg", "web", shim("svg.js")],
+  ["the app's drawings on iOS", "/app/src/components/Icon/Icon.tsx", "react-native-svg", "ios", "ios:react-native-svg"],
+  [
+    "a package's own use of the drawing package",
+    "/app/node_modules/some-chart/src/Chart.js",
+    "react-native-svg",
+    "web",
+    "web:react-native-svg",
+  ],
+  [
+    "the stack's screens on the web",
+    "/app/node_modules/@react-navigation/stack/lib/module/views/Screens.js",
+    "react-native-screens",
+    "web",
+    shim("screens.js"),
+  ],
+  [
+    "the stack's screens on Android",
+    "/app/node_modules/@react-navigation/stack/lib/module/views/Screens.js",
+    "react-native-screens",
+    "android",
+    "android:react-native-screens",
   ],
   ["the stack's InteractionManager on iOS", STACK_INTERACTIONS, "react-native", "ios", "ios:react-native"],
   [

@@ -16,11 +16,11 @@ import { checkNotificationPermission } from "../navigation/pushRouting";
 import { lazyScreen } from "../navigation/lazyScreen";
 import { preloadFirstScreens, preloadLaterScreens, selectHasProfile } from "../navigation/MainNavigator";
 import { Router } from "../navigation/Router";
+import { firstScreenDrawn, whenFirstScreenDrawn } from "../lib/firstScreen";
 import { whenIdle } from "../lib/idle";
 import { loadDeviceId } from "../services/platform/device";
 import { logout as deepLinkLogout, setIdentity as setDeepLinkIdentity } from "../services/platform/deepLink";
 import { isDisconnected } from "../services/platform/networkState";
-import { fetchNetworkState, subscribeNetworkState } from "../services/platform/netinfo";
 import { hideSplash } from "../services/platform/splash";
 import { clearAllNotification, setRelativeTime } from "../state/actions/core";
 import { setLanguage } from "../state/actions/region";
@@ -61,6 +61,8 @@ function whenRestored(persistor: Persistor, then: () => void): () => void {
 // The network-loss overlay (with its picture library) is fetched once the first screen is up, so it
 // is at hand before the connection can be lost.
 const NetDisconnect = lazyScreen(() => import("./NetDisconnect"));
+
+const networkFacility = () => import("../services/platform/netinfo");
 
 /** Runs `then` once the frame being drawn now is on screen. */
 function afterPaint(then: () => void): () => void {
@@ -156,11 +158,22 @@ export function Root({ store, persistor }: RootProps) {
       })
       .catch(() => {});
 
-    cleanups.current.push(
-      subscribeNetworkState((state) => {
-        if (mounted.current) setOffline(isDisconnected(state));
-      }),
-    );
+    // The network facility comes in its own chunk once the first screen is up: the overlay it
+    // drives is not part of that screen, and the state is read as soon as it subscribes.
+    let unsubscribeNetwork: (() => void) | undefined;
+    let watching = true;
+    void whenFirstScreenDrawn()
+      .then(networkFacility)
+      .then(({ subscribeNetworkState }) => {
+        if (!watching) return;
+        unsubscribeNetwork = subscribeNetworkState((state) => {
+          if (mounted.current) setOffline(isDisconnected(state));
+        });
+      });
+    cleanups.current.push(() => {
+      watching = false;
+      unsubscribeNetwork?.();
+    });
 
     const pending = cleanups.current;
     return () => {
@@ -174,7 +187,10 @@ export function Root({ store, persistor }: RootProps) {
   // sign-in or a sign-out away), so a first press rarely waits for a fetch.
   useEffect(() => {
     if (!ready) return;
-    const cancelRelease = afterPaint(releaseFlowCode);
+    const cancelRelease = afterPaint(() => {
+      firstScreenDrawn();
+      releaseFlowCode();
+    });
     const cancelIdle = whenIdle(() => {
       void preloadFlows();
       void NetDisconnect.preload();
@@ -192,15 +208,17 @@ export function Root({ store, persistor }: RootProps) {
       const timer = setTimeout(() => mounted.current && setRetrying(false), RETRY_SETTLE_MS);
       cleanups.current.push(() => clearTimeout(timer));
     };
-    fetchNetworkState().then(
-      (state) => {
-        if (!mounted.current) return;
-        if (!isDisconnected(state)) setOffline(false);
-        settle();
-      },
-      // An unanswered query leaves the overlay up and ends the retry the same way.
-      settle,
-    );
+    networkFacility()
+      .then(({ fetchNetworkState }) => fetchNetworkState())
+      .then(
+        (state) => {
+          if (!mounted.current) return;
+          if (!isDisconnected(state)) setOffline(false);
+          settle();
+        },
+        // An unanswered query leaves the overlay up and ends the retry the same way.
+        settle,
+      );
   }, []);
 
   return (

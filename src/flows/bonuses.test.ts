@@ -12,8 +12,9 @@ import { ActionTypes as CoreTypes } from "../state/actions/core";
 import { clickReference } from "../state/actions/user";
 import { initialState as userInitial } from "../state/reducers/user";
 import type { RootState } from "../state/store";
-import type { IAction, UserCashbackType, UserTransaction } from "../state/types";
+import { TransactionType, type IAction, type UserCashbackType, type UserTransaction } from "../state/types";
 import { setUpFlows, until } from "../test/flowHarness";
+import { aPurchase } from "../test/builders";
 
 const MEMBER = "1001";
 const API = `/api/common/users/${MEMBER}`;
@@ -22,7 +23,7 @@ const flows = setUpFlows({ memberId: MEMBER, eager: false });
 const { standIn, harness } = flows;
 
 /** A stale entry: a page asked with offset 0 must not keep it. */
-const STALE = { type: "PURCHASE", bonusId: "stale", title: "Old" } as unknown as UserTransaction;
+const STALE = aPurchase({ type: TransactionType.PURCHASE, bonusId: "stale", title: "Old" });
 
 async function start(state: Partial<RootState> = {}) {
   await flows.start({

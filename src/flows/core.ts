@@ -119,7 +119,7 @@ export function* updateCountrySaga(action: ActionOfType<typeof RegionTypes.UPDAT
 
 /** The locale whose wording every relative date uses: the first one the date facility knows. */
 function defaultLocale(): string {
-  const known = Object.keys((dayjs as unknown as { Ls?: Record<string, unknown> }).Ls ?? {});
+  const known = Object.keys(dayjs.Ls);
   return known[0] ?? "en";
 }
 
@@ -132,7 +132,7 @@ export function applyRelativeTime(wording: unknown): boolean {
   const texts = Object.entries(wording).filter(([, value]) => typeof value === "string");
   if (!texts.length) return false;
   const name = defaultLocale();
-  const current = (dayjs as unknown as { Ls: Record<string, { relativeTime?: Record<string, unknown> }> }).Ls[name];
+  const current: ILocale | undefined = dayjs.Ls[name];
   dayjs.updateLocale(name, { relativeTime: { ...(current?.relativeTime ?? {}), ...Object.fromEntries(texts) } });
   return true;
 }

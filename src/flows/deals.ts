@@ -38,13 +38,12 @@ import type {
   IDealFields,
   IDealsRequest,
   IUserDealsPage,
+  IUserProfile,
 } from "../state/types";
 import { noticeKey, notify, notifyText, noticeText, statusOf } from "./notices";
 import { loadingKey } from "./loading";
 
 import type { ActionOfType } from "../state/actions";
-
-type Id = string | number;
 
 /** The notice of a failed request, only when the server answered. */
 export function* failureNotice(area: string, operation: string, error: unknown): SagaIterator {
@@ -57,9 +56,9 @@ const COMMUNITY_LIST_RELOAD: IDealsRequest = { type: "all", refreshing: true, li
 
 export function* getDeals(action: ActionOfType<typeof ActionTypes.GET_DEALS>): SagaIterator {
   const payload = action.payload;
-  const userId: Id = yield select(getUserIdSelector);
+  const userId: string = yield select(getUserIdSelector);
   try {
-    const { data }: { data: IDeal[] | IUserDealsPage } = yield call(api.deals.getDeals, String(userId), payload);
+    const { data }: { data: IDeal[] | IUserDealsPage } = yield call(api.deals.getDeals, userId, payload);
     const refreshing = !!payload.refreshing;
     if (Array.isArray(data)) yield put(getDealsSuccess({ items: data, total: data.length, refreshing }));
     else yield put(getUserDealsSuccess({ ...data, refreshing }));
@@ -73,12 +72,12 @@ export function* getDeals(action: ActionOfType<typeof ActionTypes.GET_DEALS>): S
 export function* getDeal(action: ActionOfType<typeof ActionTypes.GET_DEAL>): SagaIterator {
   const busy = loadingKey("deal");
   const payload = action.payload;
-  const userId: Id | undefined = yield select(getUserIdSelector);
+  const userId: string = yield select(getUserIdSelector);
   yield put(setLoading(true, busy));
   try {
-    const { data } = yield call(api.deals.getDeal, payload);
-    const author = (data as IDeal).user?.id;
-    const own = author !== undefined && userId !== undefined && String(author) === String(userId);
+    const { data }: { data: IDeal } = yield call(api.deals.getDeal, payload);
+    const author = data.user?.id;
+    const own = author !== undefined && String(author) === userId;
     yield put(getDealSuccess({ items: data, type: own ? "user" : "all" }));
   } catch {
     // No notice: the card simply does not open.
@@ -125,7 +124,7 @@ function* withUploadedPicture<T extends IDealFields>(deal: T, userId: string): S
 
 export function* creareDealSaga(action: ActionOfType<typeof ActionTypes.CREATE_DEAL>): SagaIterator {
   const payload = action.payload;
-  const userId = String(yield select(getUserIdSelector));
+  const userId: string = yield select(getUserIdSelector);
   try {
     const deal: IDealFields = yield call(withUploadedPicture, payload, userId);
     yield call(api.deals.createDeal, deal, userId);
@@ -140,7 +139,7 @@ export function* creareDealSaga(action: ActionOfType<typeof ActionTypes.CREATE_D
 export function* editDealSaga(action: ActionOfType<typeof ActionTypes.EDIT_DEAL>): SagaIterator {
   const payload = action.payload;
   yield put(createDealStatus("INPROGRESS"));
-  const userId = String(yield select(getUserIdSelector));
+  const userId: string = yield select(getUserIdSelector);
   try {
     const deal: IDealEdit = yield call(withUploadedPicture, payload, userId);
     yield call(api.deals.editDeal, deal, userId);
@@ -156,7 +155,7 @@ export function* editDealSaga(action: ActionOfType<typeof ActionTypes.EDIT_DEAL>
 export function* uploadImage(action: ActionOfType<typeof ActionTypes.UPLOAD_IMAGE>): SagaIterator {
   const payload = action.payload;
   yield put(imageUploadStatus(true));
-  const userId = String(yield select(getUserIdSelector));
+  const userId: string = yield select(getUserIdSelector);
   let failure: unknown;
   try {
     yield call(api.deals.uploadImage, { file: payload.file, userId });
@@ -186,7 +185,7 @@ function* dealRequest(
   success: IAction<unknown>,
   operation: string,
 ): SagaIterator {
-  const userId = String(yield select(getUserIdSelector));
+  const userId: string = yield select(getUserIdSelector);
   try {
     yield call(request, dealId, userId);
     yield put(success);
@@ -226,8 +225,7 @@ export function* getCommentsSaga(action: ActionOfType<typeof ActionTypes.DEAL_CO
   const payload = action.payload;
   if (payload.refresh !== false) yield put(refresh(true));
   try {
-    const { data } = yield call(api.deals.getComments, payload.dealId);
-    const comments = data as IDealComment[];
+    const { data: comments }: { data: IDealComment[] } = yield call(api.deals.getComments, payload.dealId);
     if (comments.length > 0) {
       const request: IDealCommentLikesRequest = { commentIds: commentIdsOf(comments), dealId: payload.dealId };
       const marks = yield call(api.deals.commentLikes, request);
@@ -244,15 +242,15 @@ export function* getCommentsSaga(action: ActionOfType<typeof ActionTypes.DEAL_CO
 export function* postCommentSaga(action: ActionOfType<typeof ActionTypes.DEAL_POST_COMMENT>): SagaIterator {
   const payload = action.payload;
   try {
-    const { data } = yield call(api.deals.postComment, payload);
-    const profile = yield select(getUser);
+    const { data }: { data: IDealComment } = yield call(api.deals.postComment, payload);
+    const profile: IUserProfile = yield select(getUser);
     const comment: IDealComment = {
-      ...(data as IDealComment),
+      ...data,
       user: {
-        firstname: profile?.forename,
-        id: profile?.id,
-        lastname: profile?.surname,
-        photo_url: profile?.image?.uri ?? null,
+        firstname: profile.forename,
+        id: profile.id,
+        lastname: profile.surname,
+        photo_url: profile.image?.uri ?? null,
       },
       created: new Date().toISOString(),
       likes: "0",

@@ -23,9 +23,10 @@ import { initialProfile, initialState as userInitial } from "../state/reducers/u
 import { getHistory } from "../state/selectors/bonuses";
 import { getLoad, listView } from "../state/selectors/loads";
 import type { RootState } from "../state/store";
-import type { IAction, IbadgesItem, ITicket, UserTransaction, WatchedList } from "../state/types";
+import { TransactionType, type IAction, type ITicket, type WatchedList } from "../state/types";
 import { setUpFlows } from "../test/flowHarness";
 import { REQUEST_FAILED_DEFAULT } from "./notices";
+import { aBadge, aPurchase } from "../test/builders";
 
 const flows = setUpFlows({ country: "fi", eager: false });
 const { standIn, harness } = flows;
@@ -34,8 +35,8 @@ const API = "/api/common/users/1001";
 const STATIC = "/static/api/1";
 const settle = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));
 
-const OLD_ROW = { type: "PURCHASE", bonusId: "old", title: "Held" } as unknown as UserTransaction;
-const BADGE = { id: 1, name: "Held", expended: false } as unknown as IbadgesItem;
+const OLD_ROW = aPurchase({ type: TransactionType.PURCHASE, bonusId: "old", title: "Held" });
+const BADGE = aBadge({ id: 1, name: "Held", expended: false });
 const OLD_TICKET: ITicket = { id: 9, subject: "Held", description: "", date: "", status: "", zendesk_status: "open" };
 
 interface ILoad {

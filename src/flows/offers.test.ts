@@ -4,8 +4,8 @@ import { ActionTypes, getOffer, getOffers } from "../state/actions/offers";
 import { ActionTypes as StoreTypes, getStoresSucceed } from "../state/actions/stores";
 import storesReducer, { initialState as storesSlice } from "../state/reducers/stores";
 import { getCachedStoreIds, getStoreById } from "../state/selectors";
-import type { IStoreItem } from "../state/types";
 import { STATIC, settled, storeFlowsKit } from "../test/storeFlows";
+import { aStore } from "../test/builders";
 
 const kit = storeFlowsKit();
 const storeFile = (id: string) => `${STATIC}/campaigns/${id}.json`;
@@ -38,7 +38,7 @@ test.each([
 });
 
 test("an offers page asks, side by side, only for the stores not held, and puts them in item order", async () => {
-  const held = { id: "11240", title: "AliMarket" } as unknown as IStoreItem;
+  const held = aStore({ id: "11240", title: "AliMarket" });
   const h = await kit.harness({ stores: storesReducer(storesSlice, getStoresSucceed({ items: [held], total: 1 })) });
   h.dispatch(getOffers({ type: "sale", refreshing: true }));
   await h.waitForAction(ActionTypes.GET_OFFERS_SUCCEED);

@@ -22,7 +22,7 @@ import { watchedLoad } from "./watchedLoad";
 /** The swipe feed's offers are never opened on a store page, so their stores are not fetched. */
 const SWIPE = "swipe";
 
-const storeIdOf = (item: IOfferItem): StoreId | undefined => item.campaign?.id;
+const storeIdOf = (item: IOfferItem): StoreId => item.campaign.id;
 
 export function* getOffersSaga(action: ActionOfType<typeof ActionTypes.GET_OFFERS>): SagaIterator {
   const payload = action.payload;
@@ -43,9 +43,7 @@ export function* getOffersSaga(action: ActionOfType<typeof ActionTypes.GET_OFFER
   try {
     const state: RootState = yield select();
     // Fetched side by side so that opening an offer's store finds its page at once.
-    const missing = (page.items as IOfferItem[])
-      .map(storeIdOf)
-      .filter((id): id is StoreId => id !== undefined && !hasCachedStore(state, id));
+    const missing = page.items.map(storeIdOf).filter((id) => !hasCachedStore(state, id));
     if (missing.length === 0) return;
     const pages: IStoreDetail[] = yield all(missing.map((id) => call(api.stores.getStore, id)));
     for (const store of pages) yield put(getStoreSucceed(store));

@@ -166,7 +166,7 @@ export function* updateProfile(
   }
 }
 
-const pictureSelector = (state: RootState) => state.user.profile?.image;
+const pictureSelector = (state: RootState) => state.user.profile.image;
 
 export function* uploadAvatar(action: ActionOfType<typeof SettingsTypes.UPLOAD_AVATAR>): SagaIterator {
   const { file, userId } = action.payload!;

@@ -3,7 +3,6 @@
 import type { SagaIterator } from "redux-saga";
 import { call, put, select } from "redux-saga/effects";
 
-import { isRecord } from "../lib/decode";
 import { api } from "../services/api";
 import { analytics } from "../services/platform/analytics";
 import { openUrl } from "../services/platform/linking";
@@ -30,21 +29,20 @@ import { getBonusBoost, getFavorites, getStoredActions, getStoredReview, getUser
 import type {
   IAction,
   IBoostData,
+  IBoostState,
   IDealActions,
   IFavorite,
   IReviewAction,
   IStoreDetail,
   IStoreItem,
+  IStoreLogo,
 } from "../state/types";
+import type { IVisitedStoresPage } from "../services/api/storeFavorites";
 import { noticeText, notify, statusOf } from "./notices";
 import type { ActionOfType } from "../state/actions";
 
-type Fields = Record<string, unknown>;
-
 const PAGE_SIZE = 10;
 const FIRST_REVIEWS = { limit: PAGE_SIZE, offset: 0 };
-
-export const fieldsOf = (value: unknown): Fields => (isRecord(value) ? value : {});
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
@@ -94,9 +92,9 @@ export function listDefaults(payload: IListRequest) {
   };
 }
 
-function* boostTable(): SagaIterator<IBoostData | undefined> {
-  const boost = yield select(getBonusBoost);
-  return boost?.boost;
+function* boostTable(): SagaIterator<IBoostData> {
+  const boost: IBoostState = yield select(getBonusBoost);
+  return boost.boost;
 }
 
 export function* getStoresSaga(action: ActionOfType<typeof ActionTypes.GET_STORES>): SagaIterator {
@@ -127,25 +125,24 @@ export function* getStoreSaga(action: ActionOfType<typeof ActionTypes.GET_STORE>
     yield* notify(STORE_FAILED_KEY, { defaultValue: STORE_FAILED_DEFAULT });
     return;
   }
-  let similar: unknown[] = [];
+  let similar: IStoreLogo[] = [];
   try {
-    const categories = Array.isArray(record.categories) ? record.categories : [];
-    similar = yield call(api.stores.getSimilarStores, record.id, categories[0]);
+    similar = yield call(api.stores.getSimilarStores, record.id, record.categories[0]);
   } catch (error) {
     // The page is worth showing without its carousel; leaving it out would keep it loading for ever.
     logError(error);
   }
-  yield put(getStoreSucceed({ ...record, similar, reviews: [] } as IStoreDetail));
+  yield put(getStoreSucceed({ ...record, similar, reviews: [] }));
   yield put(getReviews(record.id, FIRST_REVIEWS, true));
   yield put(getStoreLoaded(true));
 }
 
 export function* setFavoriteSaga(action: ActionOfType<typeof ActionTypes.SET_FAVORITE>): SagaIterator {
   const { storeId, userId } = action;
-  const held: IFavorite[] = (yield select(getFavorites)) ?? [];
+  const held: IFavorite[] = yield select(getFavorites);
   try {
     const favorite: IFavorite | null = yield call(api.stores.setFavorite, userId, storeId);
-    if (favorite && !held.some((f) => sameId(fieldsOf(f?.campaign).id, storeId))) {
+    if (favorite && !held.some((f) => sameId(f.campaign.id, storeId))) {
       yield put(setFavoriteSucceed(favorite));
     }
   } catch (error) {
@@ -231,13 +228,9 @@ export function* getVisitedStores(action: ActionOfType<typeof ActionTypes.GET_VI
   try {
     const userId = yield select(getUserIdSelector);
     const response = yield call(api.stores.getVisitedStores, userId);
-    const body = fieldsOf(response.data);
-    const items = (Array.isArray(body.items) ? body.items : []).filter((store) => fieldsOf(store).active === "1");
+    const { items, total }: IVisitedStoresPage = response.data;
     // The total stays the service's: it counts the inactive stores too.
-    const total = Number(body.total);
-    yield put(
-      setVisitedStores({ ...body, items, total: Number.isFinite(total) ? total : 0, ...(action.payload ?? {}) }),
-    );
+    yield put(setVisitedStores({ items: items.filter((store) => store.active === "1"), total, ...action.payload }));
   } catch (error) {
     logError(error);
   }
@@ -298,8 +291,8 @@ export function* checkAliexpressProduct(
 
 /** The mark a like record stands for in the member's likes and reports. */
 function markOf(record: IReviewAction): IDealActions {
-  const id = String(fieldsOf(record.object).id);
-  const type = fieldsOf(record.action).type;
+  const id = String(record.object?.id);
+  const type = record.action?.type;
   return { [id]: type === "LIKE" || type === "FOLLOW" ? { like: true, dealId: id } : { report: true, dealId: id } };
 }
 
@@ -311,10 +304,9 @@ function* reportRefusedLike(error: unknown): SagaIterator {
 export function* updateUserLikes(action: ActionOfType<typeof ActionTypes.UPDATE_LIKE_REVIEW>): SagaIterator {
   const { type, userId, reviewId, campaignId } = action.payload;
   const reviews = yield select(getStoredReview);
-  const items = fieldsOf(reviews?.items);
-  if (!Object.prototype.hasOwnProperty.call(items, String(campaignId))) return;
+  if (!Object.prototype.hasOwnProperty.call(reviews.items, String(campaignId))) return;
   const deals: ReturnType<typeof getStoredActions> = yield select(getStoredActions);
-  const marks: IDealActions = { ...deals?.dealActions };
+  const marks: IDealActions = { ...deals.dealActions };
 
   if (type === "LIKE") {
     let record: IReviewAction;

@@ -125,9 +125,9 @@ function* validateAndCreate(
 }
 
 function* reportRefusal(error: unknown): SagaIterator {
-  const profile: Partial<IUserProfile> | undefined = yield select(getUser);
+  const profile: IUserProfile = yield select(getUser);
   // The service cannot pay out to a member without a name, whatever it answered.
-  if (!profile?.forename || !profile?.surname) {
+  if (!profile.forename || !profile.surname) {
     yield* notify("withdrawal.user_name_error");
     return;
   }

@@ -6,6 +6,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+/** A record's fields as sent; anything that is no record has none. */
+export function fieldsOf(value: unknown): Record<string, unknown> {
+  return isRecord(value) ? value : {};
+}
+
 /**
  * How deep a value kept as sent (a field the app passes on without reading it) may nest, in
  * records and lists below the field. The app's own records stay well inside it, and so does

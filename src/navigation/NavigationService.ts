@@ -2,7 +2,7 @@
 // their own navigation prop; everything else goes through here.
 import { createNavigationContainerRef } from "@react-navigation/native";
 
-import { setFeedLinkNavigate } from "../services/utils/navigationFilter";
+import { setFeedLinkNavigate } from "../services/utils/feedLinkNavigate";
 import { mainRoutes, type NavigateArgs, type RequestedRouteName } from "./routes";
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -6,6 +6,7 @@ import type { StackNavigationProp } from "@react-navigation/stack";
 
 import type { IRepeatParams } from "../state/actions/withdrawalFlow";
 import type {
+  IBoostResult,
   IFeedItem,
   IInAppSocialLoginRequest,
   IOfflineOffer,
@@ -116,7 +117,8 @@ interface RouteParamTable {
   Login: { email: string | undefined } | undefined;
   SocialComplete: { autParams: Partial<IInAppSocialLoginRequest> & Record<string, unknown> };
   // Stores, offers and the feed; the push-opened routes also bring {id, tab, storeId} texts.
-  StoreDetail: { storeId: StoreId | undefined; boost?: unknown; showInactive?: boolean; defaultIndex?: number };
+  // The store lists send the pressed store's boost along; the page draws its own record's.
+  StoreDetail: { storeId: StoreId | undefined; boost?: IBoostResult; showInactive?: boolean; defaultIndex?: number };
   // The lists hand the pressed offer's record along; the page reads its id.
   OfferDetail: { id: StoreId | undefined; tab?: string; storeId?: string };
   Offer: { tab?: string; id?: string; storeId?: string } | undefined;

@@ -14,7 +14,7 @@ import { ActionTypes as ReferTypes } from "../state/actions/refer";
 import { ActionTypes as TicketTypes, updateTickets } from "../state/actions/tickets";
 import { setClicks, updateProfileSucceed } from "../state/actions/user";
 import type { RootState } from "../state/reducers";
-import type { IAction, IbadgesItem, IUserClick, WatchedList } from "../state/types";
+import type { IAction, IUserClick, WatchedList } from "../state/types";
 import { createKitStore, withKit, type KitStore } from "../test/kitHarness";
 import { BonusesScreen } from "./bonuses/BonusesScreen";
 import { PurchaseDetailScreen } from "./bonuses/PurchaseDetailScreen";
@@ -24,6 +24,7 @@ import { NotificationsScreen } from "./profile/NotificationsScreen";
 import { ReferScreen } from "./profile/ReferScreen";
 import { TicketsScreen } from "./profile/support/TicketsScreen";
 import { OffersList } from "./stores/offers/OffersList";
+import { aBadge } from "../test/builders";
 
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock("../services/platform/linking", () => require("../test/fakeLinking").linkingModule);
@@ -58,7 +59,7 @@ interface IScreenCase {
 }
 
 const CLICK = { id: 7, created: "2024-06-01T10:00:00Z", store: { id: 3, title: "Held store" } } as IUserClick;
-const BADGE = { id: 1, name: "", expended: false } as unknown as IbadgesItem;
+const BADGE = aBadge({ id: 1, name: "", expended: false });
 
 const SCREENS: [string, IScreenCase][] = [
   [

@@ -50,6 +50,7 @@ export function answerNetwork(state: NetworkState | Error): void {
 export function resetFakePlatform(): void {
   platformCalls.length = 0;
   networkListeners.clear();
+  lastNetworkState = undefined;
   answers.permission = "granted";
   answers.requestAnswer = "granted";
   answers.network = { type: "wifi", isConnected: true };
@@ -80,15 +81,19 @@ export const deepLink = {
 };
 
 const networkListeners = new Set<(state: NetworkState) => void>();
+let lastNetworkState: NetworkState | undefined;
 
-/** The network facility reports a change to every subscriber. */
+/** The network facility reports a change to every subscriber (and to a later one, as it subscribes). */
 export function emitNetworkState(state: NetworkState): void {
+  lastNetworkState = state;
   for (const listener of [...networkListeners]) listener(state);
 }
 
 export const netinfo = {
   subscribeNetworkState: (listener: (state: NetworkState) => void) => {
     networkListeners.add(listener);
+    // As the facility does: a new subscriber hears the state it last reported.
+    if (lastNetworkState) listener(lastNetworkState);
     return () => void networkListeners.delete(listener);
   },
   fetchNetworkState: async (): Promise<NetworkState> => {

@@ -1,15 +1,15 @@
 // The app's faces. On a phone the first screen waits for them (they are files inside the app); in
 // the browser text never waits: it draws in a fallback face and changes when the file has come.
 // A face that fails to load is not waited for again: its text keeps the fallback face.
-import * as Font from "expo-font";
+import type { FontSource } from "expo-font";
 import { useEffect, useState } from "react";
 
 import { extraFaces, startFaces, type FontFaces } from "./fontFiles";
-import { facesAtStart, fontSource, TEXT_WAITS_FOR_FONTS, whenIdle } from "./fontStart";
+import { facesAtStart, fontSource, isFaceLoaded, loadFaces, TEXT_WAITS_FOR_FONTS, whenIdle } from "./fontStart";
 
 const loads = new Map<FontFaces, Promise<void>>();
 
-function sources(faces: FontFaces): Record<string, Font.FontSource> {
+function sources(faces: FontFaces): Record<string, FontSource> {
   return Object.fromEntries(Object.entries(faces).map(([family, face]) => [family, fontSource(face)]));
 }
 
@@ -17,7 +17,7 @@ function load(faces: FontFaces): Promise<void> {
   let pending = loads.get(faces);
   if (!pending) {
     pending = Promise.resolve()
-      .then(() => Font.loadAsync(sources(faces)))
+      .then(() => loadFaces(sources(faces)))
       .catch(() => {});
     loads.set(faces, pending);
   }
@@ -36,7 +36,7 @@ export function loadExtraFonts(): Promise<void> {
 
 /** True once a screen drawing money may draw: its faces are in (or failed), or text does not wait. */
 export function useExtraFonts(): boolean {
-  const [ready, setReady] = useState(() => !TEXT_WAITS_FOR_FONTS || Font.isLoaded("Montserrat-SemiBold"));
+  const [ready, setReady] = useState(() => !TEXT_WAITS_FOR_FONTS || isFaceLoaded("Montserrat-SemiBold"));
   useEffect(() => {
     if (!TEXT_WAITS_FOR_FONTS) void loadExtraFonts();
     if (ready) return;

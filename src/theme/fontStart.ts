@@ -1,3 +1,4 @@
+import * as Font from "expo-font";
 import type { FontSource } from "expo-font";
 
 import type { FontFaces } from "./fontFiles";
@@ -17,6 +18,16 @@ export const TEXT_WAITS_FOR_FONTS = true;
 /** A face as the font loader takes it: the bundled file itself. */
 export function fontSource(face: number | string): FontSource {
   return face;
+}
+
+/** Registers the faces. */
+export function loadFaces(faces: Record<string, FontSource>): Promise<void> {
+  return Font.loadAsync(faces);
+}
+
+/** Whether the family's face has come. */
+export function isFaceLoaded(family: string): boolean {
+  return Font.isLoaded(family);
 }
 
 /** Nothing is left to fetch later on a phone. */

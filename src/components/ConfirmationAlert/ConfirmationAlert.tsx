@@ -1,11 +1,12 @@
 // Raises one of the app's confirmation dialogs once, when it is created; draws an empty view.
 import { useEffect, useRef } from "react";
 import { View } from "react-native";
-import { useStore } from "react-redux";
+import { useSelector } from "react-redux";
 
 import { t } from "../../i18n";
 import { showAlert, type AlertButton } from "../../services/platform/alert";
 import { addEmailAlert, addPasswordAlert } from "../../state/actions/core";
+import { getEmailAlertAnswers, getMemberId } from "../../state/selectors/member";
 import { useAppDispatch } from "../hooks";
 
 /** The e-mail reminder rests this long after the member answered it. */
@@ -17,11 +18,6 @@ export interface ConfirmationAlertProps {
   removeClose?: boolean;
   onPressOk?: () => void;
   onPressClose?: () => void;
-}
-
-interface AlertState {
-  core?: { addEmailAlert?: Record<string, number> };
-  user?: { profile?: { id?: unknown } };
 }
 
 const titles: Record<string, string> = {
@@ -53,20 +49,20 @@ export function ConfirmationAlert({
   onPressOk,
   onPressClose,
 }: ConfirmationAlertProps) {
-  const store = useStore<AlertState>();
   const dispatch = useAppDispatch();
   const raised = useRef(false);
-  // The dialog outlives the component: its buttons use what the component was given at creation.
-  const given = useRef({ type, description, removeClose, onPressOk, onPressClose });
+  const memberId = useSelector(getMemberId);
+  const emailAnswers = useSelector(getEmailAlertAnswers);
+  // The dialog outlives the component: its buttons use what the component was given, and the
+  // state it was created in.
+  const given = useRef({ type, description, removeClose, onPressOk, onPressClose, memberId, emailAnswers });
 
   useEffect(() => {
     if (raised.current) return;
     raised.current = true;
-    const { type, description, removeClose, onPressOk, onPressClose } = given.current;
-    const state = store.getState();
-    const memberId = String(state.user?.profile?.id ?? "");
+    const { type, description, removeClose, onPressOk, onPressClose, memberId, emailAnswers } = given.current;
     if (type === "email") {
-      const answered = Number(state.core?.addEmailAlert?.[memberId]) || 0;
+      const answered = Number(emailAnswers[memberId]) || 0;
       if (answered && answered + EMAIL_ALERT_PAUSE_MS > Date.now()) return;
     }
     if (type === "password") dispatch(addPasswordAlert(false));
@@ -80,7 +76,7 @@ export function ConfirmationAlert({
     }
     const { title, message } = alertTexts(type, description);
     showAlert(title, message, buttons, { cancelable: false });
-  }, [dispatch, store]);
+  }, [dispatch]);
 
   return <View />;
 }

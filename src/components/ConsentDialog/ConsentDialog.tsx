@@ -2,20 +2,17 @@
 // channel. It draws nothing; its only effect is the alert.
 import { useEffect, useRef } from "react";
 import { View } from "react-native";
-import { useStore } from "react-redux";
+import { useSelector } from "react-redux";
 
 import { appConfig } from "../../config";
 import { t } from "../../i18n";
 import { showAlert } from "../../services/platform/alert";
 import { consentAdd, consentRemove } from "../../state/actions/core";
+import { getCountry } from "../../state/selectors";
+import { getConsentDeclined, getConsents, getMemberId } from "../../state/selectors/member";
 import type { ConsentType } from "../../state/types";
-import { shouldAskConsent, type IConsentDeclined } from "./consentDecision";
-
-interface ConsentState {
-  core?: { consents?: string[]; consentDeclined?: Partial<Record<string, IConsentDeclined>> };
-  region?: { country?: string };
-  user?: { profile?: { id?: string } | null };
-}
+import { useAppDispatch } from "../hooks";
+import { shouldAskConsent } from "./consentDecision";
 
 const TEXTS: Record<string, { title: [string, string]; message: [string, string] }> = {
   sms: {
@@ -46,42 +43,47 @@ export interface IConsentDialogProps {
 }
 
 export function ConsentDialog({ type }: IConsentDialogProps) {
-  const store = useStore<ConsentState>();
+  const dispatch = useAppDispatch();
   const decided = useRef(false);
+  // Decided once, with the values of the moment the host created it.
+  const atCreation = useRef({
+    consents: useSelector(getConsents),
+    consentDeclined: useSelector(getConsentDeclined),
+    country: useSelector(getCountry),
+    userId: useSelector(getMemberId),
+  });
 
   useEffect(() => {
-    // Decided once, with the values of the moment the host created it.
     if (decided.current) return;
     decided.current = true;
-    const state = store.getState();
+    const { consents, consentDeclined, country, userId } = atCreation.current;
     const ask = shouldAskConsent({
       type,
-      consents: state.core?.consents,
-      consentDeclined: state.core?.consentDeclined,
-      country: state.region?.country,
+      consents,
+      consentDeclined,
+      country,
       excludedCountries: appConfig.consentExcludedCountries,
       now: Date.now(),
     });
     if (!ask) return;
     const texts = TEXTS[type];
-    const userId = String(state.user?.profile?.id ?? "");
     showAlert(
       texts ? t(texts.title[0], { defaultValue: texts.title[1] }) : "",
       texts ? t(texts.message[0], { defaultValue: texts.message[1] }) : "",
       [
         {
           text: t("consent_dialog.button_accept", { defaultValue: "Accept" }),
-          onPress: () => store.dispatch(consentAdd({ type, userId })),
+          onPress: () => dispatch(consentAdd({ type, userId })),
         },
         {
           text: t("consent_dialog.button_close", { defaultValue: "Close" }),
           style: "cancel",
-          onPress: () => store.dispatch(consentRemove({ type, userId })),
+          onPress: () => dispatch(consentRemove({ type, userId })),
         },
       ],
       { cancelable: false },
     );
-  }, [store, type]);
+  }, [dispatch, type]);
 
   return <View />;
 }

@@ -1,11 +1,12 @@
 // The deals list body: the community's deals or the member's own, with the deals filter sheet,
 // which nothing on this screen opens. The first page is asked for only while the list is empty.
-import { memo, useEffect, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { Animated, StyleSheet, View } from "react-native";
-import { useStore } from "react-redux";
+import { useSelector } from "react-redux";
 
 import { getDeals } from "../../state/actions/deals";
 import type { RootState } from "../../state/reducers";
+import { hasDeals } from "../../state/selectors/deals";
 import type { DealListType } from "../../state/types";
 import { Filter } from "../Filter";
 import { useAppDispatch } from "../hooks";
@@ -21,16 +22,18 @@ const nothing = () => undefined;
 
 function DealsScreenView({ showAll = false, navigation }: IDealsProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const type: DealListType = showAll ? "all" : "user";
+  const held = useSelector((state: RootState) => hasDeals(state, type));
+  const heldNow = useRef(held);
+  useEffect(() => {
+    heldNow.current = held;
+  });
   const [openProgress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     // A list already held (from the offers tab, earlier in the run or a restart) shows as it is.
-    if (store.getState().deals.ids[type].length === 0) {
-      dispatch(getDeals({ type, refreshing: true, limit: 20, offset: 0 }));
-    }
-  }, [dispatch, store, type]);
+    if (!heldNow.current) dispatch(getDeals({ type, refreshing: true, limit: 20, offset: 0 }));
+  }, [dispatch, type]);
 
   return (
     <View style={styles.screen}>

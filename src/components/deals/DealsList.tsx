@@ -2,7 +2,7 @@
 // to the top on a press of its tab, and the hardware back button of its screen.
 import { memo, useCallback, useEffect, useRef } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
-import { useSelector, useStore } from "react-redux";
+import { useSelector } from "react-redux";
 
 import { t } from "../../i18n";
 import { addBackPressListener, exitApp } from "../../services/platform/backHandler";
@@ -79,7 +79,6 @@ const rowLayout = (_: unknown, index: number) => ({ length: DEAL_ROW_HEIGHT, off
 
 function DealsListView({ type, navigation }: IDealsListProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const deals = useSelector(selectDeals);
   const ownPhoto = useSelector(selectPhoto);
   const list = useRef<FlatList<string>>(null);
@@ -87,9 +86,9 @@ function DealsListView({ type, navigation }: IDealsListProps) {
   const page = usePage();
 
   const handleLoadMore = useCallback(() => {
-    const request = nextPageRequest(type, store.getState().deals);
+    const request = nextPageRequest(type, deals);
     if (request) dispatch(getDeals(request));
-  }, [dispatch, store, type]);
+  }, [dispatch, deals, type]);
 
   const handleRefresh = useCallback(() => {
     dispatch(getDeals({ type, refreshing: true, offset: 0 }));

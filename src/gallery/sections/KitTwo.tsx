@@ -44,10 +44,10 @@ function buildStore() {
   const store = createStore(rootReducer);
   store.dispatch(updateCashback({ evaluating: 12.5, accepted: 3.25, currency: "EUR" }, "online"));
   store.dispatch(updateWithdrawals({ available: 250, limit: 500 } as never));
-  const boost = {
+  const boost: IBoostData = {
     boost: [{ factor: 2, global: false, campaigns: [{ id: "boosted" }, { id: "capped" }] }],
     cap: [{ value: 6, campaign: { id: "capped" } }],
-  } as unknown as IBoostData;
+  };
   store.dispatch(setBoost(boost));
   return store;
 }

@@ -9,29 +9,56 @@ import { Button } from "../../components/Button";
 import { StoreSearch } from "../../components/sharedComponents";
 import { getStoreSucceed } from "../../state/actions/stores";
 import { rootReducer } from "../../state/reducers";
-import type { IStoreDetail } from "../../state/types";
+import { NOT_BOOSTED, type ICommission, type IStoreDetail, type IStoreOffer } from "../../state/types";
 import { Row } from "./Row";
 
 export const GALLERY_STORE_ID = "gallery-store";
 
-const SAMPLE_STORE = {
+const row = (description: string, amount: number): ICommission => ({
+  description,
+  amount,
+  unit: "%",
+  boostAmount: undefined,
+  boostType: undefined,
+  originalAmount: undefined,
+});
+
+const offer = (id: string, type: string, title: string, description: string): IStoreOffer => ({
+  id,
+  type,
+  title,
+  description,
+  expires: undefined,
+  campaign: undefined,
+  image: { uri: "" },
+});
+
+const SAMPLE_STORE: IStoreDetail = {
   id: GALLERY_STORE_ID,
   title: "Nordic Sports",
   url: "nordic-sports",
+  active: false,
+  alternativeCampaign: undefined,
   amount: 5,
+  originalAmount: undefined,
   unit: "%",
+  isBoosted: false,
+  boost: NOT_BOOSTED,
+  isOffer: false,
   image: { uri: "" },
   description: "Sports gear for **every** season.",
-  commissions: [
-    { description: "All purchases", amount: 5, unit: "%" },
-    { description: "New customers", amount: 7.5, unit: "%" },
-  ],
+  additional_info: "",
+  categories: [],
+  commissions: [row("All purchases", 5), row("New customers", 7.5)],
   similar: [],
   offers: [
-    { id: "o1", type: "sale", title: "Winter sale -30%", description: "Jackets and boots.", expires: undefined },
-    { id: "o2", type: "promocode", title: "SNOW10", description: "10 % off skis.", expires: undefined },
+    offer("o1", "sale", "Winter sale -30%", "Jackets and boots."),
+    offer("o2", "promocode", "SNOW10", "10 % off skis."),
   ],
-} as unknown as IStoreDetail;
+  promocodes: [],
+  rating: "",
+  tracking: undefined,
+};
 
 function overlayStore() {
   const store = createStore(rootReducer);

@@ -20,7 +20,6 @@ import { formatLocalDate } from "../../services/platform/datePickerDates";
 import type { IPickedImage } from "../../services/platform/imagePicker";
 import { addNotification } from "../../state/actions/core";
 import { clearUserStore, getUserStores, sendBonusQueryWithoutAttachment } from "../../state/actions/help";
-import type { RootState } from "../../state/reducers";
 import type { IClickedStoreOption } from "../../state/types";
 import { space, themedStyles, typeScale, useRoles } from "../../theme";
 import {
@@ -37,6 +36,13 @@ import {
 import { CheckBox, TitledInput, YesNo } from "./ClaimControls";
 import { useScreenBack } from "./useScreenBack";
 import type { ScreenNavigation } from "../../navigation/routes";
+import { getUserIdSelector } from "../../state/selectors";
+import {
+  areBonusFieldsCleared,
+  getClickedStores,
+  isBonusQuerySending,
+  isStoreFieldCleared,
+} from "../../state/selectors/help";
 
 /** The success notice follows the form's reset. */
 export const SUCCESS_NOTICE_MS = 100;
@@ -73,11 +79,11 @@ export function BonusQueryScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const roles = useRoles();
   const look = useLook();
-  const userStores = useSelector((s: RootState) => s.help?.userStores ?? []);
-  const noClicks = useSelector((s: RootState) => s.help?.clearSelectStoreField === true);
-  const cleared = useSelector((s: RootState) => s.help?.clearBonusFields === true);
-  const pending = useSelector((s: RootState) => s.help?.isShowLoding === true);
-  const userId = useSelector((s: RootState) => s.user?.profile?.id);
+  const userStores = useSelector(getClickedStores);
+  const noClicks = useSelector(isStoreFieldCleared);
+  const cleared = useSelector(areBonusFieldsCleared);
+  const pending = useSelector(isBonusQuerySending);
+  const userId = useSelector(getUserIdSelector);
 
   const [form, setForm] = useState<IClaimForm>(EMPTY_FORM);
   const [flags, setFlags] = useState<Flags>(NO_FLAGS);

@@ -20,6 +20,7 @@ import { BonusesList, BonusesTabs, openRow, type BonusListKind, type IBonusNavig
 import { bonusStatusTexts, withdrawalStatusTexts } from "./statusTexts";
 import { useScreenBack, useWindowBound } from "./useScreenBack";
 import type { ScreenRoute } from "../../navigation/routes";
+import { isCoreLoading } from "../../state/selectors/core";
 
 const PAGE = 10;
 
@@ -55,7 +56,7 @@ export function BonusesHistoryScreen({ navigation, route }: Props) {
     clicks: useSelector((s: RootState) => s.user?.clicks),
   };
   const currency = useSelector(getCashbackCurrency);
-  const loading = useSelector((s: RootState) => s.core?.loading === true);
+  const loading = useSelector(isCoreLoading);
   const listLoad = useSelector((s: RootState) => getLoad(s, historyList(type, tabId) ?? "history.online"));
   useScreenBack(navigation);
   const bound = useWindowBound();

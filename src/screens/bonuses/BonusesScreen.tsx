@@ -34,6 +34,10 @@ import { BonusesHeader, BonusesList, BonusesTabs, openRow, type IBonusNavigation
 import { buttonsActive, showsCancel, showsWithdrawal, withdrawalPress } from "./overviewRules";
 import { bonusStatusTexts, withdrawalStatusTexts } from "./statusTexts";
 import { useScreenBack, useWindowBound } from "./useScreenBack";
+import { isCoreLoading } from "../../state/selectors/core";
+import { getCountry, getUserIdSelector } from "../../state/selectors";
+import { getSignUpLocale } from "../../state/selectors/member";
+import { isDeletionActive } from "../../state/selectors/deletes";
 
 type Tab = "purchases" | "clicks";
 
@@ -55,11 +59,11 @@ export function BonusesScreen({ navigation }: { navigation: IBonusNavigation }) 
   const currency = useSelector(getCashbackCurrency);
   const history = useSelector((s: RootState) => getHistory(s, "online"));
   const clicks = useSelector((s: RootState) => s.user?.clicks);
-  const loading = useSelector((s: RootState) => s.core?.loading === true);
-  const region = useSelector((s: RootState) => s.region?.country);
-  const deleteActive = useSelector((s: RootState) => s.deletes?.isUserDeleteActive);
-  const userId = useSelector((s: RootState) => s.user?.profile?.id);
-  const signUpLocale = useSelector((s: RootState) => s.user?.profile?.signUpLocale);
+  const loading = useSelector(isCoreLoading);
+  const region = useSelector(getCountry);
+  const deleteActive = useSelector(isDeletionActive);
+  const userId = useSelector(getUserIdSelector);
+  const signUpLocale = useSelector(getSignUpLocale);
   const cancelling = useSelector(cancelRunning);
 
   const [tabId, setTabId] = useState<Tab>("purchases");

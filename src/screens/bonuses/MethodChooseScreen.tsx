@@ -13,17 +13,16 @@ import { useWithdrawalIconName, WithdrawalIcon } from "../../components/Withdraw
 import { t } from "../../i18n";
 import { getTrustlyStatus, loadMethods } from "../../state/actions/withdrawalFlow";
 import { getUserIdSelector } from "../../state/selectors";
-import type { RootState } from "../../state/store";
 import type { IWithdrawalMethod } from "../../state/types";
 import { base, helpers, space, themedStyles, useRoles } from "../../theme";
 import { PROVIDER_METHOD_ID } from "./withdrawal/request";
 import type { ScreenNavigation } from "../../navigation/routes";
+import { getWithdrawalMethods } from "../../state/selectors/withdrawal";
 
 interface Props {
   navigation: ScreenNavigation;
 }
 
-const NO_METHODS: IWithdrawalMethod[] = [];
 const CARD_MIN_WIDTH = (helpers.fullWidth - 2 * helpers.INDENT_SMALL) / 2 - 8;
 
 function iconSize(id: string) {
@@ -34,7 +33,7 @@ function iconSize(id: string) {
 
 export function MethodChooseScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const methods = useSelector((state: RootState) => state.withdrawal?.methods ?? NO_METHODS);
+  const methods = useSelector(getWithdrawalMethods);
   const userId = useSelector(getUserIdSelector) ?? "";
 
   useEffect(() => {

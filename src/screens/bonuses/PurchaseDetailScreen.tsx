@@ -20,6 +20,7 @@ import { StatusHistory } from "./StatusHistory";
 import { getLoad } from "../../state/selectors/loads";
 import { useScreenBack } from "./useScreenBack";
 import type { ScreenRoute } from "../../navigation/routes";
+import { isMemberBusy } from "../../state/selectors/member";
 
 interface Props {
   navigation: { goBack: () => void };
@@ -30,7 +31,7 @@ export function PurchaseDetailScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { bonusId, title, amount, currency, image } = route.params ?? {};
   const rows = useSelector((s: RootState) => s.user?.updatePurchaseHistory);
-  const loading = useSelector((s: RootState) => s.user?.loading === true);
+  const loading = useSelector(isMemberBusy);
   const history = useSelector((s: RootState) => getLoad(s, "statusHistory.purchase"));
   useScreenBack(navigation);
   useEffect(() => {

@@ -10,7 +10,7 @@ import { Img } from "../../components/Img";
 import { isRepeatableCreatorKey, repeatableCreators, verification } from "../../state/actions/withdrawalFlow";
 import type { RootAction } from "../../state/actions";
 import { helpers, space } from "../../theme";
-import { useBackPress } from "../onboarding/hooks";
+import { useBackPress } from "../../hooks/backPress";
 import { useSubmitGuard } from "./withdrawal/useSubmitGuard";
 import type { ScreenRoute } from "../../navigation/routes";
 

@@ -15,22 +15,19 @@ import { useWithdrawalIconName, WithdrawalIcon } from "../../components/Withdraw
 import { t } from "../../i18n";
 import { updateDeviceInfo } from "../../state/actions/auth";
 import { doWithdrawal } from "../../state/actions/withdrawalFlow";
-import { getCashbackCurrency } from "../../state/selectors";
-import type { RootState } from "../../state/store";
-import type { IWithdrawalCharityFond, IWithdrawalMethod } from "../../state/types";
+import { getCashbackCurrency, getUserIdSelector } from "../../state/selectors";
 import { helpers, space, themedStyles, useRoles } from "../../theme";
-import { useBackPress } from "../onboarding/hooks";
+import { useBackPress } from "../../hooks/backPress";
 import { amountAsSent } from "./withdrawal/request";
 import { useSubmitGuard } from "./withdrawal/useSubmitGuard";
 import type { ScreenRoute } from "../../navigation/routes";
+import { getCharities, getWithdrawalMethods } from "../../state/selectors/withdrawal";
+import { getDeviceToken } from "../../state/selectors/member";
 
 interface Props {
   navigation: { goBack: () => void };
   route: ScreenRoute<"WithdrawalConfirm">;
 }
-
-const NO_METHODS: IWithdrawalMethod[] = [];
-const NO_CHARITIES: IWithdrawalCharityFond[] = [];
 
 export function WithdrawalConfirmScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
@@ -38,11 +35,11 @@ export function WithdrawalConfirmScreen({ navigation, route }: Props) {
   const lines = useLines();
   const { amount = "", charity, id = "", name = "", properties = [] } = route.params ?? {};
   const iconName = useWithdrawalIconName(String(id));
-  const methods = useSelector((state: RootState) => state.withdrawal?.methods ?? NO_METHODS);
-  const charities = useSelector((state: RootState) => state.withdrawal?.charities ?? NO_CHARITIES);
+  const methods = useSelector(getWithdrawalMethods);
+  const charities = useSelector(getCharities);
   const currency = useSelector(getCashbackCurrency);
-  const deviceToken = useSelector((state: RootState) => state.auth?.deviceToken ?? "");
-  const userId = useSelector((state: RootState) => state.user?.profile?.id ?? "");
+  const deviceToken = useSelector(getDeviceToken);
+  const userId = useSelector(getUserIdSelector) ?? "";
   const { loading, busy, guard } = useSubmitGuard();
   useBackPress(navigation);
 

@@ -18,6 +18,7 @@ import { StatusHistory } from "./StatusHistory";
 import { getLoad } from "../../state/selectors/loads";
 import { useScreenBack } from "./useScreenBack";
 import type { ScreenRoute } from "../../navigation/routes";
+import { isMemberBusy } from "../../state/selectors/member";
 
 interface IPayoutDetail {
   id?: unknown;
@@ -43,7 +44,7 @@ export function WithdrawalDetailScreen({ navigation, route }: Props) {
   const roles = useRoles();
   const { withdrawal_id, amount, properties } = route.params ?? {};
   const rows = useSelector((s: RootState) => s.user?.updateWithdrawalHistory);
-  const loading = useSelector((s: RootState) => s.user?.loading === true);
+  const loading = useSelector(isMemberBusy);
   const history = useSelector((s: RootState) => getLoad(s, "statusHistory.withdrawal"));
   const currency = useSelector(getCashbackCurrency);
   useScreenBack(navigation);

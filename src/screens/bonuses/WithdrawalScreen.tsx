@@ -18,10 +18,9 @@ import { t } from "../../i18n";
 import { getPhoneCodes, phoneCodeRowForCountry } from "../../services/utils";
 import { addNotification, removeNotification } from "../../state/actions/core";
 import { getCashbackCurrency, getCountry } from "../../state/selectors";
-import type { RootState } from "../../state/store";
-import type { IWithdrawalCharityFond, IWithdrawalMethod } from "../../state/types";
 import { helpers, space, themedStyles, useRoles } from "../../theme";
-import { useBackPress, useCurrentScreenName } from "../onboarding/hooks";
+import { useBackPress } from "../../hooks/backPress";
+import { useCurrentScreenName } from "../../hooks/currentScreenName";
 import {
   PROVIDER_FIELD,
   PROVIDER_METHOD_ID,
@@ -32,6 +31,7 @@ import {
 } from "./withdrawal/request";
 import { ProviderChoice } from "./withdrawal/ProviderChoice";
 import type { ScreenNavigation, ScreenRoute } from "../../navigation/routes";
+import { getCharities, getWithdrawalMethods } from "../../state/selectors/withdrawal";
 
 /** The re-checks wait this long after an edit, so the editors have taken the change. */
 export const RECHECK_DELAY_MS = 100;
@@ -41,8 +41,6 @@ interface Props {
   route: ScreenRoute<"Withdrawal">;
 }
 
-const NO_METHODS: IWithdrawalMethod[] = [];
-const NO_CHARITIES: IWithdrawalCharityFond[] = [];
 const PHONE_CODES = getPhoneCodes();
 
 /** Which of the live check's three conditions hold. */
@@ -59,8 +57,8 @@ export function WithdrawalScreen({ navigation, route }: Props) {
   const methodId = String(route.params?.methodId ?? "");
   const iconName = useWithdrawalIconName(methodId);
   const finalAmount = String(route.params?.finalAmount ?? "");
-  const methods = useSelector((state: RootState) => state.withdrawal?.methods ?? NO_METHODS);
-  const charities = useSelector((state: RootState) => state.withdrawal?.charities ?? NO_CHARITIES);
+  const methods = useSelector(getWithdrawalMethods);
+  const charities = useSelector(getCharities);
   const currency = useSelector(getCashbackCurrency);
   const region = useSelector(getCountry) ?? "";
   const method = methods.find((m) => String(m.id) === methodId);

@@ -8,7 +8,8 @@ import { BonusTemplate } from "../../components/money";
 import { updatePurchaseDetail, updateWithdrawalDetail } from "../../state/actions/bonuses";
 import { updateWithdrawals } from "../../state/actions/user";
 import { setCharityFonds, setMethods } from "../../state/actions/withdrawal";
-import { TransactionType, type UserTransaction } from "../../state/types";
+import { BonusStatus, TransactionType, type UserTransaction } from "../../state/types";
+import { aPurchase } from "../../test/builders";
 import { createKitStore, withKit, type KitStore } from "../../test/kitHarness";
 import { faintTexts } from "../../test/legibility";
 import { MODES } from "../../test/themeHarness";
@@ -33,16 +34,16 @@ jest.mock("../../services/platform/push", () => require("../../test/fakePush"));
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), replace: jest.fn() });
 
 const purchaseRow = {
-  type: TransactionType.PURCHASE,
+  type: TransactionType.PURCHASE as const,
   bonusId: "b1",
   title: "Sample store",
   amount: 4.5,
   currency: "EUR",
-  state: "PENDING",
+  state: BonusStatus.PENDING,
   created: "2026-03-01T10:00:00Z",
   image: { uri: "" },
 };
-const purchase = purchaseRow as unknown as UserTransaction;
+const purchase = aPurchase(purchaseRow);
 const payout: UserTransaction = {
   type: TransactionType.WITHDRAWAL,
   amount: 12.5,

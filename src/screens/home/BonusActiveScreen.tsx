@@ -19,6 +19,7 @@ import type { RootState } from "../../state/store";
 import { space, themedStyles, typeScale, useRoles } from "../../theme";
 import { campaignBoosted, campaignFactorText } from "./feed";
 import type { ScreenRoute } from "../../navigation/routes";
+import { getUserIdSelector } from "../../state/selectors";
 
 interface Props {
   navigation: { goBack: () => void };
@@ -41,7 +42,7 @@ export function BonusActiveScreen({ navigation, route }: Props) {
   const campaign = useSelector((state: RootState) => state.boost.campaigns);
   const loading = useSelector((state: RootState) => state.boost.loadCampaigns);
   const submitting = useSelector((state: RootState) => state.boost.submitBoost);
-  const userId = useSelector((state: RootState) => state.user.profile?.id);
+  const userId = useSelector(getUserIdSelector);
   // Once per screen; a link or push without a campaign id has nothing to ask for.
   const [initialId] = useState(id);
   useEffect(() => {

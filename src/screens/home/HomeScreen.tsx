@@ -5,7 +5,7 @@ import type { BottomTabNavigationProp } from "@react-navigation/bottom-tabs";
 import type { ParamListBase } from "@react-navigation/native";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { SectionList, StyleSheet, View } from "react-native";
-import { useSelector, useStore } from "react-redux";
+import { useSelector } from "react-redux";
 
 import { ConfirmationAlert } from "../../components/ConfirmationAlert";
 import { Header } from "../../components/Header";
@@ -15,10 +15,10 @@ import { Loading } from "../../components/Loading";
 import { RefreshControl } from "../../components/RefreshControl";
 import { BonusWidget } from "../../components/money";
 import { t } from "../../i18n";
-import { endpoints } from "../../services/api";
 import { ClickOutNotice } from "../stores/ClickOutModals";
 import { useClickOut } from "../stores/clickOut";
 import { addBackPressListener } from "../../services/platform/backHandler";
+import { openStoreLink } from "../../services/pressCalls";
 import { bonusBoostFilter, handleAndroidBackPress, navigationFilter } from "../../services/utils";
 import { addNotification } from "../../state/actions/core";
 import { getDeal } from "../../state/actions/deals";
@@ -26,7 +26,9 @@ import { getUserDeleteStatus } from "../../state/actions/deletes";
 import { activeBoost, boostActivated, closeIntro, getFeeds } from "../../state/actions/home";
 import { removeFavorite, setFavorite } from "../../state/actions/stores";
 import { updateProfileInfo } from "../../state/actions/user";
+import { feedPressOf, nextFeedPage } from "../../state/selectors/home";
 import { getLoad } from "../../state/selectors/loads";
+import { getMemberId } from "../../state/selectors/member";
 import type { RootState } from "../../state/store";
 import type { IBoostResult, ICoreNotificationType, IFeedEntry, IFeedItem } from "../../state/types";
 import { helpers, space } from "../../theme";
@@ -56,15 +58,28 @@ type Section = { key: "BONUS" | "INTRO" | "FEEDS"; data: unknown[] };
 
 const failureText = () => t("home.error_open", { defaultValue: "This could not be opened. Please try again." });
 
+const selectHome = (state: RootState) => state.home;
+const selectDeals = (state: RootState) => state.deals;
+const selectFavorites = (state: RootState) => state.stores.favorites;
+const selectUser = (state: RootState) => state.user;
+const selectFeedFailed = (state: RootState) => getLoad(state, "homeFeed").failed;
+
 function HomeScreenView({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const home = useSelector((state: RootState) => state.home);
+  const home = useSelector(selectHome);
+  const deals = useSelector(selectDeals);
+  const memberId = useSelector(getMemberId);
   const boostTable = useSelector((state: RootState) => state.boost.boost);
   const isBoostSet = useSelector((state: RootState) => state.boost.isBoostSet);
-  const feedFailed = useSelector((state: RootState) => getLoad(state, "homeFeed").failed);
-  const favorites = useSelector((state: RootState) => state.stores.favorites);
-  const user = useSelector((state: RootState) => state.user);
+  const feedFailed = useSelector(selectFeedFailed);
+  const favorites = useSelector(selectFavorites);
+  const user = useSelector(selectUser);
+  // The handlers read what was drawn last when they run, so they stay the same from drawing to drawing.
+  const drawn = { home, deals, memberId, profileId: user.profile?.id, feedFailed };
+  const latest = useRef(drawn);
+  useEffect(() => {
+    latest.current = drawn;
+  });
   const [showAlert, setShowAlert] = useState(false);
   const listRef = useRef<SectionList>(null);
   const feedWasEmpty = useRef(home.ids.length === 0);
@@ -72,11 +87,11 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
   const notifyFailure = useCallback(() => dispatch(addNotification(failureText())), [dispatch]);
   const followLink = useCallback(
     (item: IFeedItem) => {
-      void navigationFilter(item, store.getState().user.profile?.id).then((ok) => {
+      void navigationFilter(item, latest.current.profileId).then((ok) => {
         if (!ok) notifyFailure();
       });
     },
-    [notifyFailure, store],
+    [notifyFailure],
   );
   // The stores' click-out rule (the app-to-web notice where it applies, one click-out at a
   // time, a failure told through the error flow); its latest form is used at each press, so the
@@ -86,79 +101,66 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
   useEffect(() => {
     requestClickOut.current = clickOutHost.request;
   }, [clickOutHost.request]);
-  const clickOut = useCallback(
-    (record: { id?: unknown; tracking?: unknown } | undefined) => {
-      const storeId = String(record?.id ?? "");
-      const memberId = String(store.getState().user.profile?.id ?? "");
-      requestClickOut.current({
-        record,
-        storeId,
-        go: () => endpoints.stores.getStoreLink(memberId, storeId),
-      });
-    },
-    [store],
-  );
+  const clickOut = useCallback((record: { id?: unknown; tracking?: unknown } | undefined) => {
+    const storeId = String(record?.id ?? "");
+    const member = latest.current.memberId;
+    requestClickOut.current({
+      record,
+      storeId,
+      go: () => openStoreLink(member, storeId),
+    });
+  }, []);
 
-  // The handlers read the state when they run, so they stay the same from drawing to drawing.
   const FeedPress = useCallback(
     (id: string) => () => {
-      const state = store.getState();
-      const item = state.home.cache[id] as IFeedItem | undefined;
-      if (!item) return;
-      const content = item.content ?? {};
-      switch (item.type) {
-        case "REMINDED-REFER-A-FRIEND":
+      const { home: held, deals: heldDeals, profileId } = latest.current;
+      const press = feedPressOf(held, heldDeals, profileId, id);
+      switch (press.kind) {
+        case "refer":
           navigation.navigate("Refer");
           return;
-        case "STORE-TRENDING":
-        case "STORE-NEW":
-          navigation.navigate("StoreDetail", { storeId: content.store?.id });
+        case "storePage":
+          navigation.navigate("StoreDetail", { storeId: press.storeId });
           return;
-        case "DEAL-UGC": {
-          const dealId = content.deal?.id;
-          if (!dealId) return;
-          const cache = state.deals.cache;
-          if (!cache.all[dealId] && !cache.user[dealId]) dispatch(getDeal(dealId));
+        case "deal":
+          if (press.load) dispatch(getDeal(press.dealId));
           // No navigator registers the deal's own page: the press only loads the deal.
-          navigation.navigate("DealsDetail", {
-            id: dealId,
-            type: content.deal?.creator?.user?.id !== state.user.profile?.id ? "all" : "user",
-          });
+          navigation.navigate("DealsDetail", { id: press.dealId, type: press.list });
           return;
-        }
-        case "BOOST-DAILY":
-          if (item.expired) setShowAlert(true);
-          else if (item.interacted) clickOut(content.store);
-          else dispatch(activeBoost({ boostId: content.boost?.id ?? "", feedId: item.id }));
+        case "expiredBoost":
+          setShowAlert(true);
           return;
-        case "ARTICLE":
-          followLink(item);
+        case "activateBoost":
+          dispatch(activeBoost({ boostId: press.boostId, feedId: press.feedId }));
           return;
-        case "DEAL":
-          navigation.navigate("OfferDetail", offerRecordOf(item));
+        case "article":
+          followLink(press.item);
           return;
-        default:
-          clickOut(content.store);
+        case "offer":
+          navigation.navigate("OfferDetail", offerRecordOf(press.item));
+          return;
+        case "clickOut":
+          clickOut(press.store);
+          return;
       }
     },
-    [clickOut, dispatch, followLink, navigation, store],
+    [clickOut, dispatch, followLink, latest, navigation],
   );
 
   const onPressCarousel = useCallback(
     (item: IFeedItem) => () => {
-      if (item.type === "BANNER-APP")
-        navigation.navigate("Banner", { items: item, userId: store.getState().user.profile?.id });
+      if (item.type === "BANNER-APP") navigation.navigate("Banner", { items: item, userId: latest.current.profileId });
       else if (item.type === "DEAL-PROMOCODE") navigation.navigate("StoreDetail", { storeId: item.content?.store?.id });
     },
-    [navigation, store],
+    [navigation],
   );
 
   const toggleFavorite: ToggleFavorite = useCallback(
     (id, mode) => {
-      const memberId = String(store.getState().user.profile?.id ?? "");
-      dispatch(mode === "set" ? setFavorite(memberId, id) : removeFavorite(memberId, id));
+      const member = latest.current.memberId;
+      dispatch(mode === "set" ? setFavorite(member, id) : removeFavorite(member, id));
     },
-    [dispatch, store],
+    [dispatch],
   );
 
   const notify = useCallback(
@@ -171,18 +173,14 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
 
   useEffect(() => {
     const cleanups: (() => void)[] = [];
-    const id = store.getState().user.profile?.id;
-    cleanups.push(
-      navigation.addListener("focus", () =>
-        dispatch(updateProfileInfo(String(store.getState().user.profile?.id ?? ""))),
-      ),
-    );
+    const id = latest.current.memberId;
+    cleanups.push(navigation.addListener("focus", () => dispatch(updateProfileInfo(latest.current.memberId))));
     cleanups.push(
       navigation.addListener("tabPress", () => {
         listRef.current?.getScrollResponder()?.scrollTo?.({ y: 0, animated: true });
       }),
     );
-    if (id) dispatch(getUserDeleteStatus(String(id)));
+    if (id) dispatch(getUserDeleteStatus(id));
     dispatch(boostActivated());
     const timer = setTimeout(() => {
       if (feedWasEmpty.current) dispatch(getFeeds({ page: 1, refreshing: true }));
@@ -192,7 +190,7 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
     return () => {
       cleanups.forEach((cleanup) => cleanup());
     };
-  }, [dispatch, navigation, store]);
+  }, [dispatch, latest, navigation]);
 
   const handleRefresh = useCallback(() => dispatch(getFeeds({ page: 1, refreshing: true })), [dispatch]);
   // A page that came back empty is the feed's end. On a short feed the end stays in view and the
@@ -200,18 +198,12 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
   // member has scrolled since it came (or refreshes).
   const scrolledAtPage = useRef(-1);
   const handleLoadMore = useCallback(() => {
-    const state = store.getState();
-    const home = state.home;
-    if (home.loading) return;
-    // An empty feed whose page failed has its "Try again"; the end of a list that short is reached
-    // at once, and asking from there would ask a failing service again and again.
-    if (home.ids.length === 0 && getLoad(state, "homeFeed").failed) return;
-    if (home.page > 0 && home.total === 0 && scrolledAtPage.current < home.page) return;
-    dispatch(getFeeds({ page: home.page + 1 }));
-  }, [dispatch, store]);
+    const page = nextFeedPage(latest.current.home, latest.current.feedFailed, scrolledAtPage.current);
+    if (page !== null) dispatch(getFeeds({ page }));
+  }, [dispatch]);
   const onScroll = useCallback(() => {
-    scrolledAtPage.current = store.getState().home.page;
-  }, [store]);
+    scrolledAtPage.current = latest.current.home.page;
+  }, []);
 
   const sections: Section[] = useMemo(
     () => [

@@ -25,17 +25,20 @@ import { Spacer } from "../../components/Spacer";
 import { t } from "../../i18n";
 import { analytics } from "../../services/platform/analytics";
 import { login } from "../../state/actions/auth";
-import type { RootState } from "../../state/store";
 import type { ILoginRequest } from "../../state/types";
 import { helpers, space, themedStyles } from "../../theme";
 import { AuthPicture } from "./AuthPicture";
 import { socialButtonWidth } from "./FacebookButton";
-import { useBackPress, useCheckedSubmit, useCurrentScreenName } from "./hooks";
+import { useBackPress } from "../../hooks/backPress";
+import { useCurrentScreenName } from "../../hooks/currentScreenName";
+import { useCheckedSubmit } from "./hooks";
 import { loginRequestOf, type SignInValues } from "./rules";
 import { OtherWaysIn, PhoneField } from "./SignInFields";
 import { SignInTabs } from "./SignInTabs";
 import { useSocialSignIn } from "./useSocialSignIn";
 import type { ScreenNavigation } from "../../navigation/routes";
+import { isCoreLoading } from "../../state/selectors/core";
+import { getCountry } from "../../state/selectors";
 
 const TABS = ["phone", "email"] as const;
 type LoginTab = (typeof TABS)[number];
@@ -59,8 +62,8 @@ interface Props {
 
 export function AuthScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const loading = useSelector((state: RootState) => state.core?.loading === true);
-  const country = useSelector((state: RootState) => state.region?.country ?? "");
+  const loading = useSelector(isCoreLoading);
+  const country = useSelector(getCountry);
   const [activeTab, setActiveTab] = useState<LoginTab>("phone");
   const [signupEmail, setSignupEmail] = useState("");
   const form = useRef<IForm>(null);

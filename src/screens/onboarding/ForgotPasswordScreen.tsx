@@ -14,10 +14,11 @@ import { Spacer } from "../../components/Spacer";
 import { Title } from "../../components/Title";
 import { t } from "../../i18n";
 import { forgotPassord, forgotPasswodSuccess } from "../../state/actions/auth";
-import type { RootState } from "../../state/store";
 import { helpers, space } from "../../theme";
 import { AuthPicture } from "./AuthPicture";
-import { useBackPress } from "./hooks";
+import { useBackPress } from "../../hooks/backPress";
+import { isCoreLoading } from "../../state/selectors/core";
+import { isPasswordLinkSent } from "../../state/selectors/member";
 
 const RULES = { email: "required|email" };
 
@@ -29,8 +30,8 @@ interface Props {
 
 export function ForgotPasswordScreen({ navigation, initialEmail }: Props) {
   const dispatch = useAppDispatch();
-  const loading = useSelector((state: RootState) => state.core?.loading === true);
-  const linkSent = useSelector((state: RootState) => state.auth?.password_link_sent === true);
+  const loading = useSelector(isCoreLoading);
+  const linkSent = useSelector(isPasswordLinkSent);
   const form = useRef<IForm>(null);
   useBackPress(navigation);
   useEffect(() => {

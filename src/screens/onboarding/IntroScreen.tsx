@@ -21,7 +21,7 @@ import { addNotification, setRelativeTime } from "../../state/actions/core";
 import { completeIntro, updateCountry } from "../../state/actions/region";
 import type { RootState } from "../../state/store";
 import { base, helpers, space } from "../../theme";
-import { useBackPress } from "./backPress";
+import { useBackPress } from "../../hooks/backPress";
 import { initialIntroLanguage, introRows } from "./introRules";
 
 // Built once, from the running edition's countries.

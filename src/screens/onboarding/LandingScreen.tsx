@@ -15,10 +15,11 @@ import { i18n, t, updateLanguage } from "../../i18n";
 import { applyValidatorLanguage } from "../../i18n/validation";
 import { getAppDownload, getLandingData } from "../../state/actions/auth";
 import { updateCountry } from "../../state/actions/region";
-import type { RootState } from "../../state/store";
 import { helpers, space, themedStyles } from "../../theme";
 import { landingLanguage } from "./rules";
 import type { ScreenNavigation } from "../../navigation/routes";
+import { isCoreLoading } from "../../state/selectors/core";
+import { getBranchData, getLanding } from "../../state/selectors/member";
 
 /** Only a secure web address is shown as the landing picture. */
 const isSecurePicture = (value: unknown): value is string =>
@@ -30,9 +31,9 @@ interface Props {
 
 export function LandingScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const branchData = useSelector((state: RootState) => state.auth?.branchData ?? {});
-  const landing = useSelector((state: RootState) => state.auth?.landing ?? {});
-  const loading = useSelector((state: RootState) => state.core?.loading === true);
+  const branchData = useSelector(getBranchData);
+  const landing = useSelector(getLanding);
+  const loading = useSelector(isCoreLoading);
   const lines = useLines();
   // Fixed when the screen is created.
   const [language] = useState(() =>

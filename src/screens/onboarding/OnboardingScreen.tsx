@@ -20,7 +20,7 @@ import { t } from "../../i18n";
 import { analytics } from "../../services/platform/analytics";
 import { completeIntro, updateCountry } from "../../state/actions/region";
 import { base, helpers, space, themedStyles } from "../../theme";
-import { useBackPress } from "./backPress";
+import { useBackPress } from "../../hooks/backPress";
 import type { ScreenNavigation } from "../../navigation/routes";
 
 /** The pause before the carousel is asked for the next slide. */

@@ -25,17 +25,20 @@ import { appConfig } from "../../config";
 import { t } from "../../i18n";
 import { analytics } from "../../services/platform/analytics";
 import { registration } from "../../state/actions/auth";
-import type { RootState } from "../../state/store";
 import type { ILoginRequest } from "../../state/types";
 import { helpers, space } from "../../theme";
 import { AuthPicture } from "./AuthPicture";
 import { socialButtonWidth } from "./FacebookButton";
-import { useBackPress, useCheckedSubmit, useCurrentScreenName } from "./hooks";
+import { useBackPress } from "../../hooks/backPress";
+import { useCurrentScreenName } from "../../hooks/currentScreenName";
+import { useCheckedSubmit } from "./hooks";
 import { registrationRequestOf, signInValuesOf, signUpPhoneProblem, type SignInValues } from "./rules";
 import { OtherWaysIn, PhoneField } from "./SignInFields";
 import { SignInTabs } from "./SignInTabs";
 import { useSocialSignIn } from "./useSocialSignIn";
 import type { ScreenNavigation } from "../../navigation/routes";
+import { isCoreLoading } from "../../state/selectors/core";
+import { getCountry } from "../../state/selectors";
 
 const DUROKEL = appConfig.currentAppCountry === appConfig.appBrand.DUROKEL;
 // Fixed when the module loads.
@@ -66,8 +69,8 @@ interface Props {
 
 export function RegistrationScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const loading = useSelector((state: RootState) => state.core?.loading === true);
-  const country = useSelector((state: RootState) => state.region?.country ?? "");
+  const loading = useSelector(isCoreLoading);
+  const country = useSelector(getCountry);
   const [activeTab, setActiveTab] = useState(DUROKEL ? "email" : "phone");
   const form = useRef<IForm>(null);
   useBackPress(navigation);

@@ -13,11 +13,11 @@ import { Spacer } from "../../components/Spacer";
 import { Title } from "../../components/Title";
 import { t } from "../../i18n";
 import { forgotPasswodSuccess, inAppSocialLogin } from "../../state/actions/auth";
-import type { RootState } from "../../state/store";
 import type { IInAppSocialLoginRequest } from "../../state/types";
 import { helpers, space } from "../../theme";
-import { useBackPress } from "./hooks";
+import { useBackPress } from "../../hooks/backPress";
 import type { ScreenRoute } from "../../navigation/routes";
+import { isCoreLoading } from "../../state/selectors/core";
 
 const RULES = { email: "required|email" };
 
@@ -28,7 +28,7 @@ interface Props {
 
 export function SocialLoginEmailScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const loading = useSelector((state: RootState) => state.core?.loading === true);
+  const loading = useSelector(isCoreLoading);
   const form = useRef<IForm>(null);
   useBackPress(navigation);
   useEffect(() => {

@@ -10,11 +10,11 @@ import { Header } from "../../components/Header";
 import { useAppDispatch } from "../../components/hooks";
 import { t } from "../../i18n";
 import { login, registration } from "../../state/actions/auth";
-import type { RootState } from "../../state/store";
 import { helpers, space } from "../../theme";
 import { AuthPicture } from "./AuthPicture";
-import { useBackPress } from "./hooks";
+import { useBackPress } from "../../hooks/backPress";
 import type { ScreenRoute } from "../../navigation/routes";
+import { isCoreLoading } from "../../state/selectors/core";
 
 interface Props {
   navigation: { goBack: () => void };
@@ -23,7 +23,7 @@ interface Props {
 
 export function VerifyCodeScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const loading = useSelector((state: RootState) => state.core?.loading === true);
+  const loading = useSelector(isCoreLoading);
   // Read at every drawing: the flow reopens this screen with the same parameters.
   const phone = route.params?.phone ?? "";
   const signup = route.params?.from === "signup";

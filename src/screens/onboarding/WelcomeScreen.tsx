@@ -14,12 +14,12 @@ import { Title } from "../../components/Title";
 import { appConfig } from "../../config";
 import { t } from "../../i18n";
 import { setDeviceInfo } from "../../state/actions/auth";
-import type { RootState } from "../../state/store";
 import { base, helpers, space, themedStyles } from "../../theme";
-import { useBackPress } from "./hooks";
+import { useBackPress } from "../../hooks/backPress";
 import { pushAppIdFor } from "./rules";
 import { usePushSetup } from "./pushSetup";
 import type { ScreenNavigation } from "../../navigation/routes";
+import { getCountry } from "../../state/selectors";
 
 // The editions whose signed-out road starts at the country choice return to it from here.
 const BACK_TO_INTRO = appConfig.currentAppCountry === "tarvello" || appConfig.currentAppCountry === "durokel";
@@ -31,7 +31,7 @@ interface Props {
 export function WelcomeScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const lines = useLines();
-  const country = useSelector((state: RootState) => state.region?.country ?? "");
+  const country = useSelector(getCountry);
   const onDeviceId = useCallback((deviceId: string) => dispatch(setDeviceInfo(deviceId)), [dispatch]);
   usePushSetup(pushAppIdFor(country), onDeviceId);
   useBackPress(navigation);

@@ -1,24 +1,11 @@
-// Small hooks the signed-out screens share.
+// The form hook the sign-in and sign-up screens share.
 import { useEffect, useState, type RefObject } from "react";
 
 import type { IForm } from "../../components/form";
 
-import { addNotification, removeNotification, updateCurruntScreen } from "../../state/actions/core";
+import { addNotification, removeNotification } from "../../state/actions/core";
 import { useAppDispatch } from "../../components/hooks";
 import { signInValuesOf, type SignInValues } from "./rules";
-
-export { useBackPress } from "./backPress";
-
-/** Names the screen for the notice banner while it is mounted ("login", "signup"). */
-export function useCurrentScreenName(name: string): void {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    dispatch(updateCurruntScreen(name));
-    return () => {
-      dispatch(updateCurruntScreen(""));
-    };
-  }, [dispatch, name]);
-}
 
 /**
  * The submit of the sign-in and sign-up forms. A press draws the form once with its per-field

@@ -26,7 +26,7 @@ import { getBadges } from "../../state/actions/profileBadges";
 import { getLoad, listView } from "../../state/selectors/loads";
 import type { RootState } from "../../state/store";
 import { helpers, space, themedStyles } from "../../theme";
-import { useBackPress } from "../onboarding/hooks";
+import { useBackPress } from "../../hooks/backPress";
 import { badgeLevel } from "./profileRules";
 
 interface Props {

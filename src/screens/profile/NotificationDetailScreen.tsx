@@ -11,7 +11,7 @@ import { t } from "../../i18n";
 import { addNotification } from "../../state/actions/core";
 import type { RootState } from "../../state/store";
 import { fonts, roleColours, space, themedStyles, useTheme, type ThemeMode } from "../../theme";
-import { useBackPress } from "../onboarding/hooks";
+import { useBackPress } from "../../hooks/backPress";
 
 interface Props {
   navigation: { goBack: () => void };

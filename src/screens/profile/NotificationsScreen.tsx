@@ -2,7 +2,7 @@
 // An inbox whose first page never came says so, with a way to try again.
 import { memo, useCallback, useEffect } from "react";
 import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
-import { useSelector, useStore } from "react-redux";
+import { useSelector } from "react-redux";
 
 import { Container } from "../../components/Container";
 import { Header } from "../../components/Header";
@@ -21,7 +21,7 @@ import { getLoad, listView } from "../../state/selectors/loads";
 import type { RootState } from "../../state/store";
 import { markAllMessagesAsReadType, type IMessage } from "../../state/types";
 import { helpers, themedStyles } from "../../theme";
-import { useBackPress } from "../onboarding/hooks";
+import { useBackPress } from "../../hooks/backPress";
 import { MarkAsReadButton } from "./MarkAsReadButton";
 import { NotificationsListItem } from "./NotificationsListItem";
 import type { ScreenNavigation } from "../../navigation/routes";
@@ -54,7 +54,6 @@ const keyOf = (_message: IMessage, index: number) => String(index);
 
 export function NotificationsScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const events = useSelector(selectEvents);
   const loading = useSelector(selectLoading);
   const userId = useSelector(selectUserId);
@@ -63,7 +62,7 @@ export function NotificationsScreen({ navigation }: Props) {
   useBackPress(navigation);
 
   useEffect(() => {
-    const held = store.getState().notifications?.events?.length ?? 0;
+    const held = events.length;
     dispatch(toggleLoadingStatus(true));
     dispatch(getEvents({ userId, offset: held }));
     dispatch(getUnreadNotificationsCount(userId));
@@ -72,10 +71,10 @@ export function NotificationsScreen({ navigation }: Props) {
   }, []);
 
   const onEndReached = useCallback(() => {
-    const held = store.getState().notifications?.events?.length ?? 0;
+    const held = events.length;
     // A short last page means there is nothing more to ask for.
     if (held % PAGE === 0) dispatch(getEvents({ userId, offset: held }));
-  }, [dispatch, store, userId]);
+  }, [dispatch, events.length, userId]);
 
   const open = useCallback(
     (message: IMessage) => {

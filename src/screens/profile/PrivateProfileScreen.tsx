@@ -14,7 +14,7 @@ import { CarouselItem, FunctionalButton, ProfileHeader } from "../../components/
 import { Title } from "../../components/Title";
 import { appBrand, appConfig } from "../../config";
 import { t } from "../../i18n";
-import { getFollowedStores } from "../../services/api/stores";
+import { followedStores } from "../../services/pressCalls";
 import { analytics } from "../../services/platform/analytics";
 import { copyText } from "../../services/platform/clipboard";
 import { emailFilter } from "../../services/utils/emailFilter";
@@ -27,7 +27,7 @@ import { tempProfileInfo, updateProfileInfo } from "../../state/actions/user";
 import type { RootState } from "../../state/store";
 import type { IStoreLogo } from "../../state/types";
 import { helpers, useTheme } from "../../theme";
-import { useBackPress } from "../onboarding/hooks";
+import { useBackPress } from "../../hooks/backPress";
 import { surveyIdentity } from "./profileRules";
 import { NoSurveys, SurveysOutside, useSurveys } from "./SurveySection";
 import type { ScreenNavigation } from "../../navigation/routes";
@@ -83,7 +83,7 @@ export function PrivateProfileScreen({ navigation }: Props) {
     dispatch(tempProfileInfo({}));
     dispatch(loadSocialConnections());
     analytics.logContentView("Profile View", "Profile", "profile");
-    getFollowedStores(userId).then(
+    followedStores(userId).then(
       (list) => {
         if (live) setFollowed(list);
       },

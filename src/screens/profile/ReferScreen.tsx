@@ -26,7 +26,7 @@ import { getStatistic } from "../../state/actions/refer";
 import { getLoad, listView } from "../../state/selectors/loads";
 import type { RootState } from "../../state/store";
 import { helpers, space, themedStyles } from "../../theme";
-import { useBackPress } from "../onboarding/hooks";
+import { useBackPress } from "../../hooks/backPress";
 import { referRows } from "./profileRules";
 
 interface Props {

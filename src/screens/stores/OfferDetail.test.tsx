@@ -5,7 +5,7 @@ import { api } from "../../services/api";
 import { setBoost } from "../../state/actions/boost";
 import { ActionTypes, getOfferFailed, getOfferSucceed } from "../../state/actions/offers";
 import { updateProfileSucceed } from "../../state/actions/user";
-import type { IBoostData, IOfferDetail } from "../../state/types";
+import type { IOfferDetail } from "../../state/types";
 import { fakeBack } from "../../test/fakeBackHandler";
 import { createKitStore, withKit, type KitStore } from "../../test/kitHarness";
 import { OfferDetail } from "./OfferDetail";
@@ -107,7 +107,7 @@ describe("the bonus", () => {
     const boost = setBoost({
       boost: [{ factor: 2, global: false, campaigns: [{ id: "12001" }] }],
       cap: [],
-    } as unknown as IBoostData);
+    });
     mount({ id: "1000002" }, boost, getOfferSucceed(record({ originalAmount: 2.5 })));
     const amounts = screen.getAllByText(/^[\d,]+ %$/).map((node) => node.props.children);
     expect(amounts).toEqual(["5 %", "2,5 %"]);

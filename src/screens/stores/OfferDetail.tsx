@@ -19,18 +19,18 @@ import { addBackPressListener } from "../../services/platform/backHandler";
 import { bonusBoostFilter } from "../../services/utils/bonusBoostFilter";
 import { getOffer } from "../../state/actions/offers";
 import type { RootState } from "../../state/reducers";
-import type { StoreId } from "../../state/types";
+import { getHeldOffer, hasOfferFailed } from "../../state/selectors/offers";
 import { helpers, space, themedStyles } from "../../theme";
 import { useOfferClickOut, type OfferRecord } from "./offers/offerClickOut";
 import { expiryLabel, expiryShown, offerBonusLabel, pageAmountText } from "./offers/offerText";
-import type { ScreenNavigation } from "../../navigation/routes";
+import type { ScreenNavigation, ScreenRoute } from "../../navigation/routes";
 
 const HEADER_HEIGHT = 66;
 const FOOTER_HEIGHT = 84;
 
 interface IProps {
   navigation: ScreenNavigation;
-  route?: { params?: { id?: StoreId } & Record<string, unknown> };
+  route?: ScreenRoute<"OfferDetail">;
   /** A record handed by a parent instead of route parameters. */
   offer?: OfferRecord;
   /** With a handed record: whether it is shown. */
@@ -69,8 +69,8 @@ function OfferDetailView({ navigation, route, offer: handed, showOffer = true, o
   const grounds = useGrounds();
   const routeId = route?.params?.id;
   const id = handed ? String(handed.id) : routeId !== undefined && routeId !== null ? String(routeId) : "";
-  const cached = useSelector((state: RootState) => (id ? state.offers.cache[id] : undefined));
-  const failed = useSelector((state: RootState) => id !== "" && state.offers.offerFailed === id);
+  const cached = useSelector((state: RootState) => getHeldOffer(state, id));
+  const failed = useSelector((state: RootState) => hasOfferFailed(state, id));
   const record = handed ?? cached;
   const close = onClose ?? navigation.goBack;
   const { start, closeOpen, modals } = useOfferClickOut(navigation);

@@ -13,25 +13,26 @@ import type { IStoreDetail } from "../../state/types";
 import { fakeShare } from "../../test/fakeShare";
 import { createKitStore, withKit, type KitStore } from "../../test/kitHarness";
 import { StoreDetail } from "./StoreDetail";
+import { aCommission, aStorePage } from "../../test/builders";
 
 jest.mock("../../services/platform/share", () => require("../../test/fakeShare"));
 
 const page = (overrides: Partial<IStoreDetail> = {}) =>
-  ({
+  aStorePage({
     id: "12001",
     title: "Nordic Sports",
     active: true,
     amount: 5,
     unit: "%",
     url: "nordic-sports",
-    commissions: [{ description: "All purchases", amount: 5, unit: "%" }],
+    commissions: [aCommission({ description: "All purchases", amount: 5, unit: "%" })],
     image: { uri: "" },
     tracking: "ALL",
     description: "Sports gear.",
     additional_info: "",
     similar: [{ id: "12002", logo: { uri: "" } }],
     ...overrides,
-  }) as unknown as IStoreDetail;
+  });
 
 let kit: KitStore;
 const navigation = { goBack: jest.fn(), push: jest.fn() };

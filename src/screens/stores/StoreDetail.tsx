@@ -3,7 +3,7 @@
 // purchase for gift-card stores, and the description.
 import { memo, useCallback, useEffect, useState } from "react";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
-import { useSelector, useStore } from "react-redux";
+import { useSelector } from "react-redux";
 
 import { BonusBoost } from "../../components/BonusBoost";
 import { Button } from "../../components/Button";
@@ -16,22 +16,30 @@ import { ImageContainer } from "../../components/ImageContainer";
 import { Label } from "../../components/Label";
 import { Loading } from "../../components/Loading";
 import { ReviewForm } from "../../components/reviews";
-import { isGiftCardStore, TabDescription, type IDescriptionStore } from "../../components/store";
+import { isGiftCardStore, TabDescription } from "../../components/store";
 import { StoreCarousel } from "../../components/StoreCarousel";
 import { TabBar } from "../../components/TabBar";
 import { Title } from "../../components/Title";
 import { i18n, t } from "../../i18n";
-import { api } from "../../services/api";
 import { analytics } from "../../services/platform/analytics";
 import { addBackPressListener } from "../../services/platform/backHandler";
 import { shareLink } from "../../services/platform/share";
+import { openStoreLink } from "../../services/pressCalls";
 import { shareUrlFilter } from "../../services/utils/shareUrlFilter";
 import { addNotification } from "../../state/actions/core";
 import { sendReview, type IReviewForm } from "../../state/actions/reviews";
 import { checkAliexpressProduct, getStore, removeFavorite, setFavorite } from "../../state/actions/stores";
 import type { RootState } from "../../state/reducers";
-import { getFavorites, getStoreById } from "../../state/selectors";
-import type { IFavorite, IStoreDetail, IStoreItem, StoreId } from "../../state/types";
+import { getMemberEmail, getMemberId } from "../../state/selectors/member";
+import {
+  getAlternativeStore,
+  getFavoriteOf,
+  getHeldStore,
+  getStoreDescription,
+  hasStoreFailed,
+  storeSlugOf,
+} from "../../state/selectors/stores";
+import type { StoreId } from "../../state/types";
 import { helpers, space, useRoles } from "../../theme";
 import { useClickOut } from "./clickOut";
 import { ClickOutNotice, StoreModal } from "./ClickOutModals";
@@ -39,36 +47,11 @@ import { GiftTab } from "./detail/GiftTab";
 import { giftTerms, initialGiftValue } from "./detail/giftAmount";
 import { InactiveText } from "./detail/InactiveText";
 import { rateLabelOf, rateLabelText } from "./detail/rateLabel";
+import type { ScreenRoute } from "../../navigation/routes";
 
 interface IProps {
   navigation: { goBack: () => void; push?: (name: string, params: object) => void };
-  route: { params?: { storeId?: StoreId; showInactive?: boolean; defaultIndex?: number } };
-}
-
-type StoreRecord = (IStoreItem | IStoreDetail) & {
-  alternativeCampaign?: { id?: StoreId; title?: string } | null;
-  similar?: IDescriptionStore["similar"];
-  additional_info?: string;
-  url?: string;
-};
-
-const NO_FAVORITES: IFavorite[] = [];
-const selectFavorites = (state: RootState) => getFavorites(state) ?? NO_FAVORITES;
-const selectUserId = (state: RootState) => String(state.user?.profile?.id ?? "");
-const selectEmail = (state: RootState) => String(state.user?.profile?.email ?? "");
-const selectFailed = (state: RootState) => state.stores?.failedStoreIds;
-
-/** The store record as the description tab reads it; a list entry's rows may still be the service's. */
-function describedStore(record: StoreRecord): IDescriptionStore {
-  return {
-    id: record.id,
-    amount: record.amount,
-    tracking: record.tracking,
-    additional_info: typeof record.additional_info === "string" ? record.additional_info : "",
-    commissions: Array.isArray(record.commissions) ? (record.commissions as IDescriptionStore["commissions"]) : [],
-    description: typeof record.description === "string" ? record.description : "",
-    similar: Array.isArray(record.similar) ? record.similar : [],
-  };
+  route: ScreenRoute<"StoreDetail">;
 }
 
 function StoreDetailView({ navigation, route }: IProps) {
@@ -76,13 +59,14 @@ function StoreDetailView({ navigation, route }: IProps) {
   const showInactive = route.params?.showInactive === true;
   const defaultIndex = Number(route.params?.defaultIndex ?? 0) || 0;
   const dispatch = useAppDispatch();
-  const reduxStore = useStore<RootState>();
-  const record = useSelector((state: RootState) => getStoreById(state, storeId)) as StoreRecord | undefined;
-  const failed = useSelector(selectFailed)?.includes(storeId) ?? false;
-  const favorites = useSelector(selectFavorites);
+  const record = useSelector((state: RootState) => getHeldStore(state, storeId));
+  const described = useSelector((state: RootState) => getStoreDescription(state, storeId));
+  const alternativeRecord = useSelector((state: RootState) => getAlternativeStore(state, storeId));
+  const failed = useSelector((state: RootState) => hasStoreFailed(state, storeId));
+  const favorite = useSelector((state: RootState) => getFavoriteOf(state, storeId));
   const roles = useRoles();
-  const userId = useSelector(selectUserId);
-  const email = useSelector(selectEmail);
+  const userId = useSelector(getMemberId);
+  const email = useSelector(getMemberEmail);
   const clickOut = useClickOut();
   const [modalVisible, setModalVisible] = useState(false);
   const [showReviewForm, setShowReviewForm] = useState(false);
@@ -114,7 +98,7 @@ function StoreDetailView({ navigation, route }: IProps) {
       storeId,
       go: () => {
         analytics.trackEvent("GoToShop", storeId);
-        return api.stores.getStoreLink(userId, storeId);
+        return openStoreLink(userId, storeId);
       },
     });
   }, [clickOut, record, storeId, userId]);
@@ -124,17 +108,16 @@ function StoreDetailView({ navigation, route }: IProps) {
       setModalVisible(false);
       // The page loads only its own store; without the alternative's record its tracking kind is
       // not known, so the page store's stands in, as on the offer screens.
-      const alternative = getStoreById(reduxStore.getState(), alternativeId);
       clickOut.request({
-        record: alternative ?? record,
+        record: alternativeRecord ?? record,
         storeId: String(alternativeId),
         go: () => {
           analytics.trackEvent("GoToShop", alternativeId);
-          return api.stores.getStoreLink(userId, String(alternativeId));
+          return openStoreLink(userId, String(alternativeId));
         },
       });
     },
-    [clickOut, record, reduxStore, userId],
+    [alternativeRecord, clickOut, record, userId],
   );
 
   const onGoPress = useCallback(() => {
@@ -142,7 +125,6 @@ function StoreDetailView({ navigation, route }: IProps) {
     else goToStore();
   }, [goToStore, record]);
 
-  const favorite = favorites.find((f) => String(f?.campaign?.id) === storeId);
   const toggleFavorite = useCallback(() => {
     const title = record?.title ?? "";
     if (favorite) {
@@ -156,7 +138,7 @@ function StoreDetailView({ navigation, route }: IProps) {
 
   const share = useCallback(async () => {
     if (!record) return;
-    const url = shareUrlFilter(`stores/${record.url ?? ""}/${record.id}`);
+    const url = shareUrlFilter(`stores/${storeSlugOf(record)}/${record.id}`);
     const result = await shareLink({ title: record.title, url });
     if (result === "copied") {
       dispatch(addNotification(t("store.link_copied", { defaultValue: "The store's link is copied." }), "notice"));
@@ -175,7 +157,7 @@ function StoreDetailView({ navigation, route }: IProps) {
   );
 
   const back = [{ icon: "Back", action: navigation.goBack }];
-  if (!record) {
+  if (!record || !described) {
     return (
       <Container style={styles.screen}>
         <Header leftItems={back} title="" />
@@ -206,7 +188,6 @@ function StoreDetailView({ navigation, route }: IProps) {
     : null;
   const label = rateLabelOf(record, shownActive);
   const alternative = record.alternativeCampaign;
-  const described = describedStore(record);
 
   return (
     <Container style={styles.screen}>

@@ -2,7 +2,7 @@
 // beside the plain one struck through), boost badge, favourite star and offers icon.
 import { memo, useCallback, useMemo, useState } from "react";
 import { Animated, Pressable, StyleSheet, View } from "react-native";
-import { useStore } from "react-redux";
+import { useSelector } from "react-redux";
 
 import { Card } from "../../components/Card";
 import { useAppDispatch } from "../../components/hooks";
@@ -14,7 +14,7 @@ import { NATIVE_DRIVER } from "../../components/motion";
 import { Text } from "../../components/Text";
 import { i18n, t } from "../../i18n";
 import { removeFavorite, setFavorite } from "../../state/actions/stores";
-import type { RootState } from "../../state/reducers";
+import { getMemberId } from "../../state/selectors/member";
 import type { IBoostResult, IStoreItem, StoreId } from "../../state/types";
 import { base, helpers, space, themedStyles, useRoles, useTheme, type ThemeMode } from "../../theme";
 import { touchTarget } from "../../components/touchTarget";
@@ -38,8 +38,6 @@ export function bonusLabel(commissions: unknown): string {
     ? t("store.bonus_up_to", { defaultValue: "Bonus up to:" })
     : t("store.bonus", { defaultValue: "Bonus" });
 }
-
-const userIdOf = (state: RootState) => state.user?.profile?.id ?? "";
 
 /**
  * Press-in grows the card in three springs; press-out springs it back. The card carries its
@@ -73,9 +71,8 @@ function StoreItemView(props: IStoreItemProps) {
   const { onPress, onOfferPress } = props;
   const boost = props.boost ?? ZERO_BOOST;
   const dispatch = useAppDispatch();
-  // The member is read when the star is pressed: a subscription per card would be one more
-  // listener for every row mounted while the list is flung.
-  const store = useStore<RootState>();
+  // A text compared by value: the cards redraw only when the member changes.
+  const userId = useSelector(getMemberId);
   const { mode } = useTheme();
   const layout = LAYOUT[mode];
   const roles = useRoles();
@@ -101,7 +98,6 @@ function StoreItemView(props: IStoreItemProps) {
   }
 
   const onStar = useCallback(() => {
-    const userId = userIdOf(store.getState());
     if (!isFavorite) {
       setIsFavorite(true);
       dispatch(setFavorite(userId, id));
@@ -117,7 +113,7 @@ function StoreItemView(props: IStoreItemProps) {
     if (favoriteId === "") return;
     setIsFavorite(false);
     dispatch(removeFavorite(userId, favoriteId));
-  }, [dispatch, favoriteId, id, isFavorite, pulse, store]);
+  }, [dispatch, favoriteId, id, isFavorite, pulse, userId]);
 
   const live = showInactive !== true || active === true;
   const language = i18n.language;

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { setBoost } from "../../state/actions/boost";
 import { ActionTypes, getStoresSucceed, removeFavorite, setFavoriteSucceed } from "../../state/actions/stores";
 import { updateProfileSucceed } from "../../state/actions/user";
-import type { IBoostData, IStoreItem } from "../../state/types";
 import { fakeBack } from "../../test/fakeBackHandler";
 import { createKitStore, withKit, type KitStore } from "../../test/kitHarness";
 import { FIRST_LOAD_DELAY_MS, SHEET_MS, StoresList } from "./StoresList";
+import { aStore } from "../../test/builders";
 
 const entry = (id: string) =>
-  ({
+  aStore({
     id,
     title: `Store ${id}`,
     amount: 2,
@@ -17,7 +17,7 @@ const entry = (id: string) =>
     active: true,
     commissions: [],
     image: { uri: "" },
-  }) as unknown as IStoreItem;
+  });
 
 jest.mock("../../services/platform/backHandler", () => require("../../test/fakeBackHandler").backHandlerModule);
 const pressBack = () => fakeBack.press();
@@ -40,7 +40,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const signedIn = updateProfileSucceed({ id: "1001" } as never);
-const boosted = setBoost({ boost: [], cap: [] } as unknown as IBoostData);
+const boosted = setBoost({ boost: [], cap: [] });
 const ofType = (type: string) => kit.actions.filter((a) => a.type === type);
 const payloads = (type: string) => ofType(type).map((a) => a.payload);
 const later = (ms: number) => act(() => void jest.advanceTimersByTime(ms));

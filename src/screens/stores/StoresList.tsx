@@ -2,7 +2,7 @@
 // the filter sheet, pull to refresh, and the header leading to the search.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Animated, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { useSelector, useStore } from "react-redux";
+import { useSelector } from "react-redux";
 
 import { Empty } from "../../components/Empty";
 import { Filter, type IFilterResult } from "../../components/Filter";
@@ -22,7 +22,8 @@ import { getUnreadNotificationsCount } from "../../state/actions/notifications";
 import { filterSearchData, getStores, getVisitedStores, removeFavorite } from "../../state/actions/stores";
 import { updateProfileInfo } from "../../state/actions/user";
 import type { RootState } from "../../state/reducers";
-import { getStoreById } from "../../state/selectors";
+import { getUserIdSelector } from "../../state/selectors";
+import { getStoresSlice, storeInCache } from "../../state/selectors/stores";
 import type { IFavorite, IStoreItem, StoreId } from "../../state/types";
 import { space, useRoles } from "../../theme";
 import { touchTarget } from "../../components/touchTarget";
@@ -86,7 +87,6 @@ function TileImage({ uri }: { uri?: string }) {
 
 function StoresListView({ navigation }: { navigation: INavigation }) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const ids = useSelector(selectIds);
   const loading = useSelector(selectLoading);
   const refreshing = useSelector(selectRefreshing);
@@ -108,19 +108,23 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
   const sheetOpen = useRef(false);
   const list = useRef<FlatList<StoreId>>(null);
 
-  // Handlers registered once read the newest state through the store.
-  const stores = () => store.getState().stores;
+  // Handlers registered once read what was drawn last.
+  const drawn = { stores: useSelector(getStoresSlice), profileId: useSelector(getUserIdSelector) };
+  const latest = useRef(drawn);
+  useEffect(() => {
+    latest.current = drawn;
+  });
 
   const handleRefresh = useCallback(() => {
-    const now = store.getState();
+    const now = latest.current;
     if (now.stores.refreshing) return;
     const { order, category } = now.stores.filter;
-    dispatch(getStores({ category, order, userId: now.user?.profile?.id ?? null, refreshing: true }));
+    dispatch(getStores({ category, order, userId: now.profileId ?? null, refreshing: true }));
     dispatch(getVisitedStores({ refreshing: true }));
-  }, [dispatch, store]);
+  }, [dispatch]);
 
   const handleLoadMore = useCallback(() => {
-    const now = store.getState();
+    const now = latest.current;
     const { loading: busy, total, ids: held, filter: applied } = now.stores;
     // While the sheet is up a new filter may already be stored: a page of it would be asked for
     // at the old list's offset.
@@ -129,11 +133,11 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
       getStores({
         order: applied.order,
         category: applied.category,
-        userId: now.user?.profile?.id ?? null,
+        userId: now.profileId ?? null,
         offset: held.length,
       }),
     );
-  }, [dispatch, store]);
+  }, [dispatch]);
 
   const closeSheet = useCallback(
     (after?: () => void) => {
@@ -158,14 +162,14 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
 
   const applyFilter = useCallback(
     (result: IFilterResult) => {
-      const before = store.getState().stores.filter;
+      const before = latest.current.stores.filter;
       dispatch(filterSearchData({ category: result.category, order: result.order, followed: !!result.followed }));
       closeSheet(() => {
         dispatch(toogleDisplayMenu(false));
         if (result.order !== before.order || result.category !== before.category) handleRefresh();
       });
     },
-    [closeSheet, dispatch, handleRefresh, store],
+    [closeSheet, dispatch, handleRefresh],
   );
 
   // Mount: the back button, focus and tab-press listeners, and the first loads.
@@ -176,24 +180,24 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
       return true;
     });
     const removeFocus = navigation.addListener("focus", () => {
-      const now = store.getState();
-      dispatch(updateProfileInfo(String(now.user?.profile?.id ?? "")));
+      const now = latest.current;
+      dispatch(updateProfileInfo(String(now.profileId ?? "")));
       if (now.stores.ids.length === 0 && !now.stores.refreshing) handleRefresh();
     });
     const removeTabPress = navigation.addListener("tabPress", () => {
       list.current?.scrollToOffset({ offset: 0, animated: false });
     });
 
-    const atMount = stores();
+    const atMount = latest.current.stores;
     const listEmpty = atMount.ids.length === 0;
     const visitedEmpty = atMount.visitedStore.ids.length === 0;
     const firstLoads = () => {
-      const member = store.getState().user?.profile?.id ?? null;
+      const member = latest.current.profileId ?? null;
       if (listEmpty) dispatch(getStores({ order: "popularity", category: "", userId: member, refreshing: true }));
       dispatch(getUnreadNotificationsCount(member as string));
       if (visitedEmpty) dispatch(getVisitedStores());
     };
-    const member = store.getState().user?.profile?.id;
+    const member = latest.current.profileId;
     // The profile may still be on its way at the first mount after sign-in.
     const timer = member === "" || member === undefined ? setTimeout(firstLoads, FIRST_LOAD_DELAY_MS) : null;
     if (!timer) firstLoads();
@@ -222,11 +226,11 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
   const cellInputs = useMemo(() => [isBoostSet, cache], [isBoostSet, cache]);
   const renderItem = useCallback(
     ({ item }: { item: StoreId }) => {
-      const record = getStoreById(store.getState(), item) as IStoreItem | undefined;
+      const record = storeInCache(cache, item) as IStoreItem | undefined;
       if (!record) return null;
       return <StoreRow favoriteId={favoriteIds.get(String(record.id)) ?? ""} onOpen={openStore} record={record} />;
     },
-    [favoriteIds, openStore, store],
+    [cache, favoriteIds, openStore],
   );
 
   const renderFavorite = useCallback(
@@ -243,14 +247,14 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
         <Pressable
           accessibilityLabel={`${t("header.unfollow", { defaultValue: "Unfollow" })} ${favorite.campaign?.title ?? ""}`}
           accessibilityRole="button"
-          onPress={() => dispatch(removeFavorite(String(store.getState().user?.profile?.id ?? ""), favorite.id))}
+          onPress={() => dispatch(removeFavorite(String(latest.current.profileId ?? ""), favorite.id))}
           style={styles.tileStar}
         >
           <Icon fill={roles.accent} name="StarFill" />
         </Pressable>
       </View>
     ),
-    [dispatch, navigation, roles.accent, store],
+    [dispatch, navigation, roles.accent],
   );
 
   const renderVisited = useCallback(

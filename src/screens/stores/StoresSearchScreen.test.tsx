@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { ActionTypes, getStoresSucceed, searchStoreSucceed, setSearchSuggestion } from "../../state/actions/stores";
 import { updateProfileSucceed } from "../../state/actions/user";
-import type { IStoreItem } from "../../state/types";
 import { createKitStore, withKit, type KitStore } from "../../test/kitHarness";
 import { searchSections, StoresSearchScreen, SUGGESTION_DELAY_MS } from "./StoresSearchScreen";
+import { aStore } from "../../test/builders";
 
 const entry = (id: string, title = `Store ${id}`) =>
-  ({ id, title, amount: 2, unit: "%", active: true, commissions: [], image: { uri: "" } }) as unknown as IStoreItem;
+  aStore({ id, title, amount: 2, unit: "%", active: true, commissions: [], image: { uri: "" } });
 
 let kit: KitStore;
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };

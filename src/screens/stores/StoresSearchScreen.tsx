@@ -2,7 +2,7 @@
 // nothing found, the Stores tab's list as "Popular".
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { FlatList, Keyboard, SectionList, StyleSheet, View, type TextInput } from "react-native";
-import { useSelector, useStore } from "react-redux";
+import { useSelector } from "react-redux";
 
 import { Card } from "../../components/Card";
 import { Container } from "../../components/Container";
@@ -23,7 +23,8 @@ import {
   setSearchSuggestion,
 } from "../../state/actions/stores";
 import type { RootState } from "../../state/reducers";
-import { getStoreById } from "../../state/selectors";
+import { getUserIdSelector } from "../../state/selectors";
+import { getStoresSlice, storeInCache } from "../../state/selectors/stores";
 import type { IStoreItem, StoreId } from "../../state/types";
 import { space, useRoles } from "../../theme";
 import { END_REACHED_THRESHOLD, isAtListEnd, ListFooter, StoreRow, useFavoriteIds } from "./storeRows";
@@ -101,13 +102,18 @@ function NothingFound() {
 
 function StoresSearchScreenView({ navigation }: { navigation: INavigation }) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const roles = useRoles();
   const suggestions = useSelector(selectSuggestions);
   const searchIds = useSelector(selectSearchIds);
   const ids = useSelector(selectIds);
   const loading = useSelector(selectLoading);
   const refreshing = useSelector(selectRefreshing);
+  // Handlers registered once read what was drawn last.
+  const drawn = { stores: useSelector(getStoresSlice), profileId: useSelector(getUserIdSelector) };
+  const latest = useRef(drawn);
+  useEffect(() => {
+    latest.current = drawn;
+  });
   const searchCache = useSelector(selectSearchCache);
   const cache = useSelector(selectCache);
   const { favoriteIds } = useFavoriteIds();
@@ -200,7 +206,7 @@ function StoresSearchScreenView({ navigation }: { navigation: INavigation }) {
   }, [dispatch, navigation, setAuto, setField]);
 
   const handleLoadMore = useCallback(() => {
-    const now = store.getState();
+    const now = latest.current;
     const s = now.stores;
     if (s.loading) return;
     if (s.searchIds.length > 0) {
@@ -208,17 +214,17 @@ function StoresSearchScreenView({ navigation }: { navigation: INavigation }) {
         dispatch(searchStore({ scroll: s.scroll, searchText: submitted.current || undefined }));
       }
     } else if (s.total !== s.ids.length) {
-      dispatch(getStores({ ...POPULAR, userId: now.user?.profile?.id ?? null, offset: s.ids.length }));
+      dispatch(getStores({ ...POPULAR, userId: now.profileId ?? null, offset: s.ids.length }));
     }
-  }, [dispatch, store]);
+  }, [dispatch]);
 
   const handleRefresh = useCallback(() => {
-    const now = store.getState();
+    const now = latest.current;
     if (now.stores.refreshing) return;
     setField("");
     dispatch(clearSearchData());
-    dispatch(getStores({ ...POPULAR, userId: now.user?.profile?.id ?? null, refreshing: true }));
-  }, [dispatch, setField, store]);
+    dispatch(getStores({ ...POPULAR, userId: now.profileId ?? null, refreshing: true }));
+  }, [dispatch, setField]);
 
   useEffect(() => {
     const removeBack = addBackPressListener(() => {
@@ -230,9 +236,9 @@ function StoresSearchScreenView({ navigation }: { navigation: INavigation }) {
       }
       return true;
     });
-    const now = store.getState();
+    const now = latest.current;
     if (now.stores.ids.length === 0) {
-      dispatch(getStores({ userId: now.user?.profile?.id ?? null, ...POPULAR, refreshing: true }));
+      dispatch(getStores({ userId: now.profileId ?? null, ...POPULAR, refreshing: true }));
     }
     const pending = timers.current;
     return () => {
@@ -253,8 +259,7 @@ function StoresSearchScreenView({ navigation }: { navigation: INavigation }) {
 
   const renderRow = useCallback(
     ({ item, section }: { item: StoreId; section: ISection }) => {
-      const now = store.getState();
-      const record = (section.key === "found" ? now.stores.searchCache[String(item)] : getStoreById(now, item)) as
+      const record = (section.key === "found" ? searchCache[String(item)] : storeInCache(cache, item)) as
         IStoreItem | undefined;
       if (!record) return null;
       return (
@@ -266,7 +271,7 @@ function StoresSearchScreenView({ navigation }: { navigation: INavigation }) {
         />
       );
     },
-    [favoriteIds, openStore, store],
+    [cache, favoriteIds, openStore, searchCache],
   );
 
   const found = searchIds.length > 0;

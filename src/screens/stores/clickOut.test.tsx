@@ -8,6 +8,7 @@ import type { IStoreDetail } from "../../state/types";
 import { createKitStore, withKit, type KitStore } from "../../test/kitHarness";
 import { decideClickOut } from "./clickOut";
 import { StoreDetail } from "./StoreDetail";
+import { aStorePage } from "../../test/builders";
 
 // The edition is read once at start; the click-out reads the identifier at each press.
 const device = globalThis as { reportedBundleId?: string };
@@ -44,7 +45,7 @@ describe("the notice rule", () => {
 });
 
 const page = (overrides: Partial<IStoreDetail> = {}) =>
-  ({
+  aStorePage({
     id: "12001",
     title: "Nordic Sports",
     amount: 5,
@@ -53,7 +54,7 @@ const page = (overrides: Partial<IStoreDetail> = {}) =>
     image: { uri: "" },
     tracking: "APP_TO_WEB",
     ...overrides,
-  }) as unknown as IStoreDetail;
+  });
 
 let kit: KitStore;
 let link: jest.SpyInstance;

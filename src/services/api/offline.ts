@@ -7,7 +7,7 @@ import type { IOfflineOffer, IOfflineStore, IOfflineStoreDetail, StoreId } from 
 import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory } from "./client";
 import { segment, toCommission, wholeNumber } from "./storeRecords";
-import { boundedList, boundedValue, decodeText, isRecord, recordsWithId } from "../../lib/decode";
+import { boundedList, boundedValue, decodeText, fieldsOf, isRecord, recordsWithId } from "../../lib/decode";
 
 type Body = Record<string, unknown>;
 
@@ -24,12 +24,8 @@ export interface IOfflineOffersParams extends IOfflineStoresParams {
   storeId?: StoreId;
 }
 
-function recordOf(value: unknown): Body {
-  return isRecord(value) ? value : {};
-}
-
 function toOfflineStore(store: Body & { id: StoreId }): IOfflineStore {
-  const max = recordOf(recordOf(store.commission).max);
+  const max = fieldsOf(fieldsOf(store.commission).max);
   const amount = typeof max.amount === "number" || typeof max.amount === "string" ? max.amount : undefined;
   return {
     id: store.id,
@@ -42,23 +38,23 @@ function toOfflineStore(store: Body & { id: StoreId }): IOfflineStore {
     commissions: (Array.isArray(store.commissions)
       ? boundedList(store.commissions)
       : boundedValue(store.commissions)) as IOfflineStore["commissions"],
-    img: decodeText(recordOf(store.full_image).url),
+    img: decodeText(fieldsOf(store.full_image).url),
     favorite: false,
   };
 }
 
 function toOfflineOffer(offer: Body & { id: StoreId }): IOfflineOffer {
-  const campaign = recordOf(offer.campaign);
+  const campaign = fieldsOf(offer.campaign);
   return {
     id: offer.id,
     title: decodeText(offer.title),
     description: decodeText(offer.description),
     bonus: boundedValue(offer.commission),
-    img: decodeText(recordOf(offer.image).url),
+    img: decodeText(fieldsOf(offer.image).url),
     url: decodeText(campaign.url),
     store: {
       bonus: boundedValue(offer.commission),
-      logo: decodeText(recordOf(campaign.image).url),
+      logo: decodeText(fieldsOf(campaign.image).url),
       title: decodeText(campaign.title),
       url: decodeText(campaign.url),
     },
@@ -96,7 +92,7 @@ export async function getStore(id: StoreId): Promise<IOfflineStoreDetail> {
     id: store.id,
     url: decodeText(store.url),
     description: decodeText(store.description).trim(),
-    additional_info: decodeText(recordOf(store.terms).content),
+    additional_info: decodeText(fieldsOf(store.terms).content),
     commissions: (Array.isArray(store.commissions) ? store.commissions : []).filter(isRecord).map(toCommission),
   };
 }

@@ -56,8 +56,8 @@ export function decodeBoostData(value: unknown): IBoostData | undefined {
   if (!isRecord(value)) return undefined;
   return {
     ...boundedFields(value),
-    boost: boundedRecords(value.boost) as unknown as IBoostData["boost"],
-    cap: boundedRecords(value.cap) as unknown as IBoostData["cap"],
+    boost: boundedRecords(value.boost),
+    cap: boundedRecords(value.cap),
   };
 }
 
@@ -211,8 +211,8 @@ export function decodeReviewAction(value: unknown): IReviewAction | undefined {
   if (isRecord(action) && typeof action.type === "string")
     mark.action = { ...boundedFields(action), type: action.type };
   const objectId = isRecord(object) ? decodeId(object.id) : undefined;
-  if (objectId !== undefined) mark.object = { ...boundedFields(object as Record<string, unknown>), id: objectId };
+  if (isRecord(object) && objectId !== undefined) mark.object = { ...boundedFields(object), id: objectId };
   const userId = isRecord(user) ? decodeId(user.id) : undefined;
-  if (userId !== undefined) mark.user = { ...boundedFields(user as Record<string, unknown>), id: userId };
+  if (isRecord(user) && userId !== undefined) mark.user = { ...boundedFields(user), id: userId };
   return mark;
 }

@@ -54,8 +54,15 @@ export async function removeFavorite(userId: StoreId, favoriteId: StoreId): Prom
   return response.data;
 }
 
-/** The member's recently visited stores; the answer's body is {items (stores as sent), total}. */
-export async function getVisitedStores(userId: StoreId): Promise<AxiosResponse<{ items: ICampaign[]; total: number }>> {
+/** A page of the member's recently visited stores. */
+export interface IVisitedStoresPage {
+  items: ICampaign[];
+  /** As the service counts them, inactive stores included. */
+  total: number;
+}
+
+/** The member's recently visited stores; the answer's body is made a visited stores page. */
+export async function getVisitedStores(userId: StoreId): Promise<AxiosResponse<IVisitedStoresPage>> {
   const response = await dynamicApiFactory().get(`/users/${segment(userId)}/favoritestores`);
   const body = bodyRecord(response, "visited stores");
   if (!Array.isArray(body.items)) throw malformedAnswerError("visited stores");

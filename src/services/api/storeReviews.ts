@@ -5,7 +5,7 @@ import type { IReviewAction, IStoreReview, StoreId } from "../../state/types";
 import { NO_PROFILE_PICTURE } from "../../state/types";
 import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory } from "./client";
-import { decodeId, decodeList, decodeText, isRecord, recordsWithId } from "../../lib/decode";
+import { decodeId, decodeList, decodeText, fieldsOf, isRecord, recordsWithId } from "../../lib/decode";
 import { decodeReviewAction } from "./records";
 import { amountOf, wholeNumber, segment, bodyRecord, type Body } from "./storeRecords";
 
@@ -21,7 +21,7 @@ export interface IReviewsPage {
 }
 
 function toReview(review: Body & { id: StoreId }, campaignId: StoreId): IStoreReview {
-  const user = isRecord(review.user) ? review.user : {};
+  const user = fieldsOf(review.user);
   const photo = decodeText(user.photo_url);
   return {
     id: review.id,
@@ -71,7 +71,7 @@ export async function sendReview(
   } catch (error) {
     const answer = (error as { response?: { data?: unknown } })?.response;
     if (!answer) throw error;
-    const body = isRecord(answer.data) ? answer.data : {};
+    const body = fieldsOf(answer.data);
     const msg = typeof body.msg === "string" && body.msg.trim() !== "" ? body.msg : undefined;
     return {
       ...body,

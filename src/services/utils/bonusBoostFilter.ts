@@ -1,7 +1,7 @@
 // A store's boosted rate from the member's boost data: factors multiply the base rate, caps limit
 // it. The boost data is the service's body stored whole, so every part of it is read with care.
 import { isRecord, listOf } from "../../lib/decode";
-import type { IBoostData, IBoostResult } from "../../state/types";
+import type { IBoostCap, IBoostData, IBoostEntry, IBoostResult } from "../../state/types";
 
 function idOf(value: unknown): unknown {
   return isRecord(value) ? value.id : undefined;
@@ -26,7 +26,7 @@ export function bonusBoostFilter(
 
   for (const entry of listOf(data.boost)) {
     if (typeof entry !== "object" || entry === null) continue;
-    const { factor, global, campaigns } = entry as { factor?: unknown; global?: unknown; campaigns?: unknown };
+    const { factor, global, campaigns }: IBoostEntry = isRecord(entry) ? entry : {};
     const boosted = base * Number(factor);
     if (global === true) {
       result.boostedAmount = twoDecimals(boosted);
@@ -42,7 +42,7 @@ export function bonusBoostFilter(
 
   for (const cap of listOf(data.cap)) {
     if (typeof cap !== "object" || cap === null) continue;
-    const { value, campaign } = cap as { value?: unknown; campaign?: unknown };
+    const { value, campaign }: IBoostCap = isRecord(cap) ? cap : {};
     if (idOf(campaign) !== storeId) continue;
     const capValue = Number(value);
     const current = Number(result.boostedAmount) || 0;

@@ -3,31 +3,7 @@
 import { endpoints } from "../api";
 import { openUrl } from "../platform/linking";
 import { parseFeedLink } from "./feedLink";
-
-/** The screens a feed link opens. */
-export type FeedLinkRoute =
-  | "ActiveBonus"
-  | "Badges"
-  | "Bonus"
-  | "Faq"
-  | "Offer"
-  | "OfferDetail"
-  | "Offline"
-  | "Profile"
-  | "Refer"
-  | "Store"
-  | "StoreDetail";
-
-/** Opens a route of the signed-in app. */
-export type FeedLinkNavigate = (route: FeedLinkRoute, params?: object) => void;
-
-// The service layer sits below navigation: NavigationService hands in its navigate when it loads.
-let navigateTo: FeedLinkNavigate = () => {};
-
-/** Where feed links open their routes (NavigationService, as it loads). */
-export function setFeedLinkNavigate(navigate: FeedLinkNavigate): void {
-  navigateTo = navigate;
-}
+import { feedLinkNavigate, type FeedLinkRoute } from "./feedLinkNavigate";
 
 type FeedLinkHandler = (id: string | undefined, memberId: unknown) => void | Promise<boolean>;
 
@@ -35,7 +11,7 @@ type FeedLinkHandler = (id: string | undefined, memberId: unknown) => void | Pro
 const to =
   (route: FeedLinkRoute, params?: (id: string | undefined) => object): FeedLinkHandler =>
   (id) =>
-    navigateTo(route, params?.(id));
+    feedLinkNavigate(route, params?.(id));
 
 async function clickOut(storeId: string | undefined, memberId: unknown): Promise<boolean> {
   try {

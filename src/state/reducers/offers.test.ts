@@ -43,6 +43,14 @@ describe("offers paging mark", () => {
     expect(state.cache.o1).toMatchObject({ title: "One" });
     expect(runOffers([offers.getOfferSucceed(null as never)], state)).toBe(state);
   });
+
+  test.each([
+    ["no record", null],
+    ["an id that is neither text nor number", { id: { nested: 1 }, tab: "sale" }],
+  ])("push data with %s sets empty push parameters", (_name, payload) => {
+    const state = runOffers([offers.getOfferPush({ id: "o2", tab: "sale" }), offers.getOfferPush(payload as never)]);
+    expect(state.pushParams).toEqual({ id: "", tab: payload === null ? "" : "sale" });
+  });
 });
 
 describe("failures", () => {

@@ -2,6 +2,7 @@ import { ActionTypes } from "../actions/offers";
 import type { OffersAction } from "../actions";
 import type { IOffersState } from "../types";
 import { withRecords } from "./stores";
+import { fieldsOf } from "../../lib/decode";
 
 export const initialState: IOffersState = {
   cache: {},
@@ -58,7 +59,7 @@ export default function offers(state: IOffersState = initialState, action: Offer
       };
     case ActionTypes.GET_PUSH: {
       // Push data from outside the app: only an id and a tab that are texts (or an id number) count.
-      const { id, tab } = action.payload as { id?: unknown; tab?: unknown };
+      const { id, tab } = fieldsOf(action.payload);
       return {
         ...state,
         pushParams: {

@@ -1,14 +1,15 @@
 import * as bonuses from "../actions/bonuses";
 import { setUserPicture } from "../actions/settings";
 import * as actions from "../actions/user";
-import type { IAction, IUserState, UserTransaction } from "../types";
+import type { IAction, IUserState } from "../types";
 import { initialState } from "./user";
 import { reducers } from "./index";
+import { aPurchase } from "../../test/builders";
 
 // The slice as the store runs it: every action reaches it, also malformed or foreign ones.
 const user = reducers.user;
 
-const entry = (title: string) => ({ title }) as unknown as UserTransaction;
+const entry = (title: string) => aPurchase({ title });
 const a = entry("a");
 const b = entry("b");
 const c = entry("c");

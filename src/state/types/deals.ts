@@ -306,15 +306,22 @@ export interface IHomeState {
 
 // Boosts.
 
+// Entries and caps stay as sent: the boost filter reads each field with care and compares the
+// store ids as they came, type included.
+
+/** A boost factor for every store (`global` true) or for the listed `campaigns` ({id}). */
 export interface IBoostEntry {
-  factor: number;
-  global: boolean;
-  campaigns: { id: string }[];
+  factor?: unknown;
+  global?: unknown;
+  campaigns?: unknown;
+  [field: string]: unknown;
 }
 
+/** The highest boosted rate (`value`) of one store (`campaign` {id}). */
 export interface IBoostCap {
-  value: number;
-  campaign: { id: string };
+  value?: unknown;
+  campaign?: unknown;
+  [field: string]: unknown;
 }
 
 /** The member's boost factors and the caps of boosted rates. */

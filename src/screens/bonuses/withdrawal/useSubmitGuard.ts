@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useSelector } from "react-redux";
 
 import type { RootState } from "../../../state/store";
+import { isCoreLoading } from "../../../state/selectors/core";
 
 type Phase = "idle" | "sent" | "done";
 
@@ -17,7 +18,7 @@ export interface SubmitGuard {
 }
 
 export function useSubmitGuard(): SubmitGuard {
-  const loading = useSelector((state: RootState) => state.core?.loading === true);
+  const loading = useSelector(isCoreLoading);
   // A made withdrawal changes the stored balances (or asks for them again when unanswered).
   const withdrawals = useSelector((state: RootState) => state.user?.withdrawals);
   const [phase, setPhase] = useState<Phase>("idle");

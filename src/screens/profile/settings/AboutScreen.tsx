@@ -6,7 +6,7 @@ import { Header } from "../../../components/Header";
 import { MarkdownText } from "../../../components/MarkdownText";
 import { t } from "../../../i18n";
 import { base, space } from "../../../theme";
-import { useBackPress } from "../../onboarding/hooks";
+import { useBackPress } from "../../../hooks/backPress";
 
 interface Props {
   navigation: { goBack: () => void };

@@ -10,8 +10,8 @@ import { useAppDispatch } from "../../../components/hooks";
 import { Spacer } from "../../../components/Spacer";
 import { t } from "../../../i18n";
 import { sendFeedback } from "../../../state/actions/user";
-import type { RootState } from "../../../state/store";
 import { helpers } from "../../../theme";
+import { getMemberId } from "../../../state/selectors/member";
 
 interface Props {
   navigation: { goBack: () => void };
@@ -19,7 +19,7 @@ interface Props {
 
 export function FeedbackScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const userId = useSelector((state: RootState) => String(state.user?.profile?.id ?? ""));
+  const userId = useSelector(getMemberId);
   const form = useRef<IForm>(null);
 
   const send = () => {

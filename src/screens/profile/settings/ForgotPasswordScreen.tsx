@@ -2,15 +2,15 @@
 // starting with the member's own address.
 import { useSelector } from "react-redux";
 
-import type { RootState } from "../../../state/store";
 import { ForgotPasswordScreen as RecoveryForm } from "../../onboarding/ForgotPasswordScreen";
+import { getMemberEmail } from "../../../state/selectors/member";
 
 interface Props {
   navigation: { goBack: () => void };
 }
 
 export function ForgotPasswordScreen({ navigation }: Props) {
-  const email = useSelector((state: RootState) => state.user?.profile?.email ?? "");
+  const email = useSelector(getMemberEmail);
   return <RecoveryForm navigation={navigation} initialEmail={email} />;
 }
 

@@ -12,10 +12,10 @@ import { Switch } from "../../../components/Switch";
 import { Title } from "../../../components/Title";
 import { t } from "../../../i18n";
 import { consentAdd, consentRemove } from "../../../state/actions/core";
-import type { RootState } from "../../../state/store";
 import type { ConsentType } from "../../../state/types";
 import { helpers, space, themedStyles } from "../../../theme";
-import { useBackPress } from "../../onboarding/hooks";
+import { useBackPress } from "../../../hooks/backPress";
+import { getConsents, getMemberId } from "../../../state/selectors/member";
 
 interface Props {
   navigation: { goBack: () => void };
@@ -25,12 +25,11 @@ const ROWS: { type: ConsentType; key: string; defaultValue: string }[] = [
   { type: "sms", key: "profile_settings_marketing.sms", defaultValue: "SMS" },
   { type: "email", key: "profile_settings_marketing.email", defaultValue: "Email" },
 ];
-const NO_CONSENTS: string[] = [];
 
 export function MarketingScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const consents = useSelector((state: RootState) => state.core?.consents ?? NO_CONSENTS);
-  const userId = useSelector((state: RootState) => String(state.user?.profile?.id ?? ""));
+  const consents = useSelector(getConsents);
+  const userId = useSelector(getMemberId);
   const styles = useStyles();
   useBackPress(navigation);
 

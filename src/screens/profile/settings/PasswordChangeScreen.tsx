@@ -15,9 +15,10 @@ import { Spacer } from "../../../components/Spacer";
 import { Title } from "../../../components/Title";
 import { t } from "../../../i18n";
 import { changePassword } from "../../../state/actions/settings";
-import type { RootState } from "../../../state/store";
 import { base, helpers, space, themedStyles } from "../../../theme";
-import { useBackPress } from "../../onboarding/hooks";
+import { useBackPress } from "../../../hooks/backPress";
+import { isCoreLoading } from "../../../state/selectors/core";
+import { getAuthType } from "../../../state/selectors/member";
 
 interface Props {
   navigation: { goBack: () => void };
@@ -28,8 +29,8 @@ const RULES = { prev_password: "required", password: "required|password" };
 
 export function PasswordChangeScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const loading = useSelector((state: RootState) => state.core?.loading === true);
-  const type = useSelector((state: RootState) => state.auth?.type ?? null);
+  const loading = useSelector(isCoreLoading);
+  const type = useSelector(getAuthType);
   const form = useRef<IForm>(null);
   const veil = useOverlay();
   useBackPress(navigation);

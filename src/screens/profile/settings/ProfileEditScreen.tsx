@@ -29,9 +29,10 @@ import { editedProfileSucceed, updateEmail } from "../../../state/actions/user";
 import type { RootState } from "../../../state/store";
 import type { IUserProfile } from "../../../state/types";
 import { helpers, space, themedStyles } from "../../../theme";
-import { useBackPress } from "../../onboarding/hooks";
+import { useBackPress } from "../../../hooks/backPress";
 import { decideProfileSave, formStart, type IProfileFormValues } from "./profileSave";
 import type { ScreenNavigation, ScreenRoute } from "../../../navigation/routes";
+import { getAuthType } from "../../../state/selectors/member";
 
 interface Props {
   navigation: ScreenNavigation;
@@ -107,7 +108,7 @@ export function ProfileEditScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const styles = useStyles();
   const stored = useSelector((state: RootState) => state.user?.profile) as IUserProfile;
-  const type = useSelector((state: RootState) => state.auth?.type ?? null);
+  const type = useSelector(getAuthType);
   const draft = route?.params?.draft;
   // The fields start from the profile as it was when the screen opened, or as typed before a
   // refused save; a form brought back while open starts again from what it brings.

@@ -18,18 +18,18 @@ import { getAppVersionName } from "../../../services/platform/device";
 import { openUrl } from "../../../services/platform/linking";
 import { logout } from "../../../state/actions/auth";
 import { loadSocialConnections, socialNetworkSetup } from "../../../state/actions/settings";
-import type { RootState } from "../../../state/store";
-import type { IUserConnection } from "../../../state/types";
 import { space, themedStyles } from "../../../theme";
-import { useBackPress } from "../../onboarding/hooks";
+import { useBackPress } from "../../../hooks/backPress";
 import type { ScreenNavigation } from "../../../navigation/routes";
+import { getCountry } from "../../../state/selectors";
+import { getConnections, getMemberPhone } from "../../../state/selectors/member";
+import { isDeletionActive } from "../../../state/selectors/deletes";
 
 interface Props {
   navigation: ScreenNavigation;
 }
 
 const TOKEN_NAMES = ["access_token"] as const;
-const NO_CONNECTIONS: IUserConnection[] = [];
 
 // The sign-in panels name the services for display; the connection list names them in lower case.
 const opensInWebView = (service: string) =>
@@ -49,10 +49,10 @@ export function rateApp(country: string | undefined): void {
 export function SettingsScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const lines = useLines();
-  const country = useSelector((state: RootState) => state.region?.country ?? "");
-  const telephone = useSelector((state: RootState) => state.user?.profile?.telephone ?? "");
-  const connections = useSelector((state: RootState) => state.user?.connections ?? NO_CONNECTIONS);
-  const deleteActive = useSelector((state: RootState) => state.deletes?.isUserDeleteActive === true);
+  const country = useSelector(getCountry);
+  const telephone = useSelector(getMemberPhone);
+  const connections = useSelector(getConnections);
+  const deleteActive = useSelector(isDeletionActive);
   const [inAppSocialName, setInAppSocialName] = useState("");
   const [modalVisible, setModalVisible] = useState(false);
   useBackPress(navigation);

@@ -23,10 +23,10 @@ import { getPhoneCodes } from "../../../services/utils";
 import { addNotification } from "../../../state/actions/core";
 import { newPhoneVerify, updatePhone } from "../../../state/actions/user";
 import { getCountry } from "../../../state/selectors";
-import type { RootState } from "../../../state/store";
 import { helpers, space } from "../../../theme";
-import { useBackPress } from "../../onboarding/hooks";
+import { useBackPress } from "../../../hooks/backPress";
 import { fullPhone, getPhoneCode, type PhoneValue } from "../../onboarding/rules";
+import { getMemberId } from "../../../state/selectors/member";
 
 interface Props {
   navigation: { goBack: () => void };
@@ -45,7 +45,7 @@ const RULES = { phone: requiredPhoneValidator };
 export function UpdatePhoneScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const country = useSelector(getCountry);
-  const userId = useSelector((state: RootState) => String(state.user?.profile?.id ?? ""));
+  const userId = useSelector(getMemberId);
   const form = useRef<IForm>(null);
   // A country without a row in the table has no preselected code.
   const phoneDefault = useMemo(() => ({ code: getPhoneCode(country) ?? "" }), [country]);

@@ -10,15 +10,18 @@ import { Header } from "../../../components/Header";
 import { useAppDispatch } from "../../../components/hooks";
 import { t } from "../../../i18n";
 import { updatePhone, verifyPhone } from "../../../state/actions/user";
-import type { RootState } from "../../../state/store";
 import { helpers, space } from "../../../theme";
 import { AuthPicture } from "../../onboarding/AuthPicture";
-import { useBackPress, useCurrentScreenName } from "../../onboarding/hooks";
+import { useBackPress } from "../../../hooks/backPress";
+import { useCurrentScreenName } from "../../../hooks/currentScreenName";
 import { isOldPhoneNumber } from "./phoneChange";
+import type { ScreenRoute } from "../../../navigation/routes";
+import { isCoreLoading } from "../../../state/selectors/core";
+import { getMemberId, getMemberPhone, isNewPhoneVerifying } from "../../../state/selectors/member";
 
 interface Props {
   navigation: { goBack: () => void };
-  route: { params?: { phone?: string } };
+  route: ScreenRoute<"ProfilePhoneVerification">;
 }
 
 function phoneCodeTexts(): CodeEntryTexts {
@@ -29,10 +32,10 @@ function phoneCodeTexts(): CodeEntryTexts {
 
 export function VerifyCodeScreenProfile({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const loading = useSelector((state: RootState) => state.core?.loading === true);
-  const verifyNewPhone = useSelector((state: RootState) => state.user?.verifyNewPhone === true);
-  const telephone = useSelector((state: RootState) => state.user?.profile?.telephone ?? "");
-  const userId = useSelector((state: RootState) => String(state.user?.profile?.id ?? ""));
+  const loading = useSelector(isCoreLoading);
+  const verifyNewPhone = useSelector(isNewPhoneVerifying);
+  const telephone = useSelector(getMemberPhone);
+  const userId = useSelector(getMemberId);
   const phone = route.params?.phone ?? "";
   useBackPress(navigation);
   useCurrentScreenName("verifyPhone");

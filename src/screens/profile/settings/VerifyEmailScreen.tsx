@@ -10,14 +10,17 @@ import { Header } from "../../../components/Header";
 import { useAppDispatch } from "../../../components/hooks";
 import { t } from "../../../i18n";
 import { emailVerification, updateEmail } from "../../../state/actions/user";
-import type { RootState } from "../../../state/store";
 import { helpers, space } from "../../../theme";
 import { AuthPicture } from "../../onboarding/AuthPicture";
-import { useBackPress, useCurrentScreenName } from "../../onboarding/hooks";
+import { useBackPress } from "../../../hooks/backPress";
+import { useCurrentScreenName } from "../../../hooks/currentScreenName";
+import type { ScreenRoute } from "../../../navigation/routes";
+import { isCoreLoading } from "../../../state/selectors/core";
+import { getMemberId } from "../../../state/selectors/member";
 
 interface Props {
   navigation: { goBack: () => void };
-  route: { params?: { email?: string } };
+  route: ScreenRoute<"VerifyEmail">;
 }
 
 // The shared code entry speaks of a phone number; this code goes to the new address.
@@ -31,8 +34,8 @@ function emailCodeTexts(): CodeEntryTexts {
 
 export function VerifyEmailScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const loading = useSelector((state: RootState) => state.core?.loading === true);
-  const userId = useSelector((state: RootState) => String(state.user?.profile?.id ?? ""));
+  const loading = useSelector(isCoreLoading);
+  const userId = useSelector(getMemberId);
   const email = route.params?.email ?? "";
   useBackPress(navigation);
   useCurrentScreenName("verifyPhone");

@@ -10,14 +10,16 @@ import { Header } from "../../../components/Header";
 import { useAppDispatch } from "../../../components/hooks";
 import { t } from "../../../i18n";
 import { passwordVerification, resendPasswordCode } from "../../../state/actions/settings";
-import type { RootState } from "../../../state/store";
 import { helpers, space } from "../../../theme";
 import { AuthPicture } from "../../onboarding/AuthPicture";
-import { useBackPress, useCurrentScreenName } from "../../onboarding/hooks";
+import { useBackPress } from "../../../hooks/backPress";
+import { useCurrentScreenName } from "../../../hooks/currentScreenName";
+import type { ScreenRoute } from "../../../navigation/routes";
+import { isCoreLoading } from "../../../state/selectors/core";
 
 interface Props {
   navigation: { goBack: () => void };
-  route: { params?: { password?: string } };
+  route: ScreenRoute<"VerifyPassword">;
 }
 
 function passwordCodeTexts(): CodeEntryTexts {
@@ -36,7 +38,7 @@ function passwordCodeTexts(): CodeEntryTexts {
 
 export function VerifyPasswordScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const loading = useSelector((state: RootState) => state.core?.loading === true);
+  const loading = useSelector(isCoreLoading);
   const password = route.params?.password ?? "";
   useBackPress(navigation);
   useCurrentScreenName("verifyPhone");

@@ -9,7 +9,6 @@ import { MarkdownText } from "../../../components/MarkdownText";
 import { i18n, t } from "../../../i18n";
 import { addNotification } from "../../../state/actions/core";
 import { setActiveTab } from "../../../state/actions/help";
-import type { RootState } from "../../../state/reducers";
 import {
   DeletionPage,
   InlineLink,
@@ -21,6 +20,7 @@ import {
   useSeparator,
   type IDeletionNavigation,
 } from "./deletionParts";
+import { getSignUpLocale } from "../../../state/selectors/member";
 
 /** Deletion is asked for in the country the account was opened in; no locale never matches. */
 export function sameSignUpLanguage(signUpLocale: string | undefined, language: string | undefined): boolean {
@@ -30,7 +30,7 @@ export function sameSignUpLanguage(signUpLocale: string | undefined, language: s
 export function DeleteRequestScreen({ navigation }: { navigation: IDeletionNavigation }) {
   const dispatch = useAppDispatch();
   const country = useCountry();
-  const signUpLocale = useSelector((state: RootState) => state.user?.profile?.signUpLocale);
+  const signUpLocale = useSelector(getSignUpLocale);
   const markdownStyle = useDeletionMarkdown();
   const separator = useSeparator();
 

@@ -8,10 +8,11 @@ import { Header } from "../../../components/Header";
 import { Loading } from "../../../components/Loading";
 import { Text } from "../../../components/Text";
 import { t } from "../../../i18n";
-import type { RootState } from "../../../state/reducers";
 import type { IFaqItem } from "../../../state/types";
 import { helpers, space, themedStyles } from "../../../theme";
 import type { ScreenNavigation } from "../../../navigation/routes";
+import { isCoreLoading } from "../../../state/selectors/core";
+import { getCategoryQuestions } from "../../../state/selectors/help";
 
 interface IProps {
   navigation: ScreenNavigation;
@@ -19,8 +20,8 @@ interface IProps {
 
 export function FaqCategoryScreen({ navigation }: IProps) {
   const lines = useLines();
-  const busy = useSelector((state: RootState) => state.core?.loading === true);
-  const questions = useSelector((state: RootState) => state.faq?.categoryQuestions);
+  const busy = useSelector(isCoreLoading);
+  const questions = useSelector(getCategoryQuestions);
   const list = Array.isArray(questions) ? questions : [];
 
   if (busy) return <Loading fullScreen />;

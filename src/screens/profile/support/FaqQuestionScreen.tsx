@@ -7,10 +7,11 @@ import { Text } from "../../../components/Text";
 import { t } from "../../../i18n";
 import { helpers, space } from "../../../theme";
 import { AnswerView } from "./AnswerView";
+import type { ScreenRoute } from "../../../navigation/routes";
 
 interface IProps {
   navigation: { goBack: () => void };
-  route: { params?: { title?: string; description?: string } };
+  route: ScreenRoute<"FaqQuestion">;
 }
 
 export function FaqQuestionScreen({ navigation, route }: IProps) {

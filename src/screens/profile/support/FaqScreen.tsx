@@ -13,11 +13,12 @@ import { t } from "../../../i18n";
 import { addBackPressListener } from "../../../services/platform/backHandler";
 import { handleAndroidBackPress } from "../../../services/utils/handleAndroidBackPress";
 import { getCategoryQuestion, getTopFaqQuestion } from "../../../state/actions/faq";
-import type { RootState } from "../../../state/reducers";
 import { space, themedStyles, useRoles } from "../../../theme";
 import { faqCategories, ruFaqCategories } from "./faqCategories";
 import { HelpWebModal } from "./HelpWebModal";
 import type { ScreenNavigation } from "../../../navigation/routes";
+import { getCountry } from "../../../state/selectors";
+import { isFaqRefreshing } from "../../../state/selectors/help";
 
 interface IProps {
   navigation: ScreenNavigation;
@@ -27,8 +28,8 @@ export function FaqScreen({ navigation }: IProps) {
   const dispatch = useAppDispatch();
   const looks = useLooks();
   const roles = useRoles();
-  const country = useSelector((state: RootState) => String(state.region?.country ?? ""));
-  const refreshing = useSelector((state: RootState) => state.faq?.refreshing === true);
+  const country = useSelector(getCountry);
+  const refreshing = useSelector(isFaqRefreshing);
   const [modalVisible, setModalVisible] = useState(false);
   const [faqURL, setFaqURL] = useState("");
   const isRu = country === "ru";

@@ -2,12 +2,13 @@
 import { useSelector } from "react-redux";
 
 import { appConfig } from "../../../config";
-import type { RootState } from "../../../state/reducers";
 import { HelpWebPage } from "./HelpWebModal";
+import type { ScreenRoute } from "../../../navigation/routes";
+import { getCountry } from "../../../state/selectors";
 
 interface IProps {
   navigation: { goBack: () => void };
-  route: { params?: { country?: string } };
+  route: ScreenRoute<"HelpModal">;
 }
 
 export function helpPortalAddress(country: string): string {
@@ -16,7 +17,7 @@ export function helpPortalAddress(country: string): string {
 }
 
 export function HelpModal({ navigation, route }: IProps) {
-  const stored = useSelector((state: RootState) => String(state.region?.country ?? ""));
+  const stored = useSelector(getCountry);
   const country = route.params?.country || stored;
   return <HelpWebPage uri={helpPortalAddress(country)} onClose={navigation.goBack} />;
 }

@@ -16,16 +16,23 @@ import { t } from "../../../i18n";
 import { pickImage } from "../../../services/platform/imagePick";
 import { addNotification } from "../../../state/actions/core";
 import { getMessages, getTickets, selectedTicket, sendAttachment, sendMessage } from "../../../state/actions/tickets";
-import type { RootState } from "../../../state/reducers";
 import type { IImageAttachment, ITicket, ITicketComment, ITicketMessage } from "../../../state/types";
 import { space, themedStyles, typeScale, useRoles } from "../../../theme";
+import type { ScreenRoute } from "../../../navigation/routes";
+import {
+  areTicketImagesCleared,
+  getSelectedTicket,
+  getTicketMessages,
+  getHeldTickets,
+} from "../../../state/selectors/help";
+import { getMemberForename } from "../../../state/selectors/member";
 
 export const MAX_IMAGES = 10;
 const IMAGE_ONLY_MARKER = "single_image_upload_from_ticket_detail";
 
 interface IProps {
   navigation: { goBack: () => void };
-  route: { params?: { id?: string | number } };
+  route: ScreenRoute<"Chat">;
 }
 
 /** A reply as the help desk stores it: the author, and the local date and time unpadded. */
@@ -45,11 +52,11 @@ export function HelpTickets({ navigation, route }: IProps) {
   const looks = useLooks();
   const roles = useRoles();
   const routeId = route.params?.id;
-  const stored = useSelector((state: RootState) => state.tickets?.selectedTicket as ITicket | null | undefined);
-  const tickets = useSelector((state: RootState) => state.tickets?.ticketsArr);
-  const messages = useSelector((state: RootState) => state.tickets?.messages as ITicketComment[] | undefined);
-  const clearFlag = useSelector((state: RootState) => state.tickets?.clearSelectedImages === true);
-  const forename = useSelector((state: RootState) => String(state.user?.profile?.forename ?? ""));
+  const stored = useSelector(getSelectedTicket);
+  const tickets = useSelector(getHeldTickets);
+  const messages = useSelector(getTicketMessages);
+  const clearFlag = useSelector(areTicketImagesCleared);
+  const forename = useSelector(getMemberForename);
   const [comment, setComment] = useState("");
   const [images, setImages] = useState<IImageAttachment[]>([]);
   const [viewer, setViewer] = useState<string[] | null>(null);

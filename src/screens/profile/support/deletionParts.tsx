@@ -7,29 +7,25 @@ import { Container } from "../../../components/Container";
 import { Header } from "../../../components/Header";
 import { Text } from "../../../components/Text";
 import { t } from "../../../i18n";
-import type { RootState } from "../../../state/reducers";
+import { getDeleteCase } from "../../../state/selectors/deletes";
 import type { IDeleteCase } from "../../../state/types";
 import { space, themedStyles } from "../../../theme";
 import type { ScreenNavigation } from "../../../navigation/routes";
+import { isCoreLoading } from "../../../state/selectors/core";
+import { getMemberId } from "../../../state/selectors/member";
+import { getCountry } from "../../../state/selectors";
 
 export interface IDeletionNavigation {
   navigate: ScreenNavigation["navigate"];
   goBack: () => void;
 }
 
-const NO_CASE: Partial<IDeleteCase> = {};
-
 /** The stored case, or nothing while the slice holds no record. */
-export function useDeleteCase(): Partial<IDeleteCase> {
-  return useSelector((state: RootState) => {
-    const data = state.deletes?.deleted_data;
-    return data && !Array.isArray(data) && typeof data === "object" ? data : NO_CASE;
-  });
-}
+export const useDeleteCase = (): Partial<IDeleteCase> => useSelector(getDeleteCase);
 
-export const useUserId = () => useSelector((state: RootState) => String(state.user?.profile?.id ?? ""));
-export const useCountry = () => useSelector((state: RootState) => String(state.region?.country ?? ""));
-export const useBusy = () => useSelector((state: RootState) => state.core?.loading === true);
+export const useUserId = () => useSelector(getMemberId);
+export const useCountry = () => useSelector(getCountry);
+export const useBusy = () => useSelector(isCoreLoading);
 
 export function DeletionPage({
   title,

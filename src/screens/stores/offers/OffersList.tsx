@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native";
-import { useSelector, useStore } from "react-redux";
+import { useSelector } from "react-redux";
 
 import { Empty } from "../../../components/Empty";
 import { Filter, type IFilterResult } from "../../../components/Filter";
@@ -34,6 +34,7 @@ import { getDeals } from "../../../state/actions/deals";
 import { getOfferPush, getOffers } from "../../../state/actions/offers";
 import { updateProfileInfo } from "../../../state/actions/user";
 import type { RootState } from "../../../state/reducers";
+import { getCountry, getUserIdSelector } from "../../../state/selectors";
 import { getLoad } from "../../../state/selectors/loads";
 import type { ICoreNotificationType, IOfferItem, IOffersState, StoreId } from "../../../state/types";
 import { helpers, space, themedStyles } from "../../../theme";
@@ -89,7 +90,8 @@ export interface IOffersListProps {
   route?: { params?: { tab?: unknown; id?: unknown } };
 }
 
-const selectBoost = (state: RootState) => state.boost?.boost;
+const selectBoost = (state: RootState) => state.boost.boost;
+const selectOffersFailed = (state: RootState) => getLoad(state, "offers").failed;
 const keyOf = (id: StoreId, index: number) => `${index}:${id}`;
 
 const carouselLayout = (_: unknown, index: number) => ({
@@ -105,9 +107,14 @@ function isAtRowEnd(event: NativeSyntheticEvent<NativeScrollEvent>): boolean {
 
 function OffersListView({ data, navigation, route }: IOffersListProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const boost = useSelector(selectBoost);
-  const failed = useSelector((state: RootState) => getLoad(state, "offers").failed);
+  const failed = useSelector(selectOffersFailed);
+  // Handlers registered once read what was drawn last.
+  const drawn = { offers: data, profileId: useSelector(getUserIdSelector), country: useSelector(getCountry) };
+  const latest = useRef(drawn);
+  useEffect(() => {
+    latest.current = drawn;
+  });
   const grounds = useGrounds();
 
   const [activeTab, setActiveTab] = useState("sale");
@@ -139,19 +146,19 @@ function OffersListView({ data, navigation, route }: IOffersListProps) {
 
   // A pull while a refresh runs is ignored.
   const handlePull = useCallback(() => {
-    if (!store.getState().offers.refreshing) handleRefresh();
-  }, [handleRefresh, store]);
+    if (!latest.current.offers.refreshing) handleRefresh();
+  }, [handleRefresh]);
 
   const handleLoadMore = useCallback(() => {
     const { activeTab: type, order: sort, category: group } = current.current;
     // The swipe feed is one file whatever the offset: a next page would only repeat it.
     if (type === "swipe" || sheetOpen.current) return;
-    const { loading, total, ids } = store.getState().offers;
+    const { loading, total, ids } = latest.current.offers;
     // An empty list has no next page: asking at offset 0 would only repeat the first page, which
     // a list that fits the screen would do at once after every empty answer.
     if (loading || total !== 0 || ids.length === 0) return;
     dispatch(getOffers({ order: sort, category: group, offset: ids.length, type }));
-  }, [dispatch, store]);
+  }, [dispatch]);
 
   const switchTab = useCallback(
     (tab: string) => {
@@ -222,7 +229,7 @@ function OffersListView({ data, navigation, route }: IOffersListProps) {
       return true;
     });
     const removeFocus = navigation.addListener("focus", () => {
-      dispatch(updateProfileInfo(String(store.getState().user?.profile?.id ?? "")));
+      dispatch(updateProfileInfo(String(latest.current.profileId ?? "")));
     });
     const removeTabPress = navigation.addListener("tabPress", () => {
       if (!LIST_TABS.includes(current.current.activeTab)) {
@@ -231,7 +238,7 @@ function OffersListView({ data, navigation, route }: IOffersListProps) {
     });
     handleRefresh();
     let mounted = true;
-    void swipeOffered(store.getState().region?.country ?? "").then((offered) => {
+    void swipeOffered(latest.current.country ?? "").then((offered) => {
       if (mounted && offered)
         setTabs((held) => (held.some((tab) => tab.id === "swipe") ? held : [...held, tabRecord(SWIPE_TAB)]));
     });

@@ -2,11 +2,12 @@
 // modal when the store has one, then the click-out rule with its notice, then either the store
 // page (gift-card stores, whose cards are bought there) or the tracked click on the offer.
 import { useCallback, useRef, useState } from "react";
-import { useSelector, useStore } from "react-redux";
+import { useSelector } from "react-redux";
 
-import { api } from "../../../services/api";
 import { analytics } from "../../../services/platform/analytics";
-import type { RootState } from "../../../state/reducers";
+import { openStoreLink } from "../../../services/pressCalls";
+import { getMemberId } from "../../../state/selectors/member";
+import { getOfferCache } from "../../../state/selectors/offers";
 import type { IOfferDetail, IOfferItem, StoreId } from "../../../state/types";
 import { useClickOut } from "../clickOut";
 import { ClickOutNotice, StoreModal } from "../ClickOutModals";
@@ -27,11 +28,9 @@ export function offerTarget(offer: OfferRecord): { targetId: string; hasAlternat
   return { targetId: String(hasAlternative ? alternativeId : (store?.id ?? "")), hasAlternative };
 }
 
-const selectMemberId = (state: RootState) => String(state.user?.profile?.id ?? "");
-
 export function useOfferClickOut(navigation: INavigation) {
-  const reduxStore = useStore<RootState>();
-  const userId = useSelector(selectMemberId);
+  const held = useSelector(getOfferCache);
+  const userId = useSelector(getMemberId);
   const clickOut = useClickOut();
   const [modalOffer, setModalOffer] = useState<OfferRecord | null>(null);
   const modalRef = useRef<OfferRecord | null>(null);
@@ -44,16 +43,16 @@ export function useOfferClickOut(navigation: INavigation) {
   const moveToStore = useCallback(
     (pressed: OfferRecord) => {
       // The newest record of the offer, in case a page landed since the press.
-      const offer = (reduxStore.getState().offers.cache[String(pressed.id)] as OfferRecord | undefined) ?? pressed;
+      const offer = held[String(pressed.id)] ?? pressed;
       const { targetId, hasAlternative } = offerTarget(offer);
       if (isGiftCardStore(targetId)) {
         navigation.navigate("StoreDetail", { storeId: targetId });
         return undefined;
       }
       analytics.trackEvent("GoToShop", targetId);
-      return api.stores.getStoreLink(userId, targetId, "offers", offer.id, hasAlternative);
+      return openStoreLink(userId, targetId, "offers", offer.id, hasAlternative);
     },
-    [navigation, reduxStore, userId],
+    [held, navigation, userId],
   );
 
   const check = useCallback(

@@ -8,15 +8,16 @@ import { MarkdownText } from "../../../components/MarkdownText";
 import { Title } from "../../../components/Title";
 import { t } from "../../../i18n";
 import { helpers, space, themedStyles } from "../../../theme";
-import { useBackPress } from "../../onboarding/hooks";
-import { bonusText, type IOfflineOfferRecord } from "./Offer";
+import { useBackPress } from "../../../hooks/backPress";
+import { bonusText } from "./Offer";
 import { ScanButton, SCAN_FOOTER_HEIGHT } from "./ScanButton";
 import { shareStorePage } from "../../../components/shareStorePage";
 import type { IOfflineNavigation } from "./StoresList";
+import type { ScreenRoute } from "../../../navigation/routes";
 
 export interface IOfferScreenProps {
   navigation: IOfflineNavigation;
-  route: { params?: Partial<IOfflineOfferRecord> };
+  route: ScreenRoute<"OfflineOffer">;
 }
 
 export function OfferScreen({ navigation, route }: IOfferScreenProps) {

@@ -2,7 +2,7 @@
 // columns (4 on tablets), its first page asked for at every mount, further pages at its end.
 import { memo, useCallback, useEffect, type ReactElement } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
-import { useSelector, useStore } from "react-redux";
+import { useSelector } from "react-redux";
 
 import { Empty } from "../../../components/Empty";
 import { useAppDispatch } from "../../../components/hooks";
@@ -11,6 +11,7 @@ import { Loading } from "../../../components/Loading";
 import { t } from "../../../i18n";
 import { getOfflineOffers } from "../../../state/actions/offline";
 import type { RootState } from "../../../state/reducers";
+import { getNextOfflineOffersOffset } from "../../../state/selectors/offline";
 import type { IOfflineOffer } from "../../../state/types";
 import { useTheme } from "../../../theme";
 import { OFFER_COLUMNS } from "./layout";
@@ -39,8 +40,8 @@ export interface IOffersListProps {
 
 function OffersListView({ navigation, header }: IOffersListProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const offers = useSelector(selectOffers);
+  const nextOffset = useSelector(getNextOfflineOffersOffset);
   const refreshing = useSelector(selectRefreshing);
   const { theme } = useTheme();
   const renderItem = useOfferCard(navigation);
@@ -51,10 +52,8 @@ function OffersListView({ navigation, header }: IOffersListProps) {
   }, [dispatch]);
 
   const handleLoadMore = useCallback(() => {
-    const { offersRefreshing, offersTotal, offers: held } = store.getState().offline;
-    if (offersRefreshing || offersTotal === held.length) return;
-    dispatch(getOfflineOffers({ offset: held.length }));
-  }, [dispatch, store]);
+    if (nextOffset !== null) dispatch(getOfflineOffers({ offset: nextOffset }));
+  }, [dispatch, nextOffset]);
 
   return (
     <FlatList

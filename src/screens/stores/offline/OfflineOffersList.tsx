@@ -4,15 +4,14 @@ import { FlatList, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import type { RootState } from "../../../state/reducers";
-import type { IOfflineOffer, StoreId } from "../../../state/types";
+import { getOfflineStoreOffers } from "../../../state/selectors/offline";
+import type { StoreId } from "../../../state/types";
 import { OFFER_COLUMNS } from "./layout";
 import { NoOffers, offerKey, useOfferCard } from "./OffersList";
 import type { IOfflineNavigation } from "./StoresList";
 
-const NONE: IOfflineOffer[] = [];
-
 function OfflineOffersListView({ storeId, navigation }: { storeId: StoreId; navigation: IOfflineNavigation }) {
-  const offers = useSelector((state: RootState) => state.offline.storeOffers[String(storeId)] ?? NONE);
+  const offers = useSelector((state: RootState) => getOfflineStoreOffers(state, storeId));
   const renderItem = useOfferCard(navigation);
   return (
     <FlatList

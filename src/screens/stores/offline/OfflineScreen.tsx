@@ -7,7 +7,7 @@ import { FAB } from "../../../components/FAB";
 import { Header } from "../../../components/Header";
 import { useScreenBounds } from "../../../components/screenBounds";
 import { t } from "../../../i18n";
-import { useBackPress } from "../../onboarding/hooks";
+import { useBackPress } from "../../../hooks/backPress";
 import { Banner } from "./Banner";
 import { OffersList } from "./OffersList";
 import { StoresList, type IOfflineNavigation } from "./StoresList";

@@ -8,7 +8,7 @@ import { useScreenBounds } from "../../../components/screenBounds";
 import { MarkdownText } from "../../../components/MarkdownText";
 import { t } from "../../../i18n";
 import { space, typeScale, useRoles } from "../../../theme";
-import { useBackPress } from "../../onboarding/hooks";
+import { useBackPress } from "../../../hooks/backPress";
 
 /** Headings of levels 1 to 4 and paragraphs on the type scale, in the text colour of the mode. */
 function markdownStyles(color: string) {

@@ -2,7 +2,7 @@
 // bonus, the store's offers, its description) and the fixed "Scan QR" button.
 import { useEffect, useRef, useState } from "react";
 import { Image, ScrollView, StyleSheet, View, type GestureResponderEvent } from "react-native";
-import { useSelector, useStore } from "react-redux";
+import { useSelector } from "react-redux";
 
 import { BonusBoost } from "../../../components/BonusBoost";
 import { Card } from "../../../components/Card";
@@ -17,8 +17,11 @@ import { t } from "../../../i18n";
 import { getOfflineOffers, getStore as loadStore } from "../../../state/actions/offline";
 import { removeFavorite, setFavorite } from "../../../state/actions/stores";
 import type { RootState } from "../../../state/reducers";
+import { getMemberId } from "../../../state/selectors/member";
+import { getOfflineStorePage } from "../../../state/selectors/offline";
+import { getFavoriteOf } from "../../../state/selectors/stores";
 import { space, themedStyles, useRoles } from "../../../theme";
-import { useBackPress } from "../../onboarding/hooks";
+import { useBackPress } from "../../../hooks/backPress";
 import { useFavoriteIds } from "../storeRows";
 import { GetBonusProcess } from "./GetBonusProcess";
 import { OfflineOffersList } from "./OfflineOffersList";
@@ -48,8 +51,6 @@ export interface IStoreScreenProps {
   route: { params: IOfflineStoreRecord };
 }
 
-const selectMemberId = (state: RootState) => String(state.user?.profile?.id ?? "");
-
 export function StoreScreen({ navigation, route }: IStoreScreenProps) {
   const bounds = useScreenBounds();
   const roles = useRoles();
@@ -57,9 +58,9 @@ export function StoreScreen({ navigation, route }: IStoreScreenProps) {
   const params = route.params;
   const storeId = String(params.id);
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const memberId = useSelector(selectMemberId);
-  const cached = useSelector((state: RootState) => state.offline.offlineStoreCache[storeId]);
+  const memberId = useSelector(getMemberId);
+  const followed = useSelector((state: RootState) => getFavoriteOf(state, storeId) !== undefined);
+  const cached = useSelector((state: RootState) => getOfflineStorePage(state, storeId));
   const { favoriteIds } = useFavoriteIds();
   const [activeTab, setActiveTab] = useState<SegmentId>("1");
   const [lastPress, setLastPress] = useState<unknown>({});
@@ -68,8 +69,7 @@ export function StoreScreen({ navigation, route }: IStoreScreenProps) {
 
   useEffect(() => {
     dispatch(loadStore(params.id));
-    const favorites = store.getState().stores?.favorites ?? [];
-    isFavorite.current = favorites.some((favorite) => String(favorite?.campaign?.id ?? "") === storeId);
+    isFavorite.current = followed;
     dispatch(getOfflineOffers({ storeId }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [storeId]);

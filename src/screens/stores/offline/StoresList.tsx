@@ -1,13 +1,14 @@
 // The offline store carousel: paged sideways, loaded at mount only while no stores are held.
-import { memo, useCallback, useEffect } from "react";
+import { memo, useCallback, useEffect, useRef } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
-import { useSelector, useStore } from "react-redux";
+import { useSelector } from "react-redux";
 
 import { Empty } from "../../../components/Empty";
 import { useAppDispatch } from "../../../components/hooks";
 import { END_REACHED_THRESHOLD } from "../../../components/listEnd";
 import { getOfflineStores } from "../../../state/actions/offline";
 import type { RootState } from "../../../state/reducers";
+import { getNextOfflineStoresOffset } from "../../../state/selectors/offline";
 import type { IOfflineStore } from "../../../state/types";
 import { useFavoriteIds } from "../storeRows";
 import { Store, type IOfflineStoreRecord } from "./Store";
@@ -23,19 +24,18 @@ const keyOf = (store: IOfflineStore) => String(store.id);
 
 function StoresListView({ navigation }: { navigation: IOfflineNavigation }) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const stores = useSelector(selectStores);
+  const nextOffset = useSelector(getNextOfflineStoresOffset);
+  const noneAtMount = useRef(stores.length === 0);
   const { favoriteIds } = useFavoriteIds();
 
   useEffect(() => {
-    if (store.getState().offline.stores.length === 0) dispatch(getOfflineStores({}));
-  }, [dispatch, store]);
+    if (noneAtMount.current) dispatch(getOfflineStores({}));
+  }, [dispatch]);
 
   const handleLoadMore = useCallback(() => {
-    const { loading, storesRefreshing, storesTotal, stores: held } = store.getState().offline;
-    if (loading || storesRefreshing || storesTotal === held.length) return;
-    dispatch(getOfflineStores({ offset: held.length }));
-  }, [dispatch, store]);
+    if (nextOffset !== null) dispatch(getOfflineStores({ offset: nextOffset }));
+  }, [dispatch, nextOffset]);
 
   const open = useCallback((record: IOfflineStoreRecord) => navigation.navigate("OfflineStore", record), [navigation]);
 

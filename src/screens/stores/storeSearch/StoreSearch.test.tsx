@@ -10,12 +10,13 @@ import { updateProfileSucceed } from "../../../state/actions/user";
 import type { IStoreDetail } from "../../../state/types";
 import { createKitStore, withKit, type KitStore } from "../../../test/kitHarness";
 import { OVERLAY_MS, StoreSearch, type IStoreSearchHandle } from "./StoreSearch";
+import { aCommission, aStorePage } from "../../../test/builders";
 
 // Driven in JavaScript, the slides take their 300 ms under fake timers.
 jest.mock("../../../components/motion", () => ({ NATIVE_DRIVER: false }));
 
 const storeRecord = (id: string, extra: Partial<IStoreDetail> = {}) =>
-  ({
+  aStorePage({
     id,
     title: `Store ${id}`,
     url: `store-${id}`,
@@ -23,11 +24,11 @@ const storeRecord = (id: string, extra: Partial<IStoreDetail> = {}) =>
     unit: "%",
     image: { uri: "" },
     description: "About",
-    commissions: [{ description: "All purchases", amount: 5, unit: "%" }],
+    commissions: [aCommission({ description: "All purchases", amount: 5, unit: "%" })],
     similar: [],
     offers: [],
     ...extra,
-  }) as unknown as IStoreDetail;
+  });
 
 let kit: KitStore;
 const overlay = createRef<IStoreSearchHandle>();

@@ -5,13 +5,13 @@ import { Animated, Image, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import { t } from "../../../i18n";
-import { api } from "../../../services/api";
 import NavigationService from "../../../navigation/NavigationService";
+import { openStoreLink } from "../../../services/pressCalls";
 import { addNotification, toogleDisplayMenu } from "../../../state/actions/core";
 import { getReviews, sendReview, type IReviewsPage } from "../../../state/actions/reviews";
 import { getStore, removeFavorite, setFavorite } from "../../../state/actions/stores";
 import type { RootState } from "../../../state/reducers";
-import { getStoreById } from "../../../state/selectors";
+import { getFavoriteOf, getHeldStore } from "../../../state/selectors/stores";
 import type { IBoostResult, IStoreOffer, StoreId } from "../../../state/types";
 import { helpers, space, themedStyles, useRoles } from "../../../theme";
 import { Button } from "../../../components/Button";
@@ -34,7 +34,6 @@ export interface IStoreSearchHandle {
   close: () => void;
 }
 
-const selectFavorites = (state: RootState) => state.stores?.favorites ?? [];
 const selectProfile = (state: RootState) => state.user?.profile;
 const selectReviews = (state: RootState) => state.reviews;
 // The member's like marks live with the deals' marks, keyed by the marked object's id.
@@ -55,8 +54,10 @@ export const StoreSearch = forwardRef<IStoreSearchHandle>(function StoreSearch(_
     null,
   );
   const [showReviewForm, setShowReviewForm] = useState(false);
-  const store = useSelector((state: RootState) => (storeId === undefined ? undefined : getStoreById(state, storeId)));
-  const favorites = useSelector(selectFavorites);
+  const store = useSelector((state: RootState) => (storeId === undefined ? undefined : getHeldStore(state, storeId)));
+  const favorite = useSelector((state: RootState) =>
+    storeId === undefined ? undefined : getFavoriteOf(state, storeId),
+  );
   const profile = useSelector(selectProfile);
   const reviews = useSelector(selectReviews);
   const likeMarks = useSelector(selectLikeMarks);
@@ -102,14 +103,13 @@ export const StoreSearch = forwardRef<IStoreSearchHandle>(function StoreSearch(_
 
   if (storeId === undefined || !store) return null;
 
-  const favorite = favorites.find((entry) => String(entry?.campaign?.id ?? "") === String(storeId));
   const toggleFavorite = () => {
     if (favorite) dispatch(removeFavorite(memberId, favorite.id));
     else dispatch(setFavorite(memberId, storeId));
   };
   // No notice and no alternative store here: the store's own tracked click, one at a time.
   const goToStore = () =>
-    clickOut.request({ record: null, storeId: store.id, go: () => api.stores.getStoreLink(memberId, store.id) });
+    clickOut.request({ record: null, storeId: store.id, go: () => openStoreLink(memberId, store.id) });
   const onOfferPress = (offer: IStoreOffer) => setCurrentOffer({ ...offer, campaign: store });
   const toggleReview = () => setShowReviewForm((shown) => !shown);
   const askReviews = (id: StoreId, page: IReviewsPage, refreshing?: boolean) =>

@@ -1,9 +1,9 @@
-// The back button of the signed-out screens, apart from their form hooks: the first screens use
-// it and come with the start-up code, which the sign-in rules need not join.
+// The hardware back button, in a module of its own: the first screens use it and come with the
+// start-up code, which the form hooks need not join.
 import { useEffect } from "react";
 
-import { addBackPressListener } from "../../services/platform/backHandler";
-import { handleAndroidBackPress } from "../../services/utils/handleAndroidBackPress";
+import { addBackPressListener } from "../services/platform/backHandler";
+import { handleAndroidBackPress } from "../services/utils/handleAndroidBackPress";
 
 /**
  * The hardware back button while the screen is mounted: with a navigation it pops the screen;
