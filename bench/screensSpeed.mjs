@@ -235,6 +235,8 @@ async function session(bench, rate, profileDir) {
       await closeDialog();
     }
     await tab("Stores").click();
+    // The switch follows the press's first paint: the list's cards take presses once it is in front.
+    await page.waitForFunction((m) => window.__visit.onTop(m), MARKERS.Stores);
     const card = page.locator('[data-testid^="store-card-"]').first();
     for (const pass of ["first", "second"]) {
       await visit("store page", pass, card);
