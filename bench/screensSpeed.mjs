@@ -214,8 +214,8 @@ async function session(bench, rate, profileDir) {
     await page.goto(bench.web);
     await page.getByRole("button", { name: /^Select country/ }).click();
     await page.getByRole("button", { name: "🇫🇮 Finland" }).click();
-    await page.getByRole("button", { name: "Vahvista ja jatka" }).click();
-    await page.getByRole("button", { name: "Ohita esittely" }).first().click();
+    await page.getByRole("button", { name: "Confirm and continue" }).click();
+    await page.getByRole("button", { name: "Skip tutorial" }).first().click();
     await page.getByRole("button", { name: "Sign in", exact: true }).click();
     await page.getByRole("tab", { name: "Email" }).click();
     await page.getByRole("textbox", { name: "Enter your e-mail" }).fill(MEMBER.username);
@@ -235,6 +235,8 @@ async function session(bench, rate, profileDir) {
       await closeDialog();
     }
     await tab("Stores").click();
+    // The switch follows the press's first paint: the list's cards take presses once it is in front.
+    await page.waitForFunction((m) => window.__visit.onTop(m), MARKERS.Stores);
     const card = page.locator('[data-testid^="store-card-"]').first();
     for (const pass of ["first", "second"]) {
       await visit("store page", pass, card);
@@ -274,7 +276,7 @@ const runs = [];
 try {
   for (const rate of RATES)
     for (let i = 0; i < SESSIONS; i++) {
-      await bench.control("reset", {});
+      await bench.control("reset", { texts: "english" });
       runs.push({ rate, ...(await session(bench, rate, profileDir)) });
     }
 } finally {

@@ -127,6 +127,8 @@ export async function startBench(name, out, stores, { dist: givenDist, servicePo
   try {
     await until(`${origin}/__control/health`);
     await until(`http://127.0.0.1:${webPort}/`);
+    // Every language served in English, so the labels pressed below hold whatever the edition speaks.
+    await control("reset", { texts: "english" });
     if (stores) await control("catalogue", { stores });
   } catch (error) {
     await stop();
@@ -157,8 +159,8 @@ export async function signedInPage(bench) {
   await page.goto(bench.web);
   await page.getByRole("button", { name: /^Select country/ }).click();
   await page.getByRole("button", { name: "🇫🇮 Finland" }).click();
-  await page.getByRole("button", { name: "Vahvista ja jatka" }).click();
-  await page.getByRole("button", { name: "Ohita esittely" }).first().click();
+  await page.getByRole("button", { name: "Confirm and continue" }).click();
+  await page.getByRole("button", { name: "Skip tutorial" }).first().click();
   await page.getByRole("button", { name: "Sign in", exact: true }).click();
   await page.getByRole("tab", { name: "Email" }).click();
   await page.getByRole("textbox", { name: "Enter your e-mail" }).fill(MEMBER.username);

@@ -22,7 +22,7 @@ try {
   await page.getByTestId("tab-Store").click();
   await page.getByRole("button", { name: "Filter" }).click();
   await page.getByRole("radio", { name: "Name" }).click();
-  await page.getByRole("button", { name: "Näytä kaupat" }).click();
+  await page.getByRole("button", { name: "Show stores" }).click();
   await page.getByTestId("filter-sheet").waitFor({ state: "detached" });
   // The whole catalogue in one file: wait for it to be asked for and drawn.
   for (let i = 0; i < 300; i++) {

@@ -95,7 +95,8 @@ for (const scheme of ["light", "dark"] as const) {
       });
       await page.getByRole("button", { name: "News 23, unread" }).click();
       await expect(page.getByText("Message number 23 of your inbox.")).toBeVisible();
-      await expect(page.getByRole("img").first()).toBeVisible();
+      // The message's own picture (icons are pictures of their own markup, which the reader skips).
+      await expect(page.locator('img[src$="/img/inbox/23.png"]')).toBeVisible();
       await screenshot(page, `inbox-detail-${scheme}`);
       expect(await logged(standIn, "PUT", "/messages/23")).toHaveLength(1);
       await page.getByRole("button", { name: "Back" }).click();

@@ -46,13 +46,19 @@ const shared = (page: Page) => page.evaluate(() => (window as unknown as { share
 
 const storeTab = (page: Page) => bottomTab(page, "Store");
 
-async function openFromStoreTab(page: Page, name: RegExp) {
+/** The Store tab, once its screen is in front (the switch follows the press's first paint). */
+async function toStoreTab(page: Page) {
   await storeTab(page).click();
+  await expect(page.getByRole("heading", { name: "Followed stores" })).toBeVisible();
+}
+
+async function openFromStoreTab(page: Page, name: RegExp) {
+  await toStoreTab(page);
   await page.getByRole("button", { name }).first().click();
 }
 
 async function openBySearch(page: Page, text: string, name: RegExp) {
-  await storeTab(page).click();
+  await toStoreTab(page);
   await page.getByRole("search", { name: "Search everything" }).click();
   const field = page.getByRole("textbox", { name: "Search Stores" });
   await field.fill(text);

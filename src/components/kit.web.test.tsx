@@ -47,10 +47,24 @@ test("icons and pictures are drawings the reader skips, and icons let clicks thr
       </>,
     ),
   );
-  expect(container.querySelectorAll("svg")).toHaveLength(2);
   const icon = container.querySelector('[data-testid="icon-Star"]') as HTMLElement;
+  expect(icon.querySelector("img")?.getAttribute("alt")).toBe("");
   expect(getComputedStyle(icon).pointerEvents).toBe("none");
   expect(container.querySelector('[data-testid="img-signin/dark/signin"]')).not.toBeNull();
+});
+
+test.each([
+  // Line drawings are pictures of their markup, in the caller's colour and size.
+  ["Star", "img", 'stroke="#123456"'],
+  // A drawing with a letter stays a live SVG: a picture could not load the letter's font.
+  ["Tarvello", "svg", "<text"],
+])("the %s icon is drawn as %s", (name, tag, drawn) => {
+  const { container } = render(<Icon fill="#123456" height={30} name={name} width={30} />);
+  const drawing = container.querySelector(`[data-testid="icon-${name}"]`)?.firstElementChild as HTMLElement;
+  expect(drawing.tagName.toLowerCase()).toBe(tag);
+  const markup = tag === "img" ? decodeURIComponent(drawing.getAttribute("src") ?? "") : drawing.outerHTML;
+  expect(markup).toContain(drawn);
+  if (tag === "img") expect(markup).toContain('width="30" height="30"');
 });
 
 test("the shadow is a box shadow of the given blur, offset and opacity", () => {

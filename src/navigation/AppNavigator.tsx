@@ -1,7 +1,5 @@
 import { createStackNavigator } from "@react-navigation/stack";
-import { useEffect, type ReactNode } from "react";
-
-import { ScreenLayout } from "../components/ScreenLayout";
+import { useEffect } from "react";
 
 import { windowBoundCards } from "./AuthNavigator";
 import { IntermediateScreen } from "./IntermediateScreen";
@@ -9,11 +7,13 @@ import { MyTabs } from "./MyTabs";
 import { prefetchScreens, signedInScreens } from "./prefetch";
 import { appRoutes } from "./routes";
 import { appScreens } from "./screens";
+import { stackLayout } from "./stackLayout";
 
 const Stack = createStackNavigator();
 
-/** Screens behind the one in front are kept out of reach (see ScreenLayout). */
-const screenLayout = ({ children }: { children: ReactNode }) => <ScreenLayout>{children}</ScreenLayout>;
+// Cards below the one in front draw nothing until they come back to the front (on phones the
+// navigator also detaches them once the card above has slid in).
+const cardOptions = { ...windowBoundCards, freezeOnBlur: true } as const;
 
 const stackedRoutes = appRoutes.filter(
   (name): name is keyof typeof appScreens => name !== "Intermediate" && name !== "Tab",
@@ -24,7 +24,7 @@ export function AppNavigator() {
   // After the first signed-in screen has drawn, the others follow in the background.
   useEffect(() => prefetchScreens(signedInScreens()), []);
   return (
-    <Stack.Navigator initialRouteName="Intermediate" screenLayout={screenLayout} screenOptions={windowBoundCards}>
+    <Stack.Navigator initialRouteName="Intermediate" screenLayout={stackLayout} screenOptions={cardOptions}>
       <Stack.Screen name="Intermediate" component={IntermediateScreen} />
       <Stack.Screen name="Tab" component={MyTabs} />
       {stackedRoutes.map((name) => (

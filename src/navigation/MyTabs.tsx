@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import type { ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { useSelector } from "react-redux";
 
 import { ScreenLayout } from "../components/ScreenLayout";
@@ -8,13 +8,22 @@ import { MenuItem, selectNotificationCount } from "../components/MenuItem";
 import { t } from "../i18n";
 import type { MenuIconName } from "../components/icons";
 import { useTheme } from "../theme";
+import { FrozenWhenHidden } from "./FrozenWhenHidden";
+import { createPressQueue } from "./pressAfterPaint";
 import type { TabRouteName } from "./routes";
 import { tabScreens } from "./screens";
 
 const Tab = createBottomTabNavigator();
 
-/** Screens behind the one in front are kept out of reach (see ScreenLayout). */
-const screenLayout = ({ children }: { children: ReactNode }) => <ScreenLayout>{children}</ScreenLayout>;
+/**
+ * Screens behind the one in front are kept out of reach (see ScreenLayout) and held: a visit to
+ * one tab redraws none of the others.
+ */
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <ScreenLayout>
+    <FrozenWhenHidden>{children}</FrozenWhenHidden>
+  </ScreenLayout>
+);
 
 const tabs: { name: TabRouteName; icon: MenuIconName; ticketsDot: boolean }[] = [
   { name: "Home", icon: "MenuHome", ticketsDot: false },
@@ -23,11 +32,26 @@ const tabs: { name: TabRouteName; icon: MenuIconName; ticketsDot: boolean }[] = 
   { name: "Profile", icon: "Profile", ticketsDot: true },
 ];
 
+interface TabListenerArgs {
+  navigation: { isFocused(): boolean; navigate(name: string): void };
+  route: { name: string };
+}
+
 /** The bottom tabs of the signed-in stack. */
 export function MyTabs() {
   const { themeColor } = useTheme();
   // The Profile tab shows the unread count: its name says it too.
   const unread = useSelector(selectNotificationCount);
+  const [presses] = useState(() => createPressQueue());
+  useEffect(() => () => presses.cancel(), [presses]);
+  const [screenListeners] = useState(() => ({ navigation, route }: TabListenerArgs) => ({
+    tabPress: (event: { preventDefault(): void }) => {
+      // A press on the tab in front keeps its own meaning (back to the top of its list).
+      if (navigation.isFocused()) return;
+      event.preventDefault();
+      presses.press(() => navigation.navigate(route.name));
+    },
+  }));
   const nameOf = (name: TabRouteName) =>
     name === "Profile" && unread > 0
       ? t("menu.profile_unread", { defaultValue: "Profile, {{count}} unread", count: unread })
@@ -36,6 +60,7 @@ export function MyTabs() {
     <Tab.Navigator
       initialRouteName="Home"
       screenLayout={screenLayout}
+      screenListeners={screenListeners}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

@@ -1,8 +1,7 @@
 import { memo } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
-import Svg from "react-native-svg";
-
 import { colors } from "../../theme";
+import { IconDrawing } from "./IconDrawing";
 import { svgIcons as appIcons, type IconRegistry } from "./svgIcons";
 
 export interface IconProps {
@@ -37,11 +36,7 @@ function IconView({
       style={[{ width, height }, style]}
       testID={testID ?? (icon ? `icon-${name}` : undefined)}
     >
-      {icon ? (
-        <Svg height={height} viewBox={icon.viewBox} width={width}>
-          {icon.svg(fill)}
-        </Svg>
-      ) : null}
+      {icon ? <IconDrawing fill={fill} height={height} icon={icon} width={width} /> : null}
     </View>
   );
 }

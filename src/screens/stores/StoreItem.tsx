@@ -86,6 +86,8 @@ function StoreItemView(props: IStoreItemProps) {
   // Like the card, the star carries its transform only while it pulses.
   const [pulsing, setPulsing] = useState(false);
   const starStyle = pulsing ? pulseStyle : undefined;
+  // An animated view costs more to mount than a plain one: rows get one only while the star pulses.
+  const StarFrame = pulsing ? Animated.View : View;
   const { style: pressStyle, onPressIn, onPressOut } = usePressScale();
 
   // The star follows the favourites list whenever the caller's answer arrives.
@@ -185,9 +187,9 @@ function StoreItemView(props: IStoreItemProps) {
               style={styles.star}
               testID={`store-star-${id}`}
             >
-              <Animated.View style={starStyle}>
+              <StarFrame style={starStyle}>
                 <Icon fill={isFavorite ? roles.accent : roles.iconMuted} name={isFavorite ? "StarFill" : "Star"} />
-              </Animated.View>
+              </StarFrame>
             </Pressable>
             {isOffer ? (
               <Pressable

@@ -104,6 +104,20 @@ test("load more asks from the loaded count and stops at the total; repeats show 
   ]);
 });
 
+test.each([
+  ["a press on a card", "store-card-2", 1, 0],
+  ["a double tap on a card", "store-card-2", 2, 0],
+  ["a press on its offers icon", "store-offers-2", 1, 1],
+])("%s opens that store's page once, after the press has drawn", (_name, testID, presses, defaultIndex) => {
+  mount(signedIn, getStoresSucceed({ items: [entry("1"), { ...entry("2"), isOffer: true }], total: 2 }));
+  for (let i = 0; i < presses; i++) fireEvent.press(screen.getByTestId(testID));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  later(50);
+  expect(navigation.navigate.mock.calls).toEqual([
+    ["StoreDetail", expect.objectContaining({ storeId: "2", defaultIndex })],
+  ]);
+});
+
 test.each<[string, string, string, boolean]>([
   ["another order reloads", "Name", "", true],
   ["the same order and category reload nothing", "Popularity", "", false],

@@ -28,6 +28,7 @@ import type { IFavorite, IStoreItem, StoreId } from "../../state/types";
 import { space, useRoles } from "../../theme";
 import { touchTarget } from "../../components/touchTarget";
 import { END_REACHED_THRESHOLD, isAtListEnd, ListFooter, ROW_LENGTH, StoreRow, useFavoriteIds } from "./storeRows";
+import { createPressQueue } from "../../navigation/pressAfterPaint";
 import type { ScreenNavigation } from "../../navigation/routes";
 
 export const SHEET_MS = 300;
@@ -209,10 +210,15 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The card's press paints before the store page's first draw; a double tap opens one page.
+  const [presses] = useState(() => createPressQueue());
+  useEffect(() => () => presses.cancel(), [presses]);
   const openStore = useCallback(
     (record: IStoreItem, defaultIndex: number) =>
-      navigation.navigate("StoreDetail", { storeId: record.id, boost: record.boost, defaultIndex }),
-    [navigation],
+      presses.press(() =>
+        navigation.navigate("StoreDetail", { storeId: record.id, boost: record.boost, defaultIndex }),
+      ),
+    [navigation, presses],
   );
 
   // What the rows draw from beside their props; one array while these stay, so that a draw of
