@@ -93,7 +93,7 @@ function OfferItemView({
           {store.title}
         </Text>
       </View>
-      <View style={bannerSize}>
+      <View style={styles.bannerArea}>
         <Image resizeMode="cover" source={{ uri: image.uri }} style={styles.banner} />
         {expiryShown(expires) ? (
           <View style={[base.timeLabel, styles.badge]}>
@@ -147,6 +147,7 @@ const styles = StyleSheet.create({
   card: {
     ...base.shadow,
     width: helpers.cardWidth,
+    maxWidth: "100%",
     height: OFFER_CARD_HEIGHT,
     borderRadius: 10,
     overflow: "hidden",
@@ -168,7 +169,8 @@ const styles = StyleSheet.create({
   },
   logo: { width: 27, height: 27 },
   storeTitle: { flex: 1 },
-  banner: { width: helpers.cardWidth, height: 240 },
+  bannerArea: { ...bannerSize, maxWidth: "100%" },
+  banner: { width: "100%", height: 240 },
   badge: { top: 16, right: 16 },
   body: { height: BODY_HEIGHT },
   bodyContent: { paddingHorizontal: space.m, paddingTop: space.s, paddingBottom: space.s },

@@ -1,6 +1,6 @@
 // The offers tab's body: the tab row, a snapping carousel or a list of cards per tab, paging, the
 // filter sheet, the tab named by a link or notification, and the click-out of an offer's store.
-import { memo, useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
   Animated,
   FlatList,
@@ -9,6 +9,7 @@ import {
   type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  useWindowDimensions,
 } from "react-native";
 import { useSelector } from "react-redux";
 
@@ -37,7 +38,7 @@ import type { RootState } from "../../../state/reducers";
 import { getCountry, getUserIdSelector } from "../../../state/selectors";
 import { getLoad } from "../../../state/selectors/loads";
 import type { ICoreNotificationType, IOfferItem, IOffersState, StoreId } from "../../../state/types";
-import { helpers, space, themedStyles } from "../../../theme";
+import { space, themedStyles } from "../../../theme";
 import { END_REACHED_THRESHOLD, isAtListEnd, ListFooter } from "../storeRows";
 import { useOfferClickOut } from "./offerClickOut";
 import { OfferItem } from "./OfferItem";
@@ -94,9 +95,10 @@ const selectBoost = (state: RootState) => state.boost.boost;
 const selectOffersFailed = (state: RootState) => getLoad(state, "offers").failed;
 const keyOf = (id: StoreId, index: number) => `${index}:${id}`;
 
-const carouselLayout = (_: unknown, index: number) => ({
-  length: helpers.fullWidth,
-  offset: helpers.fullWidth * index,
+/** The carousel's rows, one window wide each (the window's width as it is now, zoom included). */
+const carouselLayoutOf = (pitch: number) => (_: unknown, index: number) => ({
+  length: pitch,
+  offset: pitch * index,
   index,
 });
 
@@ -106,6 +108,8 @@ function isAtRowEnd(event: NativeSyntheticEvent<NativeScrollEvent>): boolean {
 }
 
 function OffersListView({ data, navigation, route }: IOffersListProps) {
+  const pitch = useWindowDimensions().width;
+  const carouselLayout = useMemo(() => carouselLayoutOf(pitch), [pitch]);
   const dispatch = useAppDispatch();
   const boost = useSelector(selectBoost);
   const failed = useSelector(selectOffersFailed);
@@ -309,9 +313,9 @@ function OffersListView({ data, navigation, route }: IOffersListProps) {
             tab={activeTab}
           />
         );
-      return LIST_TABS.includes(activeTab) ? card : <View style={styles.slide}>{card}</View>;
+      return LIST_TABS.includes(activeTab) ? card : <View style={[styles.slide, { width: pitch }]}>{card}</View>;
     },
-    [activeTab, boost, data.cache, notify, onStorePress, openOffer],
+    [activeTab, boost, data.cache, notify, onStorePress, openOffer, pitch],
   );
 
   // A list that never came says so and offers to try again; only a list that came empty is empty.
@@ -351,7 +355,7 @@ function OffersListView({ data, navigation, route }: IOffersListProps) {
   } else {
     view = (
       <FlatList
-        ListEmptyComponent={<View style={styles.slide}>{empty}</View>}
+        ListEmptyComponent={<View style={[styles.slide, { width: pitch }]}>{empty}</View>}
         data={data.ids}
         decelerationRate="fast"
         disableIntervalMomentum
@@ -371,7 +375,7 @@ function OffersListView({ data, navigation, route }: IOffersListProps) {
         scrollEventThrottle={100}
         showsHorizontalScrollIndicator={false}
         snapToAlignment="start"
-        snapToInterval={helpers.fullWidth}
+        snapToInterval={pitch}
         testID="offers-carousel"
         windowSize={5}
       />
@@ -442,7 +446,7 @@ const styles = StyleSheet.create({
     borderBottomColor: "transparent",
   },
   body: { flex: 1 },
-  slide: { width: helpers.fullWidth, paddingTop: space.l, alignItems: "center" },
+  slide: { paddingTop: space.l, paddingHorizontal: space.m, alignItems: "center" },
   gap: { height: 15 },
   topGap: { height: 24 },
 });

@@ -112,6 +112,7 @@ const styles = StyleSheet.create({
   card: {
     ...base.shadow,
     width: helpers.cardWidth,
+    maxWidth: "100%",
     minHeight: PROMOCODE_MIN_HEIGHT,
     alignSelf: "center",
     borderRadius: 10,
