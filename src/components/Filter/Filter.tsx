@@ -34,7 +34,7 @@ export interface IFilterProps {
   type?: FilterType;
 }
 
-const selectCategories = (state: RootState): IStoreCategory[] => state.stores?.categories ?? [];
+const selectCategories = (state: RootState): IStoreCategory[] => state.stores.categories ?? [];
 
 export interface IFilterSortProps {
   type?: string;

@@ -9,9 +9,9 @@ import type { ICoreMenu } from "../../state/types";
 import { colors } from "../../theme";
 import { MenuItem } from "../MenuItem";
 
-const selectMenu = (state: RootState): Partial<ICoreMenu> => state.core?.menu ?? {};
-const selectCountry = (state: RootState) => state.region?.country;
-const selectUnreadTickets = (state: RootState) => Number(state.tickets?.unreadTickets) || 0;
+const selectMenu = (state: RootState): Partial<ICoreMenu> => state.core.menu ?? {};
+const selectCountry = (state: RootState) => state.region.country;
+const selectUnreadTickets = (state: RootState) => Number(state.tickets.unreadTickets) || 0;
 
 function MenuBarView() {
   const menu = useSelector(selectMenu);

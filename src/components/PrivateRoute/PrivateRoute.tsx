@@ -4,7 +4,7 @@ import { useSelector } from "react-redux";
 
 import type { RootState } from "../../state/reducers";
 
-const selectSignedIn = (state: RootState) => Boolean(state.user?.profile?.id);
+const selectSignedIn = (state: RootState) => Boolean(state.user.profile?.id);
 
 export function PrivateRoute({ children, fallback = null }: { children?: ReactNode; fallback?: ReactNode }) {
   return <>{useSelector(selectSignedIn) ? children : fallback}</>;

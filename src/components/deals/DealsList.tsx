@@ -73,7 +73,7 @@ export function backPressWindow(windowMs: number = EXIT_PRESS_WINDOW_MS): () => 
 }
 
 const selectDeals = (state: RootState) => state.deals;
-const selectPhoto = (state: RootState) => state.user?.profile?.image?.uri ?? "";
+const selectPhoto = (state: RootState) => state.user.profile?.image?.uri ?? "";
 const keyOf = (id: string, index: number) => id || String(index);
 const rowLayout = (_: unknown, index: number) => ({ length: DEAL_ROW_HEIGHT, offset: DEAL_ROW_HEIGHT * index, index });
 

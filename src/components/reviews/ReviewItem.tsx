@@ -24,7 +24,7 @@ export interface IReviewItemProps {
   userActions?: Record<string, unknown> | null;
 }
 
-const selectMemberId = (state: RootState) => String(state.user?.profile?.id ?? "");
+const selectMemberId = (state: RootState) => String(state.user.profile?.id ?? "");
 const STARS = [1, 2, 3, 4, 5];
 
 function ago(timestamp: unknown): string {

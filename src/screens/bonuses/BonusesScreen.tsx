@@ -45,7 +45,7 @@ const PAGE = 10;
 const CANCEL_OPERATION = "withdrawalCancel#";
 
 const cancelRunning = (state: RootState) =>
-  (state.core?.loadingOperations ?? []).some((key) => key.startsWith(CANCEL_OPERATION));
+  (state.core.loadingOperations ?? []).some((key) => key.startsWith(CANCEL_OPERATION));
 
 export function BonusesScreen({ navigation }: { navigation: IBonusNavigation }) {
   const dispatch = useAppDispatch();
@@ -58,7 +58,7 @@ export function BonusesScreen({ navigation }: { navigation: IBonusNavigation }) 
   const totalPaid = useSelector(getTotalPaid);
   const currency = useSelector(getCashbackCurrency);
   const history = useSelector((s: RootState) => getHistory(s, "online"));
-  const clicks = useSelector((s: RootState) => s.user?.clicks);
+  const clicks = useSelector((s: RootState) => s.user.clicks);
   const loading = useSelector(isCoreLoading);
   const region = useSelector(getCountry);
   const deleteActive = useSelector(isDeletionActive);

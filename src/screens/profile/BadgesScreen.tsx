@@ -39,7 +39,7 @@ const BADGE_ROOT = `${appConfig.fileUri}/didaved-uzuduriror/badges/`;
 const LEVEL_ROOT = `${appConfig.fileUri}/tarvello-app/img/levels/`;
 
 const selectBadges = (state: RootState) => state.profileBadges;
-const selectUserId = (state: RootState) => state.user?.profile?.id ?? "";
+const selectUserId = (state: RootState) => state.user.profile?.id ?? "";
 const selectLoad = (state: RootState) => getLoad(state, "badges");
 const held = (list: { items?: unknown } | undefined) => Array.isArray(list?.items) && list.items.length > 0;
 

@@ -17,7 +17,7 @@ interface Props {
   navigation: { goBack: () => void };
 }
 
-const selectMessage = (state: RootState) => state.notifications?.selectedMessage;
+const selectMessage = (state: RootState) => state.notifications.selectedMessage;
 // The message lies on the surface; its links are in the link role (the light blue was 1.8:1).
 const markdownOf = (mode: ThemeMode) => ({ link: { color: roleColours[mode].link, fontFamily: fonts.fontRegular } });
 const MARKDOWN: Record<ThemeMode, ReturnType<typeof markdownOf>> = {

@@ -31,9 +31,9 @@ interface Props {
 }
 
 const PAGE = 10;
-const selectEvents = (state: RootState) => state.notifications?.events ?? [];
-const selectLoading = (state: RootState) => !!state.notifications?.loading;
-const selectUserId = (state: RootState) => state.user?.profile?.id ?? "";
+const selectEvents = (state: RootState) => state.notifications.events ?? [];
+const selectLoading = (state: RootState) => !!state.notifications.loading;
+const selectUserId = (state: RootState) => state.user.profile?.id ?? "";
 const selectLoad = (state: RootState) => getLoad(state, "inbox");
 
 /** A message's row: its press is made here, so the list's rows keep their props between draws. */

@@ -46,12 +46,12 @@ const BADGE_ROOT = `${appConfig.fileUri}/didaved-uzuduriror/badges/`;
 const NO_PROFILE = null;
 const IS_SWEDEN = appConfig.currentAppCountry === appBrand.SWEDEN;
 
-const selectProfile = (state: RootState) => state.user?.profile;
-const selectBadges = (state: RootState) => state.user?.badges;
-const selectBoost = (state: RootState) => state.bonus?.userInfo;
-const selectMenu = (state: RootState) => state.core?.menu?.profile;
-const selectUnreadTickets = (state: RootState) => state.tickets?.unreadTickets ?? 0;
-const selectCountry = (state: RootState) => state.region?.country;
+const selectProfile = (state: RootState) => state.user.profile;
+const selectBadges = (state: RootState) => state.user.badges;
+const selectBoost = (state: RootState) => state.bonus.userInfo;
+const selectMenu = (state: RootState) => state.core.menu?.profile;
+const selectUnreadTickets = (state: RootState) => state.tickets.unreadTickets ?? 0;
+const selectCountry = (state: RootState) => state.region.country;
 
 const Gap = () => <View style={styles.gap} />;
 

@@ -28,11 +28,11 @@ import { helpers, space, themedStyles, useRoles } from "../../theme";
 
 export const BONUSES_MAIN = "/bonuses";
 
-const selectProfile = (state: RootState) => state.user?.profile;
-const selectBoost = (state: RootState) => Number(state.bonus?.userInfo?.bonus_boost) > 1;
-const selectBadge = (state: RootState) => !!state.core?.menu?.profile?.showNotificationBadge;
-const selectCountry = (state: RootState) => state.region?.country;
-const selectTickets = (state: RootState) => (state.tickets?.unreadTickets ?? 0) > 0;
+const selectProfile = (state: RootState) => state.user.profile;
+const selectBoost = (state: RootState) => Number(state.bonus.userInfo?.bonus_boost) > 1;
+const selectBadge = (state: RootState) => !!state.core.menu?.profile?.showNotificationBadge;
+const selectCountry = (state: RootState) => state.region.country;
+const selectTickets = (state: RootState) => (state.tickets.unreadTickets ?? 0) > 0;
 
 export function ProfileMenuScreen() {
   const dispatch = useAppDispatch();

@@ -35,8 +35,8 @@ interface Props {
 }
 
 const IS_DUROKEL = appConfig.currentAppCountry === appBrand.DUROKEL;
-const selectRecipients = (state: RootState) => state.refer?.recipients;
-const selectUserId = (state: RootState) => state.user?.profile?.id ?? "";
+const selectRecipients = (state: RootState) => state.refer.recipients;
+const selectUserId = (state: RootState) => state.user.profile?.id ?? "";
 const selectLoad = (state: RootState) => getLoad(state, "referStatistic");
 const translate = (key: string, fallback: string) => t(key, { defaultValue: fallback });
 

@@ -39,7 +39,7 @@ interface IProps {
   onClose?: () => void;
 }
 
-const selectBoost = (state: RootState) => state.boost?.boost;
+const selectBoost = (state: RootState) => state.boost.boost;
 
 function BonusBlock({ record }: { record: OfferRecord }) {
   const boostData = useSelector(selectBoost);

@@ -44,7 +44,7 @@ const selectLoading = (state: RootState) => state.stores.loading;
 const selectRefreshing = (state: RootState) => state.stores.refreshing;
 const selectFilter = (state: RootState) => state.stores.filter;
 const selectVisited = (state: RootState) => state.stores.visitedStore;
-const selectBoostSet = (state: RootState) => !!state.boost?.isBoostSet;
+const selectBoostSet = (state: RootState) => !!state.boost.isBoostSet;
 
 const keyOf = (id: StoreId) => String(id);
 

@@ -19,7 +19,7 @@ export const ROW_LENGTH = CARD_TOP + STORE_ROW_HEIGHT + ROW_GAP;
 
 export { END_REACHED_THRESHOLD, isAtListEnd } from "../../components/listEnd";
 
-const selectFavorites = (state: RootState): IFavorite[] => state.stores?.favorites ?? [];
+const selectFavorites = (state: RootState): IFavorite[] => state.stores.favorites ?? [];
 
 /** Store id → the member's favourite record id for it (the first record of that store). */
 export function favoriteIdsOf(favorites: readonly IFavorite[]): Map<string, StoreId> {

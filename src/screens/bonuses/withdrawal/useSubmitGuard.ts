@@ -20,7 +20,7 @@ export interface SubmitGuard {
 export function useSubmitGuard(): SubmitGuard {
   const loading = useSelector(isCoreLoading);
   // A made withdrawal changes the stored balances (or asks for them again when unanswered).
-  const withdrawals = useSelector((state: RootState) => state.user?.withdrawals);
+  const withdrawals = useSelector((state: RootState) => state.user.withdrawals);
   const [phase, setPhase] = useState<Phase>("idle");
   const now = useRef<Phase>("idle");
   const sawLoading = useRef(false);

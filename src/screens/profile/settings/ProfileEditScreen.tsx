@@ -107,7 +107,7 @@ function genderItems(): Record<string, string> {
 export function ProfileEditScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const styles = useStyles();
-  const stored = useSelector((state: RootState) => state.user?.profile) as IUserProfile;
+  const stored = useSelector((state: RootState) => state.user.profile) as IUserProfile;
   const type = useSelector(getAuthType);
   const draft = route?.params?.draft;
   // The fields start from the profile as it was when the screen opened, or as typed before a

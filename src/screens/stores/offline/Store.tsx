@@ -28,7 +28,7 @@ export interface IStoreProps extends Omit<IOfflineStore, "favorite"> {
   onPress?: (record: IOfflineStoreRecord) => void;
 }
 
-const selectMemberId = (state: RootState) => String(state.user?.profile?.id ?? "");
+const selectMemberId = (state: RootState) => String(state.user.profile?.id ?? "");
 
 function StoreView(props: IStoreProps) {
   const { amount, bonus, description, id, img, title, unit, url, favorite, onPress } = props;

@@ -34,10 +34,10 @@ export interface IStoreSearchHandle {
   close: () => void;
 }
 
-const selectProfile = (state: RootState) => state.user?.profile;
+const selectProfile = (state: RootState) => state.user.profile;
 const selectReviews = (state: RootState) => state.reviews;
 // The member's like marks live with the deals' marks, keyed by the marked object's id.
-const selectLikeMarks = (state: RootState) => state.deals?.dealActions ?? null;
+const selectLikeMarks = (state: RootState) => state.deals.dealActions ?? null;
 // The overlay lies over whatever screen holds it, so its offer page moves through the app's navigator.
 const overlayNavigation = { goBack: NavigationService.goBack, navigate: NavigationService.navigate };
 
