@@ -2,8 +2,7 @@
 // what a refused upload shows.
 import type { Page } from "@playwright/test";
 
-import { openRoute } from "./bonusesHelpers";
-import { expect, screenshot, signIn, test } from "./fixtures";
+import { expect, openRoute, screenshot, signIn, test } from "./fixtures";
 
 // A one-pixel PNG and GIF.
 const PNG = Buffer.from(

@@ -1,7 +1,7 @@
 // The bonus overview, its lists and details, and cancelling a waiting withdrawal, through the
 // test build's navigation hook (no visible control leads to "Bonus" yet).
-import { openRoute, shapeHistory } from "./bonusesHelpers";
-import { expect, screenshot, signIn, test } from "./fixtures";
+import { shapeHistory } from "./bonusesHelpers";
+import { expect, openRoute, screenshot, signIn, test } from "./fixtures";
 
 const transactions = "/api/common/users/1001/transactions";
 

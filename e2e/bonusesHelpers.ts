@@ -1,21 +1,8 @@
-// Helpers of the bonus and withdrawal browser tests: the test build's navigation hook, the history
-// control, and a page signed in on the withdrawal method choice.
+// Helpers of the bonus and withdrawal browser tests: the history control, and a page signed in on
+// the withdrawal method choice.
 import type { Page } from "@playwright/test";
 
-import { expect, serviceOrigin, signIn, test } from "./fixtures";
-
-/** Opens a route the way a press on its entry would, through the test build's hook. */
-export async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, given]) => {
-      (window as unknown as { __tarvelloNavigate(n: string, p?: object): void }).__tarvelloNavigate(
-        route as string,
-        given as object | undefined,
-      );
-    },
-    [name, params] as const,
-  );
-}
+import { expect, openRoute, serviceOrigin, signIn, test } from "./fixtures";
 
 export async function shapeHistory(body: Record<string, unknown>) {
   const response = await fetch(`${serviceOrigin}/__control/bonuses`, {

@@ -9,7 +9,7 @@ import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 
 import { authRoutes, appRoutes, tabRoutes } from "../src/navigation/routes";
-import { expect, openLogin, serviceOrigin, signIn, startFacesLoaded, test } from "./fixtures";
+import { expect, openLogin, openRoute, serviceOrigin, signIn, startFacesLoaded, test } from "./fixtures";
 import { smallHitAreas } from "./layoutChecks";
 
 const axeSource = readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
@@ -140,7 +140,7 @@ const appCases: RouteCase[] = [
 ];
 
 async function fillClaim(page: Page) {
-  await navigateTo(page, "BonusQuery");
+  await openRoute(page, "BonusQuery");
   await page.getByRole("button", { name: /^Purchase Date: / }).click();
   await page.getByRole("dialog").locator('input[type="date"]').fill("2024-05-14");
   await page.getByRole("button", { name: "Confirm" }).click();
@@ -154,7 +154,7 @@ async function fillClaim(page: Page) {
 }
 
 async function openAmount(page: Page) {
-  await navigateTo(page, "PaymentMethod");
+  await openRoute(page, "PaymentMethod");
   await page.getByRole("button", { name: "Bank transfer" }).click();
   await expect(page.getByRole("button", { name: "Continue" })).toBeVisible();
 }
@@ -165,20 +165,8 @@ async function continueToForm(page: Page) {
 }
 
 async function openOffline(page: Page) {
-  await navigateTo(page, "Offline");
+  await openRoute(page, "Offline");
   await expect(page.locator('[data-testid^="offline-store-"]').first()).toBeVisible();
-}
-
-async function navigateTo(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, given]) => {
-      (window as unknown as { __tarvelloNavigate(n: string, p?: object): void }).__tarvelloNavigate(
-        route as string,
-        given as object | undefined,
-      );
-    },
-    [name, params] as const,
-  );
 }
 
 /** Waits for the screen to settle: its requests answered, its pictures and fonts in, no spinner left. */
@@ -345,7 +333,7 @@ for (const colorScheme of ["light", "dark"] as const) {
       for (const route of authCases) {
         await page.reload();
         await expect(page.getByRole("button").first()).toBeVisible();
-        await navigateTo(page, route.name, route.params);
+        await openRoute(page, route.name, route.params);
         await checkScreen(page, `${colorScheme}-auth-${route.name}`);
       }
     });
@@ -359,7 +347,7 @@ for (const colorScheme of ["light", "dark"] as const) {
           await page.reload();
           await expect(page.getByTestId("tab-Home")).toBeVisible();
           if (route.reach) await route.reach(page);
-          else await navigateTo(page, route.name, route.params);
+          else await openRoute(page, route.name, route.params);
           await checkScreen(page, `${colorScheme}-app-${route.shot ?? route.name}`);
         }
       });

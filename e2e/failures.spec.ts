@@ -3,8 +3,7 @@
 // without a page reload, and on the home feed a pull down, with the mouse or a finger, does too.
 import type { Page } from "@playwright/test";
 
-import { openRoute } from "./bonusesHelpers";
-import { expect, screenshot, serviceOrigin, signIn, test } from "./fixtures";
+import { expect, openRoute, screenshot, serviceOrigin, signIn, test } from "./fixtures";
 
 const FEED = "/api/common/users/1001/feed";
 const SALES_FIRST = "/static/api/1/offers_limit_10_offset_0_type_sale_order_popularity.json";

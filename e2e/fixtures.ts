@@ -68,6 +68,19 @@ export function editionOrigin(edition: "durokel" | "solvane"): string | null {
   return slot?.web[edition] ?? null;
 }
 
+/** Opens a route the way a press on its entry would, through the test build's navigation hook. */
+export async function openRoute(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([route, given]) => {
+      (window as unknown as { __tarvelloNavigate(n: string, p?: object): void }).__tarvelloNavigate(
+        route as string,
+        given as object | undefined,
+      );
+    },
+    [name, params] as const,
+  );
+}
+
 export const MEMBER = { email: "maija@example.com", password: "Salasana!1", phone: "401234567" };
 
 /**

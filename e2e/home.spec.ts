@@ -2,8 +2,7 @@
 // carousels, the daily boost with its alert, the boost campaign screen and the bad cases.
 import type { Page } from "@playwright/test";
 
-import { openRoute } from "./bonusesHelpers";
-import { bothModes, expect, MEMBER, screenshot, serviceOrigin, signIn, test } from "./fixtures";
+import { bothModes, expect, MEMBER, openRoute, screenshot, serviceOrigin, signIn, test } from "./fixtures";
 
 const FEED = "/api/common/users/1001/feed";
 

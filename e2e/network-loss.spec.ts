@@ -2,8 +2,7 @@
 // reports an unknown network, not connected), trying again while still offline keeps it, the
 // screens opened meanwhile draw from code fetched ahead instead of the error page, and back
 // online the notice goes.
-import { openRoute } from "./bonusesHelpers";
-import { expect, screenshot, signIn, test } from "./fixtures";
+import { expect, openRoute, screenshot, signIn, test } from "./fixtures";
 
 for (const scheme of ["light", "dark"] as const) {
   test(`offline after a fresh sign-in: the notice, never the error page (${scheme})`, async ({ page, context }) => {

@@ -3,19 +3,7 @@
 // and "How it works", a store page with only its own offers, and the deals grid paging on.
 import type { Page } from "@playwright/test";
 
-import { expect, screenshot, signIn, test } from "./fixtures";
-
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, given]) => {
-      (window as unknown as { __tarvelloNavigate(n: string, p?: object): void }).__tarvelloNavigate(
-        route as string,
-        given as object | undefined,
-      );
-    },
-    [name, params] as const,
-  );
-}
+import { expect, openRoute, screenshot, signIn, test } from "./fixtures";
 
 const offerCards = (page: Page) => page.locator('[data-testid^="offline-offer-"]');
 

@@ -5,22 +5,10 @@
 // heading over its picture or a control beside it.
 import type { Page } from "@playwright/test";
 
-import { expect, openLogin, screenshot, signIn, test } from "./fixtures";
+import { expect, openLogin, openRoute, screenshot, signIn, test } from "./fixtures";
 import { reflowProblems } from "./layoutChecks";
 
 const ZOOMED = { width: 195, height: 422 };
-
-async function navigateTo(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, given]) => {
-      (window as unknown as { __tarvelloNavigate(n: string, p?: object): void }).__tarvelloNavigate(
-        route as string,
-        given as object | undefined,
-      );
-    },
-    [name, params] as const,
-  );
-}
 
 async function zoomAndCheck(page: Page, label: string) {
   await page.setViewportSize(ZOOMED);
@@ -68,7 +56,7 @@ for (const colorScheme of ["light", "dark"] as const) {
         await page.setViewportSize({ width: 390, height: 844 });
         await page.reload();
         await expect(page.getByTestId("tab-Home")).toBeVisible();
-        await navigateTo(page, route.name, route.params);
+        await openRoute(page, route.name, route.params);
         await route.ready(page);
         await zoomAndCheck(page, `${colorScheme}-${route.name}`);
       }
