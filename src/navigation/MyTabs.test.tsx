@@ -38,7 +38,8 @@ async function nextFrames() {
   for (let i = 0; i < 3; i++) await act(async () => void jest.advanceTimersByTime(20));
 }
 
-test("a tab behind the one in front draws nothing for a store change, and shows it when it comes back", async () => {
+/** The tabs in a navigation container, on the test store. */
+const renderTabs = () =>
   render(
     withStore(
       frame,
@@ -47,6 +48,9 @@ test("a tab behind the one in front draws nothing for a store change, and shows 
       </NavigationContainer>,
     ),
   );
+
+test("a tab behind the one in front draws nothing for a store change, and shows it when it comes back", async () => {
+  renderTabs();
   await nextFrames();
   fireEvent.press(screen.getByTestId("tab-Store"));
   await nextFrames();
@@ -67,14 +71,7 @@ test.each([
   ["one press", 1],
   ["a double tap", 2],
 ])("%s on another tab switches to it once, after the press has drawn", async (_, times) => {
-  render(
-    withStore(
-      frame,
-      <NavigationContainer>
-        <MyTabs />
-      </NavigationContainer>,
-    ),
-  );
+  renderTabs();
   await nextFrames();
   fireEvent.press(screen.getByTestId("tab-Offer"));
   // Nothing has switched within the press itself.
