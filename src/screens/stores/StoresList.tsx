@@ -23,6 +23,7 @@ import { filterSearchData, getStores, getVisitedStores, removeFavorite } from ".
 import { updateProfileInfo } from "../../state/actions/user";
 import type { RootState } from "../../state/reducers";
 import { getUserIdSelector } from "../../state/selectors";
+import { useReadNow } from "../../state/selectors/readNow";
 import { getStoresSlice, storeInCache } from "../../state/selectors/stores";
 import type { IFavorite, IStoreItem, StoreId } from "../../state/types";
 import { space, useRoles } from "../../theme";
@@ -38,6 +39,9 @@ interface INavigation {
   navigate: ScreenNavigation["navigate"];
   addListener: (event: "focus" | "tabPress", listener: () => void) => () => void;
 }
+
+/** What the list's handlers read when they run. */
+const selectListState = (state: RootState) => ({ stores: getStoresSlice(state), profileId: getUserIdSelector(state) });
 
 const selectIds = (state: RootState) => state.stores.ids;
 const selectLoading = (state: RootState) => state.stores.loading;
@@ -108,23 +112,19 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
   const sheetOpen = useRef(false);
   const list = useRef<FlatList<StoreId>>(null);
 
-  // Handlers registered once read what was drawn last.
-  const drawn = { stores: useSelector(getStoresSlice), profileId: useSelector(getUserIdSelector) };
-  const latest = useRef(drawn);
-  useEffect(() => {
-    latest.current = drawn;
-  });
+  // Handlers registered once read the store as it is when they run.
+  const readNow = useReadNow(selectListState);
 
   const handleRefresh = useCallback(() => {
-    const now = latest.current;
+    const now = readNow();
     if (now.stores.refreshing) return;
     const { order, category } = now.stores.filter;
     dispatch(getStores({ category, order, userId: now.profileId ?? null, refreshing: true }));
     dispatch(getVisitedStores({ refreshing: true }));
-  }, [dispatch]);
+  }, [dispatch, readNow]);
 
   const handleLoadMore = useCallback(() => {
-    const now = latest.current;
+    const now = readNow();
     const { loading: busy, total, ids: held, filter: applied } = now.stores;
     // While the sheet is up a new filter may already be stored: a page of it would be asked for
     // at the old list's offset.
@@ -137,7 +137,7 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
         offset: held.length,
       }),
     );
-  }, [dispatch]);
+  }, [dispatch, readNow]);
 
   const closeSheet = useCallback(
     (after?: () => void) => {
@@ -162,14 +162,14 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
 
   const applyFilter = useCallback(
     (result: IFilterResult) => {
-      const before = latest.current.stores.filter;
+      const before = readNow().stores.filter;
       dispatch(filterSearchData({ category: result.category, order: result.order, followed: !!result.followed }));
       closeSheet(() => {
         dispatch(toogleDisplayMenu(false));
         if (result.order !== before.order || result.category !== before.category) handleRefresh();
       });
     },
-    [closeSheet, dispatch, handleRefresh],
+    [closeSheet, dispatch, handleRefresh, readNow],
   );
 
   // Mount: the back button, focus and tab-press listeners, and the first loads.
@@ -180,7 +180,7 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
       return true;
     });
     const removeFocus = navigation.addListener("focus", () => {
-      const now = latest.current;
+      const now = readNow();
       dispatch(updateProfileInfo(String(now.profileId ?? "")));
       if (now.stores.ids.length === 0 && !now.stores.refreshing) handleRefresh();
     });
@@ -188,16 +188,16 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
       list.current?.scrollToOffset({ offset: 0, animated: false });
     });
 
-    const atMount = latest.current.stores;
+    const atMount = readNow().stores;
     const listEmpty = atMount.ids.length === 0;
     const visitedEmpty = atMount.visitedStore.ids.length === 0;
     const firstLoads = () => {
-      const member = latest.current.profileId ?? null;
+      const member = readNow().profileId ?? null;
       if (listEmpty) dispatch(getStores({ order: "popularity", category: "", userId: member, refreshing: true }));
       dispatch(getUnreadNotificationsCount(member as string));
       if (visitedEmpty) dispatch(getVisitedStores());
     };
-    const member = latest.current.profileId;
+    const member = readNow().profileId;
     // The profile may still be on its way at the first mount after sign-in.
     const timer = member === "" || member === undefined ? setTimeout(firstLoads, FIRST_LOAD_DELAY_MS) : null;
     if (!timer) firstLoads();
@@ -247,14 +247,14 @@ function StoresListView({ navigation }: { navigation: INavigation }) {
         <Pressable
           accessibilityLabel={`${t("header.unfollow", { defaultValue: "Unfollow" })} ${favorite.campaign?.title ?? ""}`}
           accessibilityRole="button"
-          onPress={() => dispatch(removeFavorite(String(latest.current.profileId ?? ""), favorite.id))}
+          onPress={() => dispatch(removeFavorite(String(readNow().profileId ?? ""), favorite.id))}
           style={styles.tileStar}
         >
           <Icon fill={roles.accent} name="StarFill" />
         </Pressable>
       </View>
     ),
-    [dispatch, navigation, roles.accent],
+    [dispatch, navigation, readNow, roles.accent],
   );
 
   const renderVisited = useCallback(

@@ -24,6 +24,7 @@ import {
 } from "../../state/actions/stores";
 import type { RootState } from "../../state/reducers";
 import { getUserIdSelector } from "../../state/selectors";
+import { useReadNow } from "../../state/selectors/readNow";
 import { getStoresSlice, storeInCache } from "../../state/selectors/stores";
 import type { IStoreItem, StoreId } from "../../state/types";
 import { space, useRoles } from "../../theme";
@@ -32,6 +33,9 @@ import type { ScreenNavigation } from "../../navigation/routes";
 
 export const SUGGESTION_DELAY_MS = 300;
 export const RESULTS_SCROLL_DELAY_MS = 150;
+/** What the list's handlers read when they run. */
+const selectListState = (state: RootState) => ({ stores: getStoresSlice(state), profileId: getUserIdSelector(state) });
+
 const POPULAR = { order: "popularity", category: "" };
 
 interface INavigation {
@@ -108,12 +112,8 @@ function StoresSearchScreenView({ navigation }: { navigation: INavigation }) {
   const ids = useSelector(selectIds);
   const loading = useSelector(selectLoading);
   const refreshing = useSelector(selectRefreshing);
-  // Handlers registered once read what was drawn last.
-  const drawn = { stores: useSelector(getStoresSlice), profileId: useSelector(getUserIdSelector) };
-  const latest = useRef(drawn);
-  useEffect(() => {
-    latest.current = drawn;
-  });
+  // Handlers registered once read the store as it is when they run.
+  const readNow = useReadNow(selectListState);
   const searchCache = useSelector(selectSearchCache);
   const cache = useSelector(selectCache);
   const { favoriteIds } = useFavoriteIds();
@@ -206,7 +206,7 @@ function StoresSearchScreenView({ navigation }: { navigation: INavigation }) {
   }, [dispatch, navigation, setAuto, setField]);
 
   const handleLoadMore = useCallback(() => {
-    const now = latest.current;
+    const now = readNow();
     const s = now.stores;
     if (s.loading) return;
     if (s.searchIds.length > 0) {
@@ -216,15 +216,15 @@ function StoresSearchScreenView({ navigation }: { navigation: INavigation }) {
     } else if (s.total !== s.ids.length) {
       dispatch(getStores({ ...POPULAR, userId: now.profileId ?? null, offset: s.ids.length }));
     }
-  }, [dispatch]);
+  }, [dispatch, readNow]);
 
   const handleRefresh = useCallback(() => {
-    const now = latest.current;
+    const now = readNow();
     if (now.stores.refreshing) return;
     setField("");
     dispatch(clearSearchData());
     dispatch(getStores({ ...POPULAR, userId: now.profileId ?? null, refreshing: true }));
-  }, [dispatch, setField]);
+  }, [dispatch, readNow, setField]);
 
   useEffect(() => {
     const removeBack = addBackPressListener(() => {
@@ -236,7 +236,7 @@ function StoresSearchScreenView({ navigation }: { navigation: INavigation }) {
       }
       return true;
     });
-    const now = latest.current;
+    const now = readNow();
     if (now.stores.ids.length === 0) {
       dispatch(getStores({ userId: now.profileId ?? null, ...POPULAR, refreshing: true }));
     }
