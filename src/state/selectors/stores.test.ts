@@ -1,24 +1,18 @@
+import { aStore } from "../../test/builders";
 import type { IStoreDetail, IStoreItem } from "../types";
 import { describeStore, storeSlugOf } from "./stores";
 
-const listEntry = (fields: Partial<IStoreItem> = {}): IStoreItem => ({
-  id: "12001",
-  title: "Shop",
-  description: "About the shop",
-  active: true,
-  amount: 4,
-  originalAmount: undefined,
-  unit: "%",
-  isBoosted: false,
-  boost: { isBoosted: false, boostIcon: "flam", boostedAmount: 0 },
-  commissions: {},
-  image: { uri: "" },
-  offers: false,
-  promocodes: false,
-  isOffer: false,
-  rating: "",
-  ...fields,
-});
+const listEntry = (fields: Partial<IStoreItem> = {}): IStoreItem =>
+  aStore({
+    id: "12001",
+    title: "Shop",
+    description: "About the shop",
+    active: true,
+    amount: 4,
+    unit: "%",
+    commissions: {},
+    ...fields,
+  });
 
 const page = (fields: Partial<IStoreDetail> = {}): IStoreDetail => ({
   ...listEntry(),
