@@ -1,3 +1,5 @@
+import { StyleSheet } from "react-native";
+
 import { appConfig } from "../config";
 import { roleColours, type ThemeMode } from "./roles";
 import { colors } from "./tokens";
@@ -125,7 +127,10 @@ export function getTheme(mode?: string | null): IThemeStyles {
       bottom: { borderBottomColor: p.borderColor },
       top: { borderTopColor: p.borderColor },
     },
-    containerStyle: { backgroundColor: p.forgroundColor, shadowColor: p.shadowColor },
+    // Every card is drawn on it: made through the style sheet, it is a class on the web rather than
+    // inline styles written at every mount.
+    containerStyle: StyleSheet.create({ container: { backgroundColor: p.forgroundColor, shadowColor: p.shadowColor } })
+      .container,
     formInputStyle: { borderBottomColor: p.borderColor, color: p.titleColor },
     htmlStyle,
     iconStyle: { color: p.iconColor },

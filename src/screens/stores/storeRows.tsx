@@ -57,10 +57,16 @@ export interface IStoreRowProps extends Omit<IStoreItemProps, "onPress" | "onOff
 export const StoreRow = memo(function StoreRow({ record, onOpen, withOffers = true, ...rest }: IStoreRowProps) {
   const onPress = useCallback(() => onOpen(record, 0), [onOpen, record]);
   const onOfferPress = useCallback(() => onOpen(record, 1), [onOpen, record]);
+  // The card's own frame is the row: a view less to mount for every row a list scrolls in.
   return (
-    <View style={styles.row} testID={`store-row-${record.id}`}>
-      <StoreItem {...record} {...rest} onOfferPress={withOffers ? onOfferPress : undefined} onPress={onPress} />
-    </View>
+    <StoreItem
+      {...record}
+      {...rest}
+      frameStyle={styles.row}
+      frameTestID={`store-row-${record.id}`}
+      onOfferPress={withOffers ? onOfferPress : undefined}
+      onPress={onPress}
+    />
   );
 });
 
