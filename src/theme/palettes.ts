@@ -137,6 +137,6 @@ export function getTheme(mode?: string | null): IThemeStyles {
     inputStyle: { backgroundColor: p.inputBackgroundColor, color: p.inputTextColor },
     labelStyle: { color: p.labelColor },
     mainStyle: { backgroundColor: p.backgroundColor },
-    textStyle: { color: p.titleColor },
+    textStyle: StyleSheet.create({ text: { color: p.titleColor } }).text,
   };
 }

@@ -31,7 +31,8 @@ const aligned: Partial<Record<NonNullable<TextStyle["textAlign"]>, TextStyle>> =
   right: { textAlign: "right" },
 });
 
-const variants = StyleSheet.create(typeScale);
+/** The type scale's variants as style-sheet entries. */
+export const variantStyles = StyleSheet.create(typeScale);
 
 const toneStyle = (mode: ThemeMode) =>
   StyleSheet.create(
@@ -44,7 +45,7 @@ const tones: Record<ThemeMode, Record<TextRole, TextStyle>> = { light: toneStyle
 
 /** The style list of a text; a later entry wins. */
 export function textStyle(mode: ThemeMode, { variant = "body", tone = "text", align, style }: TextProps) {
-  return [variants[variant], tones[mode][tone], align ? aligned[align] : null, style];
+  return [variantStyles[variant], tones[mode][tone], align ? aligned[align] : null, style];
 }
 
 /**
