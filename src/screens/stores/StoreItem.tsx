@@ -176,6 +176,19 @@ function StoreItemView(props: IStoreItemProps) {
 
 export const StoreItem = memo(StoreItemView);
 
+/** The card's empty ground in its frame: what a list row shows until its card is drawn. */
+export const StoreItemPlaceholder = memo(function StoreItemPlaceholder({
+  frameStyle,
+  frameTestID,
+}: Pick<IStoreItemProps, "frameStyle" | "frameTestID">) {
+  const { mode } = useTheme();
+  return (
+    <View style={[styles.outer, frameStyle]} testID={frameTestID}>
+      <Card style={[styles.card, LAYOUT[mode].card]} />
+    </View>
+  );
+});
+
 // The logo's frame and the card's inset differ per mode: a wide logo in light mode, a round one
 // with the card inset in dark mode. Each takes its share of the card and no more than on a
 // phone, so on a narrow (zoomed) window the name keeps the room it needs.
