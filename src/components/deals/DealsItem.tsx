@@ -125,18 +125,6 @@ function DealsItemView({ items, onPress, posterPhoto }: IDealsItemProps) {
 
 export const DealsItem = memo(DealsItemView);
 
-/** A card's grounds at its size, picture area and all: what a grid cell shows until its card is drawn. */
-export const DealsItemPlaceholder = memo(function DealsItemPlaceholder() {
-  const grounds = useDealGrounds();
-  return (
-    <View style={styles.frame}>
-      <View style={[styles.card, styles.whole, grounds.card]}>
-        <View style={[styles.picture, grounds.picture, base.cardImgHeight]} />
-      </View>
-    </View>
-  );
-});
-
 /** The grounds of a card's parts in the current mode, shared with the placeholder grid. */
 export const useDealGrounds = themedStyles((c) => ({
   card: { backgroundColor: c.surface },
@@ -156,7 +144,6 @@ export const dealCardStyles = StyleSheet.create({
     shadowRadius: 8,
   },
   picture: { width: DEAL_CARD_WIDTH },
-  whole: { height: (base.cardImgHeight.height as number) + INSET + BODY_HEIGHT },
   overPicture: {
     position: "absolute",
     left: INSET,

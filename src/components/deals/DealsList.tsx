@@ -1,6 +1,6 @@
 // The community deals grid: two columns of deal cards, paged at the end, pulled to refresh, back
 // to the top on a press of its tab, and the hardware back button of its screen.
-import { memo, useCallback, useDeferredValue, useEffect, useRef } from "react";
+import { memo, useCallback, useEffect, useRef } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
@@ -17,7 +17,7 @@ import { FixedRowCell } from "../FixedRowCell";
 import { useAppDispatch } from "../hooks";
 import { isAtListEnd, END_REACHED_THRESHOLD } from "../listEnd";
 import { Loading } from "../Loading";
-import { DEAL_ROW_HEIGHT, DealsItem, DealsItemPlaceholder, type IDealsItemProps } from "./DealsItem";
+import { DEAL_ROW_HEIGHT, DealsItem } from "./DealsItem";
 
 /** A page holds 10 deals: with fewer held, the first page was the whole list. */
 const FULL_PAGE_HELD = 10;
@@ -76,15 +76,6 @@ export function backPressWindow(windowMs: number = EXIT_PRESS_WINDOW_MS): () => 
 const selectDeals = (state: RootState) => state.deals;
 const selectPhoto = (state: RootState) => state.user.profile?.image?.uri ?? "";
 const keyOf = (id: string, index: number) => id || String(index);
-/**
- * A cell mounts as its card's grounds and draws the card in a pass of its own that gives way to
- * the frames of a scroll: a fling mounts many cards, and the grid keeps moving while they fill in.
- */
-const DealCell = memo(function DealCell(props: IDealsItemProps) {
-  const drawn = useDeferredValue(true, false);
-  return drawn ? <DealsItem {...props} /> : <DealsItemPlaceholder />;
-});
-
 const rowLayout = (_: unknown, index: number) => ({ length: DEAL_ROW_HEIGHT, offset: DEAL_ROW_HEIGHT * index, index });
 
 function DealsListView({ type, navigation }: IDealsListProps) {
@@ -126,7 +117,7 @@ function DealsListView({ type, navigation }: IDealsListProps) {
   const renderItem = useCallback(
     ({ item }: { item: string }) => {
       const deal = cache[item];
-      return deal ? <DealCell items={deal} onPress={openDeal} posterPhoto={posterPhoto} /> : null;
+      return deal ? <DealsItem items={deal} onPress={openDeal} posterPhoto={posterPhoto} /> : null;
     },
     [cache, openDeal, posterPhoto],
   );
