@@ -14,6 +14,7 @@ import { fakeLinking } from "../../../test/fakeLinking";
 import { fakeBack } from "../../../test/fakeBackHandler";
 import { createKitStore, withKit, type KitStore } from "../../../test/kitHarness";
 import { OffersList, SHEET_MS, type IOffersListProps } from "./OffersList";
+import { anId } from "../../../test/builders";
 
 jest.mock("../../../services/platform/linking", () => require("../../../test/fakeLinking").linkingModule);
 
@@ -63,7 +64,7 @@ const selectedTab = () =>
   screen.getAllByRole("tab").filter((node) => node.props.accessibilityState?.selected)[0]?.props.accessibilityLabel;
 
 const offer = (id: string, type = "sale"): IOfferItem => ({
-  id,
+  id: anId(id),
   type,
   title: `Offer ${id}`,
   description: "",
