@@ -9,14 +9,17 @@ declare const textIdBrand: unique symbol;
 /** An id read as text: a non-empty text as sent, or a finite number written out. */
 export type TextId = string & { readonly [textIdBrand]: true };
 
+// The one place a text becomes an id; every reader below goes through it.
+const marked = (text: string): TextId => text as TextId;
+
 /** An id sent as text or as a finite number, as text; nothing for anything else or the empty text. */
 export function textIdOf(value: unknown): TextId | undefined {
-  if (typeof value === "number" && Number.isFinite(value)) return String(value) as TextId;
-  if (typeof value === "string" && value !== "" && value !== "__proto__") return value as TextId;
+  if (typeof value === "number" && Number.isFinite(value)) return marked(String(value));
+  if (typeof value === "string" && value !== "" && value !== "__proto__") return marked(value);
   return undefined;
 }
 
 /** An id the app holds in the form it was sent (a store's, a review's), as text. */
 export function textIdFrom(id: string | number): TextId {
-  return String(id) as TextId;
+  return marked(String(id));
 }
