@@ -50,7 +50,7 @@ const offersAsked = () =>
 const typesAsked = () => offersAsked().map((payload) => payload.type);
 const later = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
-async function mount(params?: { tab?: unknown }, ...setUp: Parameters<typeof createKitStore>) {
+async function mount(params?: { tab?: string }, ...setUp: Parameters<typeof createKitStore>) {
   kit = createKitStore(signedIn, ...setUp);
   kit.actions.length = 0;
   const view = render(withKit(<Connected navigation={navigation} route={{ params }} />, { kit }));
@@ -78,7 +78,7 @@ const page = (ids: string[], refreshing = true, type = "sale") =>
   getOffersSucceed({ items: ids.map((id) => offer(id, type)), refreshing });
 
 describe("tabs", () => {
-  test.each<[string, unknown, string[], string]>([
+  test.each<[string, string | undefined, string[], string]>([
     ["no tab: the sales", undefined, ["sale"], "Sales"],
     ["vouchers named: asked after the sales, so they win", "promocodes", ["sale", "promocodes"], "Vouchers"],
     ["deals named: an offers page of type deal is asked too", "deal", ["sale", "deal"], "Deals"],

@@ -43,7 +43,7 @@ import { END_REACHED_THRESHOLD, isAtListEnd, ListFooter } from "../storeRows";
 import { useOfferClickOut } from "./offerClickOut";
 import { OfferItem } from "./OfferItem";
 import { PromocodeItem } from "./PromocodeItem";
-import type { ScreenNavigation } from "../../../navigation/routes";
+import type { ScreenNavigation, ScreenRoute } from "../../../navigation/routes";
 
 export const SHEET_MS = 300;
 
@@ -88,7 +88,7 @@ interface INavigation {
 export interface IOffersListProps {
   data: IOffersState;
   navigation: INavigation;
-  route?: { params?: { tab?: unknown; id?: unknown } };
+  route?: ScreenRoute<"Offer">;
 }
 
 const selectBoost = (state: RootState) => state.boost.boost;
