@@ -132,7 +132,17 @@ const views: [string, () => ReactElement, string][] = [
   ],
   [
     "an offline offer card",
-    () => <Offer bonus="2%" description="" id="8" img="" store={{} as never} title="Bonus on every receipt" url="" />,
+    () => (
+      <Offer
+        bonus="2%"
+        description=""
+        id={anId("8")}
+        img=""
+        store={{} as never}
+        title="Bonus on every receipt"
+        url=""
+      />
+    ),
     "Bonus on every receipt",
   ],
   [

@@ -255,7 +255,7 @@ export interface IOfflineStore {
 }
 
 export interface IOfflineOffer {
-  id: StoreId;
+  id: TextId;
   title: string;
   description: string;
   /** The offer's commission as sent. */

@@ -10,6 +10,7 @@ import { offerCardMargin } from "./layout";
 import { OfflineScreen } from "./OfflineScreen";
 import { StoreScreen } from "./StoreScreen";
 import { TabDescription } from "./TabDescription";
+import { anId } from "../../../test/builders";
 
 const offlineStore = (id: string): IOfflineStore => ({
   id,
@@ -24,7 +25,7 @@ const offlineStore = (id: string): IOfflineStore => ({
   favorite: false,
 });
 const offer = (id: string): IOfflineOffer => ({
-  id,
+  id: anId(id),
   title: `Offer ${id}`,
   description: "",
   bonus: "2%",
