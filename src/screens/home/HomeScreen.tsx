@@ -118,7 +118,7 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
   );
 
   const FeedPress = useCallback(
-    (id: string) => () => {
+    (id: IFeedItem["id"]) => () => {
       const { home: held, deals: heldDeals, profileId } = readNow();
       const press = feedPressOf(held, heldDeals, profileId, id);
       switch (press.kind) {

@@ -10,7 +10,7 @@ export type FeedPress =
   | { kind: "deal"; dealId: TextId; list: "all" | "user"; load: boolean }
   | { kind: "expiredBoost" }
   | { kind: "clickOut"; store: IFeedStore | undefined }
-  | { kind: "activateBoost"; boostId: string; feedId: string }
+  | { kind: "activateBoost"; boostId: string; feedId: IFeedItem["id"] }
   | { kind: "article"; item: IFeedItem }
   | { kind: "offer"; item: IFeedItem }
   | { kind: "nothing" };
@@ -25,7 +25,7 @@ export function feedPressOf(
   home: Pick<IHomeState, "cache">,
   deals: { cache: { all: Record<string, unknown>; user: Record<string, unknown> } },
   memberId: unknown,
-  id: string,
+  id: IFeedItem["id"],
 ): FeedPress {
   const item = home.cache[id] as IFeedItem | undefined;
   if (!item) return { kind: "nothing" };

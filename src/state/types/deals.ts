@@ -258,7 +258,8 @@ export interface IFeedContent {
 
 /** A card of the home feed. Kinds the app does not know are kept as the service sends them. */
 export interface IFeedItem {
-  id: string;
+  /** As sent, a text or a number; the home slice keys the items by its text. */
+  id: string | number;
   type: FeedItemType | (string & {});
   created?: string;
   interacted?: boolean;
@@ -289,7 +290,7 @@ export interface ISetFeedsPayload {
 
 /** A feed card's boost being activated. */
 export interface IFeedBoostPayload {
-  feedId: string;
+  feedId: IFeedItem["id"];
   boostId: string;
 }
 
