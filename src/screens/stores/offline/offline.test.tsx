@@ -106,6 +106,14 @@ describe("the offline store page", () => {
     await renderAsync(withKit(<StoreScreen navigation={navigation} route={{ params }} />, { kit }));
   }
 
+  test("opened without the card's record (a route from outside), it draws nothing and asks for nothing", async () => {
+    kit = createKitStore(signedIn);
+    kit.actions.length = 0;
+    await renderAsync(withKit(<StoreScreen navigation={navigation} route={{}} />, { kit }));
+    expect(screen.queryByRole("button")).toBeNull();
+    expect(kit.actions).toEqual([]);
+  });
+
   test("asks for the store's page and its offers, and shows only those offers", async () => {
     await show(getOfflineOffersSucceed({ offers: [offer("grid-1")], offersTotal: 0 }));
     expect(sent(ActionTypes.GET_STORE).map((a) => a.payload)).toEqual(["s1"]);
