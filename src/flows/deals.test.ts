@@ -21,7 +21,7 @@ import { anId } from "../test/builders";
 
 const { standIn, start } = setUpFlows({
   state: () => ({
-    user: { ...userInitial, profile: { ...userInitial.profile, id: "1001", forename: "Maija", surname: "M" } },
+    user: { ...userInitial, profile: { ...userInitial.profile, id: anId("1001"), forename: "Maija", surname: "M" } },
   }),
   eager: false,
 });

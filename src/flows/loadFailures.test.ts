@@ -52,7 +52,7 @@ interface ILoad {
 }
 
 const member = (extra: Partial<typeof userInitial> = {}) => ({
-  user: { ...userInitial, ...extra, profile: { ...initialProfile, id: "1001" } },
+  user: { ...userInitial, ...extra, profile: { ...initialProfile, id: anId("1001") } },
 });
 
 const LOADS: [string, ILoad][] = [

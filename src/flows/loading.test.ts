@@ -22,7 +22,7 @@ const flows = setUpFlows({
   memberId: MEMBER,
   country: "fi",
   state: () => ({
-    user: { ...userInitial, profile: { ...initialProfile, id: MEMBER, forename: "Maija", surname: "Virtanen" } },
+    user: { ...userInitial, profile: { ...initialProfile, id: anId(MEMBER), forename: "Maija", surname: "Virtanen" } },
   }),
 });
 const { standIn, harness } = flows;
