@@ -13,7 +13,6 @@ import type { RootState } from "../../state/reducers";
 import type { DealListType, IDeal, IDealState } from "../../state/types";
 import { themedStyles } from "../../theme";
 import { Empty } from "../Empty";
-import { FixedRowCell } from "../FixedRowCell";
 import { useAppDispatch } from "../hooks";
 import { isAtListEnd, END_REACHED_THRESHOLD } from "../listEnd";
 import { Loading } from "../Loading";
@@ -124,8 +123,6 @@ function DealsListView({ type, navigation }: IDealsListProps) {
 
   return (
     <FlatList
-      // Every row is placed by its layout: the web cell needs no layout listener of its own.
-      CellRendererComponent={FixedRowCell}
       ListEmptyComponent={deals.loading ? null : <Empty title={t("deals.empty_record")} />}
       ListFooterComponent={deals.loading ? <Loading fill="grey" size={25} /> : <View style={styles.footer} />}
       contentContainerStyle={styles.content}
