@@ -94,37 +94,4 @@ function deferSharedChunk(assets, baseUrl = "/") {
     .concat(loader);
 }
 
-/** The base address the bundler prefixes to chunk paths (its `baseUrl` option, else "/"). */
-function baseUrlOf(graph) {
-  const baseUrl = graph?.transformOptions?.customTransformOptions?.baseUrl;
-  return typeof baseUrl === "string" ? `${decodeURIComponent(baseUrl).replace(/\/+$/, "")}/` : "/";
-}
-
-/** Metro's configuration with Expo's serializer followed by this step. */
-function withSharedChunkOnDemand(config) {
-  const serializer = config.serializer?.customSerializer;
-  if (typeof serializer !== "function") return config;
-  const wrapped = async (...args) => {
-    const output = await serializer(...args);
-    const baseUrl = baseUrlOf(args[2]);
-    // An export hands back {artifacts, assets}; the development server the same, as JSON text.
-    if (typeof output === "string") {
-      if (!output.startsWith("{")) return output;
-      let parsed;
-      try {
-        parsed = JSON.parse(output);
-      } catch {
-        return output;
-      }
-      const artifacts = deferSharedChunk(parsed?.artifacts, baseUrl);
-      return artifacts === parsed?.artifacts ? output : JSON.stringify({ ...parsed, artifacts });
-    }
-    const artifacts = deferSharedChunk(output?.artifacts, baseUrl);
-    return artifacts === output?.artifacts ? output : { ...output, artifacts };
-  };
-  // Expo tells its own serializer apart by marks on the function: keep them.
-  config.serializer.customSerializer = Object.assign(wrapped, serializer);
-  return config;
-}
-
-module.exports = { deferSharedChunk, loaderSource, moduleIds, withSharedChunkOnDemand };
+module.exports = { deferSharedChunk, loaderSource, moduleIds };
