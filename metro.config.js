@@ -7,6 +7,7 @@ const { FileStore } = require("metro-cache");
 
 const { buildCacheVersion } = require("./plugins/release");
 const { addCompileHints } = require("./scripts/compileHints.cjs");
+const { splitEntry } = require("./scripts/entrySplit.cjs");
 const { withExportSteps } = require("./scripts/exportSteps.cjs");
 const { deferSharedChunk } = require("./scripts/sharedChunk.cjs");
 const { withWebResolve } = require("./scripts/webResolve.cjs");
@@ -44,4 +45,4 @@ config.resolver.blockList = [...[].concat(config.resolver.blockList ?? []), /\/b
 // Library code the web build does not use is left out (scripts/webResolve.cjs). The web export's
 // shared chunk comes with the first lazy chunk, not before the first screen, and its scripts are
 // compiled off the main thread (scripts/compileHints.cjs).
-module.exports = withExportSteps(withWebResolve(config), [deferSharedChunk, addCompileHints]);
+module.exports = withExportSteps(withWebResolve(config), [deferSharedChunk, splitEntry, addCompileHints]);
