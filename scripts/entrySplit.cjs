@@ -169,6 +169,30 @@ function split(entry, map, parts) {
 }
 
 /**
+ * The export's assets with `script` cut into `parts` scripts: the new parts (with `metadata`, and
+ * maps of their own where the script has one) come right before it, and it keeps its name and the
+ * last part. Also gives the new parts' names, first to last; null where the script or its map is
+ * not as expected.
+ */
+function splitScript(assets, script, parts, metadata) {
+  const map = assets.find((a) => a && a.type === "map" && a.filename === `${script.filename}.map`);
+  const pieces = split(script, map, parts);
+  if (!pieces) return null;
+  const before = pieces.slice(0, -1);
+  const last = pieces[pieces.length - 1];
+  const added = before.flatMap((piece) => [
+    { filename: piece.filename, originFilename: script.originFilename, type: "js", metadata, source: piece.source },
+    ...(map ? [{ ...map, filename: `${piece.filename}.map`, source: piece.mapSource }] : []),
+  ]);
+  const out = assets.flatMap((asset) => {
+    if (asset === script) return [...added, { ...script, source: last.source }];
+    if (asset === map) return [{ ...map, source: last.mapSource }];
+    return [asset];
+  });
+  return { assets: out, parts: before.map((piece) => piece.filename) };
+}
+
+/**
  * The export's assets with each large entry as `parts` scripts: the new parts come before the entry
  * (it requires them), each requiring what the entry required. Anything not as expected (no
  * module per definition, an unreadable map) is left as it came.
@@ -177,32 +201,13 @@ function splitEntry(assets, _baseUrl, { parts = PARTS, minBytes = MIN_SPLIT_BYTE
   if (!Array.isArray(assets)) return assets;
   let out = assets;
   for (const entry of assets.filter((asset) => isEntry(asset, minBytes))) {
-    const map = out.find((a) => a && a.type === "map" && a.filename === `${entry.filename}.map`);
-    const pieces = split(entry, map, parts);
-    if (!pieces) continue;
-    const before = pieces.slice(0, -1);
-    const last = pieces[pieces.length - 1];
     const requires = entry.metadata.requires;
-    const added = before.flatMap((piece) => [
-      {
-        filename: piece.filename,
-        originFilename: entry.originFilename,
-        type: "js",
-        metadata: { isAsync: false, requires, modulePaths: [], paths: {} },
-        source: piece.source,
-      },
-      ...(map ? [{ ...map, filename: `${piece.filename}.map`, source: piece.mapSource }] : []),
-    ]);
-    out = out.flatMap((asset) => {
-      if (asset === entry) {
-        const metadata = { ...entry.metadata, requires: [...requires, ...before.map((p) => p.filename)] };
-        return [...added, { ...entry, metadata, source: last.source }];
-      }
-      if (asset === map) return [{ ...map, source: last.mapSource }];
-      return [asset];
-    });
+    const cut = splitScript(out, entry, parts, { isAsync: false, requires, modulePaths: [], paths: {} });
+    if (!cut) continue;
+    const metadata = { ...entry.metadata, requires: [...requires, ...cut.parts] };
+    out = cut.assets.map((asset) => (asset.filename === entry.filename ? { ...asset, metadata } : asset));
   }
   return out;
 }
 
-module.exports = { decodeMappings, encodeMappings, splitEntry };
+module.exports = { MIN_SPLIT_BYTES, PARTS, decodeMappings, encodeMappings, splitEntry, splitScript };
