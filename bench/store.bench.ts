@@ -9,6 +9,7 @@ import storesReducer from "../src/state/reducers/stores";
 import { configureStore } from "../src/app/configureStore";
 import { createStorageFake } from "../src/test/storageFake";
 import { whenRestored } from "../src/test/whenRestored";
+import { anId } from "../src/test/builders";
 
 const STORES = 5000;
 const DEALS = 3000;
@@ -70,7 +71,7 @@ function largeState(): RootState {
     deals: {
       ...state.deals,
       cache: { all: deals as RootState["deals"]["cache"]["all"], user: {} },
-      ids: { all: Object.keys(deals), user: [] },
+      ids: { all: Object.keys(deals).map(anId), user: [] },
     },
     reviews: { ...state.reviews, items: reviews as RootState["reviews"]["items"] },
   };

@@ -20,6 +20,7 @@ import { createStorageFake } from "../test/storageFake";
 import { Theme } from "../theme";
 import { configureStore } from "./configureStore";
 import { Root } from "./Root";
+import { anId } from "../test/builders";
 
 jest.mock("../services/platform/push", () => require("../test/fakePush"));
 jest.mock("../services/platform/splash", () => require("../test/fakePlatform").splash);
@@ -45,7 +46,7 @@ function coldStart(signIn: AuthType) {
   holdFlowCode();
   const state: Partial<RootState> = {
     auth: { ...authInitial, token: standIn.client.token, type: signIn },
-    user: { ...userInitial, profile: { ...initialProfile, id: MEMBER } },
+    user: { ...userInitial, profile: { ...initialProfile, id: anId(MEMBER) } },
     region: { ...regionInitial, country: "fi", intro: true },
   };
   const actions: (IAction & { at: number })[] = [];

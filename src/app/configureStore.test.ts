@@ -15,6 +15,7 @@ import { goBack, push } from "../state/location";
 import { sliceStorageKey } from "../state/persist/config";
 import { rootReducer } from "../state/reducers";
 import { configureStore } from "./configureStore";
+import { anId } from "../test/builders";
 
 interface IDevice {
   plain: IStorageFake;
@@ -62,7 +63,7 @@ test("a session survives a restart with its credentials kept out of the plain re
   first.store.dispatch(setTokenSucceed("session-token-1"));
   first.store.dispatch(setSocialToken("social-token-2", "facebook"));
   first.store.dispatch(verificationCode("4321"));
-  first.store.dispatch(updateProfileSucceed({ id: "1001", email: "maija@example.com" }));
+  first.store.dispatch(updateProfileSucceed({ id: anId("1001"), email: "maija@example.com" }));
   await first.persistor.flush();
 
   const { store } = await startOn(device);
@@ -98,7 +99,7 @@ test("after a restart the transient flags are back at their initial values and t
 test("a picture chosen as a data address is shown but not saved", async () => {
   const device = newDevice();
   const { store, persistor } = await startOn(device);
-  store.dispatch(updateProfileSucceed({ id: "1001" }));
+  store.dispatch(updateProfileSucceed({ id: anId("1001") }));
   store.dispatch(setUserPicture("data:image/jpeg;base64,/9j/4AAQSkZJRg"));
   await persistor.flush();
 

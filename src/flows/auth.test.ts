@@ -24,6 +24,7 @@ import { bucketEntries, bucketsWith } from "../state/reducers/buckets";
 import { NOT_BOOSTED, type IInAppSocialLoginRequest, type IStoreItem } from "../state/types";
 import type { RootState } from "../state/store";
 import { setUpFlows, until } from "../test/flowHarness";
+import { anId } from "../test/builders";
 
 // Signed out before each test: signing in is what these flows do.
 const flows = setUpFlows({ memberId: null });
@@ -346,7 +347,7 @@ describe("sign-out", () => {
       },
       user: {
         ...initial.user,
-        profile: { ...initial.user.profile, id: "1001", email: EMAIL },
+        profile: { ...initial.user.profile, id: anId("1001"), email: EMAIL },
         badges: [{ id: 1 }] as never,
       },
       notifications: { ...initial.notifications, events: [{ id: "e1" }] as never },

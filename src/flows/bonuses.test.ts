@@ -14,7 +14,7 @@ import { initialState as userInitial } from "../state/reducers/user";
 import type { RootState } from "../state/store";
 import { TransactionType, type IAction, type UserCashbackType, type UserTransaction } from "../state/types";
 import { setUpFlows, until } from "../test/flowHarness";
-import { aPurchase } from "../test/builders";
+import { aPurchase, anId } from "../test/builders";
 
 const MEMBER = "1001";
 const API = `/api/common/users/${MEMBER}`;
@@ -28,7 +28,7 @@ const STALE = aPurchase({ type: TransactionType.PURCHASE, bonusId: "stale", titl
 async function start(state: Partial<RootState> = {}) {
   await flows.start({
     ...state,
-    user: { ...userInitial, ...state.user, profile: { ...userInitial.profile, id: MEMBER } },
+    user: { ...userInitial, ...state.user, profile: { ...userInitial.profile, id: anId(MEMBER) } },
   });
 }
 

@@ -15,6 +15,7 @@ import { initialState as userInitial } from "../state/reducers/user";
 import type { RootState } from "../state/store";
 import { setUpFlows, until } from "../test/flowHarness";
 import { NO_ANSWER_DEFAULT, REQUEST_FAILED_DEFAULT } from "./notices";
+import { anId } from "../test/builders";
 
 // Each test builds the store it needs, signed in or not.
 const flows = setUpFlows({ memberId: null, eager: false });
@@ -24,7 +25,7 @@ const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
 const messages = () => harness.notices().map((n) => [n.message, n.type]);
 const signedIn = (token: string, country = ""): Partial<RootState> => ({
   auth: { ...authInitial, token },
-  user: { ...userInitial, profile: { ...userInitial.profile, id: "1001" } },
+  user: { ...userInitial, profile: { ...userInitial.profile, id: anId("1001") } },
   region: { ...regionInitial, country },
 });
 

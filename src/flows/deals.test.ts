@@ -17,10 +17,11 @@ import {
 import { initialState as userInitial } from "../state/reducers/user";
 import type { IAction } from "../state/types";
 import { type IFlowHarness, setUpFlows } from "../test/flowHarness";
+import { anId } from "../test/builders";
 
 const { standIn, start } = setUpFlows({
   state: () => ({
-    user: { ...userInitial, profile: { ...userInitial.profile, id: "1001", forename: "Maija", surname: "M" } },
+    user: { ...userInitial, profile: { ...userInitial.profile, id: anId("1001"), forename: "Maija", surname: "M" } },
   }),
   eager: false,
 });
@@ -46,7 +47,7 @@ describe("an edited deal", () => {
     const picture = `${standIn.origin}/files/tarvello-app/deals/deal-70003.png`;
     const own = h.waitForAction("deals/GET_USER_DEALS_SUCCESS");
     const community = h.waitForAction("deals/GET_DEALS_SUCCESS");
-    h.dispatch(editDeal({ dealId: "70003", title: "Desk lamp, now cheaper", offer_image: picture }));
+    h.dispatch(editDeal({ dealId: anId("70003"), title: "Desk lamp, now cheaper", offer_image: picture }));
     await Promise.all([own, community]);
     expect(h.state().deals.dealCreatStatus).toBe("COMPLETED");
     expect(h.state().deals.cache.user["70003"].title).toBe("Desk lamp, now cheaper");
@@ -83,7 +84,7 @@ describe("one deal from the home feed", () => {
     ["another member's deal", "all", "70001"],
   ])("%s is filed in the %s list", async (_name, kind, dealId) => {
     const h = await signedIn();
-    await run(h, getDeal(dealId), "deals/GET_DEAL_SUCCESS");
+    await run(h, getDeal(anId(dealId)), "deals/GET_DEAL_SUCCESS");
     const { deals, core } = h.state();
     expect(deals.ids[kind as "all" | "user"]).toEqual([dealId]);
     expect(deals.cache[kind as "all" | "user"][dealId]).toMatchObject({ id: dealId });
@@ -97,7 +98,7 @@ describe("one deal from the home feed", () => {
 
   test("a failed fetch turns the overlay off and shows nothing", async () => {
     const h = await signedIn();
-    await run(h, getDeal("99999"), "ui/SET_LOADING");
+    await run(h, getDeal(anId("99999")), "ui/SET_LOADING");
     await h.waitFor((s) => s.core.loading === false);
     expect(h.state().deals.ids).toEqual({ all: [], user: [] });
     expect(h.notices()).toEqual([]);
@@ -165,29 +166,29 @@ describe("marks, deletion and comments", () => {
   test.each([
     [
       "a like",
-      likeDeal("70004"),
+      likeDeal(anId("70004")),
       "POST",
       "/users/1001/actions/FOLLOW/DEAL/70004",
       "deals_detail.error_favorite_deal_500",
     ],
     [
       "a report",
-      reportDeal("70004"),
+      reportDeal(anId("70004")),
       "POST",
       "/users/1001/actions/REPORT/DEAL/70004",
       "deals_detail.error_report_deal_500",
     ],
     [
       "an unlike",
-      unmarkActions({ dealId: "70001", type: "like" }),
+      unmarkActions({ dealId: anId("70001"), type: "like" }),
       "DELETE",
       "/users/1001/actions/FOLLOW/DEAL/70001",
       "deals_detail.error_report_deal_500",
     ],
-    ["a deletion", deleteDeal("70003"), "DELETE", "/users/1001/offers/70003", "deals_detail.error_delete_500"],
+    ["a deletion", deleteDeal(anId("70003")), "DELETE", "/users/1001/offers/70003", "deals_detail.error_delete_500"],
     [
       "a comment",
-      PostComment({ dealId: "70001", comment: "Nice" }),
+      PostComment({ dealId: anId("70001"), comment: "Nice" }),
       "POST",
       "/comments",
       "deals_detail.error_comment_deal_500",
@@ -201,7 +202,11 @@ describe("marks, deletion and comments", () => {
 
   test("a reply reloads the comments without the refresh flag and then says so", async () => {
     const h = await signedIn();
-    await run(h, commentReply({ dealId: "70001", commentId: "80002", comment: "Me too" }), "ui/ADD_NOTIFICATION");
+    await run(
+      h,
+      commentReply({ dealId: anId("70001"), commentId: anId("80002"), comment: "Me too" }),
+      "ui/ADD_NOTIFICATION",
+    );
     await h.waitFor((s) => (s.deals.comments["70001"] ?? []).length > 0);
     expect(messages(h)).toEqual(["notice: deals_detail.success_post_reply"]);
     expect(h.actions.some((a) => a.type === "deals/REFRESH" && a.payload === true)).toBe(false);

@@ -39,6 +39,7 @@ import type {
   IDealsRequest,
   IUserDealsPage,
   IUserProfile,
+  TextId,
 } from "../state/types";
 import { noticeKey, notify, notifyText, noticeText, statusOf } from "./notices";
 import { loadingKey } from "./loading";
@@ -216,7 +217,7 @@ export function* deleteDealSaga(action: ActionOfType<typeof ActionTypes.DELETE_D
 }
 
 /** The ids of the top-level comments in order, then those of their replies. */
-export function commentIdsOf(comments: IDealComment[]): string[] {
+export function commentIdsOf(comments: IDealComment[]): TextId[] {
   const replies = comments.flatMap((comment) => (Array.isArray(comment.replies) ? comment.replies : []));
   return [...comments, ...replies].map((comment) => comment.id);
 }
@@ -302,7 +303,7 @@ export function* updateCommentActionSaga(
   }
 }
 
-function* markComment(request: CommentMark, commentId: string, type: "like" | "report"): SagaIterator {
+function* markComment(request: CommentMark, commentId: TextId, type: "like" | "report"): SagaIterator {
   try {
     yield call(request, commentId);
     yield put(commentActionSet({ commentId, type }));

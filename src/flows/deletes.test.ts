@@ -10,6 +10,7 @@ import type { RootState } from "../state/store";
 import type { IAction, IDeleteCase } from "../state/types";
 import { createFlowHarness, type IFlowHarness } from "../test/flowHarness";
 import { type RunningStandIn, startStandIn } from "../test/standIn";
+import { anId } from "../test/builders";
 
 const MEMBER = "1001";
 const CASES = `/delete/eu/users/${MEMBER}/cases`;
@@ -21,7 +22,7 @@ let harness: IFlowHarness;
 async function start(state: Partial<RootState> = {}) {
   harness = await createFlowHarness({
     auth: { ...authInitial, token: standIn.signIn(MEMBER) },
-    user: { ...userInitial, profile: { ...initialProfile, id: MEMBER } },
+    user: { ...userInitial, profile: { ...initialProfile, id: anId(MEMBER) } },
     ...state,
   });
 }

@@ -61,6 +61,7 @@ import * as settings from "./settings";
 import * as stores from "./stores";
 import * as tickets from "./tickets";
 import * as withdrawal from "./withdrawal";
+import { anId } from "../test/builders";
 
 const MEMBER = "1001";
 const standIn = setUpStandIn({ memberId: MEMBER, country: "fi" });
@@ -113,7 +114,7 @@ async function coldStart() {
   const token = standIn.client.token;
   const state: Partial<RootState> = {
     auth: { ...authInitial, token },
-    user: { ...userInitial, profile: { ...initialProfile, id: MEMBER } },
+    user: { ...userInitial, profile: { ...initialProfile, id: anId(MEMBER) } },
     region: { ...regionInitial, country: "fi", intro: true },
   };
   const { store, persistor } = configureStore(state, {
@@ -251,7 +252,7 @@ test.each<Case>([
 test("an action two lists take starts their workers in the lists' order at a cold start too", async () => {
   const app = await coldStart();
   try {
-    app.store.dispatch(updateProfileSucceed({ id: MEMBER, forename: "Maija" }));
+    app.store.dispatch(updateProfileSucceed({ id: anId(MEMBER), forename: "Maija" }));
     releaseFlowCode();
     await app.quiet();
     // The push tags of the profile list, then the settings list's write-back.

@@ -10,9 +10,10 @@ import { initialState as userInitial } from "../state/reducers/user";
 import type { IAction, IBonusQueryRequest, IClickedStoreOption, IImageAttachment } from "../state/types";
 import { setRequestTimeouts } from "../services/api/client";
 import { type IFlowHarness, setUpFlows, until } from "../test/flowHarness";
+import { anId } from "../test/builders";
 
 const { standIn, start } = setUpFlows({
-  state: () => ({ user: { ...userInitial, profile: { ...userInitial.profile, id: "1001" } } }),
+  state: () => ({ user: { ...userInitial, profile: { ...userInitial.profile, id: anId("1001") } } }),
   eager: false,
 });
 afterEach(() => jest.useRealTimers());

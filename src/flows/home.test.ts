@@ -12,6 +12,7 @@ import { initialState as storesInitial } from "../state/reducers/stores";
 import { initialState as userInitial } from "../state/reducers/user";
 import type { RootState } from "../state/store";
 import { setUpFlows, until } from "../test/flowHarness";
+import { anId } from "../test/builders";
 
 // Each test signs in the member it is about.
 const flows = setUpFlows({ memberId: null, eager: false });
@@ -20,7 +21,7 @@ const { standIn, harness } = flows;
 async function start(member = "1001", state: Partial<RootState> = {}) {
   await flows.start({
     auth: { ...authInitial, token: standIn.signIn(member) },
-    user: { ...userInitial, profile: { ...userInitial.profile, id: member } },
+    user: { ...userInitial, profile: { ...userInitial.profile, id: anId(member) } },
     ...state,
   });
 }

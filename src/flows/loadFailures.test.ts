@@ -26,7 +26,7 @@ import type { RootState } from "../state/store";
 import { TransactionType, type IAction, type ITicket, type WatchedList } from "../state/types";
 import { setUpFlows } from "../test/flowHarness";
 import { REQUEST_FAILED_DEFAULT } from "./notices";
-import { aBadge, aPurchase } from "../test/builders";
+import { aBadge, aPurchase, anId } from "../test/builders";
 
 const flows = setUpFlows({ country: "fi", eager: false });
 const { standIn, harness } = flows;
@@ -52,7 +52,7 @@ interface ILoad {
 }
 
 const member = (extra: Partial<typeof userInitial> = {}) => ({
-  user: { ...userInitial, ...extra, profile: { ...initialProfile, id: "1001" } },
+  user: { ...userInitial, ...extra, profile: { ...initialProfile, id: anId("1001") } },
 });
 
 const LOADS: [string, ILoad][] = [
@@ -171,7 +171,7 @@ const LOADS: [string, ILoad][] = [
       path: `${STATIC}/offers_limit_10_offset_0_type_sale_order_popularity.json`,
       load: () => getOffers({ type: "sale", refreshing: true }),
       rows: (s) => s.offers.ids,
-      held: { offers: { ...offersInitial, ids: ["7"], listType: "sale" } },
+      held: { offers: { ...offersInitial, ids: [anId("7")], listType: "sale" } },
       told: true,
     },
   ],

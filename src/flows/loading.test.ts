@@ -12,6 +12,7 @@ import { setLoading } from "../state/actions/core";
 import { initialProfile, initialState as userInitial } from "../state/reducers/user";
 import type { IAction } from "../state/types";
 import { setUpFlows, until } from "../test/flowHarness";
+import { anId } from "../test/builders";
 
 const MEMBER = "1001";
 const API = `/api/common/users/${MEMBER}`;
@@ -21,7 +22,7 @@ const flows = setUpFlows({
   memberId: MEMBER,
   country: "fi",
   state: () => ({
-    user: { ...userInitial, profile: { ...initialProfile, id: MEMBER, forename: "Maija", surname: "Virtanen" } },
+    user: { ...userInitial, profile: { ...initialProfile, id: anId(MEMBER), forename: "Maija", surname: "Virtanen" } },
   }),
 });
 const { standIn, harness } = flows;
@@ -32,7 +33,7 @@ const OTHERS: IAction<unknown>[] = [
   loadMethods(),
   getCategoryQuestion("Bonuses"),
   getTickets(),
-  getDeal("70001"),
+  getDeal(anId("70001")),
   getTrustlyStatus({ userId: MEMBER, methodId: "1" }),
   getDataFromUrl({ url: "https://shop.example.com/deal" }),
 ];

@@ -15,6 +15,7 @@ import type { IAction, IDeleteCase } from "../state/types";
 import { fakeLinking } from "../test/fakeLinking";
 import { setUpFlows, until } from "../test/flowHarness";
 import { shownNotices } from "../test/flowOutcome";
+import { anId } from "../test/builders";
 
 jest.mock("../services/platform/linking", () => require("../test/fakeLinking").linkingModule);
 
@@ -27,7 +28,7 @@ const flows = setUpFlows({
   memberId: MEMBER,
   country: "fi",
   state: () => ({
-    user: { ...userInitial, profile: { ...initialProfile, id: MEMBER, forename: "Maija", surname: "Virtanen" } },
+    user: { ...userInitial, profile: { ...initialProfile, id: anId(MEMBER), forename: "Maija", surname: "Virtanen" } },
     help: { ...helpInitial },
   }),
   eager: false,
@@ -91,10 +92,10 @@ test.each<Case>([
     "POST",
     user("/offers"),
   ],
-  ["a comment", () => PostComment({ dealId: "70001", comment: "Nice" }), "POST", `${API}/comments`],
+  ["a comment", () => PostComment({ dealId: anId("70001"), comment: "Nice" }), "POST", `${API}/comments`],
   [
     "a reply",
-    () => commentReply({ dealId: "70001", commentId: "80002", comment: "Me too" }),
+    () => commentReply({ dealId: anId("70001"), commentId: anId("80002"), comment: "Me too" }),
     "POST",
     `${API}/comments`,
   ],

@@ -19,6 +19,7 @@ import { initialProfile, initialState as userInitial } from "../state/reducers/u
 import type { IAction } from "../state/types";
 import { setUpFlows, until } from "../test/flowHarness";
 import { shownNotices } from "../test/flowOutcome";
+import { anId } from "../test/builders";
 
 const MEMBER = "1001";
 const NEXT_PHONE = "+358401234567";
@@ -30,7 +31,7 @@ const flows = setUpFlows({
   memberId: MEMBER,
   country: "fi",
   state: () => ({
-    user: { ...userInitial, profile: { ...initialProfile, id: MEMBER, forename: "Maija", surname: "Virtanen" } },
+    user: { ...userInitial, profile: { ...initialProfile, id: anId(MEMBER), forename: "Maija", surname: "Virtanen" } },
   }),
 });
 const { standIn, harness } = flows;

@@ -20,6 +20,7 @@ import { createFlowHarness, until, type IFlowHarness, type INavigationCall } fro
 import { savedSlices } from "../test/savedRecords";
 import { setUpStandIn } from "../test/standIn";
 import { createStorageFake, type IStorageFake } from "../test/storageFake";
+import { anId } from "../test/builders";
 
 const standIn = setUpStandIn({ memberId: null });
 
@@ -96,7 +97,7 @@ const chosenMarket: Partial<RootState> = { region: { ...regionInitial, country: 
 const memberSession = (forename: string): Partial<RootState> => ({
   ...chosenMarket,
   auth: { ...authInitial, token: standIn.signIn(MEMBER), type: "email" },
-  user: { ...userInitial, profile: { ...initialProfile, id: MEMBER, email: EMAIL, forename } },
+  user: { ...userInitial, profile: { ...initialProfile, id: anId(MEMBER), email: EMAIL, forename } },
 });
 
 /** A start on the device as a restart: only what it restores matters. */

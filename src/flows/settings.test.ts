@@ -31,6 +31,7 @@ import { pushRecord, resetFakePush } from "../test/fakePush";
 import { setRequestTimeouts } from "../services/api/client";
 import { setUpFlows, until } from "../test/flowHarness";
 import { hasVerificationPair, shownNotices } from "../test/flowOutcome";
+import { anId } from "../test/builders";
 
 jest.mock("../services/platform/push", () => require("../test/fakePush"));
 
@@ -41,7 +42,7 @@ const flows = setUpFlows({ memberId: null, eager: false });
 const { standIn, harness } = flows;
 
 const maija = {
-  id: "1001",
+  id: anId("1001"),
   email: "maija@example.com",
   forename: "Maija",
   surname: "Virtanen",
@@ -53,7 +54,7 @@ const maija = {
 };
 
 async function start(member = "1001", user: Partial<RootState["user"]> = {}) {
-  const profile = member === "1001" ? maija : { ...maija, id: member, telephone: "+358401234567", email: "" };
+  const profile = member === "1001" ? maija : { ...maija, id: anId(member), telephone: "+358401234567", email: "" };
   await flows.start({
     auth: { ...authInitial, token: standIn.signIn(member) },
     region: { country: "fi" } as RootState["region"],
@@ -74,7 +75,7 @@ beforeEach(() => {
 
 describe("profile refresh and write-back", () => {
   test("one refresh makes one GET, one PUT of the fetched profile and one set of push tags", async () => {
-    await start("1001", { profile: { ...userInitial.profile, id: "1001" } });
+    await start("1001", { profile: { ...userInitial.profile, id: anId("1001") } });
     await run(updateProfileInfo("1001"));
 
     expect(standIn.requests({ path: users("1001") }).map((r) => r.method)).toEqual(["GET", "PUT"]);
@@ -110,7 +111,7 @@ describe("profile refresh and write-back", () => {
 
   test("a profile without a birth date still sends its tag, without a value", async () => {
     await start();
-    await run(updateProfileSucceed({ id: "1001", forename: "Maija", email: "maija@example.com" }));
+    await run(updateProfileSucceed({ id: anId("1001"), forename: "Maija", email: "maija@example.com" }));
     expect(pushRecord.tags).toEqual([
       {
         id: "1001",

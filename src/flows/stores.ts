@@ -39,6 +39,7 @@ import type {
 } from "../state/types";
 import type { IVisitedStoresPage } from "../services/api/storeFavorites";
 import { noticeText, notify, statusOf } from "./notices";
+import { textIdFrom } from "../lib/ids";
 import type { ActionOfType } from "../state/actions";
 
 const PAGE_SIZE = 10;
@@ -331,5 +332,5 @@ export function* updateUserLikes(action: ActionOfType<typeof ActionTypes.UPDATE_
   delete marks[String(reviewId)];
   yield put(setActions(marks));
   // The likes map only takes additions; the review's own entry is set to not liked.
-  yield put(unsetMarks({ dealId: String(reviewId), type: "like" }));
+  yield put(unsetMarks({ dealId: textIdFrom(reviewId), type: "like" }));
 }

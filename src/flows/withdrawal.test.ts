@@ -26,6 +26,7 @@ import { setUpFlows, until } from "../test/flowHarness";
 import { doWithdrawalSaga } from "./withdrawal";
 import { REQUEST_FAILED_DEFAULT } from "./notices";
 import { hasVerificationPair, shownNotices } from "../test/flowOutcome";
+import { anId } from "../test/builders";
 
 jest.mock("../services/platform/linking", () => require("../test/fakeLinking").linkingModule);
 
@@ -55,7 +56,7 @@ async function start({
     region: { country } as RootState["region"],
     user: {
       ...userInitial,
-      profile: { ...userInitial.profile, id: member, forename: "Maija", surname },
+      profile: { ...userInitial.profile, id: anId(member), forename: "Maija", surname },
       withdrawals: { available: 12.5, available_offline: 2, limit: 10, pending_paid: 0, total: 14.5 },
     },
   });

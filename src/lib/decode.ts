@@ -1,6 +1,7 @@
 // The toolkit every decoder is built from: a value read from outside (a service's answer, a saved
 // record, a message from a page) goes in as it came, and the app's form of it comes out, or
 // undefined when it cannot be read. Callers decide what an unreadable value means for them.
+import { textIdOf } from "./ids";
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -130,11 +131,7 @@ export function decodeSignedNumber(value: unknown): number | string | undefined 
 }
 
 /** An id sent as text or as a finite number, as text; nothing for anything else or the empty text. */
-export function decodeTextId(value: unknown): string | undefined {
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  if (typeof value === "string" && value !== "" && value !== "__proto__") return value;
-  return undefined;
-}
+export const decodeTextId = textIdOf;
 
 /** The entries of a list that the decoder can read; anything else in the list is left out. */
 export function decodeList<T>(value: unknown, decode: (entry: unknown) => T | undefined): T[] | undefined {

@@ -4,6 +4,7 @@ import { updateProfileSucceed } from "../state/actions/user";
 import { createFrameStore, withStore, type FrameStore } from "../test/frameHarness";
 import { firePushOpened, resetFakePush } from "../test/fakePush";
 import { MAIN_LOADS_DELAY_MS, MainScreen, mainAreaFor } from "./MainScreen";
+import { anId } from "../test/builders";
 
 jest.mock("../services/platform/push", () => require("../test/fakePush"));
 
@@ -50,8 +51,8 @@ test("when mounted it hides the menu around the tickets load, and loads the memb
       "help/GET_TICEKTS",
       "ui/TOGGLE_DISPLAY_MENU",
     ]);
-    act(() => void frame.store.dispatch(updateProfileSucceed({ id: "1001" })));
-    act(() => void frame.store.dispatch(updateProfileSucceed({ id: "1001", forename: "Maija" })));
+    act(() => void frame.store.dispatch(updateProfileSucceed({ id: anId("1001") })));
+    act(() => void frame.store.dispatch(updateProfileSucceed({ id: anId("1001"), forename: "Maija" })));
     act(() => void jest.advanceTimersByTime(MAIN_LOADS_DELAY_MS));
     const loads = ["stores/GET_FAVORITES", "bonus/GET_USER_INFO", "boost/GET_BOOST_DATA"];
     expect(frame.types().filter((t) => loads.includes(t))).toEqual(loads);

@@ -12,6 +12,7 @@ import { startStandIn, type RunningStandIn } from "../test/standIn";
 import { goBack, navigate, navigationRef } from "./NavigationService";
 import type { RequestedRouteName } from "./routes";
 import { Router } from "./Router";
+import { anId } from "../test/builders";
 
 jest.mock("../services/platform/push", () => require("../test/fakePush"));
 
@@ -45,7 +46,7 @@ async function signIn(memberId = "1001") {
   const token = standIn.signIn(memberId);
   await act(async () => {
     frame.store.dispatch(setTokenSucceed(token));
-    frame.store.dispatch(updateProfileSucceed({ id: memberId }));
+    frame.store.dispatch(updateProfileSucceed({ id: anId(memberId) }));
   });
   await waitFor(() => expect(currentRoute()).toBe("Home"));
   await flowsSettled();

@@ -21,11 +21,8 @@ import type {
  */
 export type CheckedStack<K extends RequestedRouteName> = { [N in K]: LazyScreen<ScreenProps<N>> };
 
-/**
- * Routes whose screens do not take the table's props yet: the offline store page reads its record
- * as always present, and the deals list listens for tab presses it does not get in the stack.
- */
-type NotYetChecked = "OfflineStore" | "Deals";
+/** The route whose screen does not take the table's props: the deals list listens for tab presses it does not get in the stack. */
+type NotYetChecked = "Deals";
 type CheckedTabs<K extends TabRouteName> = { [N in K]: LazyScreen<TabScreenProps<N>> };
 
 const checkedAuthScreens = {

@@ -1,12 +1,14 @@
 // Records of the app's own types for tests, complete with neutral values (empty texts, no
 // amounts, empty lists), so a case names only the fields it is about and the compiler still
 // checks every field it names.
+import { textIdOf } from "../lib/ids";
 import {
   NOT_BOOSTED,
   type IbadgesItem,
   type ICommission,
   type IStoreDetail,
   type IStoreItem,
+  type TextId,
   type UserCashbackTransaction,
 } from "../state/types";
 
@@ -89,3 +91,10 @@ export const aBadge = (fields: Partial<IbadgesItem> = {}): IbadgesItem => ({
   expended: false,
   ...fields,
 });
+
+/** An id in the form the decoders give it (text), from the text or number a case writes. */
+export function anId(sent: string | number): TextId {
+  const id = textIdOf(sent);
+  if (id === undefined) throw new Error(`${String(sent)} is no id`);
+  return id;
+}

@@ -15,6 +15,7 @@ import type { IAction, ICoreNotification } from "../state/types";
 import { setUpStandIn, type StandInFrame, type StandInFrameOptions } from "./standIn";
 import { createStorageFake, type IStorageFake } from "./storageFake";
 import { whenRestored } from "./whenRestored";
+import { anId } from "./builders";
 
 export interface INavigationCall {
   name: string;
@@ -217,7 +218,7 @@ export function setUpFlows(options: FlowsOptions = {}): IFlows {
     // member's id as after a sign-in, since member flows do not run without one.
     const base: Partial<RootState> = token ? { auth: { ...authInitial, token } } : {};
     const member = token ? standIn.ctx.db.sessions.get(token) : undefined;
-    if (member) base.user = { ...userInitial, profile: { ...initialProfile, id: member } };
+    if (member) base.user = { ...userInitial, profile: { ...initialProfile, id: anId(member) } };
     if (country !== undefined) base.region = { ...regionInitial, country };
     return { ...base, ...state?.(token) };
   };

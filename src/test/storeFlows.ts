@@ -5,6 +5,7 @@ import { initialProfile, initialState as user } from "../state/reducers/user";
 import type { RootState } from "../state/store";
 import { type IFlowHarness, setUpFlows, until } from "./flowHarness";
 import type { RunningStandIn } from "./standIn";
+import { anId } from "./builders";
 
 export { until };
 
@@ -25,7 +26,7 @@ export function storeFlowsKit(): IStoreFlowsKit {
   const flows = setUpFlows({
     memberId: MEMBER,
     country: "fi",
-    state: () => ({ user: { ...user, profile: { ...initialProfile, id: MEMBER } } }),
+    state: () => ({ user: { ...user, profile: { ...initialProfile, id: anId(MEMBER) } } }),
     eager: false,
   });
   beforeEach(() => {

@@ -12,6 +12,7 @@ import { Deals } from "./Deals";
 import { DealsItem } from "./DealsItem";
 import { DealsList } from "./DealsList";
 import { PlaceholderDealsList } from "./PlaceholderDeals";
+import { anId } from "../../test/builders";
 
 jest.mock("../../services/platform/backHandler", () => require("../../test/fakeBackHandler").backHandlerModule);
 jest.mock("../../services/platform/toast", () => ({ showShortToast: jest.fn() }));
@@ -20,7 +21,7 @@ const pressBack = () => fakeBack.press();
 const HOUR = 3_600_000;
 const NOW = Date.UTC(2026, 5, 1, 12);
 const deal = (id: string, extra: Partial<IDeal> = {}): IDeal => ({
-  id,
+  id: anId(id),
   title: `Deal ${id}`,
   image: { url: `https://pictures.example.com/${id}.png` },
   user: { id: "u1", photo_url: "https://pictures.example.com/poster.png" },

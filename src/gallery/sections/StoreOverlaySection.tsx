@@ -11,6 +11,7 @@ import { getStoreSucceed } from "../../state/actions/stores";
 import { rootReducer } from "../../state/reducers";
 import { NOT_BOOSTED, type ICommission, type IStoreDetail, type IStoreOffer } from "../../state/types";
 import { Row } from "./Row";
+import { textIdFrom } from "../../lib/ids";
 
 export const GALLERY_STORE_ID = "gallery-store";
 
@@ -24,7 +25,7 @@ const row = (description: string, amount: number): ICommission => ({
 });
 
 const offer = (id: string, type: string, title: string, description: string): IStoreOffer => ({
-  id,
+  id: textIdFrom(id),
   type,
   title,
   description,

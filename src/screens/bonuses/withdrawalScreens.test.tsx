@@ -16,6 +16,7 @@ import { MethodChooseScreen } from "./MethodChooseScreen";
 import { VerifyCodeScreen } from "./VerifyCodeScreen";
 import { WithdrawalConfirmScreen } from "./WithdrawalConfirmScreen";
 import { RECHECK_DELAY_MS, WithdrawalScreen } from "./WithdrawalScreen";
+import { anId } from "../../test/builders";
 
 jest.mock("../../services/platform/push", () => require("../../test/fakePush"));
 
@@ -89,7 +90,7 @@ describe("the method choice", () => {
     ["the id as the number 27 opens the amount", 27, [], [["AmountEditScreen", { methodId: "27" }]]],
     ["another id opens the amount", "12", [], [["AmountEditScreen", { methodId: "12" }]]],
   ])("a press on a method with %s", async (_name, id, checks, opened) => {
-    store.dispatch(updateProfileSucceed({ id: "1001" }));
+    store.dispatch(updateProfileSucceed({ id: anId("1001") }));
     store.dispatch(setMethods([{ id, name: "Payout", properties: [] }]));
     await draw(<MethodChooseScreen navigation={navigation} />);
     fireEvent.press(screen.getByRole("button", { name: "Payout" }));

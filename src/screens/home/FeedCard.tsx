@@ -23,7 +23,7 @@ import {
   srpShown,
 } from "./feed";
 
-export type FeedPressFactory = (id: string) => () => void;
+export type FeedPressFactory = (id: IFeedItem["id"]) => () => void;
 export type ToggleFavorite = (id: string, mode: "set" | "remove") => void;
 
 export interface IFeedCardProps {

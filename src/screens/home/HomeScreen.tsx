@@ -29,6 +29,7 @@ import { updateProfileInfo } from "../../state/actions/user";
 import { feedPressOf, nextFeedPage } from "../../state/selectors/home";
 import { getLoad } from "../../state/selectors/loads";
 import { getMemberId } from "../../state/selectors/member";
+import { useReadNow } from "../../state/selectors/readNow";
 import type { RootState } from "../../state/store";
 import type { IBoostResult, ICoreNotificationType, IFeedEntry, IFeedItem } from "../../state/types";
 import { helpers, space } from "../../theme";
@@ -59,27 +60,29 @@ type Section = { key: "BONUS" | "INTRO" | "FEEDS"; data: unknown[] };
 const failureText = () => t("home.error_open", { defaultValue: "This could not be opened. Please try again." });
 
 const selectHome = (state: RootState) => state.home;
-const selectDeals = (state: RootState) => state.deals;
 const selectFavorites = (state: RootState) => state.stores.favorites;
 const selectUser = (state: RootState) => state.user;
 const selectFeedFailed = (state: RootState) => getLoad(state, "homeFeed").failed;
+/** What the press, paging and focus handlers decide by, read from the store when they run. */
+const selectHandlerState = (state: RootState) => ({
+  home: state.home,
+  deals: state.deals,
+  memberId: getMemberId(state),
+  profileId: state.user.profile?.id,
+  feedFailed: selectFeedFailed(state),
+});
 
 function HomeScreenView({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
   const home = useSelector(selectHome);
-  const deals = useSelector(selectDeals);
-  const memberId = useSelector(getMemberId);
   const boostTable = useSelector((state: RootState) => state.boost.boost);
   const isBoostSet = useSelector((state: RootState) => state.boost.isBoostSet);
   const feedFailed = useSelector(selectFeedFailed);
   const favorites = useSelector(selectFavorites);
   const user = useSelector(selectUser);
-  // The handlers read what was drawn last when they run, so they stay the same from drawing to drawing.
-  const drawn = { home, deals, memberId, profileId: user.profile?.id, feedFailed };
-  const latest = useRef(drawn);
-  useEffect(() => {
-    latest.current = drawn;
-  });
+  // The handlers read the store as it is when they run, so they stay the same from drawing to
+  // drawing and never act on a state a dispatch of the same task has already moved past.
+  const readNow = useReadNow(selectHandlerState);
   const [showAlert, setShowAlert] = useState(false);
   const listRef = useRef<SectionList>(null);
   const feedWasEmpty = useRef(home.ids.length === 0);
@@ -87,11 +90,11 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
   const notifyFailure = useCallback(() => dispatch(addNotification(failureText())), [dispatch]);
   const followLink = useCallback(
     (item: IFeedItem) => {
-      void navigationFilter(item, latest.current.profileId).then((ok) => {
+      void navigationFilter(item, readNow().profileId).then((ok) => {
         if (!ok) notifyFailure();
       });
     },
-    [notifyFailure],
+    [notifyFailure, readNow],
   );
   // The stores' click-out rule (the app-to-web notice where it applies, one click-out at a
   // time, a failure told through the error flow); its latest form is used at each press, so the
@@ -101,19 +104,22 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
   useEffect(() => {
     requestClickOut.current = clickOutHost.request;
   }, [clickOutHost.request]);
-  const clickOut = useCallback((record: { id?: unknown; tracking?: unknown } | undefined) => {
-    const storeId = String(record?.id ?? "");
-    const member = latest.current.memberId;
-    requestClickOut.current({
-      record,
-      storeId,
-      go: () => openStoreLink(member, storeId),
-    });
-  }, []);
+  const clickOut = useCallback(
+    (record: { id?: unknown; tracking?: unknown } | undefined) => {
+      const storeId = String(record?.id ?? "");
+      const member = readNow().memberId;
+      requestClickOut.current({
+        record,
+        storeId,
+        go: () => openStoreLink(member, storeId),
+      });
+    },
+    [readNow],
+  );
 
   const FeedPress = useCallback(
-    (id: string) => () => {
-      const { home: held, deals: heldDeals, profileId } = latest.current;
+    (id: IFeedItem["id"]) => () => {
+      const { home: held, deals: heldDeals, profileId } = readNow();
       const press = feedPressOf(held, heldDeals, profileId, id);
       switch (press.kind) {
         case "refer":
@@ -144,23 +150,23 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
           return;
       }
     },
-    [clickOut, dispatch, followLink, latest, navigation],
+    [clickOut, dispatch, followLink, navigation, readNow],
   );
 
   const onPressCarousel = useCallback(
     (item: IFeedItem) => () => {
-      if (item.type === "BANNER-APP") navigation.navigate("Banner", { items: item, userId: latest.current.profileId });
+      if (item.type === "BANNER-APP") navigation.navigate("Banner", { items: item, userId: readNow().profileId });
       else if (item.type === "DEAL-PROMOCODE") navigation.navigate("StoreDetail", { storeId: item.content?.store?.id });
     },
-    [navigation],
+    [navigation, readNow],
   );
 
   const toggleFavorite: ToggleFavorite = useCallback(
     (id, mode) => {
-      const member = latest.current.memberId;
+      const member = readNow().memberId;
       dispatch(mode === "set" ? setFavorite(member, id) : removeFavorite(member, id));
     },
-    [dispatch],
+    [dispatch, readNow],
   );
 
   const notify = useCallback(
@@ -173,8 +179,8 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
 
   useEffect(() => {
     const cleanups: (() => void)[] = [];
-    const id = latest.current.memberId;
-    cleanups.push(navigation.addListener("focus", () => dispatch(updateProfileInfo(latest.current.memberId))));
+    const id = readNow().memberId;
+    cleanups.push(navigation.addListener("focus", () => dispatch(updateProfileInfo(readNow().memberId))));
     cleanups.push(
       navigation.addListener("tabPress", () => {
         listRef.current?.getScrollResponder()?.scrollTo?.({ y: 0, animated: true });
@@ -190,7 +196,7 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
     return () => {
       cleanups.forEach((cleanup) => cleanup());
     };
-  }, [dispatch, latest, navigation]);
+  }, [dispatch, navigation, readNow]);
 
   const handleRefresh = useCallback(() => dispatch(getFeeds({ page: 1, refreshing: true })), [dispatch]);
   // A page that came back empty is the feed's end. On a short feed the end stays in view and the
@@ -198,12 +204,13 @@ function HomeScreenView({ navigation }: { navigation: Navigation }) {
   // member has scrolled since it came (or refreshes).
   const scrolledAtPage = useRef(-1);
   const handleLoadMore = useCallback(() => {
-    const page = nextFeedPage(latest.current.home, latest.current.feedFailed, scrolledAtPage.current);
+    const { home: held, feedFailed: failed } = readNow();
+    const page = nextFeedPage(held, failed, scrolledAtPage.current);
     if (page !== null) dispatch(getFeeds({ page }));
-  }, [dispatch]);
+  }, [dispatch, readNow]);
   const onScroll = useCallback(() => {
-    scrolledAtPage.current = latest.current.home.page;
-  }, []);
+    scrolledAtPage.current = readNow().home.page;
+  }, [readNow]);
 
   const sections: Section[] = useMemo(
     () => [

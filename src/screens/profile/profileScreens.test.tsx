@@ -8,6 +8,7 @@ import { createFrameStore, withStore, type FrameStore } from "../../test/frameHa
 import { fakeSurveyKit } from "../../test/fakeSurveyKit";
 import { PrivateProfileScreen } from "./PrivateProfileScreen";
 import { ProfileMenuScreen } from "./ProfileMenuScreen";
+import { anId } from "../../test/builders";
 
 jest.mock("../../services/platform/push", () => require("../../test/fakePush"));
 jest.mock("../../services/platform/surveyKit", () => require("../../test/fakeSurveyKit"));
@@ -33,7 +34,9 @@ beforeEach(() => {
 function member(profile: Record<string, unknown>, country = "fi") {
   act(() => {
     frame.store.dispatch(updateCountrySuccess(country));
-    frame.store.dispatch(updateProfileSucceed({ id: "123", forename: "Maija", surname: "Meikäläinen", ...profile }));
+    frame.store.dispatch(
+      updateProfileSucceed({ id: anId("123"), forename: "Maija", surname: "Meikäläinen", ...profile }),
+    );
   });
 }
 

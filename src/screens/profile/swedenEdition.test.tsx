@@ -5,6 +5,7 @@ import { updateCountrySuccess } from "../../state/actions/region";
 import { updateProfileSucceed } from "../../state/actions/user";
 import { createFrameStore, withStore } from "../../test/frameHarness";
 import { PrivateProfileScreen } from "./PrivateProfileScreen";
+import { anId } from "../../test/builders";
 
 jest.mock("../../services/platform/push", () => require("../../test/fakePush"));
 jest.mock("../../services/platform/surveyKit", () => require("../../test/fakeSurveyKit"));
@@ -30,7 +31,7 @@ test("no survey title, text or kit element in the sweden edition", async () => {
   const frame = createFrameStore();
   act(() => {
     frame.store.dispatch(updateCountrySuccess("s2"));
-    frame.store.dispatch(updateProfileSucceed({ id: "5", email: "anna@example.com" }));
+    frame.store.dispatch(updateProfileSucceed({ id: anId("5"), email: "anna@example.com" }));
   });
   await renderAsync(withStore(frame, <PrivateProfileScreen navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />));
   expect(screen.getByLabelText("Total bonuses")).toBeTruthy();

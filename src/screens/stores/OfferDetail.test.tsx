@@ -9,12 +9,13 @@ import type { IOfferDetail } from "../../state/types";
 import { fakeBack } from "../../test/fakeBackHandler";
 import { createKitStore, withKit, type KitStore } from "../../test/kitHarness";
 import { OfferDetail } from "./OfferDetail";
+import { anId } from "../../test/builders";
 
 jest.mock("../../services/platform/backHandler", () => require("../../test/fakeBackHandler").backHandlerModule);
 const pressBack = () => fakeBack.press();
 
 const record = (extra: Partial<IOfferDetail["campaign"]> = {}, id = "1000002"): IOfferDetail => ({
-  id,
+  id: anId(id),
   title: "Running shoes -30 %",
   description: "Shoes for every run.",
   expires: undefined,

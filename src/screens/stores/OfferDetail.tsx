@@ -68,7 +68,7 @@ function OfferDetailView({ navigation, route, offer: handed, showOffer = true, o
   const dispatch = useAppDispatch();
   const grounds = useGrounds();
   const routeId = route?.params?.id;
-  const id = handed ? String(handed.id) : routeId !== undefined && routeId !== null ? String(routeId) : "";
+  const id = handed ? handed.id : routeId !== undefined && routeId !== null ? String(routeId) : "";
   const cached = useSelector((state: RootState) => getHeldOffer(state, id));
   const failed = useSelector((state: RootState) => hasOfferFailed(state, id));
   const record = handed ?? cached;

@@ -274,7 +274,7 @@ function StoreDetailView({ navigation, route }: IProps) {
         <StoreModal
           alternativeStoreName={alternative.title}
           closeModel={() => setModalVisible((open) => !open)}
-          goStore={() => goToAlternativeStore(alternative.id as StoreId)}
+          goStore={() => goToAlternativeStore(alternative.id)}
           storeName={record.title}
         />
       ) : null}

@@ -24,6 +24,7 @@ import { Store } from "./offline/Store";
 import { TabDescription as OfflineDescription } from "./offline/TabDescription";
 import { StoreItem } from "./StoreItem";
 import { StoresSearchScreen } from "./StoresSearchScreen";
+import { anId } from "../../test/builders";
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() } as never;
 const soon = dayjs().add(3, "day").toISOString();
@@ -36,7 +37,7 @@ const cardStore = {
   image: { uri: "logo" },
 };
 const storeOffer = (id: string, type: string): IStoreOffer => ({
-  id,
+  id: anId(id),
   campaign: "12",
   title: `Offer ${id}`,
   description: "Ten off",
@@ -131,7 +132,17 @@ const views: [string, () => ReactElement, string][] = [
   ],
   [
     "an offline offer card",
-    () => <Offer bonus="2%" description="" id="8" img="" store={{} as never} title="Bonus on every receipt" url="" />,
+    () => (
+      <Offer
+        bonus="2%"
+        description=""
+        id={anId("8")}
+        img=""
+        store={{} as never}
+        title="Bonus on every receipt"
+        url=""
+      />
+    ),
     "Bonus on every receipt",
   ],
   [

@@ -6,7 +6,7 @@ import { t } from "../../i18n";
 import type { IAuthSession, IRegistrationResult, IUserProfile, IUserWithdrawals } from "../../state/types";
 import { getDeviceId, getPlatformName } from "../platform/device";
 import { dynamicApiFactory, staticApiFactory, verificationApiFactory } from "./client";
-import { boundedFields, decodeOptionalText, isRecord } from "../../lib/decode";
+import { boundedFields, decodeOptionalText, decodeTextId, isRecord } from "../../lib/decode";
 import { decodeBalance, decodeProfileFields, decodeWithdrawalTotals } from "./records";
 
 export interface IGetTokenParams {
@@ -55,8 +55,8 @@ function textOr(value: unknown, fallback = ""): string {
  * no member to sign in as, so the answer is unreadable.
  */
 export function toUserProfile(user: Record<string, unknown>): IUserProfile {
-  const id = textOr(user.id);
-  if (id === "") throw malformedAnswerError("user record without an id");
+  const id = decodeTextId(user.id);
+  if (id === undefined) throw malformedAnswerError("user record without an id");
   const image = isRecord(user.image) ? decodeOptionalText(user.image.url) : undefined;
   const i18n = isRecord(user.i18n) ? user.i18n : {};
   const { address = {}, consents = [] } = decodeProfileFields({ address: user.address, consents: user.consents });

@@ -4,6 +4,7 @@ import type { IDeal, IDealsRequest, IUserDealsPage } from "../../state/types";
 import { failureOf } from "../../test/failureOf";
 import { setUpStandIn } from "../../test/standIn";
 import { deals, toBase64, toDealActions } from "./deals";
+import { anId } from "../../test/builders";
 
 const MEMBER = "1001";
 const standIn = setUpStandIn({ memberId: MEMBER, deviceToken: "dt" });
@@ -172,7 +173,7 @@ describe("the member's actions", () => {
   });
 
   test("clearing marks through the deal's own actions address sends the type when given", async () => {
-    await deals.unMarkDealAction({ dealId: "70002", type: "report" }, MEMBER);
+    await deals.unMarkDealAction({ dealId: anId("70002"), type: "report" }, MEMBER);
     expect(await deals.getActions(MEMBER)).toMatchObject({ "70002": { like: true } });
     expect(lastRequest("DELETE", `${API}/users/${MEMBER}/offers/70002/actions`).query).toEqual({ type: "report" });
     await deals.unMarkReportDeal("70002", MEMBER);
@@ -207,7 +208,7 @@ describe("own deals", () => {
   });
 
   test.each([
-    ["editing another member's deal", () => deals.editDeal({ ...fields, dealId: "70001" }, MEMBER), 403],
+    ["editing another member's deal", () => deals.editDeal({ ...fields, dealId: anId("70001") }, MEMBER), 403],
     ["deleting another member's deal", () => deals.deleteDeal("70001", MEMBER), 403],
     ["creating a deal for another member", () => deals.createDeal(fields, "1002"), 403],
     ["a deal without a title", () => deals.createDeal({ offer_image: fields.offer_image }, MEMBER), 400],
@@ -234,10 +235,10 @@ describe("comments", () => {
   });
 
   test("posting and replying: the new comment comes back, the reply stands under its parent", async () => {
-    const { data: posted } = await deals.postComment({ dealId: "70002", comment: "Still in stock?" });
+    const { data: posted } = await deals.postComment({ dealId: anId("70002"), comment: "Still in stock?" });
     expect(lastRequest("POST", `${API}/comments`).body).toEqual({ resource: "/offers/70002", text: "Still in stock?" });
     expect(posted).toMatchObject({ likes: "0", reports: "0", user: { id: MEMBER } });
-    await deals.replyCommnet({ dealId: "70002", commentId: posted.id, comment: "Yes" });
+    await deals.replyCommnet({ dealId: anId("70002"), commentId: posted.id, comment: "Yes" });
     expect(lastRequest("POST", `${API}/comments`).body).toEqual({
       reply_to: posted.id,
       resource: "/offers/70002",
@@ -250,7 +251,10 @@ describe("comments", () => {
   test("marks on comments: set, read back as the member's and counted, then cleared", async () => {
     await deals.likeComment("80002");
     await deals.reportComment("80003");
-    const { data } = await deals.commentLikes({ dealId: "70001", commentIds: ["80001", "80002", "80003"] });
+    const { data } = await deals.commentLikes({
+      dealId: anId("70001"),
+      commentIds: [anId("80001"), anId("80002"), anId("80003")],
+    });
     const sent = lastRequest("POST", `${API}/comments/check-actions`);
     expect(sent.query).toEqual({ resource: "/offers/70001" });
     expect(sent.body).toEqual(["80001", "80002", "80003"]);
@@ -267,7 +271,9 @@ describe("comments", () => {
   });
 
   test("a comment of another deal cannot be replied to", async () => {
-    const error = await failureOf(deals.replyCommnet({ dealId: "70002", commentId: "80001", comment: "x" }));
+    const error = await failureOf(
+      deals.replyCommnet({ dealId: anId("70002"), commentId: anId("80001"), comment: "x" }),
+    );
     expect(error.response.status).toBe(400);
   });
 });
@@ -335,7 +341,7 @@ describe("failures", () => {
   const calls: [string, string, string, () => Promise<unknown>][] = [
     ["getDeals", "GET", `${API}/offers`, () => deals.getDeals(MEMBER, { type: "all" })],
     ["getComments", "GET", `${API}/comments`, () => deals.getComments("70001")],
-    ["postComment", "POST", `${API}/comments`, () => deals.postComment({ dealId: "70001", comment: "x" })],
+    ["postComment", "POST", `${API}/comments`, () => deals.postComment({ dealId: anId("70001"), comment: "x" })],
     ["likeDeal", "POST", `${API}/users/${MEMBER}/actions/FOLLOW/DEAL/70001`, () => deals.likeDeal("70001", MEMBER)],
     ["uploadImage", "POST", "/usercontent/uploads", () => deals.uploadImage({ file: "data:,", userId: MEMBER })],
     ["getUrlData", "GET", "/linkpreview/fetch", () => deals.getUrlData({ url: "https://a.example" })],

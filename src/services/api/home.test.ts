@@ -3,6 +3,7 @@ import { failureOf } from "../../test/failureOf";
 import { setUpStandIn } from "../../test/standIn";
 import { deals } from "./deals";
 import { home } from "./home";
+import { anId } from "../../test/builders";
 
 const standIn = setUpStandIn();
 const MEMBER = "1001";
@@ -51,7 +52,7 @@ describe("getFeeds", () => {
 
   test("a community-deal card reflects its deal, and goes once the deal is gone", async () => {
     await deals.editDeal(
-      { dealId: "70003", title: "Espresso machine, refurbished", offer_image: "https://i.example/a.png" },
+      { dealId: anId("70003"), title: "Espresso machine, refurbished", offer_image: "https://i.example/a.png" },
       MEMBER,
     );
     let { data } = await home.getFeeds({ userId: MEMBER, page: 2 });

@@ -7,7 +7,8 @@ import { urlFilter } from "../utils/urlFilter";
 import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory, extraApiFactory, staticApiFactory } from "./client";
 import { segment, toStoreRecord } from "./storeRecords";
-import { decodeId, decodeText, isRecord, recordsWithId } from "../../lib/decode";
+import { decodeId, decodeText, decodeTextId, isRecord } from "../../lib/decode";
+import type { TextId } from "../../lib/ids";
 
 type Body = Record<string, unknown>;
 
@@ -28,7 +29,10 @@ export interface IOffersPage {
   total: 0;
 }
 
-function hasStore(entry: Body): entry is Body & { id: StoreId; campaign: Body & { id: StoreId } } {
+/** An offer as sent, with its store record. */
+type SentOffer = Body & { campaign: Body & { id: StoreId } };
+
+function hasStore(entry: Body): entry is SentOffer {
   return isRecord(entry.campaign) && decodeId(entry.campaign.id) !== undefined;
 }
 
@@ -36,9 +40,9 @@ function optionalText(value: unknown): string | undefined {
   return typeof value === "string" ? value : undefined;
 }
 
-function toOfferItem(entry: Body & { id: StoreId; campaign: Body & { id: StoreId } }, promocode: boolean): IOfferItem {
+function toOfferItem(id: TextId, entry: SentOffer, promocode: boolean): IOfferItem {
   const common = {
-    id: entry.id,
+    id,
     // The offer's own text is shown as the store wrote it.
     description: decodeText(entry.description),
     expires: optionalText(entry.expires),
@@ -72,19 +76,21 @@ export async function getOffers(params: IOffersParams): Promise<IOffersPage> {
   }
   if (!Array.isArray(body)) throw malformedAnswerError("offers");
   return {
-    items: recordsWithId(body)
-      .filter(hasStore)
-      .map((entry) => toOfferItem(entry, promocodes)),
+    items: body.filter(isRecord).flatMap((entry) => {
+      const id = decodeTextId(entry.id);
+      return id !== undefined && hasStore(entry) ? [toOfferItem(id, entry, promocodes)] : [];
+    }),
     total: 0,
   };
 }
 
 /** The offer page's offer; rejects when the request fails or the answer is no offer. */
-export async function getOffer(id: StoreId): Promise<IOfferDetail> {
-  const body = (await dynamicApiFactory().get(`/offers/${segment(id)}`)).data;
-  if (!isRecord(body) || decodeId(body.id) === undefined || !hasStore(body)) throw malformedAnswerError("offer");
+export async function getOffer(asked: string): Promise<IOfferDetail> {
+  const body = (await dynamicApiFactory().get(`/offers/${segment(asked)}`)).data;
+  const id = isRecord(body) ? decodeTextId(body.id) : undefined;
+  if (!isRecord(body) || id === undefined || !hasStore(body)) throw malformedAnswerError("offer");
   return {
-    id: body.id,
+    id,
     title: decodeText(body.title),
     description: decodeText(body.description),
     expires: optionalText(body.expires),

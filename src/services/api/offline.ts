@@ -7,7 +7,16 @@ import type { IOfflineOffer, IOfflineStore, IOfflineStoreDetail, StoreId } from 
 import { malformedAnswerError } from "./auth";
 import { dynamicApiFactory } from "./client";
 import { segment, toCommission, wholeNumber } from "./storeRecords";
-import { boundedList, boundedValue, decodeText, fieldsOf, isRecord, recordsWithId } from "../../lib/decode";
+import {
+  boundedList,
+  boundedValue,
+  decodeText,
+  decodeTextId,
+  fieldsOf,
+  isRecord,
+  recordsWithId,
+} from "../../lib/decode";
+import type { TextId } from "../../lib/ids";
 
 type Body = Record<string, unknown>;
 
@@ -43,10 +52,10 @@ function toOfflineStore(store: Body & { id: StoreId }): IOfflineStore {
   };
 }
 
-function toOfflineOffer(offer: Body & { id: StoreId }): IOfflineOffer {
+function toOfflineOffer(id: TextId, offer: Body): IOfflineOffer {
   const campaign = fieldsOf(offer.campaign);
   return {
-    id: offer.id,
+    id,
     title: decodeText(offer.title),
     description: decodeText(offer.description),
     bonus: boundedValue(offer.commission),
@@ -79,7 +88,10 @@ export async function getOffers(params: IOfflineOffersParams = {}): Promise<{ it
   const path = storeId ? `/campaigns/${segment(storeId)}/offers` : "/offers";
   const response = await dynamicApiFactory().get(path, { params: { ...params, storeId, type: "offline" } });
   if (!Array.isArray(response.data)) throw malformedAnswerError("offline offers");
-  const items = recordsWithId(response.data).map(toOfflineOffer);
+  const items = recordsWithId(response.data).flatMap((offer) => {
+    const id = decodeTextId(offer.id);
+    return id === undefined ? [] : [toOfflineOffer(id, offer)];
+  });
   return { items, total: items.length };
 }
 

@@ -92,8 +92,8 @@ export function decodeProfileFields(value: unknown): Partial<IUserProfile> {
     const text = decodeOptionalText(value[field]);
     if (text !== undefined) profile[field] = text;
   }
-  const id = decodeId(value.id);
-  if (id !== undefined) profile.id = String(id);
+  const id = decodeTextId(value.id);
+  if (id !== undefined) profile.id = id;
   const consents = decodeTextList(value.consents);
   if (consents) profile.consents = consents;
   // The address is the member's own free text per field; it is shown and written back as it is.

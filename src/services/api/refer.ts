@@ -1,5 +1,5 @@
 // The member's referral statistic. Every failure, a malformed answer included, rejects.
-import type { IGetStatistic, IReferRecipient } from "../../state/types";
+import type { IGetStatistic } from "../../state/types";
 import { dynamicApiFactory } from "./client";
 import { boundedRecords, isRecord, isWithinBounds } from "../../lib/decode";
 
@@ -14,7 +14,7 @@ export async function getStatistic(userId: string | number): Promise<IGetStatist
   ) {
     throw new Error("The referral statistic was answered without amount and recipients");
   }
-  return { amount_earned: data.amount_earned, recipients: boundedRecords(data.recipients) as IReferRecipient[] };
+  return { amount_earned: data.amount_earned, recipients: boundedRecords(data.recipients) };
 }
 
 export const refer = { getStatistic };

@@ -36,8 +36,10 @@ export async function getFollowedStores(userId: StoreId): Promise<IStoreLogo[]> 
   if (!Array.isArray(items)) throw malformedAnswerError("followed stores");
   return items
     .map((entry) => (isRecord(entry) && isRecord(entry.campaign) ? entry.campaign : undefined))
-    .filter((c): c is Body => c !== undefined && decodeId(c.id) !== undefined)
-    .map((c) => ({ id: c.id as StoreId, logo: imageOf(c.full_image) }));
+    .flatMap((c) => {
+      const id = c === undefined ? undefined : decodeId(c.id);
+      return c === undefined || id === undefined ? [] : [{ id, logo: imageOf(c.full_image) }];
+    });
 }
 
 /** Adds a favourite; answers it with its store as a page record, or null when the answer has no store. */

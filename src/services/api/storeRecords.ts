@@ -17,7 +17,7 @@ import type {
 import { NOT_BOOSTED } from "../../state/types";
 import { bonusBoostFilter } from "../utils/bonusBoostFilter";
 import { malformedAnswerError } from "./auth";
-import { boundedList, decodeId, decodeList, decodeText, isRecord, listOf, recordsWithId } from "../../lib/decode";
+import { boundedList, decodeId, decodeList, decodeText, decodeTextId, isRecord, listOf } from "../../lib/decode";
 import { decodeCampaign, decodeCommission } from "./records";
 
 /** A record of an answer, its fields as sent. */
@@ -68,16 +68,20 @@ export function toCommission(row: ICampaignCommission): ICommission {
   };
 }
 
-function toStoreOffer(offer: Body & { id: StoreId }): IStoreOffer {
-  return {
-    campaign: isRecord(offer.campaign) ? decodeId(offer.campaign.id) : undefined,
-    description: decodeText(offer.description).trim(),
-    expires: typeof offer.expires === "string" ? offer.expires : undefined,
-    id: offer.id,
-    image: imageOf(offer.image),
-    title: decodeText(offer.title),
-    type: typeof offer.type === "string" ? offer.type : undefined,
-  };
+function toStoreOffer(offer: Body): IStoreOffer[] {
+  const id = decodeTextId(offer.id);
+  if (id === undefined) return [];
+  return [
+    {
+      campaign: isRecord(offer.campaign) ? decodeId(offer.campaign.id) : undefined,
+      description: decodeText(offer.description).trim(),
+      expires: typeof offer.expires === "string" ? offer.expires : undefined,
+      id,
+      image: imageOf(offer.image),
+      title: decodeText(offer.title),
+      type: typeof offer.type === "string" ? offer.type : undefined,
+    },
+  ];
 }
 
 /** The store record of a store page and of an offer's store. */
@@ -96,7 +100,7 @@ export function toStoreRecord(campaign: Body & { id: StoreId }): IStoreRecord {
     categories: boundedList(campaign.categories),
     commissions: (decodeList(campaign.commissions, decodeCommission) ?? []).map(toCommission),
     image: imageOf(campaign.full_image),
-    offers: recordsWithId(campaign.offers).map(toStoreOffer),
+    offers: listOf(campaign.offers).filter(isRecord).flatMap(toStoreOffer),
     promocodes: boundedList(campaign.promocodes),
     rating: ratingOf(campaign.average_rating),
     tracking: typeof campaign.tracking === "string" ? campaign.tracking : undefined,

@@ -21,6 +21,7 @@ import {
   updateUser,
   userInfo,
 } from "./user";
+import { anId } from "../../test/builders";
 
 const standIn = setUpStandIn({ deviceToken: "dt" });
 
@@ -76,7 +77,7 @@ describe("userInfo and updateUser", () => {
   });
 
   test("writes the profile back under its own id, and the next record shows it", async () => {
-    await updateUser({ id: "1001", forename: "Maija-Liisa", gender: "female" });
+    await updateUser({ id: anId("1001"), forename: "Maija-Liisa", gender: "female" });
     expect(standIn.requests({ method: "PUT", path: api("/users/1001") })[0].body).toEqual({
       id: "1001",
       forename: "Maija-Liisa",

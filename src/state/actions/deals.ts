@@ -14,6 +14,7 @@ import type {
   IDealsPagePayload,
   IDealsRequest,
   ISetCommentsPayload,
+  TextId,
 } from "../types";
 import { createAction, createEmptyAction } from "./createAction";
 
@@ -65,7 +66,7 @@ export const getDealsSuccess = createAction<IDealsPagePayload>()(ActionTypes.GET
 export const getUserDealsSuccess = createAction<IDealsPagePayload>()(ActionTypes.GET_USER_DEALS_SUCCESS);
 /** A list load failed: its loading and refreshing flags end. */
 export const getDealsFailed = createEmptyAction(ActionTypes.GET_DEALS_FAILED);
-export const getDeal = createAction<string>()(ActionTypes.GET_DEAL);
+export const getDeal = createAction<TextId>()(ActionTypes.GET_DEAL);
 export const getDealSuccess = createAction<IDealPayload>()(ActionTypes.GET_DEAL_SUCCESS);
 export const uploadImage = createAction<{ file: string }>()(ActionTypes.UPLOAD_IMAGE);
 export const imageUploadStatus = createAction<boolean>()(ActionTypes.IMAGE_UPLOAD_STATUS);
@@ -74,12 +75,12 @@ export const setUrlData = createAction<Record<string, unknown>>()(ActionTypes.SE
 export const createDeal = createAction<IDealFields>()(ActionTypes.CREATE_DEAL);
 export const editDeal = createAction<IDealEdit>()(ActionTypes.EDIT_DEAL);
 export const createDealStatus = createAction<DealCreateStatus>()(ActionTypes.CREATE_DEAL_STATUS);
-export const deleteDeal = createAction<string>()(ActionTypes.DELETE_DEALS);
-export const deleteDealSuccess = createAction<string>()(ActionTypes.DELETE_DEALS_SUCCESS);
+export const deleteDeal = createAction<TextId>()(ActionTypes.DELETE_DEALS);
+export const deleteDealSuccess = createAction<TextId>()(ActionTypes.DELETE_DEALS_SUCCESS);
 export const getActions = createAction<string>()(ActionTypes.GET_DEAL_ACTIONS);
 export const setActions = createAction<IDealActions>()(ActionTypes.SET_DEAL_ACTIONS);
-export const likeDeal = createAction<string>()(ActionTypes.LIKE_DEAL);
-export const reportDeal = createAction<string>()(ActionTypes.REPORT_DEAL);
+export const likeDeal = createAction<TextId>()(ActionTypes.LIKE_DEAL);
+export const reportDeal = createAction<TextId>()(ActionTypes.REPORT_DEAL);
 export const setAction = createAction<IDealMarkPayload>()(ActionTypes.SET_DEAL_ACTION);
 export const unmarkActions = createAction<IDealMarkPayload>()(ActionTypes.DEAL_UNMARK_ACTIONS);
 export const unsetMarks = createAction<IDealMarkPayload>()(ActionTypes.UNSET_MARKS);
@@ -91,8 +92,8 @@ export const setComments = createAction<ISetCommentsPayload>()(ActionTypes.SET_C
 export const refresh = createAction<boolean>()(ActionTypes.REFRESH);
 export const commnentLikes = createAction<IDealCommentLikesRequest>()(ActionTypes.COMMENT_LIKE_LIST);
 export const commentActionSuccess = createAction<IDealCommentMarks>()(ActionTypes.COMMENT_ACTION_LIST_SUCCESS);
-export const likeComment = createAction<string>()(ActionTypes.LIKE_COMMENT);
-export const reportComment = createAction<string>()(ActionTypes.DEAL_REPORT_COMMENT);
+export const likeComment = createAction<TextId>()(ActionTypes.LIKE_COMMENT);
+export const reportComment = createAction<TextId>()(ActionTypes.DEAL_REPORT_COMMENT);
 export const getCommentAction = createAction<IDealCommentActionPayload>()(ActionTypes.GET_DEAL_COMMENT_ACTION);
 export const commentActionSet = createAction<IDealCommentActionPayload>()(ActionTypes.DEAL_COMMENT_ACTION_SUCCESS);
 export const unsetCommentActions = createAction<IDealCommentActionPayload>()(ActionTypes.DEAL_UNMARK_COMMENT_ACTIONS);

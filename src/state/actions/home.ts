@@ -1,4 +1,4 @@
-import type { IFeedBoostPayload, IGetFeedsPayload, ISetFeedsPayload } from "../types";
+import type { IFeedBoostPayload, IFeedItem, IGetFeedsPayload, ISetFeedsPayload } from "../types";
 import { createAction, createEmptyAction } from "./createAction";
 
 export const ActionTypes = {
@@ -16,7 +16,7 @@ export const setFeeds = createAction<ISetFeedsPayload>()(ActionTypes.HOME_SET_FE
 export const activeBoost = createAction<IFeedBoostPayload>()(ActionTypes.HOME_ACTIVE_BOOST);
 
 /** With a feed item id: that card's boost was activated. Without: the confirmation was seen. */
-export const boostActivated = (feedId?: string) =>
+export const boostActivated = (feedId?: IFeedItem["id"]) =>
   feedId === undefined
     ? { type: ActionTypes.HOME_BOOST_ACTIVATED }
     : { type: ActionTypes.HOME_BOOST_ACTIVATED, payload: feedId };

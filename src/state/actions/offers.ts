@@ -1,4 +1,4 @@
-import type { IOfferDetail, IOfferItem, IOfferPushParams, OfferTabType, StoreId } from "../types";
+import type { IOfferDetail, IOfferItem, IOfferPushParams, OfferTabType } from "../types";
 import { createAction, createEmptyAction } from "./createAction";
 
 export const ActionTypes = {
@@ -30,8 +30,8 @@ export const getOffers = createAction<IGetOffersPayload>()(ActionTypes.GET_OFFER
 export const getOffersSucceed = createAction<IGetOffersSucceedPayload>()(ActionTypes.GET_OFFERS_SUCCEED);
 /** A page that did not arrive: the list held stays, its indicators stop. */
 export const getOffersFailed = createEmptyAction(ActionTypes.GET_OFFERS_FAILED);
-export const getOffer = createAction<StoreId>()(ActionTypes.GET_OFFER);
+export const getOffer = createAction<string>()(ActionTypes.GET_OFFER);
 export const getOfferSucceed = createAction<IOfferDetail>()(ActionTypes.GET_OFFER_SUCCEED);
 /** The offer of this id could not be loaded: the offer page says so instead of waiting. */
-export const getOfferFailed = createAction<StoreId>()(ActionTypes.GET_OFFER_FAILED);
+export const getOfferFailed = createAction<string>()(ActionTypes.GET_OFFER_FAILED);
 export const getOfferPush = createAction<IOfferPushParams>()(ActionTypes.GET_PUSH);

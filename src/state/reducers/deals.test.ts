@@ -1,7 +1,8 @@
 import * as deals from "../actions/deals";
-import type { IAction, IDeal, IDealComment, IDealState } from "../types";
+import type { IAction, IDeal, IDealComment, IDealCommentActionPayload, IDealState } from "../types";
 import { initialState } from "./deals";
 import { reducers } from "./index";
+import { anId } from "../../test/builders";
 
 // The slice as the store runs it: every action reaches it, foreign ones too. Its payloads are
 // typed and decoded at the service's edge, so the slice takes them as they come.
@@ -9,15 +10,31 @@ const reducer = reducers.deals;
 
 const run = (actions: IAction<any>[], from: IDealState = initialState) => actions.reduce(reducer, from);
 
-const deal = (id: string, title = `Deal ${id}`): IDeal => ({ id, title, user: { id: "3001" } });
+const deal = (id: string, title = `Deal ${id}`): IDeal => ({ id: anId(id), title, user: { id: "3001" } });
 const page = (ids: string[], more: { refreshing?: boolean; total?: number } = {}) => ({
   items: ids.map((id) => deal(id)),
   total: 0,
   ...more,
 });
 
+/** A mark on a comment, with the case's ids as the decoders give them; the ids it leaves out stay out. */
+const commentMark = ({
+  commentId,
+  dealId,
+  replyTo,
+  ...rest
+}: Omit<IDealCommentActionPayload, "commentId" | "dealId" | "replyTo"> & {
+  commentId: string;
+  dealId?: string;
+  replyTo?: string;
+}): IDealCommentActionPayload => ({
+  ...rest,
+  commentId: anId(commentId),
+  ...(dealId === undefined ? {} : { dealId: anId(dealId) }),
+  ...(replyTo === undefined ? {} : { replyTo: anId(replyTo) }),
+});
 const comment = (id: string, likes = "0", reports = "0", replies: IDealComment[] = []): IDealComment => ({
-  id,
+  id: anId(id),
   likes,
   reports,
   replies,
@@ -41,7 +58,7 @@ describe("deal lists", () => {
   test("a deleted deal in a community answer is cached but not listed", () => {
     const state = run([
       deals.getDealsSuccess(page(["1", "2"])),
-      deals.deleteDealSuccess("2"),
+      deals.deleteDealSuccess(anId("2")),
       deals.getDealsSuccess(page(["2", "3"])),
     ]);
     expect(state.ids.all).toEqual(["1", "3"]);
@@ -76,7 +93,7 @@ describe("a single deal", () => {
   test("one not listed is appended to its kind, also after it was deleted", () => {
     const state = run([
       deals.getUserDealsSuccess(page(["1", "2"])),
-      deals.deleteDealSuccess("2"),
+      deals.deleteDealSuccess(anId("2")),
       deals.getDeals({ type: "user" }),
       deals.getDealSuccess({ items: deal("2"), type: "user" }),
     ]);
@@ -91,7 +108,7 @@ describe("deletion and sign-out", () => {
     const state = run([
       deals.getDealsSuccess(page(["1", "2"])),
       deals.getUserDealsSuccess(page(["2"])),
-      deals.deleteDealSuccess("2"),
+      deals.deleteDealSuccess(anId("2")),
     ]);
     expect(state.ids).toEqual({ all: ["1"], user: [] });
     expect(state.cache.user).toEqual({});
@@ -100,14 +117,14 @@ describe("deletion and sign-out", () => {
   });
 
   test("deleting a deal neither list holds only remembers its id", () => {
-    const state = run([deals.deleteDealSuccess("9")]);
+    const state = run([deals.deleteDealSuccess(anId("9"))]);
     expect(state).toEqual({ ...initialState, deletedDealIds: ["9"] });
   });
 
   test("after sign-out a deal deleted earlier can be listed again", () => {
     const state = run([
-      deals.deleteDealSuccess("1"),
-      deals.setAction({ dealId: "1", type: "like" }),
+      deals.deleteDealSuccess(anId("1")),
+      deals.setAction({ dealId: anId("1"), type: "like" }),
       deals.resetDeals(),
       deals.getDealsSuccess(page(["1"])),
     ]);
@@ -121,9 +138,9 @@ describe("deal marks", () => {
     const state = run([
       deals.setActions({ "1": { like: true, dealId: "1" }, "2": { report: true, dealId: "2" } }),
       deals.setActions({ "1": { dealId: "1" } }),
-      deals.setAction({ dealId: "2", type: "like" }),
-      deals.unsetMarks({ dealId: "2", type: "report" }),
-      deals.setAction({ dealId: "3", type: "report" }),
+      deals.setAction({ dealId: anId("2"), type: "like" }),
+      deals.unsetMarks({ dealId: anId("2"), type: "report" }),
+      deals.setAction({ dealId: anId("3"), type: "report" }),
     ]);
     expect(state.dealActions).toEqual({
       "1": { dealId: "1" },
@@ -142,20 +159,23 @@ describe("deal marks", () => {
 describe("comments", () => {
   const withComments = run([
     deals.setComments({
-      dealId: "d1",
+      dealId: anId("d1"),
       comment: [comment("c1", "2"), comment("c2", "0", "0", [comment("r1", "1"), comment("r2")])],
     }),
   ]);
 
   test("a single comment for a deal without comments makes a list of one, with both marks off", () => {
-    const state = run([deals.setComments({ dealId: "d9", comment: comment("c9") })]);
+    const state = run([deals.setComments({ dealId: anId("d9"), comment: comment("c9") })]);
     expect(state.comments.d9).toEqual([comment("c9")]);
     expect(state.commentActions.c9).toEqual({ liked: false, reported: false });
   });
 
   test("a new comment is appended; an empty list leaves the comments in place", () => {
     const state = run(
-      [deals.setComments({ dealId: "d1", comment: comment("c3") }), deals.setComments({ dealId: "d1", comment: [] })],
+      [
+        deals.setComments({ dealId: anId("d1"), comment: comment("c3") }),
+        deals.setComments({ dealId: anId("d1"), comment: [] }),
+      ],
       withComments,
     );
     expect(state.comments.d1.map((c) => c.id)).toEqual(["c1", "c2", "c3"]);
@@ -203,7 +223,7 @@ describe("comments", () => {
       { liked: false, reported: false },
     ],
   ])("%s", (_name, payload, id, field, count, mark) => {
-    const state = reducer(withComments, deals.commentActionSet(payload));
+    const state = reducer(withComments, deals.commentActionSet(commentMark(payload)));
     const all = state.comments.d1.flatMap((c) => [c, ...(c.replies ?? [])]);
     expect(all.find((c) => c.id === id)?.[field]).toBe(count);
     expect(state.commentActions[id]).toEqual(mark);
@@ -218,14 +238,22 @@ describe("comments", () => {
     ["a comment not in the list", { commentId: "c7", dealId: "d1", type: "like", mark: true }],
     ["a reply under the wrong parent", { commentId: "r1", dealId: "d1", type: "like", mark: true, replyTo: "c1" }],
   ])("%s leaves the state unchanged", (_name, payload) => {
-    expect(reducer(withComments, deals.commentActionSet(payload))).toBe(withComments);
+    expect(reducer(withComments, deals.commentActionSet(commentMark(payload)))).toBe(withComments);
   });
 
   test("clearing a mark looks at top-level comments only", () => {
-    const cleared = reducer(withComments, deals.unsetCommentActions({ commentId: "c1", dealId: "d1", type: "like" }));
+    const cleared = reducer(
+      withComments,
+      deals.unsetCommentActions({ commentId: anId("c1"), dealId: anId("d1"), type: "like" }),
+    );
     expect(cleared.comments.d1[0].likes).toBe("1");
     expect(cleared.commentActions.c1).toEqual({ liked: false, reported: false });
-    const reply = deals.unsetCommentActions({ commentId: "r1", dealId: "d1", type: "like", replyTo: "c2" });
+    const reply = deals.unsetCommentActions({
+      commentId: anId("r1"),
+      dealId: anId("d1"),
+      type: "like",
+      replyTo: anId("c2"),
+    });
     expect(reducer(withComments, reply)).toBe(withComments);
   });
 });

@@ -10,6 +10,7 @@ import type {
   IDealsPagePayload,
   IDealState,
   ISetCommentsPayload,
+  TextId,
 } from "../types";
 import { decodeTextId, isRecord } from "../../lib/decode";
 
@@ -115,7 +116,7 @@ function markDeal(state: IDealState, { dealId, type }: IDealMarkPayload, value: 
   };
 }
 
-function removeDeal(state: IDealState, id: string): IDealState {
+function removeDeal(state: IDealState, id: TextId): IDealState {
   const { [id]: _all, ...all } = state.cache.all;
   const { [id]: _user, ...user } = state.cache.user;
   return {

@@ -74,7 +74,7 @@ describe("folding feed pages", () => {
   });
 
   test("an item with an empty id is left out; an id sent as a number is keyed as its text", () => {
-    const numbered = { id: 5, type: "ARTICLE" } as unknown as IFeedItem;
+    const numbered: IFeedItem = { id: 5, type: "ARTICLE" };
     const state = run([
       home.setFeeds({ page: 1, items: [{ id: "", type: "ARTICLE" }, numbered, ...items("K:NEW-KIND")] }),
     ]);

@@ -71,7 +71,7 @@ export default function offers(state: IOffersState = initialState, action: Offer
     case ActionTypes.GET_OFFER:
       return { ...state, offerDetail: action.payload, offerFailed: undefined };
     case ActionTypes.GET_OFFER_FAILED:
-      return { ...state, offerFailed: String(action.payload) };
+      return { ...state, offerFailed: action.payload };
     default:
       return state;
   }

@@ -18,11 +18,10 @@ export const initialState: IOfflineState = {
 
 /** `held` followed by the received offers it does not hold yet: every offer shows once. */
 function onceEach(held: IOfflineOffer[], received: readonly IOfflineOffer[]): IOfflineOffer[] {
-  const seen = new Set(held.map((offer) => String(offer.id)));
+  const seen = new Set(held.map((offer) => offer.id));
   const added = received.filter((offer) => {
-    const key = String(offer.id);
-    if (seen.has(key)) return false;
-    seen.add(key);
+    if (seen.has(offer.id)) return false;
+    seen.add(offer.id);
     return true;
   });
   // A page of offers already held keeps the list as it was, so the grid does not redraw.

@@ -4,7 +4,7 @@ import * as actions from "../actions/user";
 import type { IAction, IUserState } from "../types";
 import { initialState } from "./user";
 import { reducers } from "./index";
-import { aPurchase } from "../../test/builders";
+import { aPurchase, anId } from "../../test/builders";
 
 // The slice as the store runs it: every action reaches it, also malformed or foreign ones.
 const user = reducers.user;
@@ -16,7 +16,13 @@ const c = entry("c");
 
 const signedIn: IUserState = {
   ...initialState,
-  profile: { ...initialState.profile, id: "1001", forename: "Maija", surname: "Virtanen", email: "m@example.com" },
+  profile: {
+    ...initialState.profile,
+    id: anId("1001"),
+    forename: "Maija",
+    surname: "Virtanen",
+    email: "m@example.com",
+  },
   cashback: { accepted: 12.5, currency: "EUR", evaluating: 3, rejected: 1, history: [a] },
   offline_cashback: { accepted: 2, currency: "EUR", evaluating: 0, rejected: 0, history: [b] },
   withdrawals: { available: 12.5, limit: 10 },

@@ -1,15 +1,16 @@
 // What the home feed's presses and pages decide from the state: pure functions, so the screen
 // only carries their answers out.
+import { textIdFrom, type TextId } from "../../lib/ids";
 import type { IFeedItem, IFeedStore, IHomeState } from "../types";
 
 /** What a press on a feed card does. */
 export type FeedPress =
   | { kind: "refer" }
   | { kind: "storePage"; storeId: string | undefined }
-  | { kind: "deal"; dealId: string; list: "all" | "user"; load: boolean }
+  | { kind: "deal"; dealId: TextId; list: "all" | "user"; load: boolean }
   | { kind: "expiredBoost" }
   | { kind: "clickOut"; store: IFeedStore | undefined }
-  | { kind: "activateBoost"; boostId: string; feedId: string }
+  | { kind: "activateBoost"; boostId: string; feedId: IFeedItem["id"] }
   | { kind: "article"; item: IFeedItem }
   | { kind: "offer"; item: IFeedItem }
   | { kind: "nothing" };
@@ -24,7 +25,7 @@ export function feedPressOf(
   home: Pick<IHomeState, "cache">,
   deals: { cache: { all: Record<string, unknown>; user: Record<string, unknown> } },
   memberId: unknown,
-  id: string,
+  id: IFeedItem["id"],
 ): FeedPress {
   const item = home.cache[id] as IFeedItem | undefined;
   if (!item) return { kind: "nothing" };
@@ -40,7 +41,8 @@ export function feedPressOf(
       if (!dealId) return { kind: "nothing" };
       const held = Boolean(deals.cache.all[dealId] || deals.cache.user[dealId]);
       const list = content.deal?.creator?.user?.id !== memberId ? "all" : "user";
-      return { kind: "deal", dealId, list, load: !held };
+      // The card's deal is kept as sent; the deals slice holds its ids as text.
+      return { kind: "deal", dealId: textIdFrom(dealId), list, load: !held };
     }
     case "BOOST-DAILY":
       if (item.expired) return { kind: "expiredBoost" };

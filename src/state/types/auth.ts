@@ -1,5 +1,6 @@
 // Who is signed in and how, the chosen country, the account-deletion case, and the records the
 // session and social-connection endpoints answer.
+import type { TextId } from "../../lib/ids";
 import { isRecord } from "../../lib/decode";
 import type { AuthType, UserServiceType } from "./enums";
 
@@ -75,7 +76,8 @@ export interface IUserProfile {
   email: string;
   forename: string;
   gender: string;
-  id: string;
+  /** The member's id; the empty text while no one is signed in. */
+  id: TextId | "";
   image?: { uri: string };
   signUpLocale?: string;
   surname: string;

@@ -1,5 +1,6 @@
 // Community deals, the home feed and bonus boosts: the records the service sends and the state
 // of the deals, home and boost slices.
+import type { TextId } from "../../lib/ids";
 
 export interface IImageUrl {
   url: string;
@@ -7,7 +8,7 @@ export interface IImageUrl {
 
 /** A community deal. Fields beyond these are kept as the service sends them. */
 export interface IDeal {
-  id: string;
+  id: TextId;
   title?: string;
   description?: string;
   image?: IImageUrl;
@@ -28,7 +29,7 @@ export interface IDealCommentUser {
 
 /** A comment on a deal; counts travel as decimal text ("0" for none). */
 export interface IDealComment {
-  id: string;
+  id: TextId;
   created?: string;
   likes: string;
   reports: string;
@@ -97,7 +98,7 @@ export interface IDealPayload {
 }
 
 export interface IDealMarkPayload {
-  dealId: string;
+  dealId: TextId;
   type: DealMarkType;
 }
 
@@ -108,7 +109,7 @@ export interface IDealFields {
 }
 
 export interface IDealEdit extends IDealFields {
-  dealId: string;
+  dealId: TextId;
 }
 
 export interface IDealImageUpload {
@@ -118,40 +119,40 @@ export interface IDealImageUpload {
 }
 
 export interface IDealUploadAnswer {
-  id: string;
+  id: TextId;
 }
 
 export interface IDealCommentsRequest {
-  dealId: string;
+  dealId: TextId;
   refresh?: boolean;
 }
 
 export interface IDealCommentPost {
-  dealId: string;
+  dealId: TextId;
   comment: string;
 }
 
 export interface IDealCommentReply extends IDealCommentPost {
-  commentId: string;
+  commentId: TextId;
 }
 
 export interface IDealCommentLikesRequest {
-  dealId: string;
-  commentIds: string[];
+  dealId: TextId;
+  commentIds: TextId[];
 }
 
 export interface ISetCommentsPayload {
-  dealId: string;
+  dealId: TextId;
   comment: IDealComment[] | IDealComment;
 }
 
 /** A mark set or cleared on a comment; replyTo names the parent of a reply. */
 export interface IDealCommentActionPayload {
-  commentId: string;
-  dealId?: string;
+  commentId: TextId;
+  dealId?: TextId;
   type: DealMarkType | string;
   mark?: boolean;
-  replyTo?: string;
+  replyTo?: TextId;
 }
 
 export interface IDealState {
@@ -161,10 +162,10 @@ export interface IDealState {
   comments: Record<string, IDealComment[]>;
   dealActions: IDealActions;
   dealCreatStatus: DealCreateStatus;
-  deletedDealIds: string[];
+  deletedDealIds: TextId[];
   error: string;
   favorites: unknown[];
-  ids: { all: string[]; user: string[] };
+  ids: { all: TextId[]; user: TextId[] };
   /** The order and category each list's first page was asked with; its next pages follow them. */
   query?: { all?: IDealsQuery; user?: IDealsQuery };
   imageId: string;
@@ -257,7 +258,8 @@ export interface IFeedContent {
 
 /** A card of the home feed. Kinds the app does not know are kept as the service sends them. */
 export interface IFeedItem {
-  id: string;
+  /** As sent, a text or a number; the home slice keys the items by its text. */
+  id: string | number;
   type: FeedItemType | (string & {});
   created?: string;
   interacted?: boolean;
@@ -288,7 +290,7 @@ export interface ISetFeedsPayload {
 
 /** A feed card's boost being activated. */
 export interface IFeedBoostPayload {
-  feedId: string;
+  feedId: IFeedItem["id"];
   boostId: string;
 }
 

@@ -230,9 +230,9 @@ export interface IProfileBadges {
 }
 
 export interface IReferRecipient {
-  order: unknown;
-  amount: unknown;
-  percentage: unknown;
+  order?: unknown;
+  amount?: unknown;
+  percentage?: unknown;
   [field: string]: unknown;
 }
 

@@ -9,3 +9,4 @@ export * from "./user";
 export * from "./deals";
 export * from "./stores";
 export * from "./loads";
+export type { TextId } from "../../lib/ids";

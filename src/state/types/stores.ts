@@ -1,5 +1,6 @@
 // Online and offline stores, their offers, promocodes and reviews: the records the stores, offers
 // and offline endpoints build from the service's answers, and the four slices that hold them.
+import type { TextId } from "../../lib/ids";
 
 /** How a store tracks purchases; a store record's `tracking` holds one of these names as sent. */
 export enum StoreTrackingType {
@@ -123,7 +124,7 @@ export interface IStoreOffer {
   campaign: StoreId | undefined;
   description: string;
   expires: string | undefined;
-  id: StoreId;
+  id: TextId;
   image: IImageSource;
   title: string;
   type: string | undefined;
@@ -213,7 +214,7 @@ export interface IFavorite {
 
 /** An online offer or promocode with its store. */
 export interface IOfferItem {
-  id: StoreId;
+  id: TextId;
   description: string;
   expires: string | undefined;
   url: string | undefined;
@@ -229,7 +230,7 @@ export interface IOfferItem {
 
 /** The single offer of the offer page. */
 export interface IOfferDetail {
-  id: StoreId;
+  id: TextId;
   title: string;
   description: string;
   expires: string | undefined;
@@ -254,7 +255,7 @@ export interface IOfflineStore {
 }
 
 export interface IOfflineOffer {
-  id: StoreId;
+  id: TextId;
   title: string;
   description: string;
   /** The offer's commission as sent. */
@@ -343,13 +344,14 @@ export interface IOfferPushParams {
 
 export interface IOffersState {
   cache: Record<string, IOfferItem | IOfferDetail>;
-  ids: StoreId[];
+  ids: TextId[];
   /** Paging mark of the list: paging goes on while it is 0. */
   total: number;
   loading: boolean;
   refreshing: boolean;
   error: string;
-  offerDetail?: StoreId;
+  /** The id the offer page asked for last (from a list, a push or a link). */
+  offerDetail?: string;
   /** The tab (offer type) of the list's last refresh, and of the request under way. */
   listType?: string;
   pendingType?: string;

@@ -4,11 +4,12 @@ import { appConfig } from "../../config";
 import { deals } from "../../services/api/deals";
 import { home } from "../../services/api/home";
 import type { EndpointCall } from "../malformed";
+import { anId } from "../builders";
 
 const MEMBER = "1001";
 const API = "/api/common";
-const DEAL = "70002";
-const COMMENT = "80001";
+const DEAL = anId("70002");
+const COMMENT = anId("80001");
 
 export function dealsCalls(): EndpointCall[] {
   const fields = { title: "Lamp", offer_image: "https://img.example.com/lamp.png" };
@@ -28,7 +29,7 @@ export function dealsCalls(): EndpointCall[] {
     call("deals.getDeal", "GET", `${API}/offers/${DEAL}`, () => deals.getDeal(DEAL)),
     call("deals.getActions", "GET", `${API}/users/${MEMBER}/actions`, () => deals.getActions(MEMBER)),
     call("deals.createDeal", "POST", own, () => deals.createDeal(fields, MEMBER)),
-    call("deals.editDeal", "PUT", `${own}/70003`, () => deals.editDeal({ ...fields, dealId: "70003" }, MEMBER)),
+    call("deals.editDeal", "PUT", `${own}/70003`, () => deals.editDeal({ ...fields, dealId: anId("70003") }, MEMBER)),
     call("deals.deleteDeal", "DELETE", `${own}/70003`, () => deals.deleteDeal("70003", MEMBER)),
     call("deals.likeDeal", "POST", follow, () => deals.likeDeal(DEAL, MEMBER)),
     call("deals.unMarkLike", "DELETE", follow, () => deals.unMarkLike(DEAL, MEMBER)),
@@ -44,7 +45,7 @@ export function dealsCalls(): EndpointCall[] {
     ),
     call("deals.postComment", "POST", `${API}/comments`, () => deals.postComment({ dealId: DEAL, comment: "Nice" })),
     call("deals.replyCommnet", "POST", `${API}/comments`, () =>
-      deals.replyCommnet({ dealId: "70001", commentId: COMMENT, comment: "Yes" }),
+      deals.replyCommnet({ dealId: anId("70001"), commentId: COMMENT, comment: "Yes" }),
     ),
     call("deals.likeComment", "POST", `${API}/comments/${COMMENT}/likes`, () => deals.likeComment(COMMENT)),
     call("deals.deleteLikeComment", "DELETE", `${API}/comments/${COMMENT}/likes`, () =>

@@ -3,6 +3,7 @@ import { bonus } from "../../services/api/bonus";
 import { user } from "../../services/api/user";
 import { withdrawal } from "../../services/api/withdrawal";
 import type { EndpointCall, FailureKind } from "../malformed";
+import { anId } from "../builders";
 
 const MEMBER = "1001";
 const API = "/api/common";
@@ -21,7 +22,7 @@ export function userCalls(): EndpointCall[] {
   const member = (rest = "") => `/users/${MEMBER}${rest}`;
   return [
     call("user.userInfo", "GET", member(), () => user.userInfo(MEMBER)),
-    call("user.updateUser", "PUT", member(), () => user.updateUser({ id: MEMBER, forename: "Maija" })),
+    call("user.updateUser", "PUT", member(), () => user.updateUser({ id: anId(MEMBER), forename: "Maija" })),
     call("user.getTransactions", "GET", member("/transactions"), () => user.getTransactions(MEMBER)),
     call("user.getClicks", "GET", member("/clicks"), () => user.getClicks(MEMBER)),
     call("user.getBadges", "GET", member("/badges"), () => user.getBadges(MEMBER)),

@@ -5,13 +5,14 @@ import { updateConsent } from "../../../state/actions/core";
 import { serviceProfileSucceed } from "../../../state/actions/user";
 import { createFrameStore, withStore } from "../../../test/frameHarness";
 import { MarketingScreen } from "./MarketingScreen";
+import { anId } from "../../../test/builders";
 
 jest.mock("../../../services/platform/push", () => require("../../../test/fakePush"));
 
 test("switches follow the consents, and a change the flow undoes flips back", () => {
   const frame = createFrameStore();
   act(() => {
-    frame.store.dispatch(serviceProfileSucceed({ id: "1001" }));
+    frame.store.dispatch(serviceProfileSucceed({ id: anId("1001") }));
     frame.store.dispatch(updateConsent(["email"]));
   });
   render(withStore(frame, <MarketingScreen navigation={{ goBack: jest.fn() }} />));

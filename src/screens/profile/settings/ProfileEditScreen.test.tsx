@@ -8,6 +8,7 @@ import { createFrameStore, withStore, type FrameStore } from "../../../test/fram
 import { flat, inMode, MODES } from "../../../test/themeHarness";
 import { roleColours } from "../../../theme";
 import { ProfileEditScreen } from "./ProfileEditScreen";
+import { anId } from "../../../test/builders";
 
 jest.mock("../../../services/platform/push", () => require("../../../test/fakePush"));
 beforeAll(() => registerValidators(customValidators));
@@ -20,7 +21,7 @@ beforeEach(async () => {
   act(() => {
     frame.store.dispatch(
       serviceProfileSucceed({
-        id: "1001",
+        id: anId("1001"),
         forename: "Maija",
         surname: "M",
         email: "maija@example.com",

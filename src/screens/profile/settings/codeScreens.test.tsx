@@ -9,6 +9,7 @@ import { createFrameStore, withStore, type FrameStore } from "../../../test/fram
 import { VerifyCodeScreenProfile } from "./VerifyCodeScreenProfile";
 import { VerifyEmailScreen } from "./VerifyEmailScreen";
 import { VerifyPasswordScreen } from "./VerifyPasswordScreen";
+import { anId } from "../../../test/builders";
 
 jest.mock("../../../services/platform/push", () => require("../../../test/fakePush"));
 
@@ -17,7 +18,7 @@ let frame: FrameStore;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
   frame = createFrameStore();
-  act(() => void frame.store.dispatch(serviceProfileSucceed({ id: "1002", telephone: "+358401234567" })));
+  act(() => void frame.store.dispatch(serviceProfileSucceed({ id: anId("1002"), telephone: "+358401234567" })));
 });
 afterEach(() => jest.useRealTimers());
 

@@ -8,6 +8,7 @@ import { AboutScreen } from "./AboutScreen";
 import { FeedbackScreen } from "./FeedbackScreen";
 import { ForgotPasswordScreen } from "./ForgotPasswordScreen";
 import { VerifyEmailScreen } from "./VerifyEmailScreen";
+import { anId } from "../../../test/builders";
 
 jest.mock("../../../services/platform/push", () => require("../../../test/fakePush"));
 beforeAll(() => registerValidators(customValidators));
@@ -15,7 +16,7 @@ beforeAll(() => registerValidators(customValidators));
 function member(email: string) {
   const frame = createFrameStore();
   act(() => {
-    frame.store.dispatch(serviceProfileSucceed({ id: "1001", email }));
+    frame.store.dispatch(serviceProfileSucceed({ id: anId("1001"), email }));
   });
   return frame;
 }

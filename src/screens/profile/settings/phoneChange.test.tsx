@@ -8,6 +8,7 @@ import { getPhoneCode } from "../../onboarding/rules";
 import { isOldPhoneNumber } from "./phoneChange";
 import { UpdatePhoneScreen } from "./UpdatePhoneScreen";
 import { VerifyCodeScreenProfile } from "./VerifyCodeScreenProfile";
+import { anId } from "../../../test/builders";
 
 jest.mock("../../../services/platform/push", () => require("../../../test/fakePush"));
 
@@ -37,7 +38,7 @@ function signedIn(country: string, telephone: string) {
   const frame = createFrameStore();
   act(() => {
     frame.store.dispatch(updateCountrySuccess(country));
-    frame.store.dispatch(serviceProfileSucceed({ id: "1001", telephone }));
+    frame.store.dispatch(serviceProfileSucceed({ id: anId("1001"), telephone }));
   });
   return frame;
 }

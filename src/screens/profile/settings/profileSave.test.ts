@@ -1,8 +1,9 @@
 import type { IUserProfile } from "../../../state/types";
 import { decideProfileSave } from "./profileSave";
+import { anId } from "../../../test/builders";
 
 const PROFILE: IUserProfile = {
-  id: "1001",
+  id: anId("1001"),
   forename: "Maija",
   surname: "Meikäläinen",
   gender: "FEMALE",

@@ -14,6 +14,7 @@ import { fakeLinking } from "../../../test/fakeLinking";
 import { fakeBack } from "../../../test/fakeBackHandler";
 import { createKitStore, withKit, type KitStore } from "../../../test/kitHarness";
 import { OffersList, SHEET_MS, type IOffersListProps } from "./OffersList";
+import { anId } from "../../../test/builders";
 
 jest.mock("../../../services/platform/linking", () => require("../../../test/fakeLinking").linkingModule);
 
@@ -49,7 +50,7 @@ const offersAsked = () =>
 const typesAsked = () => offersAsked().map((payload) => payload.type);
 const later = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
-async function mount(params?: { tab?: unknown }, ...setUp: Parameters<typeof createKitStore>) {
+async function mount(params?: { tab?: string }, ...setUp: Parameters<typeof createKitStore>) {
   kit = createKitStore(signedIn, ...setUp);
   kit.actions.length = 0;
   const view = render(withKit(<Connected navigation={navigation} route={{ params }} />, { kit }));
@@ -63,7 +64,7 @@ const selectedTab = () =>
   screen.getAllByRole("tab").filter((node) => node.props.accessibilityState?.selected)[0]?.props.accessibilityLabel;
 
 const offer = (id: string, type = "sale"): IOfferItem => ({
-  id,
+  id: anId(id),
   type,
   title: `Offer ${id}`,
   description: "",
@@ -77,7 +78,7 @@ const page = (ids: string[], refreshing = true, type = "sale") =>
   getOffersSucceed({ items: ids.map((id) => offer(id, type)), refreshing });
 
 describe("tabs", () => {
-  test.each<[string, unknown, string[], string]>([
+  test.each<[string, string | undefined, string[], string]>([
     ["no tab: the sales", undefined, ["sale"], "Sales"],
     ["vouchers named: asked after the sales, so they win", "promocodes", ["sale", "promocodes"], "Vouchers"],
     ["deals named: an offers page of type deal is asked too", "deal", ["sale", "deal"], "Deals"],

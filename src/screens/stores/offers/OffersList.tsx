@@ -37,13 +37,13 @@ import { updateProfileInfo } from "../../../state/actions/user";
 import type { RootState } from "../../../state/reducers";
 import { getCountry, getUserIdSelector } from "../../../state/selectors";
 import { getLoad } from "../../../state/selectors/loads";
-import type { ICoreNotificationType, IOfferItem, IOffersState, StoreId } from "../../../state/types";
+import type { ICoreNotificationType, IOfferItem, IOffersState, TextId } from "../../../state/types";
 import { space, themedStyles } from "../../../theme";
 import { END_REACHED_THRESHOLD, isAtListEnd, ListFooter } from "../storeRows";
 import { useOfferClickOut } from "./offerClickOut";
 import { OfferItem } from "./OfferItem";
 import { PromocodeItem } from "./PromocodeItem";
-import type { ScreenNavigation } from "../../../navigation/routes";
+import type { ScreenNavigation, ScreenRoute } from "../../../navigation/routes";
 
 export const SHEET_MS = 300;
 
@@ -88,12 +88,12 @@ interface INavigation {
 export interface IOffersListProps {
   data: IOffersState;
   navigation: INavigation;
-  route?: { params?: { tab?: unknown; id?: unknown } };
+  route?: ScreenRoute<"Offer">;
 }
 
 const selectBoost = (state: RootState) => state.boost.boost;
 const selectOffersFailed = (state: RootState) => getLoad(state, "offers").failed;
-const keyOf = (id: StoreId, index: number) => `${index}:${id}`;
+const keyOf = (id: TextId, index: number) => `${index}:${id}`;
 
 /** The carousel's rows, one window wide each (the window's width as it is now, zoom included). */
 const carouselLayoutOf = (pitch: number) => (_: unknown, index: number) => ({
@@ -129,7 +129,7 @@ function OffersListView({ data, navigation, route }: IOffersListProps) {
   const [openProgress] = useState(() => new Animated.Value(0));
   const [lastPress, setLastPress] = useState<unknown>({});
   const sheetOpen = useRef(false);
-  const carousel = useRef<FlatList<StoreId>>(null);
+  const carousel = useRef<FlatList<TextId>>(null);
 
   // Handlers registered once read the newest choice through this; every change of the three
   // goes through a handler below, which sets it first.
@@ -290,8 +290,8 @@ function OffersListView({ data, navigation, route }: IOffersListProps) {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: StoreId }) => {
-      const record = data.cache[String(item)] as IOfferItem | undefined;
+    ({ item }: { item: TextId }) => {
+      const record = data.cache[item] as IOfferItem | undefined;
       if (!record) return null;
       const offerStore = record.campaign;
       const card =

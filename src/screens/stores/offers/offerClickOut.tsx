@@ -43,7 +43,7 @@ export function useOfferClickOut(navigation: INavigation) {
   const moveToStore = useCallback(
     (pressed: OfferRecord) => {
       // The newest record of the offer, in case a page landed since the press.
-      const offer = held[String(pressed.id)] ?? pressed;
+      const offer = held[pressed.id] ?? pressed;
       const { targetId, hasAlternative } = offerTarget(offer);
       if (isGiftCardStore(targetId)) {
         navigation.navigate("StoreDetail", { storeId: targetId });

@@ -20,7 +20,7 @@ import type { IOfflineNavigation } from "./StoresList";
 
 const selectOffers = (state: RootState) => state.offline.offers;
 const selectRefreshing = (state: RootState) => state.offline.offersRefreshing;
-export const offerKey = (offer: IOfflineOffer) => String(offer.id);
+export const offerKey = (offer: IOfflineOffer) => offer.id;
 
 /** The grid's cards: a press opens the offline offer page with the card's record. */
 export function useOfferCard(navigation: IOfflineNavigation) {

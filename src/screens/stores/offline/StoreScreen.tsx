@@ -30,6 +30,7 @@ import { shareStorePage } from "../../../components/shareStorePage";
 import { TabButton } from "../../../components/TabButton";
 import type { IOfflineStoreRecord } from "./Store";
 import type { IOfflineNavigation } from "./StoresList";
+import type { ScreenRoute } from "../../../navigation/routes";
 import { TabDescription } from "./TabDescription";
 
 export const SEGMENTS = [
@@ -48,14 +49,26 @@ const STEP_KEYS = [
 
 export interface IStoreScreenProps {
   navigation: IOfflineNavigation;
-  route: { params: IOfflineStoreRecord };
+  route: ScreenRoute<"OfflineStore">;
 }
 
+/** The page of the pressed card's store; a route opened without the card's record shows nothing. */
 export function StoreScreen({ navigation, route }: IStoreScreenProps) {
+  const params = route.params;
+  if (params?.id === undefined) return null;
+  return <StorePage navigation={navigation} params={{ ...params, id: params.id }} />;
+}
+
+function StorePage({
+  navigation,
+  params,
+}: {
+  navigation: IOfflineNavigation;
+  params: Partial<IOfflineStoreRecord> & Pick<IOfflineStoreRecord, "id">;
+}) {
   const bounds = useScreenBounds();
   const roles = useRoles();
   const grounds = useGrounds();
-  const params = route.params;
   const storeId = String(params.id);
   const dispatch = useAppDispatch();
   const memberId = useSelector(getMemberId);

@@ -10,6 +10,7 @@ import { offerCardMargin } from "./layout";
 import { OfflineScreen } from "./OfflineScreen";
 import { StoreScreen } from "./StoreScreen";
 import { TabDescription } from "./TabDescription";
+import { anId } from "../../../test/builders";
 
 const offlineStore = (id: string): IOfflineStore => ({
   id,
@@ -24,7 +25,7 @@ const offlineStore = (id: string): IOfflineStore => ({
   favorite: false,
 });
 const offer = (id: string): IOfflineOffer => ({
-  id,
+  id: anId(id),
   title: `Offer ${id}`,
   description: "",
   bonus: "2%",
@@ -104,6 +105,14 @@ describe("the offline store page", () => {
     kit.actions.length = 0;
     await renderAsync(withKit(<StoreScreen navigation={navigation} route={{ params }} />, { kit }));
   }
+
+  test("opened without the card's record (a route from outside), it draws nothing and asks for nothing", async () => {
+    kit = createKitStore(signedIn);
+    kit.actions.length = 0;
+    await renderAsync(withKit(<StoreScreen navigation={navigation} route={{}} />, { kit }));
+    expect(screen.queryByRole("button")).toBeNull();
+    expect(kit.actions).toEqual([]);
+  });
 
   test("asks for the store's page and its offers, and shows only those offers", async () => {
     await show(getOfflineOffersSucceed({ offers: [offer("grid-1")], offersTotal: 0 }));

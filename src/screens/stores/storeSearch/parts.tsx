@@ -123,7 +123,7 @@ export const TabOffers = memo(function TabOffers({
       {offers.length === 0 ? (
         <Empty title={t("offer.empty", { defaultValue: "Offers list is empty" })} />
       ) : (
-        offers.map((offer) => <OfferCard key={String(offer.id)} offer={offer} onPress={onOfferPress} />)
+        offers.map((offer) => <OfferCard key={offer.id} offer={offer} onPress={onOfferPress} />)
       )}
     </ScrollView>
   );
