@@ -10,7 +10,7 @@ interface Asset {
 }
 
 const { deferSharedChunk } = require("./sharedChunk.cjs") as {
-  deferSharedChunk: (assets: unknown, baseUrl?: string) => Asset[];
+  deferSharedChunk: (assets: unknown, baseUrl?: string, options?: { parts?: number; minBytes?: number }) => Asset[];
 };
 
 const DIR = "_expo/static/js/web";
@@ -166,5 +166,54 @@ test("a lazy chunk that arrives before the shared chunk is defined only once eve
   arrivals.get(`/${SHARED}`)!();
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(defined).toEqual([0, 1, 7, 8, 9]);
+  expect(loaded).toBe(true);
+});
+
+test("a shared chunk cut in parts: all come with the first lazy chunk, which waits for the last of them", async () => {
+  const assets = deferSharedChunk(exported(), "/", { parts: 2, minBytes: 0 });
+  const part = assets.find((a) => a.filename.includes("__common-part1-"))!;
+  expect(part.metadata).toMatchObject({ isAsync: true, requires: [RUNTIME] });
+  expect(assets.find((a) => a.filename === SHARED)!.metadata.isAsync).toBe(true);
+  const sources: Record<string, string> = {
+    [`/${part.filename}`]: part.source!,
+    [`/${SHARED}`]: assets.find((a) => a.filename === SHARED)!.source!,
+    [`/${DIR}/Screen-dd.js`]: exported()[3].source!,
+  };
+  // Each part defines one of the shared modules.
+  expect(sources[`/${part.filename}`]).toContain("},7,");
+  expect(sources[`/${SHARED}`]).toContain("},8,");
+  const defined: number[] = [];
+  const fetched: string[] = [];
+  const arrivals = new Map<string, () => void>();
+  const context: Record<string, unknown> = {
+    __METRO_GLOBAL_PREFIX__: "",
+    __d: (_factory: unknown, id: number) => defined.push(id),
+    Promise,
+  };
+  context.globalThis = context;
+  runInNewContext(assets.find((a) => a.filename.includes("__common-loader-"))!.source!, context);
+  context.__loadBundleAsync = (path: string) => {
+    fetched.push(path);
+    return new Promise<void>((resolve) =>
+      arrivals.set(path, () => {
+        runInNewContext(sources[path], context);
+        resolve();
+      }),
+    );
+  };
+  runInNewContext(exported()[1].source!, context);
+  const load = context.__loadBundleAsync as (path: string) => Promise<void>;
+  let loaded = false;
+  void load(`/${DIR}/Screen-dd.js`).then(() => (loaded = true));
+  expect(fetched).toEqual([`/${part.filename}`, `/${SHARED}`, `/${DIR}/Screen-dd.js`]);
+  arrivals.get(`/${DIR}/Screen-dd.js`)!();
+  arrivals.get(`/${SHARED}`)!();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  // Module 7 (the first part) is not in yet: the screen's module waits.
+  expect(defined).toEqual([0, 1, 8]);
+  expect(loaded).toBe(false);
+  arrivals.get(`/${part.filename}`)!();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(defined).toEqual([0, 1, 8, 7, 9]);
   expect(loaded).toBe(true);
 });
