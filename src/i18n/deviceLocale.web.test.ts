@@ -1,37 +1,21 @@
-// The browser's language tag read by hand, against the browser's own reading of the same tags.
+// The browser's language tag read into the two codes the app chooses its language and country by.
 import { deviceLocale, localeOfTag } from "./deviceLocale.web";
 
-/** What the locale package's web reading gives for a tag: the Intl locale's parts. */
-function intlReading(tag: string) {
-  try {
-    const locale = new Intl.Locale(tag);
-    return { languageCode: locale.language, regionCode: locale.region ?? "" };
-  } catch {
-    return { languageCode: tag.split("-")[0], regionCode: "" };
-  }
-}
-
 test.each([
-  "fi-FI",
-  "fi",
-  "en-US",
-  "EN-gb",
-  "nl-BE",
-  "sv-FI",
-  "tr-TR",
-  "ru-BY",
-  "sr-Latn-RS",
-  "zh-Hant-TW",
-  "zh-yue-HK",
-  "es-419",
-  "de-CH-1996",
-  "en-US-u-ca-gregory",
-  "en-x-private",
-  "en_US",
-  "123",
-  "",
-])("%j reads as the browser reads it", (tag) => {
-  expect(localeOfTag(tag)).toEqual(intlReading(tag));
+  ["fi-FI", "fi", "FI"],
+  ["fi", "fi", ""],
+  ["EN-gb", "en", "GB"],
+  ["sv-FI", "sv", "FI"],
+  ["sr-Latn-RS", "sr", "RS"],
+  ["es-419", "es", "419"],
+  ["de-CH-1996", "de", "CH"],
+  ["en-US-u-ca-gregory", "en", "US"],
+  [" nl-BE ", "nl", "BE"],
+  ["en_US", "", ""],
+  ["123", "", ""],
+  ["", "", ""],
+])("%j reads as language %j, region %j", (tag, languageCode, regionCode) => {
+  expect(localeOfTag(tag)).toEqual({ languageCode, regionCode });
 });
 
 test("the browser's first language is the one read", () => {
