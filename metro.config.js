@@ -6,7 +6,10 @@ const { getDefaultConfig } = require("expo/metro-config");
 const { FileStore } = require("metro-cache");
 
 const { buildCacheVersion } = require("./plugins/release");
-const { withSharedChunkOnDemand } = require("./scripts/sharedChunk.cjs");
+const { addCompileHints } = require("./scripts/compileHints.cjs");
+const { splitEntry } = require("./scripts/entrySplit.cjs");
+const { withExportSteps } = require("./scripts/exportSteps.cjs");
+const { deferSharedChunk } = require("./scripts/sharedChunk.cjs");
 const { withWebResolve } = require("./scripts/webResolve.cjs");
 
 /** Whether this process exports the web build alone (`expo export --platform web` or `-p web`). */
@@ -39,6 +42,7 @@ config.cacheVersion = buildCacheVersion(process.env, config.cacheVersion);
 // The benchmark's blank app (bench/.cache) is another project, with its own node_modules.
 config.resolver.blockList = [...[].concat(config.resolver.blockList ?? []), /\/bench\/\.cache\/.*/];
 
-// The web export's shared chunk comes with the first lazy chunk, not before the first screen.
-// Library code the web build does not use is left out (scripts/webResolve.cjs).
-module.exports = withSharedChunkOnDemand(withWebResolve(config));
+// Library code the web build does not use is left out (scripts/webResolve.cjs). The web export's
+// shared chunk comes with the first lazy chunk, not before the first screen, and its scripts are
+// compiled off the main thread (scripts/compileHints.cjs).
+module.exports = withExportSteps(withWebResolve(config), [deferSharedChunk, splitEntry, addCompileHints]);

@@ -339,12 +339,15 @@ async function main() {
         `    ${file.name.padEnd(60)} ${fixed(file.rawKB, 1).padStart(8)} ${fixed(file.gzipKB, 1).padStart(8)}`,
       );
     const chunks = readdirSync(join(APP_DIST, "_expo", "static", "js", "web")).filter((name) => name.endsWith(".js"));
-    const shared = chunks.find((name) => /^__common-[0-9a-f]+\.js$/.test(name));
-    const sharedAtStart = shared && appStart.files.some((file) => file.name === shared);
-    if (shared) {
-      const file = join(APP_DIST, "_expo", "static", "js", "web", shared);
+    // The shared chunk, and the parts the export may cut it into (scripts/entrySplit.cjs).
+    const shared = chunks.filter((name) => /^__common-(part\d+-)?[0-9a-f]+\.js$/.test(name)).sort();
+    const sharedAtStart = shared.some((name) => appStart.files.some((file) => file.name === name));
+    if (shared.length > 0) {
+      const files = shared.map((name) => join(APP_DIST, "_expo", "static", "js", "web", name));
+      const rawKB = files.reduce((sum, file) => sum + readFileSync(file).length / 1024, 0);
+      const gzip = files.reduce((sum, file) => sum + gzipKB(file), 0);
       console.log(
-        `  shared chunk ${shared}: ${fixed(readFileSync(file).length / 1024, 1)} KB raw, ${fixed(gzipKB(file), 1)} KB gzip, ` +
+        `  shared chunk (${shared.join(", ")}): ${fixed(rawKB, 1)} KB raw, ${fixed(gzip, 1)} KB gzip, ` +
           (sharedAtStart ? "loaded before the first screen" : "loaded with the first lazy chunk"),
       );
     }

@@ -14,6 +14,8 @@
 // they fetch it first.
 const { createHash } = require("node:crypto");
 
+const { MIN_SPLIT_BYTES, PARTS, splitScript } = require("./entrySplit.cjs");
+
 const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
 const LOADER_NAME = "__common-loader";
 // The end of one module's definition in an exported chunk: `},<id>,<dependency map>);`.
@@ -34,11 +36,13 @@ function moduleIds(source) {
  * has run): the bundler's import first tries a module at once, and a module run without what it
  * needs keeps that error for the page's life.
  */
-function loaderSource(sharedPath, sharedIds) {
+function loaderSource(sharedPath, sharedIds, partPaths = []) {
   return (
     "(function(g){" +
     'var x=g.__METRO_GLOBAL_PREFIX__||"",k=x+"__loadBundleAsync",s=' +
     JSON.stringify(sharedPath) +
+    ",ps=" +
+    JSON.stringify([...partPaths, sharedPath]) +
     ",ids=" +
     JSON.stringify(sharedIds) +
     ',shared={},left=ids.length,held=null,l,p,d=g[x+"__d"];' +
@@ -49,7 +53,7 @@ function loaderSource(sharedPath, sharedIds) {
     'if(m&&!shared[i]){for(var n in m){var t=m[n];if(n!=="paths"&&shared[t]&&!(m.paths&&m.paths[t])){m.paths=m.paths||{};m.paths[t]=s}}}' +
     "if(held){held.push([f,i,m]);return}" +
     "return d.apply(this,arguments)};" +
-    "function w(c){if(!p){if(left>0)held=held||[];p=l(s).catch(function(e){p=void 0;flush();throw e})}" +
+    "function w(c){if(!p){if(left>0)held=held||[];p=Promise.all(ps.map(function(q){return l(q)})).catch(function(e){p=void 0;flush();throw e})}" +
     "return (c===s?p:Promise.all([p,l(c)])).then(function(){flush()})}" +
     "Object.defineProperty(g,k,{configurable:true,get:function(){return l&&w},set:function(v){l=v}})" +
     "})(globalThis);\n"
@@ -62,7 +66,7 @@ const isJs = (asset) => asset && asset.type === "js";
  * The export's assets with the shared chunk loaded on demand; anything else (a phone bundle, a
  * development bundle, a build without a shared chunk) is returned as it came.
  */
-function deferSharedChunk(assets, baseUrl = "/") {
+function deferSharedChunk(assets, baseUrl = "/", { parts = PARTS, minBytes = MIN_SPLIT_BYTES } = {}) {
   if (!Array.isArray(assets)) return assets;
   const shared = assets.find((a) => isJs(a) && !a.metadata?.isAsync && SHARED_CHUNK.test(a.filename));
   if (!shared) return assets;
@@ -74,7 +78,13 @@ function deferSharedChunk(assets, baseUrl = "/") {
   if (!sharedIds) return assets;
   // The loader runs after the runtime (which every chunk requires) and before the entry.
   const before = (shared.metadata?.requires ?? []).filter((name) => name !== shared.filename);
-  const source = loaderSource(`${baseUrl.replace(/\/*$/, "/")}${shared.filename.replace(/^\/+/, "")}`, sharedIds);
+  // A large shared chunk comes as a few scripts, each compiled and run in a task of its own.
+  const cut =
+    (shared.source ?? "").length >= minBytes
+      ? splitScript(assets, shared, parts, { isAsync: true, requires: before, modulePaths: [], paths: {} })
+      : null;
+  const pathOf = (name) => `${baseUrl.replace(/\/*$/, "/")}${name.replace(/^\/+/, "")}`;
+  const source = loaderSource(pathOf(shared.filename), sharedIds, (cut?.parts ?? []).map(pathOf));
   const hash = createHash("md5").update(source).digest("hex");
   const filename = shared.filename.replace(/__common-[0-9a-f]+\.js$/, `${LOADER_NAME}-${hash}.js`);
   const loader = {
@@ -84,9 +94,9 @@ function deferSharedChunk(assets, baseUrl = "/") {
     metadata: { isAsync: false, requires: before, modulePaths: [], paths: {} },
     source,
   };
-  return assets
+  return (cut?.assets ?? assets)
     .map((asset) => {
-      if (asset === shared) return { ...asset, metadata: { ...asset.metadata, isAsync: true } };
+      if (asset.filename === shared.filename) return { ...asset, metadata: { ...asset.metadata, isAsync: true } };
       if (!entries.includes(asset)) return asset;
       const requires = asset.metadata.requires.map((name) => (name === shared.filename ? filename : name));
       return { ...asset, metadata: { ...asset.metadata, requires } };
@@ -94,37 +104,4 @@ function deferSharedChunk(assets, baseUrl = "/") {
     .concat(loader);
 }
 
-/** The base address the bundler prefixes to chunk paths (its `baseUrl` option, else "/"). */
-function baseUrlOf(graph) {
-  const baseUrl = graph?.transformOptions?.customTransformOptions?.baseUrl;
-  return typeof baseUrl === "string" ? `${decodeURIComponent(baseUrl).replace(/\/+$/, "")}/` : "/";
-}
-
-/** Metro's configuration with Expo's serializer followed by this step. */
-function withSharedChunkOnDemand(config) {
-  const serializer = config.serializer?.customSerializer;
-  if (typeof serializer !== "function") return config;
-  const wrapped = async (...args) => {
-    const output = await serializer(...args);
-    const baseUrl = baseUrlOf(args[2]);
-    // An export hands back {artifacts, assets}; the development server the same, as JSON text.
-    if (typeof output === "string") {
-      if (!output.startsWith("{")) return output;
-      let parsed;
-      try {
-        parsed = JSON.parse(output);
-      } catch {
-        return output;
-      }
-      const artifacts = deferSharedChunk(parsed?.artifacts, baseUrl);
-      return artifacts === parsed?.artifacts ? output : JSON.stringify({ ...parsed, artifacts });
-    }
-    const artifacts = deferSharedChunk(output?.artifacts, baseUrl);
-    return artifacts === output?.artifacts ? output : { ...output, artifacts };
-  };
-  // Expo tells its own serializer apart by marks on the function: keep them.
-  config.serializer.customSerializer = Object.assign(wrapped, serializer);
-  return config;
-}
-
-module.exports = { deferSharedChunk, loaderSource, moduleIds, withSharedChunkOnDemand };
+module.exports = { deferSharedChunk, loaderSource, moduleIds };

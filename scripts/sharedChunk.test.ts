@@ -10,7 +10,7 @@ interface Asset {
 }
 
 const { deferSharedChunk } = require("./sharedChunk.cjs") as {
-  deferSharedChunk: (assets: unknown, baseUrl?: string) => Asset[];
+  deferSharedChunk: (assets: unknown, baseUrl?: string, options?: { parts?: number; minBytes?: number }) => Asset[];
 };
 
 const DIR = "_expo/static/js/web";
@@ -129,12 +129,13 @@ test("the shared chunk comes beside the first chunk asked for, once, and again a
   ]);
 });
 
-test("a lazy chunk that arrives before the shared chunk is defined only once every shared module is", async () => {
+/**
+ * A page with the runtime and the shared-chunk loader run in it, whose scripts arrive only when the
+ * test says so: `arrive(path)` runs the script's source then.
+ */
+function pageWithLoader(loaderSource: string, sources: Record<string, string>) {
   const defined: number[] = [];
-  const sources: Record<string, string> = {
-    [`/${SHARED}`]: exported()[2].source!,
-    [`/${DIR}/Screen-dd.js`]: exported()[3].source!,
-  };
+  const fetched: string[] = [];
   const arrivals = new Map<string, () => void>();
   const context: Record<string, unknown> = {
     __METRO_GLOBAL_PREFIX__: "",
@@ -142,29 +143,73 @@ test("a lazy chunk that arrives before the shared chunk is defined only once eve
     Promise,
   };
   context.globalThis = context;
-  const loader = deferSharedChunk(exported()).find((a) => a.filename.includes("__common-loader-"))!;
-  runInNewContext(loader.source!, context);
+  runInNewContext(loaderSource, context);
   // The bundler's chunk loader: a chunk's modules are defined when its script arrives.
-  context.__loadBundleAsync = (path: string) =>
-    new Promise<void>((resolve) =>
+  context.__loadBundleAsync = (path: string) => {
+    fetched.push(path);
+    return new Promise<void>((resolve) =>
       arrivals.set(path, () => {
         runInNewContext(sources[path], context);
         resolve();
       }),
     );
+  };
   runInNewContext(exported()[1].source!, context);
-  const load = context.__loadBundleAsync as (path: string) => Promise<void>;
+  return {
+    defined,
+    fetched,
+    load: context.__loadBundleAsync as (path: string) => Promise<void>,
+    arrive: (path: string) => arrivals.get(path)!(),
+  };
+}
+
+test("a lazy chunk that arrives before the shared chunk is defined only once every shared module is", async () => {
+  const loader = deferSharedChunk(exported()).find((a) => a.filename.includes("__common-loader-"))!;
+  const { defined, load, arrive } = pageWithLoader(loader.source!, {
+    [`/${SHARED}`]: exported()[2].source!,
+    [`/${DIR}/Screen-dd.js`]: exported()[3].source!,
+  });
 
   let loaded = false;
   void load(`/${DIR}/Screen-dd.js`).then(() => (loaded = true));
-  arrivals.get(`/${DIR}/Screen-dd.js`)!();
+  arrive(`/${DIR}/Screen-dd.js`);
   await Promise.resolve();
   // The screen's module needs module 8 of the shared chunk: it is not there to be run yet.
   expect(defined).toEqual([0, 1]);
   expect(loaded).toBe(false);
 
-  arrivals.get(`/${SHARED}`)!();
+  arrive(`/${SHARED}`);
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(defined).toEqual([0, 1, 7, 8, 9]);
+  expect(loaded).toBe(true);
+});
+
+test("a shared chunk cut in parts: all come with the first lazy chunk, which waits for the last of them", async () => {
+  const assets = deferSharedChunk(exported(), "/", { parts: 2, minBytes: 0 });
+  const part = assets.find((a) => a.filename.includes("__common-part1-"))!;
+  expect(part.metadata).toMatchObject({ isAsync: true, requires: [RUNTIME] });
+  expect(assets.find((a) => a.filename === SHARED)!.metadata.isAsync).toBe(true);
+  const sources: Record<string, string> = {
+    [`/${part.filename}`]: part.source!,
+    [`/${SHARED}`]: assets.find((a) => a.filename === SHARED)!.source!,
+    [`/${DIR}/Screen-dd.js`]: exported()[3].source!,
+  };
+  // Each part defines one of the shared modules.
+  expect(sources[`/${part.filename}`]).toContain("},7,");
+  expect(sources[`/${SHARED}`]).toContain("},8,");
+  const loader = assets.find((a) => a.filename.includes("__common-loader-"))!;
+  const { defined, fetched, load, arrive } = pageWithLoader(loader.source!, sources);
+  let loaded = false;
+  void load(`/${DIR}/Screen-dd.js`).then(() => (loaded = true));
+  expect(fetched).toEqual([`/${part.filename}`, `/${SHARED}`, `/${DIR}/Screen-dd.js`]);
+  arrive(`/${DIR}/Screen-dd.js`);
+  arrive(`/${SHARED}`);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  // Module 7 (the first part) is not in yet: the screen's module waits.
+  expect(defined).toEqual([0, 1, 8]);
+  expect(loaded).toBe(false);
+  arrive(`/${part.filename}`);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(defined).toEqual([0, 1, 8, 7, 9]);
   expect(loaded).toBe(true);
 });

@@ -1,12 +1,12 @@
 // The translation service. Texts are looked up by "area.key" with an English default at the call;
 // files come from the object storage through a six-hour cache (see ./backend).
-import { getLocales } from "expo-localization";
 import i18next, { type InitOptions, type LanguageDetectorModule } from "i18next";
 // The binding alone: the package's index would bring its Trans components into the first chunk.
 import { initReactI18next } from "react-i18next/initReactI18next";
 
 import { appConfig } from "../config";
 import { chainedBackend } from "./backend";
+import { deviceLocale } from "./deviceLocale";
 import { chooseLanguage } from "./languageChoice";
 import { translate } from "./translate";
 import { applyValidatorLanguage } from "./validation";
@@ -25,16 +25,8 @@ export {
 
 export const FALLBACK_LANGUAGE = "en";
 
-function readDeviceLanguage(): string {
-  try {
-    return getLocales()[0]?.languageCode?.toLowerCase() ?? "";
-  } catch {
-    return "";
-  }
-}
-
 /** The device's language, read once when this module loads; the detector stores nothing. */
-export const deviceLanguage = readDeviceLanguage();
+export const deviceLanguage = deviceLocale().languageCode.toLowerCase();
 
 const detector: LanguageDetectorModule = {
   type: "languageDetector",

@@ -1,7 +1,6 @@
 // Which language the app starts in when no country is stored yet.
-import { getLocales } from "expo-localization";
-
 import type { IAppCountry } from "../config";
+import { deviceLocale } from "./deviceLocale";
 
 /**
  * The app's country codes are not ISO region codes everywhere ("sv" and "s2" are Sweden, "da"
@@ -21,11 +20,7 @@ export function regionOfCountry(code: string): string {
 
 /** The device's region code in capitals ("FI"), or "" when the system gives none. */
 export function deviceRegion(): string {
-  try {
-    return (getLocales()[0]?.regionCode ?? "").toUpperCase();
-  } catch {
-    return "";
-  }
+  return deviceLocale().regionCode.toUpperCase();
 }
 
 /**
