@@ -216,7 +216,7 @@ const RUN_LIMIT_MS = 60000;
 // Runs in the page: from the top of the list, `stepPx` every second frame until `distancePx` is
 // scrolled (or the end, or the time limit), recording long tasks, frame gaps and, every second
 // step, whether a row is drawn under the probe point right after the step.
-function scrollRun([listSelector, rowSelector, stepPx, distancePx, [probeX, probeY], limitMs]) {
+function scrollRun([listSelector, rowSelector, contentSelector, stepPx, distancePx, [probeX, probeY], limitMs]) {
   return new Promise((resolve) => {
     const scrolls = (el) => {
       const style = getComputedStyle(el);
@@ -266,7 +266,8 @@ function scrollRun([listSelector, rowSelector, stepPx, distancePx, [probeX, prob
       steps += 1;
       if (steps % 2 === 0) {
         const hit = document.elementFromPoint(probeX, probeY);
-        probes.push(!!(hit && hit.closest(rowSelector)));
+        const row = hit && hit.closest(rowSelector);
+        probes.push(!!row && (!contentSelector || !!row.querySelector(contentSelector)));
       }
       requestAnimationFrame(frame);
     };
@@ -302,7 +303,7 @@ export const measureRows = (page, listSelector, rowSelector) => page.evaluate(ro
  * Every speed at every CPU rate on the list on `page`: its figures, scrolled from the list's top
  * each time. The CPU rate is set through the DevTools protocol and put back after.
  */
-export async function scrollRuns(page, name, listSelector, rowSelector, probe = PROBE) {
+export async function scrollRuns(page, name, listSelector, rowSelector, probe = PROBE, contentSelector = null) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Performance.enable");
   const profileDir = process.env.BENCH_PROFILE;
@@ -322,6 +323,7 @@ export async function scrollRuns(page, name, listSelector, rowSelector, probe = 
         const r = await page.evaluate(scrollRun, [
           listSelector,
           rowSelector,
+          contentSelector,
           speed.stepPx,
           speed.distancePx,
           probe,
@@ -396,7 +398,9 @@ export function checkHeight(name, height, rows, rowPx) {
 /**
  * The whole comparison for a list on `page` holding `rows` rows (`rows` rows of cards side by side
  * in a grid): its row pitch and height checked (`varying`: rows of varying height, compared by
- * their mean pitch; `probe`: where a row must be drawn, when not the middle of the screen), its runs, then the plain list of as many rows of
+ * their mean pitch; `probe`: where a row must be drawn, when not the middle of the screen;
+ * `content`: what a row under the probe must hold to count as drawn, for rows that show a
+ * placeholder until their content is drawn), its runs, then the plain list of as many rows of
  * that pitch in a page of its own, and both printed. `page` is closed on the way.
  */
 export async function compareWithPlain(
@@ -406,7 +410,7 @@ export async function compareWithPlain(
   listSelector,
   rowSelector,
   rows,
-  { varying = false, probe = PROBE } = {},
+  { varying = false, probe = PROBE, content = null } = {},
 ) {
   const measured = await measureRows(page, listSelector, rowSelector);
   const { height } = measured;
@@ -418,7 +422,7 @@ export async function compareWithPlain(
         `(the first rows ${measured.pitch} px apart)`,
     );
   else checkHeight(name, height, rows, pitch);
-  const list = await scrollRuns(page, name, listSelector, rowSelector, probe);
+  const list = await scrollRuns(page, name, listSelector, rowSelector, probe, content);
   await page.close();
   const plainPage = await plainListPage(bench, rows, pitch);
   const plain = await scrollRuns(plainPage, "plain list", '[data-testid="plain-list"]', '[data-testid^="plain-row-"]');

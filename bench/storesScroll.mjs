@@ -11,6 +11,8 @@ import { compareWithPlain, reportObservable, shot, signedInPage, startBench } fr
 const STORES = 5000;
 const LIST = '[data-testid="stores-list"]';
 const ROW = '[data-testid^="store-row-"]';
+// A row counts as drawn once its card is in it: until then it shows the card's empty ground.
+const CARD = '[data-testid^="store-card-"]';
 // The export goes to the temporary folder, away from the tree the linters read.
 const OUT = join(process.env.TMPDIR || tmpdir(), "stores-scroll-bench-web");
 
@@ -34,7 +36,7 @@ try {
   await shot(page);
   await reportObservable(page);
 
-  await compareWithPlain(bench, page, "store list", LIST, ROW, STORES);
+  await compareWithPlain(bench, page, "store list", LIST, ROW, STORES, { content: CARD });
 } finally {
   await bench.stop();
 }

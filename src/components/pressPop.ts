@@ -3,10 +3,15 @@ import { Animated } from "react-native";
 
 import { NATIVE_DRIVER } from "./motion";
 
+export { usePulse } from "./pulse";
+
+/** The view a popping card is drawn in: it takes the pop's `style`. */
+export const PopFrame = Animated.View;
+
 /**
- * The card press pop: up in three springs on press-in, back on press-out. `style` carries the
- * transform only from the press until the spring back ends: a resting transform on every card
- * makes the browser composite each one as a layer of its own while a list scrolls.
+ * The card press pop: up in three springs on press-in, back on press-out, on the native driver.
+ * `style` carries the transform only from the press until the spring back ends: a resting
+ * transform on every card makes each one a layer of its own while a list scrolls.
  */
 export function usePressPop() {
   const [scale] = useState(() => new Animated.Value(1));
@@ -28,22 +33,4 @@ export function usePressPop() {
   }, [scale]);
   const style = useMemo(() => (moving ? { transform: [{ scale }] } : undefined), [moving, scale]);
   return { style, onPressIn, onPressOut };
-}
-
-/**
- * A one-off pulse of `peak` (a star that was just filled). `style` carries the transform only
- * while the pulse runs.
- */
-export function usePulse(peak: number) {
-  const [scale] = useState(() => new Animated.Value(1));
-  const [running, setRunning] = useState(false);
-  const pulse = useCallback(() => {
-    setRunning(true);
-    Animated.sequence([
-      Animated.spring(scale, { toValue: peak, speed: 50, useNativeDriver: NATIVE_DRIVER }),
-      Animated.spring(scale, { toValue: 1, speed: 100, useNativeDriver: NATIVE_DRIVER }),
-    ]).start(() => setRunning(false));
-  }, [peak, scale]);
-  const style = useMemo(() => (running ? { transform: [{ scale }] } : undefined), [running, scale]);
-  return { style, pulse };
 }

@@ -1,3 +1,5 @@
+import { StyleSheet } from "react-native";
+
 import { appConfig } from "../config";
 import { roleColours, type ThemeMode } from "./roles";
 import { colors } from "./tokens";
@@ -125,13 +127,16 @@ export function getTheme(mode?: string | null): IThemeStyles {
       bottom: { borderBottomColor: p.borderColor },
       top: { borderTopColor: p.borderColor },
     },
-    containerStyle: { backgroundColor: p.forgroundColor, shadowColor: p.shadowColor },
+    // Every card is drawn on it: made through the style sheet, it is a class on the web rather than
+    // inline styles written at every mount.
+    containerStyle: StyleSheet.create({ container: { backgroundColor: p.forgroundColor, shadowColor: p.shadowColor } })
+      .container,
     formInputStyle: { borderBottomColor: p.borderColor, color: p.titleColor },
     htmlStyle,
     iconStyle: { color: p.iconColor },
     inputStyle: { backgroundColor: p.inputBackgroundColor, color: p.inputTextColor },
     labelStyle: { color: p.labelColor },
     mainStyle: { backgroundColor: p.backgroundColor },
-    textStyle: { color: p.titleColor },
+    textStyle: StyleSheet.create({ text: { color: p.titleColor } }).text,
   };
 }

@@ -23,22 +23,29 @@ export interface TextProps extends NativeTextProps {
   style?: StyleProp<TextStyle>;
 }
 
-const aligned: Partial<Record<NonNullable<TextStyle["textAlign"]>, TextStyle>> = {
+// Every style a text is drawn from is made once through the style sheet: on the web that gives
+// each a class of its own, where a plain object would be turned into inline styles at every mount.
+const aligned: Partial<Record<NonNullable<TextStyle["textAlign"]>, TextStyle>> = StyleSheet.create({
   left: { textAlign: "left" },
   center: { textAlign: "center" },
   right: { textAlign: "right" },
-};
+});
+
+/** The type scale's variants as style-sheet entries. */
+export const variantStyles = StyleSheet.create(typeScale);
 
 const toneStyle = (mode: ThemeMode) =>
-  Object.fromEntries(Object.entries(roleColours[mode]).map(([role, color]) => [role, { color }])) as Record<
-    TextRole,
-    TextStyle
-  >;
+  StyleSheet.create(
+    Object.fromEntries(Object.entries(roleColours[mode]).map(([role, color]) => [role, { color }])) as Record<
+      TextRole,
+      TextStyle
+    >,
+  );
 const tones: Record<ThemeMode, Record<TextRole, TextStyle>> = { light: toneStyle("light"), dark: toneStyle("dark") };
 
 /** The style list of a text; a later entry wins. */
 export function textStyle(mode: ThemeMode, { variant = "body", tone = "text", align, style }: TextProps) {
-  return [typeScale[variant], tones[mode][tone], align ? aligned[align] : null, style];
+  return [variantStyles[variant], tones[mode][tone], align ? aligned[align] : null, style];
 }
 
 /**

@@ -1,1 +1,1 @@
-export { Text, textStyle, type TextProps } from "./Text";
+export { Text, textStyle, variantStyles, type TextProps } from "./Text";

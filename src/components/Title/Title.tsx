@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from "react";
-import { type StyleProp, type TextProps, type TextStyle } from "react-native";
+import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from "react-native";
 
-import { base, colors, switchTheme, typeScale, useTheme, type TypeVariant } from "../../theme";
+import { base, colors, switchTheme, useTheme, type TypeVariant } from "../../theme";
 import { listRecords } from "../palette";
-import { Text } from "../Text";
+import { Text, variantStyles } from "../Text";
 
 export interface TitleProps extends TextProps {
   children?: ReactNode;
@@ -41,7 +41,7 @@ export function tabColour(mode: string, active?: boolean): string {
   return active ? palette.tabColor.active : palette.tabColor.default;
 }
 
-const HEADING_FITS: TextStyle = { maxWidth: "100%" };
+const HEADING_FITS: TextStyle = StyleSheet.create({ fits: { maxWidth: "100%" } }).fits;
 
 export function titleStyle(
   { style, tab, active, heading, variant }: Pick<TitleProps, "style" | "tab" | "active" | "heading" | "variant">,
@@ -49,11 +49,11 @@ export function titleStyle(
   textStyle: TextStyle,
 ): StyleProp<TextStyle>[] {
   const list: StyleProp<TextStyle>[] = [
-    heading ? base.title : typeScale.body,
+    heading ? base.title : variantStyles.body,
     // The heading's width is the window's when the app opened: in a window narrowed since (a
     // zoomed page) it keeps within its box.
     heading ? HEADING_FITS : null,
-    variant ? typeScale[variant] : null,
+    variant ? variantStyles[variant] : null,
     style,
     textStyle,
   ];

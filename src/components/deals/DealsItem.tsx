@@ -1,7 +1,7 @@
 // The community deal card: picture with the poster and the expiry chip, the title and the price
 // row. Pure: it draws again only when its deal or its press handler changes.
 import { memo } from "react";
-import { Animated, Image, Platform, StyleSheet, View } from "react-native";
+import { Image, Platform, StyleSheet, View } from "react-native";
 
 import { dateDaysFilter } from "../../services/utils/dateDaysFilter";
 import { unitFilter } from "../../lib/units";
@@ -9,7 +9,7 @@ import type { IDeal } from "../../state/types";
 import { base, helpers, space, themedStyles, useRoles } from "../../theme";
 import { Card } from "../Card";
 import { Icon } from "../Icon";
-import { usePressPop } from "../pressPop";
+import { PopFrame, usePressPop } from "../pressPop";
 import { Shadow } from "../Shadow";
 import { Title } from "../Title";
 import { NoProfilePicture } from "./NoProfilePicture";
@@ -111,7 +111,7 @@ function DealsItemView({ items, onPress, posterPhoto }: IDealsItemProps) {
     </Card>
   );
   return (
-    <Animated.View style={[styles.frame, popStyle]}>
+    <PopFrame style={[styles.frame, popStyle]}>
       {Platform.OS === "android" ? (
         <Shadow height={helpers.cardHeight} opacity={0.02} width={helpers.cardWidth / 1.9}>
           {card}
@@ -119,7 +119,7 @@ function DealsItemView({ items, onPress, posterPhoto }: IDealsItemProps) {
       ) : (
         card
       )}
-    </Animated.View>
+    </PopFrame>
   );
 }
 

@@ -1,13 +1,13 @@
 // A grid of sample deal cards: each record's picture and title with fixed sample prices and
 // expiry. Cards pop when pressed and lead nowhere.
 import { memo } from "react";
-import { Animated, FlatList, Image, Pressable, StyleSheet, View } from "react-native";
+import { FlatList, Image, Pressable, StyleSheet, View } from "react-native";
 
 import { t } from "../../i18n";
 import { themedStyles, useRoles } from "../../theme";
 import { Empty } from "../Empty";
 import { Icon } from "../Icon";
-import { usePressPop } from "../pressPop";
+import { PopFrame, usePressPop } from "../pressPop";
 import { Title } from "../Title";
 import { dealCardStyles, useDealGrounds } from "./DealsItem";
 import { Text } from "../Text";
@@ -28,7 +28,7 @@ function PlaceholderDealsItemView({ item }: { item: IPlaceholderDeal }) {
   const grounds = useDealGrounds();
   const source = item.image ? { uri: item.image } : undefined;
   return (
-    <Animated.View style={[styles.frame, popStyle]}>
+    <PopFrame style={[styles.frame, popStyle]}>
       <Pressable
         accessibilityLabel={`${t("deals.sample_deal", { defaultValue: "Sample deal" })}: ${item.title}`}
         accessibilityRole="button"
@@ -66,7 +66,7 @@ function PlaceholderDealsItemView({ item }: { item: IPlaceholderDeal }) {
           </View>
         </View>
       </Pressable>
-    </Animated.View>
+    </PopFrame>
   );
 }
 

@@ -23,13 +23,21 @@ export const MoneyDefaultProps = { value: 0, currency: "", size: "normal", isWit
 
 const LINE_HEIGHTS: Record<MoneySize, number> = { small: 16, normal: 19, big: 34 };
 
-const amountStyles: Record<MoneySize, object> = {
+// Made once through the style sheet: amounts are drawn in every row of the bonus lists.
+const amountStyles: Record<MoneySize, object> = StyleSheet.create({
   small: { fontSize: MoneyFontSizes.small, lineHeight: LINE_HEIGHTS.small },
   normal: { fontSize: MoneyFontSizes.normal, lineHeight: LINE_HEIGHTS.normal },
   big: { fontSize: MoneyFontSizes.big, lineHeight: LINE_HEIGHTS.big },
-};
+});
 
-const currencyStyle = (fontSize: number, lineHeight: number) => ({ fontSize, lineHeight });
+const currencyStyles = new Map<string, object>();
+/** The currency's size and line, one style-sheet entry per pair. */
+function currencyStyle(fontSize: number, lineHeight: number): object {
+  const key = `${fontSize}/${lineHeight}`;
+  let style = currencyStyles.get(key);
+  if (!style) currencyStyles.set(key, (style = StyleSheet.create({ unit: { fontSize, lineHeight } }).unit));
+  return style;
+}
 
 /**
  * One amount with its currency; a missing or non-numeric amount draws nothing rather than "NaN".

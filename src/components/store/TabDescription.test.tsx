@@ -1,4 +1,4 @@
-import { fireEvent, renderAsync, screen } from "@testing-library/react-native";
+import { act, fireEvent, renderAsync, screen } from "@testing-library/react-native";
 
 import { t } from "../../i18n";
 import { withKit } from "../../test/kitHarness";
@@ -95,9 +95,23 @@ test("the product check sends the typed address only once one is typed", async (
   expect(check).toHaveBeenCalledWith("https://www.aliexpress.com/item/1002.html");
 });
 
-test("a similar store's press hands its id on", async () => {
+test("the similar stores, below the tab's first view, come in as it scrolls; a press hands the store's id on", async () => {
   const onPress = jest.fn();
   await renderAsync(withKit(<TabDescription onPressSimilarStore={onPress} store={store()} />));
-  fireEvent.press(screen.getByRole("button", { name: "Home & Garden" }));
+  // The first draw holds only what the tab shows before it is scrolled.
+  expect(screen.queryByRole("button", { name: "Home & Garden" })).toBeNull();
+  const list = screen.getByTestId("description-list");
+  await act(async () => {
+    fireEvent(list, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 548 } } });
+    fireEvent(list, "contentSizeChange", 412, 1200);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 400 },
+        contentSize: { width: 412, height: 1200 },
+        layoutMeasurement: { width: 412, height: 548 },
+      },
+    });
+  });
+  fireEvent.press(await screen.findByRole("button", { name: "Home & Garden" }));
   expect(onPress).toHaveBeenCalledWith("12002");
 });

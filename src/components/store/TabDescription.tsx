@@ -45,6 +45,8 @@ interface ICard {
 }
 
 const READ_MORE_HEIGHT = 60;
+/** As many cards as the tab shows before it is scrolled, on a phone-sized window. */
+const FIRST_CARDS = 4;
 
 function listHeight(showStore: boolean): number {
   if (showStore) return (helpers.fullHeight * 2) / 3;
@@ -153,6 +155,9 @@ function TabDescriptionView({
       <FlatList
         contentContainerStyle={styles.content}
         data={cards}
+        // The cards the tab's first view shows; the rest (the description, the similar stores'
+        // pictures) are drawn after the page's first paint.
+        initialNumToRender={FIRST_CARDS}
         ItemSeparatorComponent={() => <View style={[styles.separator, grounds.separator]} />}
         keyExtractor={(card) => card.id}
         onScroll={() => setToolTipShow(false)}

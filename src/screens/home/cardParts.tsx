@@ -1,14 +1,12 @@
 // Pieces the feed cards share: the press pop, a picture that may be missing, the age label and
 // the expiry pill.
 import { memo, type ReactNode } from "react";
-import { Animated, Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from "react-native";
+import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from "react-native";
 
-import { usePressPop } from "../../components/pressPop";
+import { PopFrame, usePressPop } from "../../components/pressPop";
 import { Text } from "../../components/Text";
 import { base, helpers, space, themedStyles, useTheme } from "../../theme";
 import { ageLabel, expiryText } from "./feed";
-
-export { usePressPop };
 
 /** A card the whole of which is one button, with the pop. */
 export function PopCard({
@@ -26,7 +24,7 @@ export function PopCard({
   const { theme } = useTheme();
   const grounds = useGrounds();
   return (
-    <Animated.View style={popStyle}>
+    <PopFrame style={popStyle}>
       <Pressable
         accessibilityLabel={label}
         accessibilityRole="button"
@@ -37,7 +35,7 @@ export function PopCard({
       >
         {children}
       </Pressable>
-    </Animated.View>
+    </PopFrame>
   );
 }
 

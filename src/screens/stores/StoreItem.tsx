@@ -1,7 +1,7 @@
 // The store card of the store list and the search: logo, name, cashback rate (the boosted one
 // beside the plain one struck through), boost badge, favourite star and offers icon.
-import { memo, useCallback, useMemo, useState } from "react";
-import { Animated, Pressable, StyleSheet, View } from "react-native";
+import { memo, useCallback, useState } from "react";
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { useSelector } from "react-redux";
 
 import { Card } from "../../components/Card";
@@ -10,7 +10,7 @@ import { Icon } from "../../components/Icon";
 import { ImageContainer } from "../../components/ImageContainer";
 import { ListImage } from "../../components/ListImage";
 import { rateText } from "../../components/BonusBoost";
-import { NATIVE_DRIVER } from "../../components/motion";
+import { PopFrame, usePressPop, usePulse } from "../../components/pressPop";
 import { Text } from "../../components/Text";
 import { i18n, t } from "../../i18n";
 import { removeFavorite, setFavorite } from "../../state/actions/stores";
@@ -27,6 +27,10 @@ export interface IStoreItemProps extends Partial<IStoreItem> {
   onPress?: () => void;
   onOfferPress?: () => void;
   showInactive?: boolean;
+  /** The frame's own layout, when the card is a row of a list. */
+  frameStyle?: StyleProp<ViewStyle>;
+  /** The frame's test id. */
+  frameTestID?: string;
 }
 
 const ZERO_BOOST: IBoostResult = { isBoosted: false, boostIcon: "flam", boostedAmount: "0" };
@@ -39,36 +43,9 @@ export function bonusLabel(commissions: unknown): string {
     : t("store.bonus", { defaultValue: "Bonus" });
 }
 
-/**
- * Press-in grows the card in three springs; press-out springs it back. The card carries its
- * transform only from the press until the spring back ends: a transform on every resting card
- * makes the browser lay out and composite each row as a layer of its own while the list scrolls.
- */
-function usePressScale() {
-  const [scale] = useState(() => new Animated.Value(1));
-  const [moving, setMoving] = useState(false);
-  const spring = (toValue: number, speed: number) =>
-    Animated.spring(scale, { toValue, speed, useNativeDriver: NATIVE_DRIVER });
-  const onPressIn = useCallback(() => {
-    scale.setValue(1);
-    setMoving(true);
-    Animated.sequence([spring(1.05, 200), spring(1.04, 200), spring(1.044, 50)]).start();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [scale]);
-  const onPressOut = useCallback(() => {
-    scale.setValue(1.04);
-    spring(1, 200).start(({ finished }) => {
-      if (finished) setMoving(false);
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [scale]);
-  const style = useMemo(() => (moving ? { transform: [{ scale }] } : undefined), [moving, scale]);
-  return { style, onPressIn, onPressOut };
-}
-
 function StoreItemView(props: IStoreItemProps) {
   const { id, title, image, amount, unit = "", commissions, isOffer, active, favoriteId, showInactive } = props;
-  const { onPress, onOfferPress } = props;
+  const { onPress, onOfferPress, frameStyle, frameTestID } = props;
   const boost = props.boost ?? ZERO_BOOST;
   const dispatch = useAppDispatch();
   // A text compared by value: the cards redraw only when the member changes.
@@ -78,17 +55,9 @@ function StoreItemView(props: IStoreItemProps) {
   const roles = useRoles();
   const grounds = useGrounds();
   const [isFavorite, setIsFavorite] = useState(favoriteId !== "");
-  const [{ pulse, pulseStyle }] = useState(() => {
-    const value = new Animated.Value(0);
-    const starScale = value.interpolate({ inputRange: [0, 1], outputRange: [1, 1.3] });
-    return { pulse: value, pulseStyle: { transform: [{ scale: starScale }] } };
-  });
   // Like the card, the star carries its transform only while it pulses.
-  const [pulsing, setPulsing] = useState(false);
-  const starStyle = pulsing ? pulseStyle : undefined;
-  // An animated view costs more to mount than a plain one: rows get one only while the star pulses.
-  const StarFrame = pulsing ? Animated.View : View;
-  const { style: pressStyle, onPressIn, onPressOut } = usePressScale();
+  const { style: pulseStyle, pulse, running: pulsing } = usePulse(1.3);
+  const { style: pressStyle, onPressIn, onPressOut } = usePressPop();
 
   // The star follows the favourites list whenever the caller's answer arrives.
   const [syncedId, setSyncedId] = useState(favoriteId);
@@ -101,11 +70,7 @@ function StoreItemView(props: IStoreItemProps) {
     if (!isFavorite) {
       setIsFavorite(true);
       dispatch(setFavorite(userId, id));
-      setPulsing(true);
-      Animated.sequence([
-        Animated.spring(pulse, { toValue: 1, speed: 50, useNativeDriver: NATIVE_DRIVER }),
-        Animated.spring(pulse, { toValue: 0, speed: 100, useNativeDriver: NATIVE_DRIVER }),
-      ]).start(() => setPulsing(false));
+      pulse();
       return;
     }
     // A favourite still being added has no record id yet: nothing to remove on the service, and
@@ -120,97 +85,109 @@ function StoreItemView(props: IStoreItemProps) {
   const name = title ?? "";
   const rate = rateText(amount, unit, language);
   const boosted = live && boost.isBoosted;
+  const star = <Icon fill={isFavorite ? roles.accent : roles.iconMuted} name={isFavorite ? "StarFill" : "Star"} />;
 
   return (
-    <View style={styles.outer}>
-      <Animated.View style={pressStyle}>
-        <Card
-          accessibilityRole="button"
-          onPress={onPress}
-          onPressIn={onPressIn}
-          onPressOut={onPressOut}
-          style={[styles.card, layout.card]}
-          testID={`store-card-${id}`}
-        >
-          {boosted ? (
-            <View style={[styles.badge, grounds.badge]} testID="store-boost-badge">
-              {boost.boostIcon === "max" ? (
-                <Text align="center" style={styles.max} tone="onPrimary" variant="tiny">
-                  MAX
-                </Text>
-              ) : (
-                <Icon fill={roles.iconOnFill} height={10} name="Boost" viewBox="0 0 26 26" width={10} />
-              )}
-            </View>
-          ) : null}
-          <ImageContainer style={layout.logoBox}>
-            <ListImage style={layout.logo} uri={image?.uri ?? ""} />
-          </ImageContainer>
-          <View style={styles.body}>
-            <Text numberOfLines={2} variant={live ? "bodyBold" : "subtitle"}>
-              {name}
-            </Text>
-            {live ? (
-              <>
-                <Text style={styles.label} tone="muted" variant="caption">
-                  {bonusLabel(commissions)}
-                </Text>
-                <View style={styles.amountRow}>
-                  {boosted ? (
-                    <Text style={styles.struck} tone="muted" variant="caption">
-                      {rate}
-                    </Text>
-                  ) : null}
-                  <Text tone={boosted ? "highlight" : "text"} variant="subtitle">
-                    {boosted ? rateText(boost.boostedAmount, unit, language) : rate}
-                  </Text>
-                </View>
-              </>
-            ) : (
-              <Text style={styles.inactiveLabel} tone="muted" variant="caption">
-                {t("store.no_bonus")}
+    // The frame pops with the card, star and offers icon on it.
+    <PopFrame style={[styles.outer, frameStyle, pressStyle]} testID={frameTestID}>
+      <Card
+        accessibilityRole="button"
+        onPress={onPress}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        style={[styles.card, layout.card]}
+        testID={`store-card-${id}`}
+      >
+        {boosted ? (
+          <View style={[styles.badge, grounds.badge]} testID="store-boost-badge">
+            {boost.boostIcon === "max" ? (
+              <Text align="center" style={styles.max} tone="onPrimary" variant="tiny">
+                MAX
               </Text>
+            ) : (
+              <Icon fill={roles.iconOnFill} height={10} name="Boost" viewBox="0 0 26 26" width={10} />
             )}
           </View>
-        </Card>
-        {live ? (
-          <View style={styles.side}>
-            <Pressable
-              accessibilityLabel={
-                isFavorite
-                  ? t("header.unfollow", { defaultValue: "Unfollow" })
-                  : t("header.follow", { defaultValue: "Follow" })
-              }
-              accessibilityRole="button"
-              accessibilityState={{ selected: isFavorite }}
-              onPress={onStar}
-              style={styles.star}
-              testID={`store-star-${id}`}
-            >
-              <StarFrame style={starStyle}>
-                <Icon fill={isFavorite ? roles.accent : roles.iconMuted} name={isFavorite ? "StarFill" : "Star"} />
-              </StarFrame>
-            </Pressable>
-            {isOffer ? (
-              <Pressable
-                accessibilityLabel={t("store.offers", { defaultValue: "Offers" })}
-                accessibilityRole="button"
-                disabled={!onOfferPress}
-                onPress={onOfferPress}
-                style={styles.offers}
-                testID={`store-offers-${id}`}
-              >
-                <Icon fill={roles.iconMuted} name="MenuLabel" />
-              </Pressable>
-            ) : null}
-          </View>
         ) : null}
-      </Animated.View>
-    </View>
+        <ImageContainer style={layout.logoBox}>
+          <ListImage style={layout.logo} uri={image?.uri ?? ""} />
+        </ImageContainer>
+        <View style={styles.body}>
+          <Text numberOfLines={2} variant={live ? "bodyBold" : "subtitle"}>
+            {name}
+          </Text>
+          {live ? (
+            <>
+              <Text style={styles.label} tone="muted" variant="caption">
+                {bonusLabel(commissions)}
+              </Text>
+              <View style={styles.amountRow}>
+                {boosted ? (
+                  <Text style={styles.struck} tone="muted" variant="caption">
+                    {rate}
+                  </Text>
+                ) : null}
+                <Text tone={boosted ? "highlight" : "text"} variant="subtitle">
+                  {boosted ? rateText(boost.boostedAmount, unit, language) : rate}
+                </Text>
+              </View>
+            </>
+          ) : (
+            <Text style={styles.inactiveLabel} tone="muted" variant="caption">
+              {t("store.no_bonus")}
+            </Text>
+          )}
+        </View>
+      </Card>
+      {live ? (
+        <View style={styles.side}>
+          <Pressable
+            accessibilityLabel={
+              isFavorite
+                ? t("header.unfollow", { defaultValue: "Unfollow" })
+                : t("header.follow", { defaultValue: "Follow" })
+            }
+            accessibilityRole="button"
+            accessibilityState={{ selected: isFavorite }}
+            onPress={onStar}
+            style={styles.star}
+            testID={`store-star-${id}`}
+          >
+            {/* An animated view costs more to mount than a plain one: rows get one only while the star pulses. */}
+            {pulsing ? <Animated.View style={pulseStyle}>{star}</Animated.View> : star}
+          </Pressable>
+          {isOffer ? (
+            <Pressable
+              accessibilityLabel={t("store.offers", { defaultValue: "Offers" })}
+              accessibilityRole="button"
+              disabled={!onOfferPress}
+              onPress={onOfferPress}
+              style={styles.offers}
+              testID={`store-offers-${id}`}
+            >
+              <Icon fill={roles.iconMuted} name="MenuLabel" />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+    </PopFrame>
   );
 }
 
 export const StoreItem = memo(StoreItemView);
+
+/** The card's empty ground in its frame: what a list row shows until its card is drawn. */
+export const StoreItemPlaceholder = memo(function StoreItemPlaceholder({
+  frameStyle,
+  frameTestID,
+}: Pick<IStoreItemProps, "frameStyle" | "frameTestID">) {
+  const { mode } = useTheme();
+  return (
+    <View style={[styles.outer, frameStyle]} testID={frameTestID}>
+      <Card style={[styles.card, LAYOUT[mode].card]} />
+    </View>
+  );
+});
 
 // The logo's frame and the card's inset differ per mode: a wide logo in light mode, a round one
 // with the card inset in dark mode. Each takes its share of the card and no more than on a

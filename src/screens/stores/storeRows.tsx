@@ -1,6 +1,6 @@
 // What the store list and the search share: the row geometry, the favourite ids by store, the
 // list footer and the navigation of a card press.
-import { memo, useCallback, useMemo } from "react";
+import { memo, useCallback, useDeferredValue, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
@@ -8,7 +8,7 @@ import { Spinner } from "../../components/Loading";
 import type { RootState } from "../../state/reducers";
 import type { IBoostResult, IFavorite, IStoreItem, StoreId } from "../../state/types";
 import { useRoles } from "../../theme";
-import { StoreItem, STORE_ROW_HEIGHT, type IStoreItemProps } from "./StoreItem";
+import { StoreItem, StoreItemPlaceholder, STORE_ROW_HEIGHT, type IStoreItemProps } from "./StoreItem";
 
 /** The gap below every card, drawn inside the row so that each row has the same height. */
 export const ROW_GAP = 15;
@@ -57,10 +57,22 @@ export interface IStoreRowProps extends Omit<IStoreItemProps, "onPress" | "onOff
 export const StoreRow = memo(function StoreRow({ record, onOpen, withOffers = true, ...rest }: IStoreRowProps) {
   const onPress = useCallback(() => onOpen(record, 0), [onOpen, record]);
   const onOfferPress = useCallback(() => onOpen(record, 1), [onOpen, record]);
+  // A row mounts as its card's empty ground, and the card is drawn in a pass of its own that
+  // gives way to the frames of a scroll: a fling mounts many rows, and the list keeps moving
+  // while their cards fill in.
+  const drawn = useDeferredValue(true, false);
+  const testID = `store-row-${record.id}`;
+  if (!drawn) return <StoreItemPlaceholder frameStyle={styles.row} frameTestID={testID} />;
+  // The card's own frame is the row: a view less to mount for every row a list scrolls in.
   return (
-    <View style={styles.row} testID={`store-row-${record.id}`}>
-      <StoreItem {...record} {...rest} onOfferPress={withOffers ? onOfferPress : undefined} onPress={onPress} />
-    </View>
+    <StoreItem
+      {...record}
+      {...rest}
+      frameStyle={styles.row}
+      frameTestID={testID}
+      onOfferPress={withOffers ? onOfferPress : undefined}
+      onPress={onPress}
+    />
   );
 });
 

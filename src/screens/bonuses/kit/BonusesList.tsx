@@ -1,7 +1,16 @@
 // A bonus list: transaction rows with paging, or click rows, each with pull-down refresh and an
 // empty state of its kind (or the failure state, when the list never came). Rows are virtualised,
 // so long histories stay smooth.
-import { createContext, memo, useCallback, useContext, useMemo, useState, type ReactElement } from "react";
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useMemo,
+  useState,
+  type ReactElement,
+} from "react";
 import {
   FlatList,
   StyleSheet,
@@ -23,7 +32,7 @@ import { unitFilter } from "../../../lib/units";
 import type { IUserClick, UserTransaction } from "../../../state/types";
 import { helpers, space, themedStyles, useRoles } from "../../../theme";
 import { BonusesIcon } from "./BonusesIcon";
-import { Item } from "./Item";
+import { Item, ItemPlaceholder } from "./Item";
 import {
   isClickList,
   isWithdrawalEntry,
@@ -94,7 +103,8 @@ interface IRowTexts {
 }
 
 // Rows are memoised on their entry and the list's stable props, so a new page or a redraw of the
-// screen above draws only the rows that are new.
+// screen above draws only the rows that are new. A row mounts as its line and empty logo frame and
+// draws its content in a pass of its own that gives way to the frames of a scroll.
 const TransactionRow = memo(function TransactionRow({
   entry,
   texts,
@@ -105,6 +115,8 @@ const TransactionRow = memo(function TransactionRow({
   onPress: (entry: UserTransaction) => void;
 }) {
   const press = useCallback(() => onPress(entry), [onPress, entry]);
+  const drawn = useDeferredValue(true, false);
+  if (!drawn) return <ItemPlaceholder />;
   if (isWithdrawalEntry(entry)) {
     return (
       <Item
@@ -143,6 +155,8 @@ const ClickRow = memo(function ClickRow({
   onPress: (click: IUserClick) => void;
 }) {
   const press = useCallback(() => onPress(click), [onPress, click]);
+  const drawn = useDeferredValue(true, false);
+  if (!drawn) return <ItemPlaceholder />;
   return (
     <Item
       logo={click.store?.image}

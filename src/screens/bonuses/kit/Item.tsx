@@ -104,6 +104,16 @@ function ItemView({
 
 export const Item = memo(ItemView);
 
+/** A row's line and empty logo frame: what a list row shows until its content is drawn. */
+export const ItemPlaceholder = memo(function ItemPlaceholder() {
+  const lines = useLines();
+  return (
+    <View style={[styles.row, lines.row]}>
+      <View style={[styles.logo, lines.logo]} />
+    </View>
+  );
+});
+
 /** Rows have one height, so the list can place them without measuring. */
 export const ITEM_HEIGHT = 76;
 

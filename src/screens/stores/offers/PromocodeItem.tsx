@@ -1,7 +1,7 @@
 // The voucher card: store, expiry, the description cut to four lines and the code, which a press
 // copies to the clipboard. It shows what it is given and reports presses to its parent.
 import { memo, useCallback } from "react";
-import { Animated, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { ListImage } from "../../../components/ListImage";
 import { ReadMore } from "../../../components/ReadMore";
@@ -10,7 +10,7 @@ import { t } from "../../../i18n";
 import { copyText } from "../../../services/platform/clipboard";
 import type { ICoreNotificationType } from "../../../state/types";
 import { base, helpers, space, themedStyles } from "../../../theme";
-import { usePressPop } from "../../home/cardParts";
+import { PopFrame, usePressPop } from "../../../components/pressPop";
 import type { OfferCardStore } from "./OfferItem";
 import { expiryLabel, expiryShown } from "./offerText";
 
@@ -63,7 +63,7 @@ function PromocodeItemView({ store, code, description, expires, onPress, addNoti
   const copy = useCallback(() => void copyToClipboard(code, addNotification), [addNotification, code]);
   if (!store) return null;
   return (
-    <Animated.View style={popStyle}>
+    <PopFrame style={popStyle}>
       <Pressable
         accessibilityLabel={`${store.title}: ${description ?? ""}`}
         onPress={onPress}
@@ -102,7 +102,7 @@ function PromocodeItemView({ store, code, description, expires, onPress, addNoti
           </Pressable>
         </View>
       </Pressable>
-    </Animated.View>
+    </PopFrame>
   );
 }
 
