@@ -4,7 +4,13 @@ import { deviceLocale, localeOfTag } from "./deviceLocale.web";
 test.each([
   ["fi-FI", "fi", "FI"],
   ["fi", "fi", ""],
+  ["en-US", "en", "US"],
   ["EN-gb", "en", "GB"],
+  ["nl-BE", "nl", "BE"],
+  ["tr-TR", "tr", "TR"],
+  ["ru-BY", "ru", "BY"],
+  ["zh-Hant-TW", "zh", "TW"],
+  ["en-x-private", "en", ""],
   ["sv-FI", "sv", "FI"],
   ["sr-Latn-RS", "sr", "RS"],
   ["es-419", "es", "419"],
