@@ -34,7 +34,9 @@ function moduleIds(source) {
  * shared chunk beside the first chunk asked for. A lazy chunk that arrives before the shared one
  * has its modules defined only once every shared module is (at the latest when the shared chunk
  * has run): the bundler's import first tries a module at once, and a module run without what it
- * needs keeps that error for the page's life.
+ * needs keeps that error for the page's life. For the same reason the shared modules themselves
+ * are defined together, once the last part of the shared chunk is in: a module of one part run
+ * while another part is still on its way fails on what that part holds.
  */
 function loaderSource(sharedPath, sharedIds, partPaths = []) {
   return (
@@ -45,11 +47,11 @@ function loaderSource(sharedPath, sharedIds, partPaths = []) {
     JSON.stringify([...partPaths, sharedPath]) +
     ",ids=" +
     JSON.stringify(sharedIds) +
-    ',shared={},left=ids.length,held=null,l,p,d=g[x+"__d"];' +
+    ',shared={},left=ids.length,sq=[],held=null,l,p,d=g[x+"__d"];' +
     "ids.forEach(function(i){shared[i]=1});" +
     "function flush(){var q=held||[];held=null;q.forEach(function(a){d.apply(void 0,a)})}" +
     'g[x+"__d"]=function(f,i,m){' +
-    "if(shared[i]===1){shared[i]=2;d.apply(this,arguments);if(--left===0)flush();return}" +
+    "if(shared[i]===1){shared[i]=2;sq.push([f,i,m]);if(--left===0){var q=sq;sq=[];q.forEach(function(a){d.apply(void 0,a)});flush()}return}" +
     'if(m&&!shared[i]){for(var n in m){var t=m[n];if(n!=="paths"&&shared[t]&&!(m.paths&&m.paths[t])){m.paths=m.paths||{};m.paths[t]=s}}}' +
     "if(held){held.push([f,i,m]);return}" +
     "return d.apply(this,arguments)};" +

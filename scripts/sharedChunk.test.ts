@@ -205,8 +205,10 @@ test("a shared chunk cut in parts: all come with the first lazy chunk, which wai
   arrive(`/${DIR}/Screen-dd.js`);
   arrive(`/${SHARED}`);
   await new Promise((resolve) => setTimeout(resolve, 0));
-  // Module 7 (the first part) is not in yet: the screen's module waits.
-  expect(defined).toEqual([0, 1, 8]);
+  // Module 7 (the first part) is not in yet: neither the screen's module nor module 8 of the part
+  // that is in is defined, so an import tried at once finds nothing to run and fetches instead of
+  // running module 8 without module 7.
+  expect(defined).toEqual([0, 1]);
   expect(loaded).toBe(false);
   arrive(`/${part.filename}`);
   await new Promise((resolve) => setTimeout(resolve, 0));
