@@ -1,3 +1,5 @@
+import { gunzipSync } from "node:zlib";
+
 import { parseAuthorization } from "./auth";
 import { buildServer } from "./app";
 
@@ -55,6 +57,25 @@ describe("stand-in service", () => {
     expect(res.json()[" Verification "].email_verified).toBeTruthy();
     const missing = await app.inject({ method: "GET", url: "/files/didaved-uzuduriror/App/translation_v2/xx.json" });
     expect(missing.statusCode).toBe(404);
+  });
+
+  test("answers go out gzipped where the client takes it, small ones and other clients' as they are", async () => {
+    const url = "/files/didaved-uzuduriror/App/translation_v2/fi.json?build=1535442562";
+    const plain = await app.inject({ method: "GET", url });
+    const zipped = await app.inject({
+      method: "GET",
+      url,
+      headers: { "accept-encoding": "gzip, deflate, br", origin: "http://localhost:8081" },
+    });
+    expect(plain.headers["content-encoding"]).toBeUndefined();
+    expect(zipped.headers["content-encoding"]).toBe("gzip");
+    expect(String(zipped.headers.vary)).toMatch(/Origin/);
+    expect(String(zipped.headers.vary)).toMatch(/Accept-Encoding/);
+    expect(zipped.rawPayload.length).toBeLessThan(plain.rawPayload.length / 2);
+    expect(JSON.parse(gunzipSync(zipped.rawPayload).toString("utf8"))).toEqual(plain.json());
+    const small = await app.inject({ method: "GET", url: "/__control/health", headers: { "accept-encoding": "gzip" } });
+    expect(small.headers["content-encoding"]).toBeUndefined();
+    expect(small.json()).toEqual({ ok: true });
   });
 
   test("a reset for English texts serves every language the English file and English dates, until the next reset", async () => {

@@ -1,6 +1,7 @@
 import cors from "@fastify/cors";
 import Fastify, { type FastifyInstance } from "fastify";
 
+import { registerCompression } from "./compression";
 import { Control } from "./control";
 import { createContext, type ServerContext } from "./context";
 import { createDb } from "./db";
@@ -46,6 +47,7 @@ export function buildServer(options: StandInOptions = {}): StandIn {
   app.register(cors, { origin: true, methods: ["GET", "HEAD", "POST", "PUT", "PATCH", "DELETE", "OPTIONS"] });
 
   registerBodyParsers(app);
+  registerCompression(app);
 
   app.addHook("preHandler", async (request, reply) => {
     // An async hook that returns the reply tells fastify the answer has been sent.
