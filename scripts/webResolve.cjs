@@ -43,6 +43,11 @@ const LIGHTER = [
   },
 ];
 
+// Packages that came in twice, as their CommonJS build (asked for with require, by the saga
+// package's own build) and as their ES build (asked for with import): every request for them takes
+// the ES build, which their export maps name under the "module" condition.
+const ES_BUILD = /^(redux-saga|@redux-saga\/[a-z-]+)(\/effects)?$/;
+
 /** Metro's configuration with the web resolver steps before its own resolution. */
 function withWebResolve(config) {
   const next = config.resolver.resolveRequest;
@@ -62,9 +67,13 @@ function withWebResolve(config) {
       );
       if (lighter) return { type: "sourceFile", filePath: lighter.to };
     }
+    if (platform === "web" && ES_BUILD.test(moduleName)) {
+      const conditions = context.unstable_conditionNames ?? [];
+      context = { ...context, unstable_conditionNames: ["module", ...conditions.filter((c) => c !== "module")] };
+    }
     return next ? next(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   };
   return config;
 }
 
-module.exports = { withWebResolve };
+module.exports = { withWebResolve, ES_BUILD };

@@ -87,3 +87,33 @@ test.each<[string, string, string, string, unknown]>([
 ])("%s", (_case, origin, request, platform, expected) => {
   expect(resolve({ originModulePath: origin }, request, platform)).toEqual(expected);
 });
+
+test("the saga packages resolve to their ES build on the web, so the page holds one copy; elsewhere nothing changes", () => {
+  const asked: [string, string, string[] | undefined][] = [];
+  const capture = withWebResolve({
+    resolver: {
+      resolveRequest: (context: { unstable_conditionNames?: string[] }, moduleName: string, platform: string) =>
+        asked.push([platform, moduleName, context.unstable_conditionNames]),
+    },
+  }).resolver.resolveRequest as (context: object, moduleName: string, platform: string) => unknown;
+  const from = { originModulePath: "/app/node_modules/redux-saga/dist/redux-saga.cjs.js" };
+  const conditions = ["require", "import", "browser"];
+  for (const [name, platform] of [
+    ["redux-saga", "web"],
+    ["redux-saga/effects", "web"],
+    ["@redux-saga/core", "web"],
+    ["@redux-saga/core/effects", "web"],
+    ["redux-saga", "android"],
+    ["redux", "web"],
+  ])
+    capture({ ...from, unstable_conditionNames: conditions }, name, platform);
+  const es = ["module", ...conditions];
+  expect(asked).toEqual([
+    ["web", "redux-saga", es],
+    ["web", "redux-saga/effects", es],
+    ["web", "@redux-saga/core", es],
+    ["web", "@redux-saga/core/effects", es],
+    ["android", "redux-saga", conditions],
+    ["web", "redux", conditions],
+  ]);
+});
