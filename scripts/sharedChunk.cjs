@@ -37,6 +37,11 @@ function moduleIds(source) {
  * needs keeps that error for the page's life. For the same reason the shared modules themselves
  * are defined together, once the last part of the shared chunk is in: a module of one part run
  * while another part is still on its way fails on what that part holds.
+ *
+ * The imports that waited for the shared chunk (the flows' code and the screens fetched ahead)
+ * are handed back one per task, in the order they were asked for: each runs its modules in a task
+ * of its own instead of all of them in the one task after the last part came, which held the page
+ * for as long as they took together.
  */
 function loaderSource(sharedPath, sharedIds, partPaths = []) {
   return (
@@ -50,13 +55,18 @@ function loaderSource(sharedPath, sharedIds, partPaths = []) {
     ',shared={},left=ids.length,sq=[],held=null,l,p,d=g[x+"__d"];' +
     "ids.forEach(function(i){shared[i]=1});" +
     "function flush(){var q=held||[];held=null;q.forEach(function(a){d.apply(void 0,a)})}" +
+    // A task of its own: a message to itself where the page has channels (not slowed in a hidden
+    // tab, as timers are), else a timer.
+    'function y(r){if(typeof g.MessageChannel==="function"){var ch=new g.MessageChannel();ch.port1.onmessage=function(){ch.port1.close();r()};ch.port2.postMessage(0)}else g.setTimeout(r,0)}' +
+    "var last=Promise.resolve();" +
+    "function turn(){var t=last.then(function(){return new Promise(y)});last=t;return t}" +
     'g[x+"__d"]=function(f,i,m){' +
     "if(shared[i]===1){shared[i]=2;sq.push([f,i,m]);if(--left===0){var q=sq;sq=[];q.forEach(function(a){d.apply(void 0,a)});flush()}return}" +
     'if(m&&!shared[i]){for(var n in m){var t=m[n];if(n!=="paths"&&shared[t]&&!(m.paths&&m.paths[t])){m.paths=m.paths||{};m.paths[t]=s}}}' +
     "if(held){held.push([f,i,m]);return}" +
     "return d.apply(this,arguments)};" +
     "function w(c){if(!p){if(left>0)held=held||[];p=Promise.all(ps.map(function(q){return l(q)})).catch(function(e){p=void 0;flush();throw e})}" +
-    "return (c===s?p:Promise.all([p,l(c)])).then(function(){flush()})}" +
+    "return (c===s?p:Promise.all([p,l(c)])).then(function(){flush()}).then(turn)}" +
     "Object.defineProperty(g,k,{configurable:true,get:function(){return l&&w},set:function(v){l=v}})" +
     "})(globalThis);\n"
   );

@@ -89,6 +89,8 @@ function page(failFirstSharedLoad = false) {
     __METRO_GLOBAL_PREFIX__: "",
     __d: (_factory: unknown, id: number, map: Record<string, unknown>) => defined.set(id, map),
     Promise,
+    MessageChannel,
+    setTimeout,
   };
   context.globalThis = context;
   const loader = deferSharedChunk(exported()).find((a) => a.filename.includes("__common-loader-"))!;
@@ -141,6 +143,8 @@ function pageWithLoader(loaderSource: string, sources: Record<string, string>) {
     __METRO_GLOBAL_PREFIX__: "",
     __d: (_factory: unknown, id: number) => defined.push(id),
     Promise,
+    MessageChannel,
+    setTimeout,
   };
   context.globalThis = context;
   runInNewContext(loaderSource, context);
@@ -171,7 +175,7 @@ test("a lazy chunk that arrives before the shared chunk is defined only once eve
   });
 
   let loaded = false;
-  void load(`/${DIR}/Screen-dd.js`).then(() => (loaded = true));
+  const loading = load(`/${DIR}/Screen-dd.js`).then(() => (loaded = true));
   arrive(`/${DIR}/Screen-dd.js`);
   await Promise.resolve();
   // The screen's module needs module 8 of the shared chunk: it is not there to be run yet.
@@ -179,9 +183,8 @@ test("a lazy chunk that arrives before the shared chunk is defined only once eve
   expect(loaded).toBe(false);
 
   arrive(`/${SHARED}`);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await loading;
   expect(defined).toEqual([0, 1, 7, 8, 9]);
-  expect(loaded).toBe(true);
 });
 
 test("a shared chunk cut in parts: all come with the first lazy chunk, which waits for the last of them", async () => {
@@ -200,7 +203,7 @@ test("a shared chunk cut in parts: all come with the first lazy chunk, which wai
   const loader = assets.find((a) => a.filename.includes("__common-loader-"))!;
   const { defined, fetched, load, arrive } = pageWithLoader(loader.source!, sources);
   let loaded = false;
-  void load(`/${DIR}/Screen-dd.js`).then(() => (loaded = true));
+  const loading = load(`/${DIR}/Screen-dd.js`).then(() => (loaded = true));
   expect(fetched).toEqual([`/${part.filename}`, `/${SHARED}`, `/${DIR}/Screen-dd.js`]);
   arrive(`/${DIR}/Screen-dd.js`);
   arrive(`/${SHARED}`);
@@ -211,7 +214,31 @@ test("a shared chunk cut in parts: all come with the first lazy chunk, which wai
   expect(defined).toEqual([0, 1]);
   expect(loaded).toBe(false);
   arrive(`/${part.filename}`);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await loading;
   expect(defined).toEqual([0, 1, 8, 7, 9]);
-  expect(loaded).toBe(true);
+});
+
+test("the imports that waited for the shared chunk come back one per task, in the order they were asked for", async () => {
+  const loader = deferSharedChunk(exported()).find((a) => a.filename.includes("__common-loader-"))!;
+  const other = `/${DIR}/Other-ff.js`;
+  const { load, arrive } = pageWithLoader(loader.source!, {
+    [`/${SHARED}`]: exported()[2].source!,
+    [`/${DIR}/Screen-dd.js`]: exported()[3].source!,
+    [other]: chunk([[10, "[7]"]]),
+  });
+  // What a screen's import runs once it is back, and the work that import queues after it: in a
+  // task of its own, that work comes before the next import is back.
+  const seen: string[] = [];
+  const back = (name: string) => () => {
+    seen.push(name);
+    queueMicrotask(() => seen.push(`${name} done`));
+  };
+  const screen = load(`/${DIR}/Screen-dd.js`).then(back("screen"));
+  const flows = load(other).then(back("flows"));
+  arrive(other);
+  arrive(`/${DIR}/Screen-dd.js`);
+  arrive(`/${SHARED}`);
+  await Promise.all([screen, flows]);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(seen).toEqual(["screen", "screen done", "flows", "flows done"]);
 });
