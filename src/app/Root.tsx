@@ -1,6 +1,6 @@
 // The start-up component: it waits for the saved state, starts the language set-up, applies the
 // translations and the validator messages, and only then shows the navigation.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { startTransition, useCallback, useEffect, useRef, useState } from "react";
 import { Linking, StatusBar, StyleSheet, View } from "react-native";
 import { Provider, useSelector } from "react-redux";
 import type { Store } from "redux";
@@ -18,6 +18,7 @@ import { preloadFirstScreens, preloadLaterScreens, selectHasProfile } from "../n
 import { Router } from "../navigation/Router";
 import { firstScreenDrawn, whenFirstScreenDrawn } from "../lib/firstScreen";
 import { whenIdle } from "../lib/idle";
+import { whenPresented } from "../lib/presented";
 import { loadDeviceId } from "../services/platform/device";
 import { logout as deepLinkLogout, setIdentity as setDeepLinkIdentity } from "../services/platform/deepLink";
 import { isDisconnected } from "../services/platform/networkState";
@@ -64,27 +65,6 @@ const NetDisconnect = lazyScreen(() => import("./NetDisconnect"));
 
 const networkFacility = () => import("../services/platform/netinfo");
 
-/** Runs `then` once the frame being drawn now is on screen. */
-function afterPaint(then: () => void): () => void {
-  const frames = globalThis as {
-    requestAnimationFrame?: (fn: () => void) => number;
-    cancelAnimationFrame?: (id: number) => void;
-  };
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const next = () => {
-    timer = setTimeout(then, 0);
-  };
-  if (!frames.requestAnimationFrame || !frames.cancelAnimationFrame) {
-    next();
-    return () => clearTimeout(timer);
-  }
-  const id = frames.requestAnimationFrame(next);
-  return () => {
-    frames.cancelAnimationFrame?.(id);
-    clearTimeout(timer);
-  };
-}
-
 export function Root({ store, persistor }: RootProps) {
   const [ready, setReady] = useState(false);
   const [offline, setOffline] = useState(false);
@@ -128,7 +108,9 @@ export function Root({ store, persistor }: RootProps) {
       }
       updateLanguage(code, () => {
         applyValidatorLanguage(code);
-        if (mounted.current) setReady(true);
+        // The navigation and its first screen draw as a transition: the drawing gives way to the
+        // page every few milliseconds instead of holding it until the whole screen is built.
+        if (mounted.current) startTransition(() => setReady(true));
       });
       later(hideSplash, SPLASH_HIDE_DELAY_MS);
     };
@@ -187,14 +169,15 @@ export function Root({ store, persistor }: RootProps) {
   // sign-in or a sign-out away), so a first press rarely waits for a fetch.
   useEffect(() => {
     if (!ready) return;
-    const cancelRelease = afterPaint(() => {
+    let cancelIdle = () => {};
+    const cancelRelease = whenPresented(() => {
       firstScreenDrawn();
       releaseFlowCode();
-    });
-    const cancelIdle = whenIdle(() => {
-      void preloadFlows();
-      void NetDisconnect.preload();
-      void preloadLaterScreens(signedInAtRestore.current);
+      cancelIdle = whenIdle(() => {
+        void preloadFlows();
+        void NetDisconnect.preload();
+        void preloadLaterScreens(signedInAtRestore.current);
+      });
     });
     return () => {
       cancelRelease();
