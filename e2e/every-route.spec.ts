@@ -175,12 +175,24 @@ async function settle(page: Page) {
   // The app's faces come after the first screen is drawn: a screenshot waits for them.
   await startFacesLoaded(page);
   await page.evaluate(() => document.fonts.ready);
-  const spinners = page.locator('[data-testid="loading"]:visible');
-  await expect(spinners)
-    .toHaveCount(0, { timeout: 10_000 })
+  // Spinners a member sees: a screen behind the one in front (a tab left while it was loading)
+  // keeps its own until it comes back to the front.
+  const seenSpinners = () =>
+    page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid="loading"]')].filter((spinner) => {
+          const box = spinner.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) return false;
+          const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return !!top && (spinner === top || spinner.contains(top));
+        }).length,
+    );
+  await expect
+    .poll(seenSpinners, { timeout: 10_000 })
+    .toBe(0)
     .catch(() => undefined);
   await page.waitForTimeout(500);
-  return (await spinners.count()) ? "still loading after 10 s" : null;
+  return (await seenSpinners()) ? "still loading after 10 s" : null;
 }
 
 interface AxeResult {
