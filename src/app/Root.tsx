@@ -1,6 +1,6 @@
 // The start-up component: it waits for the saved state, starts the language set-up, applies the
 // translations and the validator messages, and only then shows the navigation.
-import { startTransition, useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Linking, StatusBar, StyleSheet, View } from "react-native";
 import { Provider, useSelector } from "react-redux";
 import type { Store } from "redux";
@@ -108,9 +108,7 @@ export function Root({ store, persistor }: RootProps) {
       }
       updateLanguage(code, () => {
         applyValidatorLanguage(code);
-        // The navigation and its first screen draw as a transition: the drawing gives way to the
-        // page every few milliseconds instead of holding it until the whole screen is built.
-        if (mounted.current) startTransition(() => setReady(true));
+        if (mounted.current) setReady(true);
       });
       later(hideSplash, SPLASH_HIDE_DELAY_MS);
     };
