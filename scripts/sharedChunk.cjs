@@ -28,6 +28,17 @@ function moduleIds(source) {
   return ids.length === defined && ids.length > 0 ? ids : null;
 }
 
+/** Module ids as runs of consecutive ids, [first, last] each: the shared ones come in few runs. */
+function idRanges(ids) {
+  const runs = [];
+  for (const id of [...new Set(ids)].sort((a, b) => a - b)) {
+    const last = runs[runs.length - 1];
+    if (last && last[1] === id - 1) last[1] = id;
+    else runs.push([id, id]);
+  }
+  return runs;
+}
+
 /**
  * The loader, run before the entry: every module defined from then on gets a path for the
  * imports it makes of shared modules, and the bundler's chunk loader (once installed) fetches the
@@ -50,10 +61,10 @@ function loaderSource(sharedPath, sharedIds, partPaths = []) {
     JSON.stringify(sharedPath) +
     ",ps=" +
     JSON.stringify([...partPaths, sharedPath]) +
-    ",ids=" +
-    JSON.stringify(sharedIds) +
-    ',shared={},left=ids.length,sq=[],held=null,l,p,d=g[x+"__d"];' +
-    "ids.forEach(function(i){shared[i]=1});" +
+    ",rs=" +
+    JSON.stringify(idRanges(sharedIds)) +
+    ',shared={},left=0,sq=[],held=null,l,p,d=g[x+"__d"];' +
+    "rs.forEach(function(r){for(var i=r[0];i<=r[1];i++){shared[i]=1;left++}});" +
     "function flush(){var q=held||[];held=null;q.forEach(function(a){d.apply(void 0,a)})}" +
     // A task of its own: a message to itself where the page has channels (not slowed in a hidden
     // tab, as timers are), else a timer.
@@ -116,4 +127,4 @@ function deferSharedChunk(assets, baseUrl = "/", { parts = PARTS, minBytes = MIN
     .concat(loader);
 }
 
-module.exports = { deferSharedChunk, loaderSource, moduleIds };
+module.exports = { deferSharedChunk, idRanges, loaderSource, moduleIds };

@@ -9,8 +9,9 @@ interface Asset {
   source?: string;
 }
 
-const { deferSharedChunk } = require("./sharedChunk.cjs") as {
+const { deferSharedChunk, idRanges } = require("./sharedChunk.cjs") as {
   deferSharedChunk: (assets: unknown, baseUrl?: string, options?: { parts?: number; minBytes?: number }) => Asset[];
+  idRanges: (ids: number[]) => [number, number][];
 };
 
 const DIR = "_expo/static/js/web";
@@ -241,4 +242,21 @@ test("the imports that waited for the shared chunk come back one per task, in th
   await Promise.all([screen, flows]);
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(seen).toEqual(["screen", "screen done", "flows", "flows done"]);
+});
+
+test.each<[string, number[], [number, number][]]>([
+  ["one run", [7, 8], [[7, 8]]],
+  [
+    "runs and single ids, in any order",
+    [10, 3, 1, 2, 9, 5],
+    [
+      [1, 3],
+      [5, 5],
+      [9, 10],
+    ],
+  ],
+  ["an id given twice", [4, 4, 5], [[4, 5]]],
+  ["none", [], []],
+])("the loader names the shared modules as runs of ids: %s", (_case, ids, runs) => {
+  expect(idRanges(ids)).toEqual(runs);
 });
