@@ -2,7 +2,7 @@
 // text, links and pictures, and replies with and without pictures.
 import type { Page } from "@playwright/test";
 
-import { expect, screenshot, signIn, test } from "./fixtures";
+import { expect, screenshot, serviceOrigin, signIn, test } from "./fixtures";
 import { bandPng, noticeIn, openHelp } from "./supportHelpers";
 
 const ANSWERED = "Bonus from Adlibris still missing";
@@ -105,9 +105,19 @@ test("two pictures go up as two uploads and one comment with both tokens", async
   const uploads = await standIn.requests({ method: "POST", path: "/helpdesk/upload" });
   expect(uploads).toHaveLength(2);
   const [posted] = await standIn.requests({ method: "POST", path: COMMENTS });
-  expect(posted.body).toEqual({
-    comment: { body: "single_image_upload_from_ticket_detail", uploads: ["upload-1", "upload-2"] },
-  });
+  // The two uploads run side by side, so either may get the first token: the comment names them
+  // in the pictures' order, read here from the width of the picture each token holds.
+  const { comment } = posted.body as { comment: { body: string; uploads: string[] } };
+  expect(comment.body).toBe("single_image_upload_from_ticket_detail");
+  expect([...comment.uploads].sort()).toEqual(["upload-1", "upload-2"]);
+  const widths = await Promise.all(
+    comment.uploads.map(async (token) => {
+      // The attachment's address names the token; the file name after it is not read.
+      const answer = await fetch(`${serviceOrigin}/helpdesk/attachments/${token}/picture.png`);
+      return Buffer.from(await answer.arrayBuffer()).readUInt32BE(16);
+    }),
+  );
+  expect(widths).toEqual([60, 90]);
   await expect(page.getByRole("button", { name: "Open pictures" }).filter({ visible: true })).toHaveCount(1);
   await expect(page.getByText("+1").filter({ visible: true })).toBeVisible();
 });
