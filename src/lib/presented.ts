@@ -20,44 +20,49 @@ type FrameGlobal = {
   };
 };
 
-/** Runs `then` once the frame being drawn now is on screen; the answer cancels it. */
-export function whenPresented(then: () => void, fallbackMs: number = PRESENTED_FALLBACK_MS): () => void {
+/**
+ * Runs `task` in a task of its own after the browser's next paint (on phones: the next frame);
+ * the answer cancels it.
+ */
+export function afterNextPaint(task: () => void): () => void {
   const page = globalThis as FrameGlobal;
-  const drawnAt = page.performance?.now() ?? 0;
-  let done = false;
   let frame: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let observer: { disconnect(): void } | undefined;
-  const stop = () => {
-    done = true;
+  const next = () => {
+    frame = undefined;
+    timer = setTimeout(task, 0);
+  };
+  if (page.requestAnimationFrame && page.cancelAnimationFrame) frame = page.requestAnimationFrame(next);
+  else next();
+  return () => {
     if (frame !== undefined) page.cancelAnimationFrame?.(frame);
     if (timer !== undefined) clearTimeout(timer);
-    observer?.disconnect();
   };
+}
+
+/** Runs `then` once the frame being drawn now is on screen; the answer cancels it. */
+export function whenPresented(then: () => void, fallbackMs: number = PRESENTED_FALLBACK_MS): () => void {
+  const Observer = (globalThis as FrameGlobal).PerformanceObserver;
+  if (!Observer?.supportedEntryTypes?.includes("largest-contentful-paint")) return afterNextPaint(then);
+
+  const drawnAt = (globalThis as FrameGlobal).performance?.now() ?? 0;
+  let done = false;
   const finish = () => {
     if (done) return;
     stop();
     then();
   };
-
-  const Observer = page.PerformanceObserver;
-  if (Observer?.supportedEntryTypes?.includes("largest-contentful-paint")) {
-    const watching = new Observer((list) => {
-      if (list.getEntries().some((entry) => entry.startTime >= drawnAt)) finish();
-    });
-    observer = watching;
-    // What the page showed before this draw (buffered) does not count: the check above skips it.
-    watching.observe({ type: "largest-contentful-paint", buffered: true });
-    // A draw whose largest piece is no larger than what was shown before gets no report.
-    timer = setTimeout(finish, fallbackMs);
-    return stop;
+  // A draw whose largest piece is no larger than what was shown before gets no report.
+  const timer = setTimeout(finish, fallbackMs);
+  const watching = new Observer((list) => {
+    if (list.getEntries().some((entry) => entry.startTime >= drawnAt)) finish();
+  });
+  // What the page showed before this draw (buffered) does not count: the check above skips it.
+  watching.observe({ type: "largest-contentful-paint", buffered: true });
+  function stop() {
+    done = true;
+    clearTimeout(timer);
+    watching.disconnect();
   }
-
-  const next = () => {
-    frame = undefined;
-    timer = setTimeout(finish, 0);
-  };
-  if (page.requestAnimationFrame && page.cancelAnimationFrame) frame = page.requestAnimationFrame(next);
-  else next();
   return stop;
 }

@@ -1,7 +1,4 @@
-/** Runs `task` in a task of its own after the browser's next paint (on phones: the next frame). */
-export function afterNextPaint(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task, 0));
-}
+import { afterNextPaint } from "../lib/presented";
 
 export interface PressQueue {
   /** Asks for `go` after the next paint; presses before then leave only the last one to run. */
